@@ -1,0 +1,84 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, afterEach, inject } from 'vitest';
+import { ControlClient } from './control.ts';
+
+/** The chromium to drive: LEXORA_CHROMIUM, else the one on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.LEXORA_CHROMIUM;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium not found on PATH (install Debian package "chromium" or set LEXORA_CHROMIUM)');
+  }
+}
+
+export interface PhoneOptions extends BrowserContextOptions {
+  /** Extra path and query after the app's address, e.g. "/selectRolePage". */
+  path?: string;
+}
+
+export interface E2eSession {
+  readonly browser: Browser;
+  readonly control: ControlClient;
+  readonly env: ReturnType<typeof inject<'lexora'>>;
+  /** A new phone-sized context (390×844, touch) with the app opened. */
+  openApp(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+/**
+ * Sets up one chromium for the test file, resets the local backend before
+ * each test and closes the contexts each test opened.
+ */
+export function useE2e(): E2eSession {
+  const env = inject('lexora');
+  const control = new ControlClient(env.backend.main);
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+  });
+
+  return {
+    get browser() {
+      if (!browser) throw new Error('browser not started');
+      return browser;
+    },
+    control,
+    env,
+    async openApp(options: PhoneOptions = {}) {
+      if (!browser) throw new Error('browser not started');
+      const { path = '/', ...contextOptions } = options;
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ru-RU',
+        timezoneId: 'Asia/Almaty',
+        ...contextOptions,
+      });
+      contexts.push(context);
+      // Only loopback is reachable here; refuse anything else at once.
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+      const page = await context.newPage();
+      await page.goto(env.appUrl + path);
+      return { context, page };
+    },
+  };
+}
