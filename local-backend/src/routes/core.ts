@@ -1,7 +1,7 @@
 import { defineModule, json } from '../types.ts';
 
 // Health check; shows the stand-in is up and which seed it holds.
-export const core = defineModule({
+export default defineModule({
   name: 'core',
   createState: () => ({ startedAt: new Date().toISOString() }),
   routes: [
