@@ -1,0 +1,117 @@
+import { appConfig } from '../../config.ts';
+import { debugLog } from '../../framework/functions/debug_log.ts';
+import { devicePlatform } from '../../platform/device.ts';
+import { documentFiles } from '../../platform/files.ts';
+import { externalLauncher } from '../../platform/launcher.ts';
+
+// Saves a private document of the backend into the downloads folder and opens
+// it. Every outcome is a text for the user (the caller shows it in an alert);
+// the texts are the same in every UI language.
+
+export const DOWNLOAD_TEXTS = {
+  saved: 'Файл успешно загружен в папку ЗАГРУЗКИ!',
+  permissionRefused: 'Вы не предоставили права на скачивание файлов if!',
+  permissionRequestFailed: 'Вам предоставлены права для скачивания файлов, нажмите снова скачать судебный акт!',
+  badStatus: 'Failed to download file: ',
+  noFileName: 'Failed to get document details.',
+  noDownloadsDirectory: 'Каталог загрузок не был найден',
+  otherError: 'Вы не предоставили права на скачивание файлов (global)! ',
+} as const;
+
+/** First API level that needs no storage permission for the app's own folders. */
+const API_LEVEL_WITHOUT_STORAGE_PERMISSION = 30;
+
+/** True on Android from API level 30 on; false below, off Android, and when the version cannot be read. */
+export async function isAndroidVersionAtLeastTen(): Promise<boolean> {
+  try {
+    const { androidApiLevel } = await devicePlatform().details();
+    return androidApiLevel !== null && androidApiLevel >= API_LEVEL_WITHOUT_STORAGE_PERMISSION;
+  } catch (error) {
+    debugLog(`Ошибка при получении версии Android: ${String(error)}`);
+    return false;
+  }
+}
+
+const FILENAME = 'filename=';
+const FILENAME_UTF8 = "filename*=UTF-8''";
+
+/**
+ * The file name given by a Content-Disposition value, as the backend writes
+ * it: the first `filename=` part (double quotes dropped) or `filename*=UTF-8''`
+ * part (percent escapes kept as they stand); null when there is none.
+ */
+export function fileNameFromContentDisposition(header: string | null): string | null {
+  if (header === null) return null;
+  for (const rawPart of header.split(';')) {
+    const part = rawPart.trim();
+    if (part.startsWith(FILENAME_UTF8)) {
+      const afterQuotes = part.slice(part.indexOf("''") + 2);
+      const end = afterQuotes.indexOf("''");
+      return (end === -1 ? afterQuotes : afterQuotes.slice(0, end)).trim();
+    }
+    if (part.startsWith(FILENAME)) {
+      const value = part.split('=')[1] ?? '';
+      return value.replace(/"/g, '').trim();
+    }
+  }
+  return null;
+}
+
+/**
+ * The name to save under: the last segment of the given name, so that a name
+ * from the server can never point outside the downloads folder; null when
+ * nothing usable is left.
+ */
+export function safeFileName(name: string | null): string | null {
+  if (name === null) return null;
+  const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  return last === '' || last === '.' || last === '..' ? null : last;
+}
+
+/** What is left of asking for the storage permission: null when the download may go on, else the text to return. */
+async function storagePermissionOutcome(): Promise<string | null> {
+  if (await isAndroidVersionAtLeastTen()) return null;
+  const files = documentFiles();
+  let answers: boolean[];
+  try {
+    // Two requests of the same permission at once, awaited together; both must be granted.
+    answers = await Promise.all([files.requestStoragePermission(), files.requestStoragePermission()]);
+  } catch {
+    return DOWNLOAD_TEXTS.permissionRequestFailed;
+  }
+  return answers.every(Boolean) ? null : DOWNLOAD_TEXTS.permissionRefused;
+}
+
+/** Downloads the document of `accessId` with the bearer `token`, saves and opens it; gives the text to show. */
+export async function downloadFileFromBinary(accessId: string, token: string): Promise<string> {
+  try {
+    const refusal = await storagePermissionOutcome();
+    if (refusal !== null) return refusal;
+
+    const url = `${appConfig.apiBaseUrl}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`;
+    const reply = await fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${token}` } });
+    if (reply.status !== 200) return `${DOWNLOAD_TEXTS.badStatus}${reply.status}`;
+
+    const fileName = safeFileName(fileNameFromContentDisposition(reply.headers.get('content-disposition')));
+    if (fileName === null) return DOWNLOAD_TEXTS.noFileName;
+
+    const files = documentFiles();
+    const directory = await files.downloadsDirectory();
+    if (directory === null) return DOWNLOAD_TEXTS.noDownloadsDirectory;
+
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    const savedPath = await files.saveFile(directory, fileName, bytes);
+
+    if (!(await files.openFile(savedPath, fileName))) {
+      debugLog('Failed to open the file');
+      // Offer a viewer; whether the store opens does not change the outcome.
+      externalLauncher()
+        .open(appConfig.viewerStoreUrl)
+        .catch(() => undefined);
+    }
+    return DOWNLOAD_TEXTS.saved;
+  } catch (error) {
+    debugLog(`Error while downloading file: ${String(error)}`);
+    return `${DOWNLOAD_TEXTS.otherError}${String(error)}`;
+  }
+}

@@ -1,0 +1,120 @@
+import { HubConnectionBuilder, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr';
+import { debugLog } from '../../framework/functions/debug_log.ts';
+
+// The app's one connection to the backend's real-time message hub. The app
+// only listens: the backend announces that the citizen has started an
+// in-person consultation (open its record form) and that the record was
+// confirmed (back home). Events navigate through the app's navigator, so
+// they act whatever page is showing, also after the page that connected is
+// gone. There is no automatic reconnection: the next home page or QR page
+// connects again with the token of that moment.
+
+export const HUB_PATH = '/api/internal-msg-hub';
+
+/** The navigation the hub events need. */
+export interface HubNavigation {
+  /** Puts the named route on top of the stack with query parameters in their text form. */
+  pushNamed(routeName: string, queryParameters: Record<string, string>): void;
+  /** Replaces the whole stack with the named route. */
+  goNamed(routeName: string): void;
+}
+
+type HubState = 'none' | 'connecting' | 'connected';
+
+const REDACTED = 'access_token=[hidden]';
+
+/**
+ * The hub client's own messages, minus its chatter: only warnings and errors,
+ * with the token it puts into WebSocket addresses removed.
+ */
+const hubClientLogger: ILogger = {
+  log(level, message) {
+    if (level < LogLevel.Warning || level === LogLevel.None) return;
+    debugLog(`SignalR: ${message.replace(/access_token=[^&\s'"]*/g, REDACTED)}`);
+  },
+};
+
+/** True for a JSON number without a fraction that JavaScript holds exactly. */
+function isAppealId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+function describeArguments(args: unknown[]): string {
+  try {
+    return JSON.stringify(args);
+  } catch {
+    return `${args.length} arguments`;
+  }
+}
+
+export class HubSession {
+  private connection: HubConnection | null = null;
+  private state: HubState = 'none';
+
+  constructor(
+    private readonly url: string,
+    private readonly navigation: () => HubNavigation,
+  ) {}
+
+  get currentState(): HubState {
+    return this.state;
+  }
+
+  /** Opens the connection unless one is connecting or connected; never fails. */
+  async connect(token: string): Promise<void> {
+    if (this.state !== 'none') return;
+    const connection = new HubConnectionBuilder()
+      .withUrl(this.url, { accessTokenFactory: () => token })
+      .configureLogging(hubClientLogger)
+      .build();
+    this.connection = connection;
+    this.state = 'connecting';
+    connection.onclose(() => {
+      if (this.connection !== connection) return;
+      this.connection = null;
+      this.state = 'none';
+    });
+    try {
+      await connection.start();
+    } catch (error) {
+      debugLog(`Error while connecting to the hub: ${String(error).replace(/access_token=[^&\s'"]*/g, REDACTED)}`);
+      if (this.connection === connection) {
+        this.connection = null;
+        this.state = 'none';
+      }
+      return;
+    }
+    if (this.connection !== connection) return; // stopped while starting
+    debugLog('Connected to the hub');
+    this.state = 'connected';
+    connection.on('LegalAdviceAppealStarted', (...args: unknown[]) => {
+      if (this.connection !== connection) return;
+      this.onAppealStarted(args);
+    });
+    connection.on('LegalAdviceAppealConfirmed', (...args: unknown[]) => {
+      if (this.connection !== connection) return;
+      this.navigation().goNamed('MainPage');
+      debugLog(`LegalAdviceAppealConfirmed received: ${describeArguments(args)}`);
+    });
+  }
+
+  /** Stops the connection when there is one and forgets it. */
+  async disconnect(): Promise<void> {
+    const connection = this.connection;
+    if (!connection) return;
+    this.connection = null;
+    this.state = 'none';
+    try {
+      await connection.stop();
+    } catch {
+      // Stopping a connection that is already going down changes nothing.
+    }
+  }
+
+  private onAppealStarted(args: unknown[]): void {
+    const appealId = args[0];
+    if (!isAppealId(appealId)) return;
+    this.navigation().pushNamed('LegalAdviceStart', { appealId: String(appealId), setValue: 'false' });
+    debugLog(`LegalAdviceAppealStarted received: ${describeArguments(args)}`);
+  }
+}
