@@ -4,3 +4,4 @@
  */
 export { DateTime, MAX_EPOCH_MILLISECONDS, type DateTimeFields, type DateTimeRange } from './date_time';
 export { parseIsoDateTime, toIsoDateTimeText, toStandardDateTimeText } from './iso';
+export { formatByPattern } from './format';

@@ -1,0 +1,29 @@
+/**
+ * Reading decoded server JSON by JSONPath ("$.token", "$.a.b", "$..name",
+ * "$[:].name").
+ *
+ * No match gives null, one match its value, several the list of values in
+ * document order. With `asList`, a single value that is not a list becomes a
+ * one-element list, and a single list is returned as that very list.
+ * Filter and script expressions are refused: paths are the app's own
+ * constants and never need them.
+ */
+import { JSONPath } from 'jsonpath-plus';
+import { asText } from './json_text';
+
+export function getJsonField(json: unknown, path: string, asList = false): unknown {
+  if (json === null || json === undefined) return null;
+  const found: unknown = JSONPath({ path, json, wrap: true, eval: false });
+  if (!Array.isArray(found)) return null;
+  const matches = found as unknown[];
+  if (matches.length === 0) return null;
+  if (matches.length > 1) return [...matches];
+  const value = matches[0];
+  if (asList && !Array.isArray(value)) return [value];
+  return value;
+}
+
+/** `getJsonField` in text form: a missing value is the text "null". */
+export function getJsonText(json: unknown, path: string): string {
+  return asText(getJsonField(json, path));
+}
