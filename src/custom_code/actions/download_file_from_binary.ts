@@ -68,6 +68,24 @@ export function safeFileName(name: string | null): string | null {
   return last === '' || last === '.' || last === '..' ? null : last;
 }
 
+/**
+ * A header value as the server meant it. Header values travel as bytes and
+ * reach script as one character per byte, so a name sent as UTF-8 (as
+ * servers do with Cyrillic names) is read back as UTF-8; a value whose bytes
+ * are not UTF-8 stays as it came.
+ */
+export function headerText(value: string | null): string | null {
+  if (value === null || !/[\x80-\xff]/.test(value)) return value;
+  const codes = Array.from(value, (char) => char.charCodeAt(0));
+  if (codes.some((code) => code > 0xff)) return value;
+  const bytes = Uint8Array.from(codes);
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return value;
+  }
+}
+
 /** What is left of asking for the storage permission: null when the download may go on, else the text to return. */
 async function storagePermissionOutcome(): Promise<string | null> {
   if (await isAndroidVersionAtLeastTen()) return null;
@@ -92,7 +110,7 @@ export async function downloadFileFromBinary(accessId: string, token: string): P
     const reply = await fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${token}` } });
     if (reply.status !== 200) return `${DOWNLOAD_TEXTS.badStatus}${reply.status}`;
 
-    const fileName = safeFileName(fileNameFromContentDisposition(reply.headers.get('content-disposition')));
+    const fileName = safeFileName(fileNameFromContentDisposition(headerText(reply.headers.get('content-disposition'))));
     if (fileName === null) return DOWNLOAD_TEXTS.noFileName;
 
     const files = documentFiles();
