@@ -19,3 +19,4 @@ export * from './texts';
 export * from './lists';
 export { DateTime, type DateTimeRange } from '../datetime/date_time';
 export { parseIsoDateTime, toIsoDateTimeText, toStandardDateTimeText } from '../datetime/iso';
+export * from './json_decode';

@@ -2,6 +2,7 @@
  * A place picked on a map, and its JSON text form.
  */
 import { ConversionError } from './debug_log';
+import { decodeJson } from './json_decode';
 import { isJsonObject, ownMember } from './json_object';
 import { LatLng, latLngFromString } from './lat_lng';
 
@@ -67,7 +68,7 @@ export function placeToString(place: FFPlace): string {
  * null text field an empty text; anything else malformed throws.
  */
 export function placeFromString(text: string): FFPlace {
-  const data: unknown = JSON.parse(text);
+  const data = decodeJson(text);
   if (!isJsonObject(data)) throw new ConversionError('place is not a JSON object');
   const rawLatLng = ownMember(data, 'latLng');
   let latLng = new LatLng(0, 0);

@@ -3,6 +3,7 @@
  * An empty byte list stands for "no file"; page models start with one.
  */
 import { ConversionError } from './debug_log';
+import { decodeJson } from './json_decode';
 import { isJsonObject, ownMember } from './json_object';
 import { doubleToText } from './numbers';
 
@@ -58,7 +59,7 @@ export class FFUploadedFile {
 
   /** Reads the JSON text form; a malformed member throws. */
   static deserialize(text: string): FFUploadedFile {
-    const data: unknown = JSON.parse(text);
+    const data = decodeJson(text);
     if (!isJsonObject(data)) throw new ConversionError('uploaded file is not a JSON object');
     const name = ownMember(data, 'name');
     if (name != null && typeof name !== 'string') throw new ConversionError('uploaded file name is not a text');

@@ -11,6 +11,7 @@
 import { DateTime, MAX_EPOCH_MILLISECONDS, type DateTimeRange } from '../datetime/date_time';
 import { Color, parseCssColor } from '../functions/color';
 import { ConversionError, debugLog, describeConversionError } from '../functions/debug_log';
+import { decodeJson } from '../functions/json_decode';
 import { LatLng, latLngFromString } from '../functions/lat_lng';
 import { doubleToText, isJsonInteger, parseDoubleStrict, parseIntStrict } from '../functions/numbers';
 import { FFPlace, placeFromString, placeToString } from '../functions/place';
@@ -188,7 +189,7 @@ function deserializeUnchecked(text: string, kind: ParamType): unknown {
     case ParamType.FFUploadedFile:
       return FFUploadedFile.deserialize(text);
     case ParamType.JSON:
-      return JSON.parse(text) as unknown;
+      return decodeJson(text);
     default:
       return null;
   }
