@@ -94,3 +94,19 @@ export function withUser<S>(
     return handler(req, state, user);
   };
 }
+
+/** A request's JSON body, or undefined when it is empty or not JSON. */
+export function readJson(req: BackendRequest): unknown {
+  if (req.body.length === 0) return undefined;
+  try {
+    return JSON.parse(req.body.toString('utf8')) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A request's JSON body when it is an object, or null. */
+export function readJsonObject(req: BackendRequest): Record<string, unknown> | null {
+  const body = readJson(req);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}

@@ -1,0 +1,210 @@
+// The signed-in user's own profile: the citizen's record, and the lawyers'
+// professional profiles, updated as a multipart form with a picture and an
+// insurance contract.
+import { readJsonObject, withUser, type Role, type TokenUser } from '../auth.ts';
+import { seedUserIds } from '../auth.ts';
+import { advocateProfile, citizenProfile, legalConsultantProfile, type ProfileRecord } from '../seed/profiles.ts';
+import { defineModule, json, text, type BackendContext, type BackendRequest, type MultipartPart, type Reply } from '../types.ts';
+import accountModule from './account.ts';
+
+export interface StoredFile {
+  data: Buffer;
+  contentType: string;
+  fileName: string | null;
+}
+
+interface ProfileState {
+  citizens: Map<number, ProfileRecord>;
+  lawyers: Map<number, ProfileRecord>;
+  /** Pictures uploaded from the profile editor, by lawyer id. */
+  avatars: Map<number, StoredFile>;
+  /** Insurance contracts uploaded from the profile editor, by document id. */
+  documents: Map<number, StoredFile>;
+  nextItemId: number;
+  nextDocumentId: number;
+}
+
+const ITEM_LISTS = ['education', 'workPlaces', 'certificates', 'publications', 'trainings', 'specializations', 'knowLanguages'] as const;
+// What only the backend sets: identity, and the insurance data it reads from the insurer.
+const BACKEND_FIELDS = ['id', 'login', 'iin', 'insuranceContractDocumentId', 'InsuranceContractStart', 'InsuranceContractEnd', 'InsuranceContractStatus', 'InsuranceContractType', 'InsuranceContractSubType'];
+const USER_FIELDS = ['id', 'lastName', 'firstName', 'secondName', 'fullNameField', 'email', 'login', 'iin', 'phone', 'legalOrganizationId', 'judicialBodyId', 'inJudicialBodyPositionId'];
+
+/** An id as sent: a number, or its text in the text fields of a body. */
+const sameId = (value: unknown, id: number) => value === id || value === String(id);
+
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+function splitName(fullName: string): { lastName: string; firstName: string; secondName: string | null } {
+  const [lastName = '', firstName = '', ...rest] = fullName.split(/\s+/).filter(Boolean);
+  return { lastName, firstName, secondName: rest.length ? rest.join(' ') : null };
+}
+
+/** The citizen-style record of any account: the seed record, or one made from the registration. */
+function userRecord(state: ProfileState, ctx: BackendContext, user: TokenUser): ProfileRecord | null {
+  const own = state.citizens.get(user.id);
+  if (own) return own;
+  const lawyer = state.lawyers.get(user.id);
+  if (lawyer) {
+    return Object.fromEntries(USER_FIELDS.map((k) => [k, k === 'fullNameField' ? [lawyer.lastName, lawyer.firstName, lawyer.secondName].filter(Boolean).join(' ') : (lawyer[k] ?? null)]));
+  }
+  const account = ctx.state(accountModule).accounts.find((a) => a.id === user.id);
+  if (!account) return null;
+  // A citizen who has just registered has no full name on the profile yet.
+  const record: ProfileRecord = {
+    id: account.id,
+    ...splitName(account.fullName),
+    fullNameField: '',
+    email: account.email,
+    login: account.login,
+    iin: account.iin,
+    phone: `+7${account.phone}`,
+    legalOrganizationId: null,
+    judicialBodyId: null,
+    inJudicialBodyPositionId: null,
+  };
+  state.citizens.set(account.id, record);
+  return record;
+}
+
+function ownId(req: BackendRequest, user: TokenUser): Reply | null {
+  if (!/^\d+$/.test(req.params.id ?? '')) return text('Некорректный идентификатор пользователя', 400);
+  if (Number(req.params.id) !== user.id) return text('Нет доступа к профилю другого пользователя', 403);
+  return null;
+}
+
+function readLawyer(role: Role) {
+  return withUser<ProfileState>((req, state, user) => {
+    const refused = ownId(req, user);
+    if (refused) return refused;
+    const record = state.lawyers.get(user.id);
+    return record ? json(record) : text('Профиль не найден', 404);
+  }, [role]);
+}
+
+function isPicture(data: Buffer): boolean {
+  const png = data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const jpeg = data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
+  return png || jpeg;
+}
+
+const partNamed = (req: BackendRequest, name: string): MultipartPart | undefined => req.parts.find((p) => p.name === name);
+
+/** Applies the edited item lists: new items (state 1) get ids, deleted ones (state 3) go. */
+function mergeItems(state: ProfileState, lawyerId: number, incoming: unknown): ProfileRecord[] | null {
+  if (!Array.isArray(incoming)) return null;
+  const out: ProfileRecord[] = [];
+  for (const raw of incoming as unknown[]) {
+    if (typeof raw !== 'object' || raw === null) return null;
+    const item: ProfileRecord = { ...(raw as ProfileRecord), lawyerId };
+    if (item.state === 3) continue;
+    if (item.state === 1 || !item.id) {
+      item.id = state.nextItemId++;
+      item.state = 0;
+    }
+    out.push(item);
+  }
+  return out;
+}
+
+function updateLawyer(role: Role) {
+  return withUser<ProfileState>((req, state, user) => {
+    const current = state.lawyers.get(user.id);
+    if (!current) return text('Профиль не найден', 404);
+    const profilePart = partNamed(req, 'Profile');
+    let edited: ProfileRecord;
+    try {
+      edited = JSON.parse(profilePart?.data.toString('utf8') ?? '') as ProfileRecord;
+    } catch {
+      return text('Некорректные данные профиля', 400);
+    }
+    if (typeof edited !== 'object' || edited === null || Array.isArray(edited)) return text('Некорректные данные профиля', 400);
+    if (edited.id !== undefined && !sameId(edited.id, user.id)) return text('Нет доступа к профилю другого пользователя', 403);
+    if (typeof edited.email === 'string' && edited.email && !emailPattern.test(edited.email)) return text('Некорректный адрес электронной почты', 400);
+
+    const avatar = partNamed(req, 'avatar');
+    if (avatar && avatar.data.length > 0 && !isPicture(avatar.data)) return text('Фото должно быть в формате JPG или PNG', 400);
+    const contract = partNamed(req, 'insuranceContract');
+    if (contract && contract.data.length > 0 && contract.data.subarray(0, 5).toString('latin1') !== '%PDF-') {
+      return text('Договор страхования должен быть в формате PDF', 400);
+    }
+
+    const next: ProfileRecord = { ...current };
+    for (const [key, value] of Object.entries(edited)) if (!BACKEND_FIELDS.includes(key)) next[key] = value;
+    for (const list of ITEM_LISTS) {
+      if (!(list in edited)) continue;
+      const merged = mergeItems(state, user.id, edited[list]);
+      if (!merged) return text(`Некорректный список ${list}`, 400);
+      next[list] = merged;
+    }
+    if (avatar && avatar.data.length > 0) {
+      state.avatars.set(user.id, { data: avatar.data, contentType: avatar.contentType ?? 'image/jpeg', fileName: avatar.filename });
+    }
+    if (contract && contract.data.length > 0) {
+      const documentId = state.nextDocumentId++;
+      state.documents.set(documentId, { data: contract.data, contentType: 'application/pdf', fileName: contract.filename });
+      next.insuranceContractDocumentId = documentId;
+      next.InsuranceContractStatus = 'На проверке';
+    }
+    state.lawyers.set(user.id, next);
+    return json(next);
+  }, [role]);
+}
+
+const profileModule = defineModule<ProfileState>({
+  name: 'profile',
+  createState: () => ({
+    citizens: new Map([[seedUserIds.ExternalPortalUser, citizenProfile()]]),
+    lawyers: new Map([
+      [seedUserIds.Advocate, advocateProfile()],
+      [seedUserIds.LegalConsultant, legalConsultantProfile()],
+    ]),
+    avatars: new Map(),
+    documents: new Map(),
+    nextItemId: 1000,
+    nextDocumentId: 8000,
+  }),
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/profiles/users/:id',
+      handler: (req, state, ctx) =>
+        withUser<ProfileState>((r, s, user) => {
+          const refused = ownId(r, user);
+          if (refused) return refused;
+          const record = userRecord(s, ctx, user);
+          return record ? json(record) : text('Профиль не найден', 404);
+        })(req, state),
+    },
+    { method: 'GET', path: '/api/profiles/advocates/:id', handler: readLawyer('Advocate') },
+    { method: 'GET', path: '/api/profiles/legal-consultants/:id', handler: readLawyer('LegalConsultant') },
+    {
+      method: 'PUT',
+      path: '/api/profiles/users',
+      handler: (req, state, ctx) =>
+        withUser<ProfileState>((r, s, user) => {
+          const body = readJsonObject(r);
+          if (!body) return text('Некорректный запрос', 400);
+          if (!sameId(body.id, user.id)) return text('Нет доступа к профилю другого пользователя', 403);
+          if (body.type !== '8') return text('Некорректный тип пользователя', 400);
+          const record = userRecord(s, ctx, user);
+          if (!record) return text('Профиль не найден', 404);
+          const email = typeof body.email === 'string' ? body.email.trim() : '';
+          if (email && !emailPattern.test(email)) return text('Некорректный адрес электронной почты', 400);
+          if (typeof body.iin !== 'string' || !/^\d{12}$/.test(body.iin)) return text('ИИН должен состоять из 12 цифр', 400);
+          if (body.login !== record.login) return text('Изменение логина недоступно', 400);
+          const fullName = typeof body.fullNameField === 'string' ? body.fullNameField.trim() : '';
+          if (!fullName) return text('Укажите ФИО', 400);
+          Object.assign(record, { fullNameField: fullName, email, iin: body.iin });
+          if (!s.citizens.has(user.id)) {
+            const lawyer = s.lawyers.get(user.id);
+            if (lawyer) Object.assign(lawyer, { email, iin: body.iin });
+          }
+          return json(record);
+        })(req, state),
+    },
+    { method: 'PUT', path: '/api/profiles/advocates', handler: updateLawyer('Advocate') },
+    { method: 'PUT', path: '/api/profiles/legal-consultants', handler: updateLawyer('LegalConsultant') },
+  ],
+});
+
+export default profileModule;
