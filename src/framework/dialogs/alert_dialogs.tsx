@@ -1,0 +1,86 @@
+import { useId } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { openDialog, type DialogSlot } from './dialog_store.ts';
+
+export interface AlertDialogOptions {
+  title?: string | null;
+  text?: string | null;
+}
+
+export interface ConfirmDialogOptions extends AlertDialogOptions {
+  /** Label of the refusing button; "Нет" unless a page words it in the UI language. */
+  noText?: string;
+  /** Label of the agreeing button; "Да" unless a page words it in the UI language. */
+  yesText?: string;
+}
+
+interface MessageDialogProps<R> {
+  slot: DialogSlot<R>;
+  options: AlertDialogOptions;
+  /** The answer when the dialog is closed without a button (outside tap, Escape, back). */
+  dismissed: R;
+  actions: readonly { label: string; result: R }[];
+}
+
+/** A modal message; server texts are shown as plain text with their line breaks. */
+function MessageDialog<R>({ slot, options, dismissed, actions }: MessageDialogProps<R>) {
+  const { title, text } = options;
+  const titleId = useId();
+  return (
+    <Dialog
+      open={slot.open}
+      onClose={() => slot.close(dismissed)}
+      slotProps={{ transition: { onExited: slot.onExited } }}
+      aria-labelledby={title != null ? titleId : undefined}
+    >
+      {title != null && <DialogTitle id={titleId} sx={{ whiteSpace: 'pre-wrap' }}>{title}</DialogTitle>}
+      {text != null && (
+        <DialogContent>
+          <DialogContentText sx={{ whiteSpace: 'pre-wrap' }}>{text}</DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions>
+        {actions.map(({ label, result }) => (
+          <Button key={label} onClick={() => slot.close(result)}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The alert with its one "Ok" button. Resolves once it is closed, by "Ok",
+ * by a tap outside it or by going back; either text may be absent.
+ */
+export function showAlertDialog(options: AlertDialogOptions = {}): Promise<void> {
+  return openDialog<void>((slot) => (
+    <MessageDialog slot={slot} options={options} dismissed={undefined} actions={[{ label: 'Ok', result: undefined }]} />
+  ));
+}
+
+/**
+ * The yes/no question: true only for "Да"; "Нет" and every other way out
+ * (a tap outside, going back) give false, so the step asked about goes ahead
+ * only on a clear yes.
+ */
+export function showConfirmDialog(options: ConfirmDialogOptions = {}): Promise<boolean> {
+  const { noText = 'Нет', yesText = 'Да', ...message } = options;
+  return openDialog<boolean>((slot) => (
+    <MessageDialog
+      slot={slot}
+      options={message}
+      dismissed={false}
+      actions={[
+        { label: noText, result: false },
+        { label: yesText, result: true },
+      ]}
+    />
+  ));
+}

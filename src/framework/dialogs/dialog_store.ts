@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+
+/** What a dialog view gets from the host. */
+export interface DialogSlot<R> {
+  /** False once the dialog was closed; the view then plays its exit and calls `onExited`. */
+  readonly open: boolean;
+  /** Closes the dialog with its answer; only the first call counts. */
+  readonly close: (result: R) => void;
+  /** Takes the closed dialog off the screen once its exit has played. */
+  readonly onExited: () => void;
+}
+
+export interface DialogEntry {
+  readonly id: number;
+  /** Draws the dialog; called again on every change of the slot. */
+  readonly draw: () => ReactNode;
+}
+
+let entries: readonly DialogEntry[] = [];
+let nextId = 1;
+let hostsMounted = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly DialogEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function replace(id: number, entry: DialogEntry | null): void {
+  publish(entry ? entries.map((e) => (e.id === id ? entry : e)) : entries.filter((e) => e.id !== id));
+}
+
+/**
+ * Shows a dialog through the mounted `DialogHost` and resolves with its
+ * answer as soon as it is closed (its exit still plays). Dialogs opened while
+ * others are open stack on top of them.
+ */
+export function openDialog<R>(render: (slot: DialogSlot<R>) => ReactNode): Promise<R> {
+  // Checked a moment later: a page may open a dialog in its first effect,
+  // before the host's own effect has run.
+  setTimeout(() => {
+    if (hostsMounted === 0) console.warn('A dialog was opened while no DialogHost is mounted; it shows once one is.');
+  }, 0);
+  return new Promise<R>((resolve) => {
+    const id = nextId++;
+    let settled = false;
+    const slot = (open: boolean): DialogSlot<R> => ({
+      open,
+      close: (result: R) => {
+        if (settled) return;
+        settled = true;
+        replace(id, { id, draw: () => render(slot(false)) });
+        resolve(result);
+      },
+      onExited: () => {
+        if (settled) replace(id, null);
+      },
+    });
+    publish([...entries, { id, draw: () => render(slot(true)) }]);
+  });
+}
+
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function dialogEntries(): readonly DialogEntry[] {
+  return entries;
+}
+
+/** Counts mounted hosts, so that a dialog opened without one is reported. */
+export function registerHost(): () => void {
+  hostsMounted += 1;
+  return () => {
+    hostsMounted -= 1;
+  };
+}
+
+/** Closes nothing; drops every dialog at once. Only for test isolation. */
+export function clearDialogsForTests(): void {
+  publish([]);
+}

@@ -1,0 +1,234 @@
+// The date, time and date-range pickers. Loaded only when a picker is first
+// opened, so the calendar code stays out of the app's first download.
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
+import { format, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
+import { useLocalizations } from '../localization/index.ts';
+import { AppTheme } from '../theme/app_theme.ts';
+import type { DialogSlot } from './dialog_store.ts';
+import { datePickerThemeBuilder, timePickerThemeBuilder } from './picker_themes.tsx';
+import { pickerLocale } from './picker_locales.ts';
+
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+function PickerLocalization({ children }: { children: ReactNode }) {
+  const { languageCode } = useLocalizations();
+  const { dateLocale, localeText } = pickerLocale(languageCode);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale} localeText={localeText}>
+      {children}
+    </LocalizationProvider>
+  );
+}
+
+function clampDay(day: Date, first: Date, last: Date): Date {
+  const d = startOfDay(day);
+  if (isBefore(d, startOfDay(first))) return startOfDay(first);
+  if (isAfter(d, startOfDay(last))) return startOfDay(last);
+  return d;
+}
+
+/** Cancel and confirm, in the toolkit's own words for the UI language. */
+function PickerActions({ onCancel, onAccept, acceptDisabled }: { onCancel: () => void; onAccept: () => void; acceptDisabled?: boolean }) {
+  const t = usePickerTranslations();
+  return (
+    <DialogActions>
+      <Button onClick={onCancel}>{t.cancelButtonLabel}</Button>
+      <Button onClick={onAccept} disabled={acceptDisabled}>
+        {t.okButtonLabel}
+      </Button>
+    </DialogActions>
+  );
+}
+
+function PickerDialog<R>({ slot, children, label }: { slot: DialogSlot<R | null>; children: ReactNode; label: string }) {
+  return (
+    <Dialog
+      open={slot.open}
+      onClose={() => slot.close(null)}
+      slotProps={{ transition: { onExited: slot.onExited }, paper: { 'aria-label': label } }}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
+export interface DatePickerRequest {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+}
+
+function DatePickerBody({ slot, request }: { slot: DialogSlot<Date | null>; request: DatePickerRequest }) {
+  const [value, setValue] = useState(() => clampDay(request.initialDate, request.firstDate, request.lastDate));
+  return (
+    <>
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        value={value}
+        onChange={(next) => {
+          if (next) setValue(startOfDay(next));
+        }}
+        minDate={request.firstDate}
+        maxDate={request.lastDate}
+        slotProps={{ actionBar: { actions: [] } }}
+      />
+      <PickerActions onCancel={() => slot.close(null)} onAccept={() => slot.close(value)} />
+    </>
+  );
+}
+
+/** The chosen day at 00:00 local time, or null when cancelled. */
+export function DatePickerDialog({ slot, request }: { slot: DialogSlot<Date | null>; request: DatePickerRequest }) {
+  return (
+    <PickerLocalization>
+      {datePickerThemeBuilder(
+        <PickerDialog slot={slot} label="date picker">
+          <DatePickerBody slot={slot} request={request} />
+        </PickerDialog>,
+      )}
+    </PickerLocalization>
+  );
+}
+
+function TimePickerBody({ slot, initialTime }: { slot: DialogSlot<TimeOfDay | null>; initialTime: TimeOfDay }) {
+  const [value, setValue] = useState(() => {
+    const d = startOfDay(new Date());
+    d.setHours(initialTime.hour, initialTime.minute);
+    return d;
+  });
+  return (
+    <>
+      <StaticTimePicker
+        displayStaticWrapperAs="mobile"
+        value={value}
+        onChange={(next) => {
+          if (next) setValue(next);
+        }}
+        slotProps={{ actionBar: { actions: [] } }}
+      />
+      <PickerActions
+        onCancel={() => slot.close(null)}
+        onAccept={() => slot.close({ hour: value.getHours(), minute: value.getMinutes() })}
+      />
+    </>
+  );
+}
+
+/** The chosen hour and minute, or null when cancelled. */
+export function TimePickerDialog({ slot, initialTime }: { slot: DialogSlot<TimeOfDay | null>; initialTime: TimeOfDay }) {
+  return (
+    <PickerLocalization>
+      {timePickerThemeBuilder(
+        <PickerDialog slot={slot} label="time picker">
+          <TimePickerBody slot={slot} initialTime={initialTime} />
+        </PickerDialog>,
+      )}
+    </PickerLocalization>
+  );
+}
+
+export interface DateRangeRequest {
+  firstDate: Date;
+  lastDate: Date;
+  initialStart: Date;
+  initialEnd: Date;
+}
+
+interface RangeState {
+  start: Date;
+  end: Date | null;
+}
+
+/**
+ * A tap after the start (or on it) while no end is chosen ends the range;
+ * any other tap starts a new range.
+ */
+export function nextRange(range: RangeState, day: Date): RangeState {
+  if (range.end === null && !isBefore(day, range.start)) return { start: range.start, end: day };
+  return { start: day, end: null };
+}
+
+const RangeContext = createContext<RangeState | null>(null);
+
+function RangeDay(props: PickerDayProps) {
+  const range = useContext(RangeContext);
+  const { day, outsideCurrentMonth } = props;
+  if (!range || outsideCurrentMonth) return <PickerDay {...props} />;
+  const end = range.end ?? range.start;
+  const endpoint = isSameDay(day, range.start) || isSameDay(day, end);
+  const inside = isAfter(day, range.start) && isBefore(day, end) && !endpoint;
+  return (
+    <PickerDay
+      {...props}
+      selected={endpoint}
+      sx={inside ? { backgroundColor: alpha(AppTheme.of().primary, 0.15), borderRadius: 0 } : undefined}
+    />
+  );
+}
+
+function DateRangeBody({ slot, request }: { slot: DialogSlot<[Date, Date] | null>; request: DateRangeRequest }) {
+  const t = usePickerTranslations();
+  const { languageCode } = useLocalizations();
+  const { dateLocale } = pickerLocale(languageCode);
+  const [range, setRange] = useState<RangeState>(() => ({
+    start: clampDay(request.initialStart, request.firstDate, request.lastDate),
+    end: clampDay(request.initialEnd, request.firstDate, request.lastDate),
+  }));
+  const show = (d: Date | null) => (d ? format(d, 'd MMM yyyy', { locale: dateLocale }) : t.end);
+  return (
+    <>
+      <Box sx={{ backgroundColor: AppTheme.of().primary, color: '#FFFFFF', px: 3, py: 2 }}>
+        <Typography variant="labelMedium" component="div" sx={{ color: 'inherit' }}>
+          {t.dateRangePickerToolbarTitle}
+        </Typography>
+        <Typography variant="headlineSmall" component="div" sx={{ color: 'inherit' }} data-testid="date-range-headline">
+          {`${show(range.start)} – ${show(range.end)}`}
+        </Typography>
+      </Box>
+      <RangeContext.Provider value={range}>
+        <DateCalendar
+          value={range.end ?? range.start}
+          views={['year', 'day']}
+          openTo="day"
+          minDate={request.firstDate}
+          maxDate={request.lastDate}
+          onChange={(day: Date | null, selectionState?: string) => {
+            // Choosing a year only moves the calendar; a day completes a pick.
+            if (day && selectionState === 'finish') setRange((r) => nextRange(r, startOfDay(day)));
+          }}
+          slots={{ day: RangeDay }}
+        />
+      </RangeContext.Provider>
+      <PickerActions onCancel={() => slot.close(null)} onAccept={() => slot.close([range.start, range.end ?? range.start])} />
+    </>
+  );
+}
+
+/** The chosen first and last day, each at 00:00 local time, or null when cancelled. */
+export function DateRangePickerDialog({ slot, request }: { slot: DialogSlot<[Date, Date] | null>; request: DateRangeRequest }) {
+  return (
+    <PickerLocalization>
+      {datePickerThemeBuilder(
+        <PickerDialog slot={slot} label="date range picker">
+          <DateRangeBody slot={slot} request={request} />
+        </PickerDialog>,
+      )}
+    </PickerLocalization>
+  );
+}
