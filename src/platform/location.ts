@@ -1,0 +1,104 @@
+// The device's current position. On the phone Capacitor Geolocation (whose
+// permission check fails while the location service is off); in the browser
+// navigator.geolocation. Tests swap the provider with setLocationProvider
+// (see location_fake.ts); the location permission itself comes from
+// permissions.ts.
+import { Capacitor } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { LatLng } from '../framework/nav/params.ts';
+import { permissionStatus, requestPermission, type PermissionStatus } from './permissions.ts';
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationProvider {
+  /** Whether the device's location service is on. */
+  serviceEnabled(): Promise<boolean>;
+  /** One fix at the best accuracy the device offers, with no time limit. */
+  currentPosition(): Promise<Coordinates>;
+}
+
+let override: LocationProvider | null = null;
+
+/** Replaces the device's location (tests); null goes back to the device's own. */
+export function setLocationProvider(provider: LocationProvider | null): void {
+  override = provider;
+}
+
+function current(): LocationProvider {
+  if (override) return override;
+  return Capacitor.isNativePlatform() ? phoneLocation : browserLocation;
+}
+
+export class LocationLookupError extends Error {
+  override name = 'LocationLookupError';
+}
+
+const isRefused = (status: PermissionStatus) => status === 'denied' || status === 'restricted';
+
+/** The position, or a LocationLookupError / the device's error saying why there is none. */
+export async function lookUpPosition(): Promise<Coordinates> {
+  const provider = current();
+  if (!(await provider.serviceEnabled())) throw new LocationLookupError('Location services are disabled.');
+  let status = await permissionStatus('location');
+  if (isRefused(status)) {
+    await requestPermission('location');
+    status = await permissionStatus('location');
+    if (isRefused(status)) throw new LocationLookupError('Location permissions are denied');
+  }
+  if (status === 'permanentlyDenied') {
+    throw new LocationLookupError('Location permissions are permanently denied, we cannot request permissions.');
+  }
+  return provider.currentPosition();
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+/** The device's current position; 0.0, 0.0 when none is available. Never fails. */
+export async function getCurrentUserLocation(): Promise<LatLng> {
+  try {
+    const { latitude, longitude } = await lookUpPosition();
+    // A fix on either zero line counts as none.
+    if (latitude !== 0 && longitude !== 0) return new LatLng(latitude, longitude);
+  } catch (error) {
+    console.debug(`Error querying user location: ${describe(error)}`);
+  }
+  return new LatLng(0, 0);
+}
+
+// ---- phone ---------------------------------------------------------------
+
+const phoneLocation: LocationProvider = {
+  async serviceEnabled() {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async currentPosition() {
+    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+};
+
+// ---- browser -------------------------------------------------------------
+
+const browserLocation: LocationProvider = {
+  serviceEnabled: () => Promise.resolve(typeof navigator !== 'undefined' && 'geolocation' in navigator),
+  currentPosition: () =>
+    new Promise((resolve, reject) => {
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        (error) => reject(new Error(error.message || `position error ${error.code}`)),
+        { enableHighAccuracy: true, maximumAge: 0 },
+      );
+    }),
+};
