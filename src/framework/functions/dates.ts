@@ -73,7 +73,8 @@ export function getLastDay(now: DateTime = DateTime.now()): string {
 
 /** Whole milliseconds of a minus b, the remainder dropped toward zero. */
 export function getMillisecondsDifference(a: DateTime, b: DateTime): number {
-  return Math.trunc(a.differenceInMicroseconds(b) / 1000);
+  const ms = Math.trunc(a.differenceInMicroseconds(b) / 1000);
+  return ms === 0 ? 0 : ms; // never -0, which would print as "0" but compare oddly with Object.is
 }
 
 /**
