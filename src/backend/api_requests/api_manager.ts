@@ -5,7 +5,7 @@
 import { appConfig } from '../../config.ts';
 import { ApiCallResponse } from './api_response.ts';
 import { buildMultipartBody } from './multipart.ts';
-import { wireText } from './wire_text.ts';
+import { asText } from '../../framework/functions/json_text.ts';
 
 export const ApiCallType = { GET: 'GET', POST: 'POST', DELETE: 'DELETE', PUT: 'PUT', PATCH: 'PATCH' } as const;
 export type ApiCallType = (typeof ApiCallType)[keyof typeof ApiCallType];
@@ -108,12 +108,12 @@ function cacheKey(options: ApiCallOptions): string | null {
 /** Query text: every entry in order, key and value each percent-encoded, values in text form. */
 export function asQueryParams(params: Readonly<Record<string, unknown>>): string {
   return Object.entries(params)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(wireText(value))}`)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(asText(value))}`)
     .join('&');
 }
 
 function toStringMap(map: Readonly<Record<string, unknown>>): Record<string, string> {
-  return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, wireText(value)]));
+  return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, asText(value)]));
 }
 
 function urlRequest(

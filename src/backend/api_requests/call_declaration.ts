@@ -49,7 +49,7 @@ import { ApiCallResponse } from './api_response.ts';
 import { ApiManager, type ApiCallType, type BodyType } from './api_manager.ts';
 import { _serializeJson, _serializeList } from './json_serializers.ts';
 import type { UploadFileLike } from './multipart.ts';
-import { wireText } from './wire_text.ts';
+import { asText } from '../../framework/functions/json_text.ts';
 
 /** What a caller may pass for each kind. */
 export interface KindValues {
@@ -241,7 +241,7 @@ function placeValue(name: string, f: PathField, value: unknown, inQuery: boolean
     if (!ok) throw new RefusedLocally(`${name} is not an integer`);
     return encodeURIComponent(String(value));
   }
-  const textValue = wireText(value);
+  const textValue = asText(value);
   if (!inQuery && decodedForms(textValue).some((form) => isDotSegment(form) || form.split(/[/\\]/).some((piece) => piece === '.' || piece === '..'))) {
     throw new RefusedLocally(`${name} would make a dot segment`);
   }
@@ -259,7 +259,7 @@ function resolvePath(d: CallDeclaration, args: Readonly<Record<string, unknown>>
 
 /** The JSON text of one body field, by its kind. */
 function jsonFieldText(f: Field, value: unknown): string {
-  if (f.kind === 'text') return JSON.stringify(wireText(value));
+  if (f.kind === 'text') return JSON.stringify(asText(value));
   if (f.kind === 'json') {
     if (value === null || value === undefined) return 'null';
     if (Array.isArray(value)) return _serializeList(value);
@@ -298,7 +298,7 @@ export async function sendCall(d: CallDeclaration, args: Readonly<Record<string,
     return ApiCallResponse.transportFailure();
   }
   const headers: Record<string, unknown> = { ...d.headers };
-  if (d.bearer) headers.Authorization = `Bearer ${wireText(args.token)}`;
+  if (d.bearer) headers.Authorization = `Bearer ${asText(args.token)}`;
   let params: Record<string, unknown> = fieldValues(d.query, args);
   let body: string | null = null;
   let bodyType: BodyType | null = null;

@@ -2,6 +2,7 @@
 // dictionaries behind the drop-downs, complaint statuses and legal
 // organisations. None carries a token. Some requests exist under two class
 // names because different pages ask for them; each page keeps its own.
+import { getJsonField } from '../../framework/functions/json_field.ts';
 import { declareCall, fixed, num, type CallDeclaration } from './call_declaration.ts';
 
 /** A plain dictionary read: GET of a fixed address, no token, no query of its own. */
@@ -60,7 +61,7 @@ export const GetGendersCall = declareCall(
   { name: 'GetGendersCall', method: 'GET', path: '/api/Dictionary/?dicType=DicGender' },
   {
     /** The `name` of every entry in order; null when the reply holds none. */
-    genders: (body: unknown): unknown => namesOfEntries(body),
+    genders: (body: unknown): unknown => getJsonField(body, '$[:].name', true),
   },
 );
 export type GetGendersCall = InstanceType<typeof GetGendersCall>;
@@ -81,17 +82,3 @@ export const LegalOrganizationsCall = declareCall({
   query: { orgType: fixed(0) },
 });
 export type LegalOrganizationsCall = InstanceType<typeof LegalOrganizationsCall>;
-
-/** "$[:].name" read as a list: the names of the array's entries that have one; null when none has. */
-function namesOfEntries(body: unknown): unknown[] | null {
-  if (!Array.isArray(body)) return null;
-  const names: unknown[] = [];
-  for (const entry of body as unknown[]) {
-    if (typeof entry === 'object' && entry !== null && !Array.isArray(entry) && Object.hasOwn(entry, 'name')) {
-      names.push((entry as { name: unknown }).name);
-    }
-  }
-  if (names.length === 0) return null;
-  const [only] = names;
-  return names.length === 1 && Array.isArray(only) ? (only as unknown[]) : names;
-}

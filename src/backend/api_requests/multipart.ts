@@ -3,7 +3,7 @@
 // type, and the backend relies on both (an unpicked file goes as an empty
 // part without a name), so the body is written here by hand.
 import { lookupMimeType } from '../../framework/upload/mime_types.ts';
-import { wireText } from './wire_text.ts';
+import { asText } from '../../framework/functions/json_text.ts';
 
 /** What a file part needs of a picked file; the app's uploaded-file record fits it. */
 export interface UploadFileLike {
@@ -60,7 +60,7 @@ export function buildMultipartBody(params: Readonly<Record<string, unknown>>, bo
   for (const [name, value] of Object.entries(params)) {
     const files = filesOf(value);
     if (files === null) {
-      const text = wireText(value);
+      const text = asText(value);
       let head = `Content-Disposition: form-data; name=${quoted(name)}\r\n`;
       if (!asciiOnly.test(text)) head += 'content-type: text/plain; charset=utf-8\r\n';
       textParts.push(part(boundary, head, encoder.encode(text)));
