@@ -33,30 +33,25 @@ export type AppealArgs = [
   documentsCount: string,
 ];
 
+/** The text members of an appeal, in record order; each is the argument at the same position. */
+const APPEAL_TEXT_KEYS = [
+  'citizenIin',
+  'citizenLastName',
+  'citizenFirstName',
+  'citizenSecondName',
+  'citizenDocumentInfo',
+  'appealBasisDocument',
+  'legalAdvice',
+  'legalAidForm',
+] as const;
+
 /** The saved (not completed) appeal: keys id to legalAidForm; the two counts are left out. */
 export function getAppealSave(...args: AppealArgs): JsonRecord {
-  const [
-    citizenIin,
-    citizenLastName,
-    citizenFirstName,
-    citizenSecondName,
-    citizenDocumentInfo,
-    appealBasisDocument,
-    legalAdvice,
-    legalAidForm,
-    id,
-  ] = args;
-  return {
-    id,
-    citizenIin,
-    citizenLastName,
-    citizenFirstName,
-    citizenSecondName,
-    citizenDocumentInfo,
-    appealBasisDocument,
-    legalAdvice,
-    legalAidForm,
-  };
+  const record: JsonRecord = { id: args[8] };
+  APPEAL_TEXT_KEYS.forEach((key, position) => {
+    record[key] = args[position];
+  });
+  return record;
 }
 
 /** The completed in-person appeal: the saved record, then consultationsCount and documentsCount. */

@@ -7,6 +7,10 @@
  * one-element list, and a single list is returned as that very list.
  * Filter and script expressions are refused: paths are the app's own
  * constants and never need them.
+ *
+ * Document order is the order of the decoded value: `JSON.parse` puts an
+ * object's integer-like keys ("1", "42") first, so "$.." over such an object
+ * meets those members before the others, whatever the server wrote.
  */
 import { JSONPath } from 'jsonpath-plus';
 import { asText } from './json_text';
