@@ -1,0 +1,320 @@
+/**
+ * The one app-wide state: the signed-in user record, role and profile, the
+ * remembered login and password, the update-prompt flag and the start of the
+ * current visit (all kept across restarts), and the selections that one page
+ * makes and another reads.
+ *
+ * It is a plain mutable object outside React state. Assigning a field never
+ * redraws anything; a persisted field is written to its store at once,
+ * without waiting. `update(change)` runs a change and then tells every
+ * subscribed screen to redraw. Records are kept by reference (the lawyer's
+ * `profile` and `profileModel` are one object on purpose): never copy them.
+ */
+import { useSyncExternalStore } from 'react';
+import { DateTime } from './framework/datetime/date_time.ts';
+import { debugLog, describeConversionError } from './framework/functions/debug_log.ts';
+import { sharedKeyValueStore, type KeyValueStore } from './platform/key_value_store.ts';
+import { sharedSecureStore, type SecureStore } from './platform/secure_store.ts';
+
+/** The fields kept across restarts, in the order they are restored. */
+export const persistedFields = [
+  'user',
+  'role',
+  'profile',
+  'loginLast',
+  'lastPassword',
+  'advocateAssigmentStartDate',
+  'statusUpdate',
+] as const;
+export type PersistedField = (typeof persistedFields)[number];
+
+/** The store key of each persisted field. */
+export const persistedKeys: Readonly<Record<PersistedField, string>> = {
+  user: 'ff_user',
+  role: 'ff_role',
+  profile: 'ff_profile',
+  loginLast: 'ff_loginLast',
+  lastPassword: 'ff_lastPassword',
+  advocateAssigmentStartDate: 'ff_advocateAssigmentStartDate',
+  statusUpdate: 'ff_statusUpdate',
+};
+
+export interface AppStateStores {
+  keyValue: KeyValueStore;
+  secure: SecureStore;
+}
+
+/** The region shown before any is chosen (and after a request resets it). */
+export function defaultSelectedRegion(): { id: number; name: string } {
+  return { id: 0, name: 'Не выбран' };
+}
+
+/** JSON text of a decoded value; nothing at all counts as null. */
+function jsonText(value: unknown): string {
+  return JSON.stringify(value ?? null);
+}
+
+/** Decoded JSON, or `fallback` with a debug line that never quotes the text. */
+function decodePersistedJson(text: string, fallback: unknown): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    debugLog(`Can't decode persisted json. Error: ${describeConversionError(error)}.`);
+    return fallback;
+  }
+}
+
+export class AppState {
+  private stores: AppStateStores | null = null;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  // ---- persisted fields (write-through) ----
+  private _user: unknown = null;
+  private _role = '';
+  private _profile: unknown = null;
+  private _loginLast = '';
+  private _lastPassword = '';
+  private _statusUpdate = false;
+  private _advocateAssigmentStartDate: DateTime | null = null;
+
+  /** The sign-in reply as decoded JSON (token, refreshToken, id, login, ...), or null. */
+  get user(): unknown {
+    return this._user;
+  }
+  set user(value: unknown) {
+    this._user = value;
+    this.writeThrough('user');
+  }
+
+  /** "ExternalPortalUser", "Advocate" or "LegalConsultant"; empty before the first sign-in. */
+  get role(): string {
+    return this._role;
+  }
+  set role(value: string) {
+    this._role = value;
+    this.writeThrough('role');
+  }
+
+  /** The signed-in user's profile record as decoded JSON, or null. */
+  get profile(): unknown {
+    return this._profile;
+  }
+  set profile(value: unknown) {
+    this._profile = value;
+    this.writeThrough('profile');
+  }
+
+  get loginLast(): string {
+    return this._loginLast;
+  }
+  set loginLast(value: string) {
+    this._loginLast = value;
+    this.writeThrough('loginLast');
+  }
+
+  get lastPassword(): string {
+    return this._lastPassword;
+  }
+  set lastPassword(value: string) {
+    this._lastPassword = value;
+    this.writeThrough('lastPassword');
+  }
+
+  /** The home page may still send the user to the update page in this sign-in. */
+  get statusUpdate(): boolean {
+    return this._statusUpdate;
+  }
+  set statusUpdate(value: boolean) {
+    this._statusUpdate = value;
+    this.writeThrough('statusUpdate');
+  }
+
+  /** Start of the lawyer's current visit (check-in). */
+  get advocateAssigmentStartDate(): DateTime | null {
+    return this._advocateAssigmentStartDate;
+  }
+  set advocateAssigmentStartDate(value: DateTime | null) {
+    this._advocateAssigmentStartDate = value;
+    this.writeThrough('advocateAssigmentStartDate');
+  }
+
+  // ---- fields kept in memory only ----
+  registrationLogin = '';
+  selectedRole = '';
+  isCitizen = false;
+  passwordTooShort = false;
+  passwordNoUppercase = false;
+  passwordNoLowercase = false;
+  passwordNoDigit = false;
+  passwordNoSpecial = false;
+  passwordMismatch = false;
+  /** The editable lawyer profile; the very same object as `profile` once the profile page has loaded it. */
+  profileModel: unknown = null;
+  /** {"id": region id, "name": the chosen levels' names joined by ", "}. */
+  selectedRegion: unknown = defaultSelectedRegion();
+  /** The lawyer records (each with an `id`) a consultation request is addressed to. */
+  selectedLawyers: unknown[] = [];
+  advocateAssigmentPeriodStart: DateTime | null = null;
+  advocateAssigmentPeriodEnd: DateTime | null = null;
+  /** The filter panel of the appointment list and of the call history is open. */
+  filterPanelShown = false;
+  /** `lawyerType` of the lawyer last opened from the search: 0 advocate, 1 legal consultant. */
+  selectedLawyerType = 0;
+  complaintOrganizationId = '';
+  complaintLawyerId = 0;
+
+  // ---- change notices ----
+
+  /** Runs `change`, then redraws every subscribed screen once. */
+  update(change: (state: this) => void): void {
+    change(this);
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Changes with every `update`; the snapshot that subscribed screens compare. */
+  readonly getVersion = (): number => this.version;
+
+  // ---- stores ----
+
+  /**
+   * Writes the current value of a persisted field to its store. Assignments
+   * do this by themselves; call it after changing a stored record in place
+   * (the renewed token pair inside `user`, a profile edited through
+   * `profileModel`). Writes to one key finish in the order they were made.
+   */
+  persist(field: PersistedField): Promise<void> {
+    const stores = this.stores;
+    if (!stores) return Promise.resolve();
+    const key = persistedKeys[field];
+    try {
+      switch (field) {
+        case 'user':
+          return stores.secure.write(key, jsonText(this._user));
+        case 'lastPassword':
+          return stores.secure.write(key, this._lastPassword);
+        case 'profile':
+          return stores.keyValue.setString(key, jsonText(this._profile));
+        case 'role':
+          return stores.keyValue.setString(key, this._role);
+        case 'loginLast':
+          return stores.keyValue.setString(key, this._loginLast);
+        case 'statusUpdate':
+          return stores.keyValue.setBool(key, this._statusUpdate);
+        case 'advocateAssigmentStartDate': {
+          const date = this._advocateAssigmentStartDate;
+          // Whole milliseconds since the epoch, the floor.
+          return date ? stores.keyValue.setInt(key, date.epochMilliseconds) : stores.keyValue.remove(key);
+        }
+      }
+    } catch (error) {
+      // A record that has no JSON form (a cycle, say) cannot be written.
+      return Promise.reject(error instanceof Error ? error : new Error('write failed'));
+    }
+  }
+
+  private writeThrough(field: PersistedField): void {
+    // A failed write is not reported: the new value stays in memory for this run.
+    this.persist(field).catch((error: unknown) => {
+      debugLog(`Can't write persisted field ${field}. Error: ${describeConversionError(error)}.`);
+    });
+  }
+
+  /**
+   * Opens the stores and restores the persisted fields, each by itself: a
+   * field whose stored value cannot be read, or is of another kind, keeps
+   * its default and the next one is restored.
+   */
+  async initializePersistedState(stores?: Partial<AppStateStores>): Promise<void> {
+    const keyValue = stores?.keyValue ?? (await sharedKeyValueStore());
+    const secure = stores?.secure ?? sharedSecureStore();
+    this.stores = { keyValue, secure };
+    for (const field of persistedFields) {
+      try {
+        await this.restore(field, keyValue, secure);
+      } catch (error) {
+        debugLog(`Can't restore persisted field ${field}. Error: ${describeConversionError(error)}.`);
+      }
+    }
+  }
+
+  private async restore(field: PersistedField, keyValue: KeyValueStore, secure: SecureStore): Promise<void> {
+    const key = persistedKeys[field];
+    switch (field) {
+      case 'user': {
+        const text = await this.readSecure(key, keyValue, secure);
+        if (text !== null) this._user = decodePersistedJson(text, null);
+        return;
+      }
+      case 'lastPassword':
+        this._lastPassword = (await this.readSecure(key, keyValue, secure)) ?? '';
+        return;
+      case 'profile':
+        if (keyValue.containsKey(key)) this._profile = decodePersistedJson(keyValue.getString(key) ?? '', null);
+        return;
+      case 'role':
+        this._role = keyValue.getString(key) ?? '';
+        return;
+      case 'loginLast':
+        this._loginLast = keyValue.getString(key) ?? '';
+        return;
+      case 'advocateAssigmentStartDate': {
+        const ms = keyValue.getInt(key);
+        if (ms !== null) this._advocateAssigmentStartDate = DateTime.fromMillisecondsSinceEpoch(ms);
+        return;
+      }
+      case 'statusUpdate':
+        this._statusUpdate = keyValue.getBool(key) ?? false;
+        return;
+    }
+  }
+
+  /**
+   * A secret from the secure store. A clear-text copy left in the plain store
+   * (by an older install) is taken over: written to the secure store and
+   * then removed from the plain one.
+   */
+  private async readSecure(key: string, keyValue: KeyValueStore, secure: SecureStore): Promise<string | null> {
+    const stored = await secure.read(key);
+    if (stored !== null || !keyValue.containsKey(key)) return stored;
+    const plain = keyValue.getString(key);
+    if (plain === null) return null;
+    try {
+      await secure.write(key, plain);
+      await keyValue.remove(key);
+    } catch (error) {
+      // Keep the plain copy until a later start can move it.
+      debugLog(`Can't move ${key} to the secure store. Error: ${describeConversionError(error)}.`);
+    }
+    return plain;
+  }
+}
+
+let instance: AppState | null = null;
+
+/** The one app state; created, with every field at its default, on first use. */
+export function FFAppState(): AppState {
+  instance ??= new AppState();
+  return instance;
+}
+
+/** Puts a fresh app state in place of the one in use (unit tests only). */
+export function replaceFFAppStateForTests(state: AppState = new AppState()): AppState {
+  instance = state;
+  return state;
+}
+
+/** The app state, redrawing the calling component at every `update`. */
+export function useFFAppState(): AppState {
+  const state = FFAppState();
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  return state;
+}

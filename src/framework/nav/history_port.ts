@@ -1,0 +1,89 @@
+/**
+ * The navigator's view of the browser history: the current location, push,
+ * replace, traverse, and the moves the browser makes (back, forward, and the
+ * arrival of our own traversals). A memory version serves the unit tests.
+ */
+
+/** What the navigator keeps in each history entry. */
+export interface HistoryState {
+  lexoraKey: string;
+  lexoraIndex: number;
+}
+
+export interface HistoryLocation {
+  path: string;
+  search: string;
+  state: HistoryState | null;
+}
+
+export interface HistoryPort {
+  current(): HistoryLocation;
+  push(url: string, state: HistoryState): void;
+  replace(url: string, state: HistoryState): void;
+  /** Asynchronous: the move is reported to the listeners when it has happened. */
+  go(delta: number): void;
+  listen(listener: (location: HistoryLocation) => void): () => void;
+}
+
+function asHistoryState(value: unknown): HistoryState | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { lexoraKey, lexoraIndex } = value as Partial<HistoryState>;
+  return typeof lexoraKey === 'string' && typeof lexoraIndex === 'number' ? { lexoraKey, lexoraIndex } : null;
+}
+
+/** The window's own history. */
+export function historyPort(win: Window = window): HistoryPort {
+  const current = (): HistoryLocation => ({
+    path: win.location.pathname,
+    search: win.location.search,
+    state: asHistoryState(win.history.state),
+  });
+  return {
+    current,
+    push: (url, state) => win.history.pushState(state, '', url),
+    replace: (url, state) => win.history.replaceState(state, '', url),
+    go: (delta) => win.history.go(delta),
+    listen(listener) {
+      const onPop = () => listener(current());
+      win.addEventListener('popstate', onPop);
+      return () => win.removeEventListener('popstate', onPop);
+    },
+  };
+}
+
+/** A history in memory; traversals are reported on a later task, as in a browser. */
+export function memoryHistory(initial = '/'): HistoryPort & { entries: { url: string; state: HistoryState | null }[]; index: number } {
+  const listeners = new Set<(location: HistoryLocation) => void>();
+  const self = {
+    entries: [{ url: initial, state: null as HistoryState | null }],
+    index: 0,
+    current(): HistoryLocation {
+      const entry = self.entries[self.index] ?? { url: '/', state: null };
+      const url = new URL(entry.url, 'http://app.invalid');
+      return { path: url.pathname, search: url.search, state: entry.state };
+    },
+    push(url: string, state: HistoryState) {
+      self.entries = [...self.entries.slice(0, self.index + 1), { url, state }];
+      self.index = self.entries.length - 1;
+    },
+    replace(url: string, state: HistoryState) {
+      self.entries[self.index] = { url, state };
+    },
+    go(delta: number) {
+      const target = self.index + delta;
+      if (target < 0 || target >= self.entries.length) return;
+      setTimeout(() => {
+        self.index = target;
+        const location = self.current();
+        for (const l of [...listeners]) l(location);
+      }, 0);
+    },
+    listen(listener: (location: HistoryLocation) => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  return self;
+}

@@ -1,0 +1,73 @@
+/**
+ * Stands in for a page that is not built yet: names the route and lists each
+ * parameter with its kind and the typed value the page would get.
+ */
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { ParamType } from './params.ts';
+import type { ParamField, ParamSpec } from './route.tsx';
+import { useNavigator } from './page_context.ts';
+
+const kindNames = new Map<number, string>(Object.entries(ParamType).map(([name, kind]) => [kind, name]));
+
+function kindName(field: ParamField): string {
+  return kindNames.get(typeof field === 'number' ? field : field.kind) ?? '?';
+}
+
+/** How a typed value shows: texts quoted (so an empty text is visible), none as "none". */
+export function describeParamValue(value: unknown): string {
+  if (value === null || value === undefined) return 'none';
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return '?';
+  }
+}
+
+export interface PlaceholderPageProps {
+  routeName: string;
+  spec: ParamSpec;
+  values: Readonly<Record<string, unknown>>;
+}
+
+export function PlaceholderPage({ routeName, spec, values }: PlaceholderPageProps) {
+  const navigator = useNavigator();
+  const names = Object.keys(spec);
+  return (
+    <Box sx={{ p: 2, minHeight: '100%', bgcolor: 'background.default' }} data-route={routeName}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
+        {navigator.canPop() && (
+          <IconButton aria-label="back" onClick={() => navigator.pop()}>
+            <ArrowBackRounded />
+          </IconButton>
+        )}
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600 }}>
+          {routeName}
+        </Typography>
+      </Box>
+      {names.length === 0 ? (
+        <Typography color="text.secondary">no parameters</Typography>
+      ) : (
+        <Box component="dl" sx={{ m: 0 }}>
+          {names.map((name) => {
+            const field = spec[name];
+            return (
+              <Box key={name} sx={{ display: 'flex', gap: 1, py: 0.5 }}>
+                <Box component="dt" sx={{ fontWeight: 600 }}>
+                  {name} ({field === undefined ? '?' : kindName(field)}):
+                </Box>
+                <Box component="dd" sx={{ m: 0, wordBreak: 'break-all' }} data-param={name}>
+                  {describeParamValue(values[name])}
+                </Box>
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,130 @@
+/**
+ * The route table, in order: the start route and the 63 pages. Matching is by
+ * path, navigation by name; names are spelt exactly as the backend's push
+ * messages and the pages use them.
+ *
+ * A row without a page shows a placeholder naming the route and its typed
+ * parameters. A page's own work puts it in as the row's third argument:
+ *   route('ChatPage', {}, lazyPage(async () => (await import('../../pages/...')).ChatPageWidget)),
+ */
+import type { ComponentType } from 'react';
+import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../../pages/nav_bar/NavBarPage.tsx';
+import { ParamType } from './params.ts';
+import { route, withDefault, type FFRoute, type TypedRoute } from './route.tsx';
+import type { RouteResolver } from './navigator.ts';
+import { testOnlyRoutes } from './test_routes.ts';
+
+const { int, bool, String: text, JSON: json } = ParamType;
+
+/** The start route's name; its path is "/". */
+export const initialRouteName = '_initialize';
+
+/** The onboarding page: the start route's page, also shown for a location that matches no route. */
+const authSlidePage = route('AuthSlidePage', {});
+
+/** Shown for a location that matches no route. */
+export const unknownLocationPage: ComponentType<Record<never, never>> = authSlidePage.page;
+
+/**
+ * A tab route: the bottom-navigation shell with that tab selected when the
+ * navigation carries no parameters, otherwise the tab's page alone.
+ */
+function tabRoute(alone: TypedRoute<Record<never, never>>): FFRoute {
+  return {
+    ...alone,
+    build: (params) =>
+      params.isEmpty ? <NavBarPage initialPage={alone.name as NavBarTabName} tabs={tabs} /> : alone.build(params),
+  };
+}
+
+// The three tabs' pages; the shell shows them in its body.
+const mainPage = route('MainPage', {});
+const notificationCategoryList = route('NotificationCategoryList', {});
+const profilePage = route('ProfilePage', {});
+
+const tabs: NavBarTabs = {
+  MainPage: mainPage.page,
+  NotificationCategoryList: notificationCategoryList.page,
+  ProfilePage: profilePage.page,
+};
+
+export const routeTable: readonly FFRoute[] = [
+  route(initialRouteName, {}, authSlidePage.page, '/'),
+  tabRoute(mainPage),
+  tabRoute(profilePage),
+  route('NotificationPageLast', {}),
+  route('ChatPage', {}),
+  route('ForgetPasswordPage', {}),
+  route('ResetPasswordPage', {}),
+  route('RegistrationPage', {}),
+  route('AcceptRegistrationPage', {}),
+  route('LangSelectionPage', {}),
+  authSlidePage,
+  route('AuthPageClient', {}),
+  route('EditInfoUserPage', {}),
+  route('EditInfoAdvocatePage', {}),
+  route('ChangePassword', {}),
+  route('RulesPage', {}),
+  route('OftenClientQuestionsPage', {}),
+  route('ConsultationRequestPage', {}),
+  route('RegionSelect', {}),
+  route('SearchAdvocatesPage', {}),
+  tabRoute(notificationCategoryList),
+  route('NotificationPageAll', {}),
+  route('QuestionsHistoryPage', {}),
+  route('PublicQuestionsPage', {}),
+  route('QuestionSelected', { question: json }),
+  route('OftenLawyerQuestionsPage', {}),
+  route('AdvocateAssigmentList', {}),
+  route('LawyerPage', { lawyer: json }),
+  route('QuestionsToMePage', {}),
+  route('PublicForUserQuestionsPage', {}),
+  route('QuestionSelectedForUser', { question: json }),
+  route('CallbackRequestPage', { lawyer: json }),
+  route('AdvocateAssigmentPage', { assigment: json }),
+  route('AdvocateAssigmentRejectPage', { advocateAssigment: json }),
+  route('SelectRolePage', {}),
+  route('AuthPageLawyer', {}),
+  route('LegalAdvicePage', {}),
+  route('LegalAdviceStart', { appealId: int, setValue: bool, data: json }),
+  route('LegalAdviceQR', { appeal: json }),
+  route('LegalAdviceCompletePdf', { appeal: json }),
+  route('AdvocateAssigmentTimeTracking', { assigmentId: int }),
+  route('AdvocateAssigmentTimeTrackingAdd', { assigmentId: int }),
+  route('AdvocateAssigmentPayments', { assigmentId: int, advocateAssigment: json }),
+  route('LegalAdviceHistoryUser', {}),
+  route('LegalAdviceHIstoryPdf', { acceptanceCertificateId: int }),
+  route('LegalAdviceHistoryLawyer', { journalId: int }),
+  route('AdvocateAssigmentImage', { docId: int, titleArrive: bool }),
+  route('AdvocateAssigmentHistory', { assigmentId: int, advocateAssigment: json }),
+  route('AdvocateAssigmentPhotoHistory', { assigmentId: int, advocateAssigment: json }),
+  route('AdvocateAssigmentTimeTrackingAddAfter', { assigmentId: int, start: withDefault(text, ''), end: text }),
+  route('LegalAdviceStartQr', { journalId: int }),
+  route('AdvocateAssigmentCreate', {}),
+  route('AdvocateAssigmentChange', { advocateAssigment: json }),
+  route('AdvocateAssigmentHistoryByLoc', { assigmentId: int, start: text, end: text, advocateAssigment: json }),
+  route('OnlineAdviceList', {}),
+  route('OnlineAdvicePage', { appeasl: json }),
+  route('OnlineLegalAdviceComplete', { appealId: int, appeal: json }),
+  route('updateApp', {}),
+  route('ComplaintsAgainstLawyers', {}),
+  route('CreateComplaint', {}),
+  route('Chat', {}),
+  route('VideoCall', {}),
+  route('ShablonDocList', {}),
+  route('HistoryCal', {}),
+  ...testOnlyRoutes(),
+];
+
+/** Looks routes up by name (navigation) and by path (locations). */
+export function routeResolver(routes: readonly FFRoute[] = routeTable): RouteResolver & { byName(name: string): FFRoute | undefined; atPath(path: string): FFRoute | undefined } {
+  const byName = new Map(routes.map((r) => [r.name, r]));
+  const byPath = new Map(routes.map((r) => [r.path, r]));
+  const atPath = (path: string) => byPath.get(path.length > 1 ? path.replace(/\/+$/, '') : path);
+  return {
+    byName: (name) => byName.get(name),
+    atPath,
+    pathOf: (name) => byName.get(name)?.path,
+    nameAt: (path) => atPath(path)?.name ?? null,
+  };
+}

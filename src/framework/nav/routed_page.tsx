@@ -1,0 +1,10 @@
+/**
+ * The one wrapping point of every page the route table shows (not of the
+ * page for an unknown location). The push-message handler goes here, so that
+ * each routed page listens for opened messages while it lives.
+ */
+import type { ReactNode } from 'react';
+
+export function RoutedPage({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,74 @@
+/**
+ * The bottom-navigation shell: the selected tab's page above a bar of three
+ * tabs, the same for every role. Selecting another tab creates that tab's
+ * page afresh (its start-up steps run again); the location does not change.
+ */
+import HomeIcon from '@mui/icons-material/Home';
+import NotificationsSharpIcon from '@mui/icons-material/NotificationsSharp';
+import PersonIcon from '@mui/icons-material/Person';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { useState, type ComponentType, type ReactElement } from 'react';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
+import { useLocalizations } from '../../framework/localization/index.ts';
+
+export type NavBarTabName = 'MainPage' | 'NotificationCategoryList' | 'ProfilePage';
+export type NavBarTabs = Readonly<Record<NavBarTabName, ComponentType<Record<never, never>>>>;
+
+interface TabInfo {
+  name: NavBarTabName;
+  icon: ReactElement;
+  /** Translation key of the label. */
+  labelKey: string;
+}
+
+const tabList: readonly TabInfo[] = [
+  { name: 'MainPage', icon: <HomeIcon sx={{ fontSize: 24 }} />, labelKey: 'q3y10asa' },
+  { name: 'NotificationCategoryList', icon: <NotificationsSharpIcon sx={{ fontSize: 24 }} />, labelKey: 'vwtuzs0j' },
+  { name: 'ProfilePage', icon: <PersonIcon sx={{ fontSize: 24 }} />, labelKey: 'mkf9v3x9' },
+];
+
+const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
+
+export interface NavBarPageProps {
+  /** The tab selected first; MainPage when none is given. */
+  initialPage?: NavBarTabName | null;
+  tabs: NavBarTabs;
+}
+
+export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
+  const [current, setCurrent] = useState<NavBarTabName>(initialPage ?? 'MainPage');
+  const t = useLocalizations();
+  const selected = Math.max(0, tabList.findIndex((tab) => tab.name === current));
+  const Body = tabs[current];
+  const primary = AppTheme.of().primary;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+        {/* Keyed by tab: another tab is another page, created afresh. */}
+        <Body key={current} />
+      </Box>
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={selected}
+        onChange={(_event, index: number) => {
+          const tab = tabList[index];
+          if (tab) setCurrent(tab.name);
+        }}
+        sx={{ flex: 'none', bgcolor: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
+      >
+        {tabList.map((tab) => (
+          <BottomNavigationAction
+            key={tab.name}
+            icon={tab.icon}
+            label={t.getText(tab.labelKey)}
+            data-tab={tab.name}
+            sx={{ color: UNSELECTED, '&.Mui-selected': { color: primary } }}
+          />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}
