@@ -1,0 +1,4 @@
+/** The language page keeps nothing of its own: the choice lives in the app's locale and its store. */
+export class LangSelectionPageModel {
+  dispose(): void {}
+}

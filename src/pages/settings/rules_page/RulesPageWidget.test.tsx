@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLocale } from '../../../framework/localization/index.ts';
+import { showOnStack } from '../settings_test_kit.tsx';
+import { RulesPageWidget } from './RulesPageWidget.tsx';
+
+let restore: (() => void) | undefined;
+afterEach(() => {
+  restore?.();
+  restore = undefined;
+});
+
+describe('RulesPage', () => {
+  it('shows title, two-line heading and the agreement in the UI language', async () => {
+    const shown = await showOnStack(<RulesPageWidget />);
+    restore = shown.restoreLanguages;
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Правила и условия');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(
+      'ДОГОВОР-ОФЕРТА \nОБ ИСПОЛЬЗОВАНИИ УСЛУГ ИНФОРМАЦИОННОЙ СИСТЕМЫ «ЛЕКСОРА»',
+    );
+    expect(screen.getByText(/^Настоящий договор-оферта/).textContent).toMatch(/\n8\. ПРОЧИЕ УСЛОВИЯ\n/);
+  });
+
+  it('in English has an empty title but the English heading and agreement', async () => {
+    const shown = await showOnStack(<RulesPageWidget />);
+    restore = shown.restoreLanguages;
+    act(() => setLocale('en'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toMatch(/^AGREEMENT OFFER\n/);
+    expect(screen.getByText(/^This offer agreement/)).toBeInTheDocument();
+  });
+
+  it('the back arrow returns to the page beneath', async () => {
+    const shown = await showOnStack(<RulesPageWidget />);
+    restore = shown.restoreLanguages;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'back' }));
+      await Promise.resolve();
+    });
+    expect(shown.navigator.getEntries().map((e) => e.name)).toEqual(['AuthSlidePage']);
+  });
+});
