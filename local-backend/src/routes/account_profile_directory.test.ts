@@ -1,0 +1,307 @@
+// @vitest-environment node
+// The stand-in's account, profile, dictionary and lawyer endpoints, driven
+// through the app's own call classes.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startLocalBackend, type LocalBackend } from '../server.ts';
+import { demoAccounts } from '../seed/demo-accounts.ts';
+import { ApiManager } from '../../../src/backend/api_requests/api_manager.ts';
+import {
+  AcceptExternalUserCall,
+  AdvocatesListCall,
+  AdvocatesListWithFiltersCall,
+  AuthGroup,
+  CallbackRequestCall,
+  ChangeAdvocatesCall,
+  ChangeLegalConsCall,
+  ChangePasswordCall,
+  ChangeUserCall,
+  ComplaintToLawyerStatusCall,
+  DicAdvocateAssigmentRejectReasonCall,
+  ForgetPasswordCall,
+  GetClassifierCall,
+  GetClassifierParentCall,
+  GetCrimesCall,
+  GetDicAdvocacyTypeCall,
+  GetDicInvestigativeActionCall,
+  GetDicLanguageCall,
+  GetDicLawyerSpecializationCall,
+  GetGendersCall,
+  GetLangCall,
+  GetLawyerCall,
+  GetLegalConsCall,
+  GetLegalOrganizationsCall,
+  GetUserCall,
+  LoginCall,
+  MobileappCall,
+  PrifileLawyersIdCall,
+  RatingSetevaluationCall,
+  RefreshTokenCall,
+  RegisterExternalUserCall,
+  ResetPasswordCall,
+  SetDevicesCall,
+  type ApiCallResponse,
+} from '../../../src/backend/api_requests/api_calls.ts';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ quiet: true });
+  ApiManager.setBaseUrlForTests(backend.urls.main);
+});
+afterAll(async () => {
+  ApiManager.setBaseUrlForTests(null);
+  await backend.close();
+});
+beforeEach(() => backend.reset());
+
+type Json = Record<string, unknown>;
+const body = (response: ApiCallResponse): Json => response.jsonBody as Json;
+const list = (response: ApiCallResponse): Json[] => response.jsonBody as Json[];
+const account = (role: (typeof demoAccounts)[number]['role']) => demoAccounts.find((a) => a.role === role)!;
+const signIn = async (role: (typeof demoAccounts)[number]['role']) => {
+  const { login, password } = account(role);
+  const record = body(await AuthGroup.loginCall.call({ login, password }));
+  return { id: String(record.id), token: String(record.token), refreshToken: String(record.refreshToken), login };
+};
+
+describe('sign-in and token renewal', () => {
+  it('signs each seed account in with its role, id and a token pair', async () => {
+    for (const { role, login, password } of demoAccounts) {
+      const response = await LoginCall.call({ login, password });
+      expect(response.statusCode).toBe(200);
+      expect(body(response)).toMatchObject({ role, login, id: expect.any(Number) as number, token: expect.any(String) as string, refreshToken: expect.any(String) as string });
+    }
+  });
+
+  it.each([
+    ['a wrong password', '7011234567', 'Qwerty12?', 400, 'Неверный логин или пароль'],
+    ['an unknown login', '7000000000', 'Qwerty12!', 400, 'Неверный логин или пароль'],
+    ['a blocked account', '7079990011', 'Qwerty12!', 403, 'Учетная запись заблокирована. Обратитесь в службу поддержки'],
+  ])('refuses %s with a message', async (_name, login, password, status, message) => {
+    expect(await LoginCall.call({ login, password })).toMatchObject({ statusCode: status, bodyText: message });
+  });
+
+  it('renews with the refresh token only, and the new token works', async () => {
+    const user = await signIn('Advocate');
+    const renewed = await RefreshTokenCall.call({ refreshToken: user.refreshToken });
+    expect(renewed.statusCode).toBe(200);
+    expect((await MobileappCall.call({ token: String(body(renewed).token) })).statusCode).toBe(200);
+    expect((await RefreshTokenCall.call({})).statusCode).toBe(401);
+    expect((await RefreshTokenCall.call({ refreshToken: user.token })).statusCode).toBe(401);
+  });
+
+  it('answers the app version to a signed-in user only', async () => {
+    const user = await signIn('ExternalPortalUser');
+    expect(body(await AuthGroup.mobileappCall.call({ token: user.token }))).toMatchObject({ version: '2.2.7' });
+    expect((await MobileappCall.call({ token: user.token + 'x' })).statusCode).toBe(401);
+    expect((await MobileappCall.call({})).statusCode).toBe(401);
+  });
+});
+
+describe('registration and passwords', () => {
+  const newCitizen = { phone: '7051234488', email: 'b.nurlanuly@mail.kz', name: 'Нұрланұлы Бауыржан', iin: '010203500444', password: 'Jana2025pass' };
+
+  it('registers a citizen who confirms with the SMS code, signs in and has no full name yet', async () => {
+    expect((await RegisterExternalUserCall.call(newCitizen)).statusCode).toBe(200);
+    expect(await AcceptExternalUserCall.call({ login: newCitizen.phone, verificationCode: '000000' })).toMatchObject({ statusCode: 400, bodyText: 'Неверный код подтверждения' });
+    expect((await AcceptExternalUserCall.call({ login: newCitizen.phone, verificationCode: '123456' })).statusCode).toBe(200);
+    const record = body(await LoginCall.call({ login: newCitizen.phone, password: newCitizen.password }));
+    expect(record.role).toBe('ExternalPortalUser');
+    const profile = body(await GetUserCall.call({ id: String(record.id), token: String(record.token) }));
+    expect(profile).toMatchObject({ fullNameField: '', lastName: 'Нұрланұлы', firstName: 'Бауыржан', iin: newCitizen.iin });
+  });
+
+  it.each([
+    ['a phone already registered', { ...newCitizen, phone: '7011234567' }, 'Пользователь с таким номером телефона уже зарегистрирован'],
+    ['a short IIN', { ...newCitizen, iin: '123' }, 'ИИН должен состоять из 12 цифр'],
+    ['a weak password', { ...newCitizen, password: 'abc' }, 'Пароль должен содержать не менее 8 символов, буквы и цифры'],
+  ])('refuses a registration with %s', async (_name, args, message) => {
+    expect(await RegisterExternalUserCall.call(args)).toMatchObject({ statusCode: 400, bodyText: message });
+  });
+
+  it('resets a forgotten password with the SMS code', async () => {
+    expect((await ForgetPasswordCall.call({ phone: '7000000001', isExternalUser: true })).statusCode).toBe(404);
+    expect((await AuthGroup.forgetPasswordCall.call({ phone: '+7 (701) 777-55-11', isExternalUser: false })).statusCode).toBe(200);
+    expect((await ResetPasswordCall.call({ isExternalUser: false, verificationCode: '111111', newPassword: 'Novyi2025!' })).statusCode).toBe(400);
+    expect((await AuthGroup.resetPasswordCall.call({ isExternalUser: false, verificationCode: '123456', newPassword: 'Novyi2025!' })).statusCode).toBe(200);
+    expect((await LoginCall.call({ login: account('Advocate').login, password: 'Novyi2025!' })).statusCode).toBe(200);
+  });
+
+  it('changes the password of the signed-in user only with the right old password and a matching repeat', async () => {
+    const user = await signIn('LegalConsultant');
+    const change = (oldPassword: string, newPassword: string, confirmPassword: string) =>
+      ChangePasswordCall.call({ login: user.login, oldPassword, newPassword, confirmPassword, token: user.token });
+    expect(await change('wrong', 'Smena2025!', 'Smena2025!')).toMatchObject({ statusCode: 400, bodyText: 'Неверный текущий пароль' });
+    expect(await change(account('LegalConsultant').password, 'Smena2025!', 'Smena2025?')).toMatchObject({ statusCode: 400, bodyText: 'Пароли не совпадают' });
+    expect((await change(account('LegalConsultant').password, 'Smena2025!', 'Smena2025!')).statusCode).toBe(200);
+    expect((await LoginCall.call({ login: user.login, password: 'Smena2025!' })).statusCode).toBe(200);
+  });
+
+  it('registers a device for its own user only', async () => {
+    const user = await signIn('ExternalPortalUser');
+    const device = { name: 'samsung SM-A525F', pushToken: 'fcm-1', uniqueDeviceId: 'a1b2c3', token: user.token };
+    expect((await SetDevicesCall.call({ ...device, userId: user.id })).statusCode).toBe(200);
+    expect((await SetDevicesCall.call({ ...device, userId: '12' })).statusCode).toBe(403);
+    expect((await SetDevicesCall.call({ ...device, userId: user.id, token: null })).statusCode).toBe(401);
+  });
+});
+
+describe('profiles', () => {
+  it('gives each role its own record, and no one else’s', async () => {
+    const citizen = await signIn('ExternalPortalUser');
+    const advocate = await signIn('Advocate');
+    const consultant = await signIn('LegalConsultant');
+    expect(body(await GetUserCall.call(citizen))).toMatchObject({ fullNameField: 'Ахметова Айгерим Серікқызы', judicialBodyId: null });
+    // Lawyers read their user record too, right after signing in.
+    expect(body(await GetUserCall.call(advocate))).toMatchObject({ lastName: 'Жумабеков', login: advocate.login });
+    const lawyer = body(await GetLawyerCall.call(advocate));
+    expect(lawyer).toMatchObject({ licenseNumber: '12001156', bankDetails: { bankBik: 'HSBKKZKX' }, workRegionOrCityId: 750000000 });
+    for (const list of ['education', 'workPlaces', 'certificates', 'publications', 'trainings', 'specializations', 'knowLanguages']) {
+      expect(lawyer[list]).toEqual(expect.arrayContaining([expect.objectContaining({ lawyerId: 12, state: 0 })]));
+    }
+    expect(body(await GetLegalConsCall.call(consultant))).toMatchObject({ lastName: 'Смирнова', workCityOrRuralDistrictId: 191010002 });
+    expect((await GetUserCall.call({ ...citizen, id: advocate.id })).statusCode).toBe(403);
+    expect((await GetLawyerCall.call(consultant)).statusCode).toBe(403);
+  });
+
+  it('saves the citizen editor’s fields and refuses a bad e-mail', async () => {
+    const citizen = await signIn('ExternalPortalUser');
+    const edit = { id: citizen.id, firstName: 'Айгерим', secondName: 'Серікқызы', lastName: 'Ахметова', login: citizen.login, iin: '950823400123', token: citizen.token };
+    expect((await ChangeUserCall.call({ ...edit, fullNameField: 'Ахметова Айгерим', email: 'не почта' })).statusCode).toBe(400);
+    expect((await ChangeUserCall.call({ ...edit, fullNameField: 'Ахметова Айгерим', email: 'aigerim@mail.kz' })).statusCode).toBe(200);
+    expect(body(await GetUserCall.call(citizen))).toMatchObject({ fullNameField: 'Ахметова Айгерим', email: 'aigerim@mail.kz' });
+  });
+
+  it('saves the lawyer editor’s record with new and deleted items, the picture and the contract', async () => {
+    const advocate = await signIn('Advocate');
+    const profile = body(await GetLawyerCall.call(advocate));
+    const trainings = profile.trainings as Json[];
+    profile.operatingSchedule = 'Пн–Сб 09:00–20:00';
+    profile.trainings = [{ ...trainings[0], state: 3 }, trainings[1], { id: 0, lawyerId: 12, state: 1, trainingName: 'Медиация в семейных спорах', trainingYear: 2025 }];
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    const saved = await ChangeAdvocatesCall.call({
+      profile,
+      avatar: { name: '1735000000000.png', bytes: new Uint8Array(png) },
+      insuranceContract: { name: 'dogovor.pdf', bytes: new TextEncoder().encode('%PDF-1.7 договор') },
+      token: advocate.token,
+    });
+    expect(saved.statusCode).toBe(200);
+    const after = body(await GetLawyerCall.call(advocate));
+    expect(after.operatingSchedule).toBe('Пн–Сб 09:00–20:00');
+    expect((after.trainings as Json[]).map((t) => [t.trainingName, t.state])).toEqual([
+      ['Цифровые доказательства в уголовном процессе', 0],
+      ['Медиация в семейных спорах', 0],
+    ]);
+    expect(after.insuranceContractDocumentId).not.toBe(profile.insuranceContractDocumentId);
+    const picture = await fetch(`${backend.urls.main}/api/lawyers/avatars/12`);
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(png);
+  });
+
+  it('accepts the editor’s empty file parts and refuses a contract that is not a PDF', async () => {
+    const consultant = await signIn('LegalConsultant');
+    const profile = body(await GetLegalConsCall.call(consultant));
+    const none = { name: null, bytes: new Uint8Array() };
+    expect((await ChangeLegalConsCall.call({ profile, avatar: none, insuranceContract: none, token: consultant.token })).statusCode).toBe(200);
+    const notPdf = { name: 'scan.pdf', bytes: new TextEncoder().encode('GIF89a') };
+    expect(await ChangeLegalConsCall.call({ profile, avatar: none, insuranceContract: notPdf, token: consultant.token })).toMatchObject({
+      statusCode: 400,
+      bodyText: 'Договор страхования должен быть в формате PDF',
+    });
+  });
+});
+
+describe('dictionaries and the region classifier', () => {
+  it.each([
+    ['languages', GetDicLanguageCall, ['code']],
+    ['languages for a case', GetLangCall, ['code']],
+    ['crime gravity', GetCrimesCall, []],
+    ['reject reasons', DicAdvocateAssigmentRejectReasonCall, []],
+    ['investigative actions', GetDicInvestigativeActionCall, []],
+    ['lawyer specializations', GetDicLawyerSpecializationCall, ['code']],
+    ['advocacy types', GetDicAdvocacyTypeCall, []],
+    ['genders', GetGendersCall, []],
+    ['complaint statuses', ComplaintToLawyerStatusCall, []],
+    ['legal organisations', GetLegalOrganizationsCall, ['nameKz']],
+  ] as const)('lists %s as entries with id and name', async (_name, callClass, extra) => {
+    const entries = list(await callClass.call());
+    expect(entries.length).toBeGreaterThan(1);
+    for (const entry of entries) expect(Object.keys(entry)).toEqual(expect.arrayContaining(['id', 'name', ...extra]));
+  });
+
+  it('reads the gender names, and none from an empty reply', async () => {
+    expect(GetGendersCall.genders((await GetGendersCall.call()).jsonBody)).toEqual(['Мужской', 'Женский']);
+    expect(GetGendersCall.genders([])).toBeNull();
+  });
+
+  it('walks three levels of places down to a place without children', async () => {
+    const top = list(await GetClassifierCall.call());
+    const region = top.find((p) => p.name === 'Алматинская область')!;
+    const districts = list(await GetClassifierParentCall.call({ parentId: region.id as number }));
+    const district = districts.find((p) => p.name === 'Карасайский район')!;
+    const rural = list(await GetClassifierParentCall.call({ parentId: district.id as number }));
+    expect(rural.map((p) => p.name)).toContain('Иргелийский сельский округ');
+    expect(list(await GetClassifierParentCall.call({ parentId: rural[0]!.id as number }))).toEqual([]);
+    expect((await GetClassifierParentCall.call({})).statusCode).toBe(400);
+  });
+
+  it('gives the complaint form the organisations and the portal their lawyers', async () => {
+    const organisations = list(await AuthGroup.legalOrganizationsCall.call());
+    expect(organisations[0]).toMatchObject({ id: 1, name: 'Алматинская городская коллегия адвокатов', nameKz: 'Алматы қалалық адвокаттар алқасы' });
+    const details = (await (await fetch(`${backend.urls.portal}/api/LegalOrganizations/1/details`)).json()) as Json;
+    expect(details.lawyers).toEqual(expect.arrayContaining([expect.objectContaining({ id: '12', lastName: 'Жумабеков' })]));
+  });
+});
+
+describe('lawyer directory', () => {
+  const items = (response: ApiCallResponse) => body(response).items as Json[];
+
+  it('pages advocates and consultants ten at a time and filters by name and specialization', async () => {
+    const first = await AdvocatesListWithFiltersCall.call({ lawyerType: 0, searchText: '', page: 0 });
+    expect(items(first)).toHaveLength(10);
+    expect(body(first).total).toBeGreaterThan(10);
+    expect(items(await AdvocatesListWithFiltersCall.call({ lawyerType: 0, searchText: '', page: 1 })).length).toBe(Number(body(first).total) - 10);
+    const consultants = items(await AdvocatesListWithFiltersCall.call({ lawyerType: 1, searchText: '', page: 0, specialization: 'Все' }));
+    expect(consultants.every((l) => l.lawyerType === 1)).toBe(true);
+    expect(items(await AdvocatesListWithFiltersCall.call({ lawyerType: 0, searchText: 'жумаб', page: 0 })).map((l) => l.id)).toEqual([12]);
+    const criminal = items(await AdvocatesListWithFiltersCall.call({ lawyerType: 0, searchText: '', page: 0, specialization: 'CRIMINAL' }));
+    expect(criminal.map((l) => l.id)).toEqual([12, 14, 16, 21, 22]);
+    expect(body(await AdvocatesListCall.call()).total).toBe(items(await AdvocatesListCall.call()).length);
+  });
+
+  it('shows a lawyer’s public profile with the asking citizen’s own earlier rating', async () => {
+    const citizen = await signIn('ExternalPortalUser');
+    const rated = body(await AuthGroup.prifileLawyersIdCall.call({ id: 14, lawyerType: 0, token: citizen.token }));
+    expect(rated).toMatchObject({ id: 14, lastName: 'Ким', currentClientEvaluation: 5, specializations: ['Уголовное право'] });
+    const unrated = body(await PrifileLawyersIdCall.call({ id: 27, lawyerType: 1, token: citizen.token }));
+    expect(unrated).toMatchObject({ workRegionOrCity: 'г. Астана', workAddress: expect.any(String) as string });
+    expect(unrated).not.toHaveProperty('currentClientEvaluation');
+    expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 0, token: citizen.token })).statusCode).toBe(404);
+    expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 1 })).statusCode).toBe(401);
+  });
+
+  it('takes one rating per citizen and lawyer, with stars', async () => {
+    const citizen = await signIn('ExternalPortalUser');
+    const rate = (lawyerId: number, evaluation: number | null, feedback: string) => RatingSetevaluationCall.call({ lawyerId, evaluation, feedback, token: citizen.token });
+    expect(await rate(13, null, 'Без оценки')).toMatchObject({ statusCode: 400, bodyText: 'Поставьте оценку от 1 до 5' });
+    expect((await rate(13, 5, 'Рахмет, көмектестіңіз!')).statusCode).toBe(200);
+    expect(body(await PrifileLawyersIdCall.call({ id: 13, lawyerType: 0, token: citizen.token }))).toMatchObject({ currentClientEvaluation: 5, currentClientFeedback: 'Рахмет, көмектестіңіз!' });
+    expect((await rate(14, 4, 'Ещё раз')).statusCode).toBe(409);
+    const lawyer = await signIn('Advocate');
+    expect((await RatingSetevaluationCall.call({ lawyerId: 13, evaluation: 1, feedback: '', token: lawyer.token })).statusCode).toBe(403);
+  });
+
+  it('takes call-back requests with a phone number', async () => {
+    const citizen = await signIn('ExternalPortalUser');
+    expect(body(await CallbackRequestCall.call({ lawyerId: 27, clientPhone: '+7 701 123 45 67', token: citizen.token }))).toMatchObject({ lawyerId: 27, status: 'Новая' });
+    expect((await CallbackRequestCall.call({ lawyerId: 27, clientPhone: '12-34', token: citizen.token })).statusCode).toBe(400);
+    expect((await CallbackRequestCall.call({ lawyerId: 999, clientPhone: '87011234567', token: citizen.token })).statusCode).toBe(404);
+  });
+
+  it('serves lawyers’ pictures as PNG from both addresses, and 404 for a lawyer without one', async () => {
+    for (const base of [backend.urls.main, backend.urls.docs]) {
+      const reply = await fetch(`${base}/api/lawyers/avatars/14`);
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await reply.arrayBuffer()).subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+    }
+    expect((await fetch(`${backend.urls.main}/api/lawyers/avatars/19`)).status).toBe(404);
+  });
+});
