@@ -10,7 +10,7 @@
 import type { ComponentType } from 'react';
 import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../../pages/nav_bar/NavBarPage.tsx';
 import { ParamType } from './params.ts';
-import { route, withDefault, type FFRoute, type TypedRoute } from './route.tsx';
+import { lazyPage, route, withDefault, type FFRoute, type TypedRoute } from './route.tsx';
 import type { RouteResolver } from './navigator.ts';
 import { testOnlyRoutes } from './test_routes.ts';
 
@@ -58,13 +58,13 @@ export const routeTable: readonly FFRoute[] = [
   route('ResetPasswordPage', {}),
   route('RegistrationPage', {}),
   route('AcceptRegistrationPage', {}),
-  route('LangSelectionPage', {}),
+  route('LangSelectionPage', {}, lazyPage(async () => (await import('../../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget)),
   authSlidePage,
   route('AuthPageClient', {}),
   route('EditInfoUserPage', {}),
   route('EditInfoAdvocatePage', {}),
   route('ChangePassword', {}),
-  route('RulesPage', {}),
+  route('RulesPage', {}, lazyPage(async () => (await import('../../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget)),
   route('OftenClientQuestionsPage', {}),
   route('ConsultationRequestPage', {}),
   route('RegionSelect', {}),
