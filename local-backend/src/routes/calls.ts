@@ -1,0 +1,33 @@
+import { dateParam, guarded, RequestError, signedIn } from '../route_kit.ts';
+import { callView } from '../seed/calls_and_notifications.ts';
+import { callSeed } from '../seed/world.ts';
+import { defineModule, json } from '../types.ts';
+
+// The citizen's video calls with the legal-aid operators: the customer id
+// that the call page needs, and the history of past calls for a period.
+export default defineModule({
+  name: 'calls',
+  createState: () => ({}),
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/OnlineCalls/customer',
+      handler: signedIn((_req, _state, user) => json({ id: 100000 + user.id, userId: user.id })),
+    },
+    {
+      method: 'GET',
+      path: '/api/OnlineCalls/history',
+      handler: signedIn(
+        guarded((req, _state, user) => {
+          const from = dateParam(req, 'DateFrom');
+          const to = dateParam(req, 'DateTo');
+          if (from && to && to < from) throw new RequestError('Дата окончания периода раньше даты начала');
+          const calls = callSeed
+            .filter((c) => c.userId === user.id && (!from || c.startedAt >= from) && (!to || c.startedAt <= to))
+            .sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime());
+          return json({ calls: calls.map(callView), totalCount: calls.length });
+        }),
+      ),
+    },
+  ],
+});

@@ -1,0 +1,81 @@
+import { randomUUID } from 'node:crypto';
+import { requestUser, unauthorized } from '../auth.ts';
+import { guarded, pathId, queryValue, signedIn } from '../route_kit.ts';
+import { specBytes, specContentType } from '../seed/documents.ts';
+import { seedDocuments } from '../seed/world.ts';
+import { bytes, defineModule, json, text, type BackendContext, type BackendRequest, type Reply } from '../types.ts';
+
+// Private documents. A document id is first turned into an access id (with
+// the bearer token); the file is then served by that access id, with the
+// token from the main backend (downloads) and without one from the second
+// document address (the in-app viewers).
+
+export interface StoredDocument {
+  fileName: string;
+  contentType: string;
+  load: () => Promise<Buffer>;
+}
+
+interface DocumentsState {
+  /** Documents added while the stand-in runs (uploads, certificates, photos). */
+  added: Map<number, StoredDocument>;
+  access: Map<string, number>;
+  nextId: number;
+}
+
+function findDocument(state: DocumentsState, id: number): StoredDocument | undefined {
+  const added = state.added.get(id);
+  if (added) return added;
+  const spec = seedDocuments.get(id);
+  return spec && { fileName: spec.fileName, contentType: specContentType(spec), load: () => specBytes(spec) };
+}
+
+const documents = defineModule<DocumentsState>({
+  name: 'documents',
+  createState: () => ({ added: new Map(), access: new Map(), nextId: 90001 }),
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/Documents/private-access',
+      handler: (req, state) => (requestUser(req) ? serveByAccessId(req, state) : unauthorized()),
+    },
+    { origin: 'docs', method: 'GET', path: '/api/Documents/private-access', handler: (req, state) => serveByAccessId(req, state) },
+    {
+      method: 'GET',
+      path: '/api/Documents/:id/private-access',
+      handler: signedIn<DocumentsState>(
+        guarded((req, state) => {
+          const id = pathId(req, 'id');
+          if (!findDocument(state, id)) return text('Документ не найден', 404);
+          const accessId = randomUUID();
+          state.access.set(accessId, id);
+          // The access id comes back as one JSON string.
+          return json(accessId);
+        }),
+      ),
+    },
+  ],
+});
+export default documents;
+
+async function serveByAccessId(req: BackendRequest, state: DocumentsState): Promise<Reply> {
+  const id = state.access.get(queryValue(req, 'accessId') ?? '');
+  const doc = id === undefined ? undefined : findDocument(state, id);
+  if (!doc) return text('Доступ к документу не найден', 404);
+  const data = await doc.load();
+  return bytes(data, doc.contentType, 200, { 'Content-Disposition': contentDisposition(doc.fileName) });
+}
+
+/** An ASCII file name for every client, and the exact one for those that read the UTF-8 form. */
+function contentDisposition(fileName: string): string {
+  const ascii = fileName.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+}
+
+/** Keeps a document made while the stand-in runs; answers its id for the records that name it. */
+export function storeDocument(ctx: BackendContext, fileName: string, contentType: string, data: Buffer | (() => Promise<Buffer>)): number {
+  const state = ctx.state(documents);
+  const id = state.nextId++;
+  state.added.set(id, { fileName, contentType, load: typeof data === 'function' ? data : () => Promise.resolve(data) });
+  return id;
+}

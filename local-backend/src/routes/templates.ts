@@ -1,0 +1,23 @@
+import { guarded, pageReply, queryValue } from '../route_kit.ts';
+import { templateSeed } from '../seed/world.ts';
+import { defineModule } from '../types.ts';
+
+// Legal document templates, open to everyone: paged, searched by a part of
+// the Russian or the Kazakh name.
+export default defineModule({
+  name: 'templates',
+  createState: () => ({}),
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/LegalDocumentTemplates',
+      handler: guarded((req) => {
+        const search = (queryValue(req, 'TemplateName') ?? '').trim().toLocaleLowerCase('ru');
+        const found = templateSeed.templates.filter(
+          (t) => !search || t.templateNameRu.toLocaleLowerCase('ru').includes(search) || t.templateNameKz.toLocaleLowerCase('kk').includes(search),
+        );
+        return pageReply(req, found, 'Page', 'PageSize');
+      }),
+    },
+  ],
+});

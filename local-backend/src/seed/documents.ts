@@ -1,0 +1,26 @@
+// Private documents of the seed: acceptance certificates, templates,
+// complaint files, appointment resolutions, visit photos and time-entry
+// proofs. PDFs are drawn on first use and then kept, since most of them are
+// never opened in a test run.
+import { makePdf } from './sample_files.ts';
+
+export type DocumentSpec =
+  | { id: number; fileName: string; title: string; lines: readonly string[] }
+  | { id: number; fileName: string; contentType: string; bytes: Buffer };
+
+const rendered = new WeakMap<DocumentSpec, Promise<Buffer>>();
+
+export function specContentType(spec: DocumentSpec): string {
+  return 'contentType' in spec ? spec.contentType : 'application/pdf';
+}
+
+/** The bytes of a seed document (drawn once per run for PDFs). */
+export function specBytes(spec: DocumentSpec): Promise<Buffer> {
+  if ('bytes' in spec) return Promise.resolve(spec.bytes);
+  let bytes = rendered.get(spec);
+  if (!bytes) {
+    bytes = makePdf(spec.title, spec.lines);
+    rendered.set(spec, bytes);
+  }
+  return bytes;
+}
