@@ -9,7 +9,9 @@ export function reportUncaught(error: unknown): void {
     report(error);
     return;
   }
-  setTimeout(() => {
-    throw error;
-  }, 0);
+  // Where `reportError` is missing: the same error event it would fire, and
+  // the console line when no listener took it.
+  const message = error instanceof Error ? error.message : 'Uncaught error';
+  const event = new ErrorEvent('error', { error, message, cancelable: true });
+  if (window.dispatchEvent(event)) console.error(error);
 }

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { TextStyleHelper, textStyleCss } from '../../../framework/theme/text_style.ts';
+import { EmptyListModel } from './EmptyListModel.ts';
+
+const emptyTextStyle = TextStyleHelper.override(AppTheme.of().bodyMedium, {
+  fontFamily: 'Open Sans',
+  color: '#292929',
+  fontSize: 16,
+  fontWeight: 700,
+});
+
+export interface EmptyListWidgetProps {
+  /** A model owned by the page; without one the view makes and disposes its own. */
+  model?: EmptyListModel;
+}
+
+/** Stands in place of a list that has no items: "Пусто" in the UI language. */
+export function EmptyListWidget({ model }: EmptyListWidgetProps) {
+  const t = useLocalizations();
+  const [ownModel] = useState(() => (model ? null : new EmptyListModel()));
+  useEffect(() => () => ownModel?.dispose(), [ownModel]);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1, width: '100%', height: '100%' }}>
+      <Box
+        sx={{
+          width: 150,
+          height: 50,
+          backgroundColor: 'transparent',
+          borderRadius: '18px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box component="span" sx={{ ...textStyleCss(emptyTextStyle), textAlign: 'center' }}>
+          {t.getText('01puhvof')}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
