@@ -1,10 +1,9 @@
 // @vitest-environment node
 // The stand-in's account, profile, dictionary and lawyer endpoints, driven
 // through the app's own call classes.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../server.ts';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../seed/demo-accounts.ts';
-import { ApiManager } from '../../../src/backend/api_requests/api_manager.ts';
+import { localBackendForFile } from '../../../src/backend/api_requests/local_backend_fixture.ts';
 import {
   AcceptExternalUserCall,
   AdvocatesListCall,
@@ -42,16 +41,7 @@ import {
   type ApiCallResponse,
 } from '../../../src/backend/api_requests/api_calls.ts';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ quiet: true });
-  ApiManager.setBaseUrlForTests(backend.urls.main);
-});
-afterAll(async () => {
-  ApiManager.setBaseUrlForTests(null);
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const local = localBackendForFile();
 
 type Json = Record<string, unknown>;
 const body = (response: ApiCallResponse): Json => response.jsonBody as Json;
@@ -192,7 +182,7 @@ describe('profiles', () => {
       ['Медиация в семейных спорах', 0],
     ]);
     expect(after.insuranceContractDocumentId).not.toBe(profile.insuranceContractDocumentId);
-    const picture = await fetch(`${backend.urls.main}/api/lawyers/avatars/12`);
+    const picture = await fetch(`${local.backend.urls.main}/api/lawyers/avatars/12`);
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(png);
   });
 
@@ -246,7 +236,7 @@ describe('dictionaries and the region classifier', () => {
   it('gives the complaint form the organisations and the portal their lawyers', async () => {
     const organisations = list(await AuthGroup.legalOrganizationsCall.call());
     expect(organisations[0]).toMatchObject({ id: 1, name: 'Алматинская городская коллегия адвокатов', nameKz: 'Алматы қалалық адвокаттар алқасы' });
-    const details = (await (await fetch(`${backend.urls.portal}/api/LegalOrganizations/1/details`)).json()) as Json;
+    const details = (await (await fetch(`${local.backend.urls.portal}/api/LegalOrganizations/1/details`)).json()) as Json;
     expect(details.lawyers).toEqual(expect.arrayContaining([expect.objectContaining({ id: '12', lastName: 'Жумабеков' })]));
   });
 });
@@ -297,11 +287,11 @@ describe('lawyer directory', () => {
   });
 
   it('serves lawyers’ pictures as PNG from both addresses, and 404 for a lawyer without one', async () => {
-    for (const base of [backend.urls.main, backend.urls.docs]) {
+    for (const base of [local.backend.urls.main, local.backend.urls.docs]) {
       const reply = await fetch(`${base}/api/lawyers/avatars/14`);
       expect(reply.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await reply.arrayBuffer()).subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
     }
-    expect((await fetch(`${backend.urls.main}/api/lawyers/avatars/19`)).status).toBe(404);
+    expect((await fetch(`${local.backend.urls.main}/api/lawyers/avatars/19`)).status).toBe(404);
   });
 });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // What the app puts on the wire and how it reads replies, checked against the
 // local backend's request journal.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalBackend, type LocalBackend, type ScriptedReply } from '../../../local-backend/src/server.ts';
+import { describe, expect, it } from 'vitest';
+import { startLocalBackend, type ScriptedReply } from '../../../local-backend/src/server.ts';
 import type { JournalEntry } from '../../../local-backend/src/types.ts';
 import { ApiManager, type ApiCallOptions } from './api_manager.ts';
 import {
@@ -29,24 +29,15 @@ import {
 } from './api_calls.ts';
 import { declareCall, segment } from './call_declaration.ts';
 import { buildMultipartBody } from './multipart.ts';
+import { localBackendForFile } from './local_backend_fixture.ts';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ quiet: true });
-  ApiManager.setBaseUrlForTests(backend.urls.main);
-});
-afterAll(async () => {
-  ApiManager.setBaseUrlForTests(null);
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const local = localBackendForFile();
 
 const script = async (reply: ScriptedReply) => {
-  await fetch(`${backend.urls.main}/__control/script`, { method: 'POST', body: JSON.stringify(reply) });
+  await fetch(`${local.backend.urls.main}/__control/script`, { method: 'POST', body: JSON.stringify(reply) });
 };
 const lastRequest = (): JournalEntry => {
-  const entry = backend.journal.at(-1);
+  const entry = local.backend.journal.at(-1);
   if (!entry) throw new Error('nothing was sent');
   return entry;
 };
@@ -54,7 +45,7 @@ const call = (options: Partial<ApiCallOptions>) =>
   ApiManager.makeApiCall({
     callName: 'Probe',
     callType: 'GET',
-    apiUrl: `${backend.urls.main}/api/health`,
+    apiUrl: `${local.backend.urls.main}/api/health`,
     headers: {},
     params: {},
     cache: false,
@@ -82,7 +73,7 @@ describe('query strings', () => {
   });
 
   it('writes booleans and missing values as text and joins a URL that has a query with "&"', async () => {
-    await call({ apiUrl: `${backend.urls.main}/api/Dictionary/?dicType=DicLanguage`, params: { flag: true, none: null, n: 7 } });
+    await call({ apiUrl: `${local.backend.urls.main}/api/Dictionary/?dicType=DicLanguage`, params: { flag: true, none: null, n: 7 } });
     expect(lastRequest()).toMatchObject({ rawPath: '/api/Dictionary/', rawQuery: 'dicType=DicLanguage&flag=true&none=null&n=7' });
   });
 });
@@ -303,14 +294,14 @@ describe('path values', () => {
       const response = await GetUserCall.call({ id: value as string, token: 't' });
       expect(response.statusCode).toBe(-1);
       expect(response.bodyText).toBe('null');
-      expect(backend.journal).toHaveLength(0);
+      expect(local.backend.journal).toHaveLength(0);
     },
   );
 
   it.each([[''], ['.'], ['..'], ['%2e%2E'], ['%252e%252e'], ['.%2e'], ['a/../b']])('refuses the segment %j locally', async (value) => {
     const response = await GetByKeyCall.call({ key: value });
     expect(response.statusCode).toBe(-1);
-    expect(backend.journal).toHaveLength(0);
+    expect(local.backend.journal).toHaveLength(0);
   });
 });
 
@@ -371,7 +362,7 @@ describe('replies', () => {
     expect((await call({ headers: { 'X-Bad': 'line\nbreak' } })).statusCode).toBe(-1);
     await script({ method: 'GET', path: '/api/health', drop: true });
     await call({});
-    expect(backend.journal).toHaveLength(1);
+    expect(local.backend.journal).toHaveLength(1);
   });
 });
 
@@ -388,9 +379,9 @@ describe('response cache', () => {
     expect(first.statusCode).toBe(200);
     const again = await RatingSetevaluationCall.call({ ...rating, token });
     expect(again).toBe(first);
-    expect(backend.journal.filter((e) => e.path === '/api/Lawyers/set-evaluation')).toHaveLength(1);
+    expect(local.backend.journal.filter((e) => e.path === '/api/Lawyers/set-evaluation')).toHaveLength(1);
     await RatingSetevaluationCall.call({ ...rating, lawyerId: 21, token });
-    expect(backend.journal.filter((e) => e.path === '/api/Lawyers/set-evaluation')).toHaveLength(2);
+    expect(local.backend.journal.filter((e) => e.path === '/api/Lawyers/set-evaluation')).toHaveLength(2);
   });
 
   it('keeps no failed reply: the same rating after a failure is sent again', async () => {
@@ -403,12 +394,12 @@ describe('response cache', () => {
     expect((await RatingSetevaluationCall.call(args)).statusCode).toBe(-1);
     const sent = await RatingSetevaluationCall.call(args);
     expect(sent.statusCode).toBe(200);
-    expect(backend.journal.filter((e) => e.path === '/api/Lawyers/set-evaluation')).toHaveLength(3);
+    expect(local.backend.journal.filter((e) => e.path === '/api/Lawyers/set-evaluation')).toHaveLength(3);
   });
 
   it('sends every call without the cache flag each time', async () => {
     await AdvocatesListCall.call();
     await AdvocatesListCall.call();
-    expect(backend.journal).toHaveLength(2);
+    expect(local.backend.journal).toHaveLength(2);
   });
 });
