@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInitialParameterData, parametersBuilderMap, ParameterData } from './parameter_data.ts';
 import { claimMessage } from './handled_messages.ts';
+import { initialRouteName, routeTable } from '../../framework/nav/route_table.tsx';
+import { kindOf } from '../../framework/nav/route.tsx';
+import { ParamType } from '../../framework/nav/params.ts';
 
 let logged: string[];
 beforeEach(() => {
@@ -21,6 +24,19 @@ describe('parametersBuilderMap', () => {
     expect(new Set(parametersBuilderMap.keys()).size).toBe(63);
     for (const name of ['_initialize', 'constructor', '__proto__', 'toString', 'mainPage', '']) {
       expect(parametersBuilderMap.has(name)).toBe(false);
+    }
+  });
+
+  it('covers exactly the route table but its start route, each route with the kinds it declares', async () => {
+    const routes = routeTable.filter((r) => r.name !== initialRouteName);
+    expect(new Set(parametersBuilderMap.keys())).toEqual(new Set(routes.map((r) => r.name)));
+    // Every declared parameter a push message can carry, given in its kind, arrives; records cannot.
+    const sample = { [ParamType.int]: 7, [ParamType.bool]: true, [ParamType.String]: 'т' } as Record<number, unknown>;
+    for (const route of routes) {
+      const carried = Object.entries(route.params).filter(([, field]) => kindOf(field) !== ParamType.JSON);
+      const given = Object.fromEntries(carried.map(([name, field]) => [name, sample[kindOf(field)]]));
+      const records = Object.fromEntries(Object.keys(route.params).filter((n) => !(n in given)).map((n) => [n, { id: 1 }]));
+      expect(await build(route.name, JSON.stringify({ ...given, ...records })), route.name).toEqual(given);
     }
   });
 

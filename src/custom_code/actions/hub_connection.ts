@@ -1,5 +1,9 @@
 import { HubConnectionBuilder, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr';
+import { appConfig } from '../../config.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
+import { isJsonInteger } from '../../framework/functions/numbers.ts';
+import { appNavigator } from '../../framework/nav/navigator.ts';
+import { ParamType, serializeParam } from '../../framework/nav/params.ts';
 
 // The app's one connection to the backend's real-time message hub. The app
 // only listens: the backend announces that the citizen has started an
@@ -33,11 +37,6 @@ const hubClientLogger: ILogger = {
     debugLog(`SignalR: ${message.replace(/access_token=[^&\s'"]*/g, REDACTED)}`);
   },
 };
-
-/** True for a JSON number without a fraction that JavaScript holds exactly. */
-function isAppealId(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value);
-}
 
 function describeArguments(args: unknown[]): string {
   try {
@@ -113,8 +112,30 @@ export class HubSession {
 
   private onAppealStarted(args: unknown[]): void {
     const appealId = args[0];
-    if (!isAppealId(appealId)) return;
-    this.navigation().pushNamed('LegalAdviceStart', { appealId: String(appealId), setValue: 'false' });
+    if (!isJsonInteger(appealId)) return;
+    this.navigation().pushNamed('LegalAdviceStart', {
+      appealId: serializeParam(appealId, ParamType.int) ?? String(appealId),
+      setValue: serializeParam(false, ParamType.bool) ?? 'false',
+    });
     debugLog(`LegalAdviceAppealStarted received: ${describeArguments(args)}`);
   }
+}
+
+/** The app's one hub session, navigating through the app's navigator. */
+const appHub = new HubSession(`${appConfig.apiBaseUrl}${HUB_PATH}`, () => ({
+  pushNamed: (routeName, queryParameters) => appNavigator().pushNamed(routeName, queryParameters),
+  goNamed: (routeName) => appNavigator().goNamed(routeName),
+}));
+
+/**
+ * Opens the app's hub connection with `token` unless one is connecting or
+ * connected. Completes when the start has succeeded or failed; never fails.
+ */
+export function connectToHub(token: string): Promise<void> {
+  return appHub.connect(token);
+}
+
+/** Stops the app's hub connection when there is one; call it wherever the signed-in user record is cleared. */
+export function disconnectFromHub(): Promise<void> {
+  return appHub.disconnect();
 }

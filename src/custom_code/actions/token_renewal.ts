@@ -1,0 +1,64 @@
+import { FFAppState } from '../../app_state.ts';
+import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
+import { AuthGroup } from '../../backend/api_requests/auth_group.ts';
+import { debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
+import { getJsonField, getJsonText } from '../../framework/functions/json_field.ts';
+import { isJsonObject } from '../../framework/functions/json_object.ts';
+
+// Renewal of the session's token pair. Requests read "$.token" of the
+// signed-in user record each time, so writing the new pair into that very
+// record lets every later request carry the new token at once; the record is
+// then written to the secure store, so a restart renews with the newest
+// refresh token rather than one the backend has already replaced.
+
+/**
+ * Sets "refreshToken" and "token" of the user record in place and returns
+ * the same record. A value that is not a record is returned as it is.
+ */
+export function refreshTokenUser(refreshToken: string, token: string, user: unknown): Promise<unknown> {
+  if (isJsonObject(user)) {
+    user.refreshToken = refreshToken;
+    user.token = token;
+  }
+  return Promise.resolve(user);
+}
+
+export interface TokenRenewal {
+  /** The new pair is in the signed-in user record. */
+  readonly succeeded: boolean;
+  /** The renewal reply, for pages that keep it. */
+  readonly response: ApiCallResponse;
+  /** The signed-in user record after the renewal (renewed in place when it succeeded). */
+  readonly user: unknown;
+}
+
+/** A usable token: a text with something in it. */
+function tokenText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * Sends the refresh token of the signed-in user record and writes the pair
+ * of a successful reply into that record. A reply without both tokens as
+ * texts counts as a failure and changes nothing, as does a record that was
+ * cleared or replaced while the request was under way.
+ */
+export async function renewTokenPair(): Promise<TokenRenewal> {
+  const state = FFAppState();
+  const userAtStart = state.user;
+  const response = await AuthGroup.refreshTokenCall.call({ refreshToken: getJsonText(userAtStart, '$.refreshToken') });
+  const user = state.user;
+  if (!response.succeeded) return { succeeded: false, response, user };
+
+  const refreshToken = tokenText(getJsonField(response.jsonBody, '$.refreshToken'));
+  const token = tokenText(getJsonField(response.jsonBody, '$.token'));
+  if (refreshToken === null || token === null || !isJsonObject(user) || user !== userAtStart) {
+    return { succeeded: false, response, user };
+  }
+
+  await refreshTokenUser(refreshToken, token, user);
+  state.persist('user').catch((error: unknown) => {
+    debugLog(`Can't write the renewed session. Error: ${describeConversionError(error)}.`);
+  });
+  return { succeeded: true, response, user };
+}
