@@ -98,7 +98,7 @@ function cacheKey(options: ApiCallOptions): string | null {
         options.body ?? null,
         options.cache,
       ],
-      (_key, value: unknown) => (value instanceof Uint8Array ? Array.from(value) : value),
+      (_key, value: unknown) => (ArrayBuffer.isView(value) ? Array.from(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)) : value),
     );
   } catch {
     return null;

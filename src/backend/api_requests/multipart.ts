@@ -11,8 +11,12 @@ export interface UploadFileLike {
   readonly bytes: Uint8Array;
 }
 
+// Byte arrays may come from another realm (a test DOM's encoder, a plugin
+// bridge), where `instanceof Uint8Array` is false; the tag is the same.
+const isBytes = (value: unknown): value is Uint8Array => Object.prototype.toString.call(value) === '[object Uint8Array]';
+
 export function isUploadFile(value: unknown): value is UploadFileLike {
-  return typeof value === 'object' && value !== null && (value as { bytes?: unknown }).bytes instanceof Uint8Array;
+  return typeof value === 'object' && value !== null && isBytes((value as { bytes?: unknown }).bytes);
 }
 
 /** A parameter is a file when it is one, or a list whose first element is one. */

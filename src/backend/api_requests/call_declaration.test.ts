@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { AuthGroup, LoginCall } from './api_calls.ts';
+import { declareCall, file, id, num, text, type CallDeclaration } from './call_declaration.ts';
+import { buildMultipartBody } from './multipart.ts';
+
+describe('declaring calls', () => {
+  it.each<[string, CallDeclaration]>([
+    ['a placeholder without its parameter', { name: 'A', method: 'GET', path: '/api/A/{id}' }],
+    ['a parameter without its placeholder', { name: 'B', method: 'GET', path: '/api/B', pathParams: { id: id() } }],
+    ['a query on a request with a body', { name: 'C', method: 'POST', path: '/api/C', query: { page: num() } }],
+    ['a body on a GET', { name: 'D', method: 'GET', path: '/api/D', body: { type: 'JSON', fields: { a: text() } } }],
+    ['a file outside a multipart body', { name: 'E', method: 'POST', path: '/api/E', body: { type: 'JSON', fields: { f: file() } } }],
+    ['a path kind in a query', { name: 'F', method: 'GET', path: '/api/F', query: { x: id() } }],
+    ['a path outside "/api/"', { name: 'G', method: 'GET', path: 'https://elsewhere.kz/api/G' }],
+  ])('refuses %s when the module loads', (_name, declaration) => {
+    expect(() => declareCall(declaration)).toThrow(declaration.name);
+  });
+
+  it('keeps one shared instance per class, sending what the class sends', () => {
+    expect(AuthGroup.loginCall).toBe(AuthGroup.loginCall);
+    expect(AuthGroup.loginCall).toBeInstanceOf(LoginCall);
+    expect(LoginCall.name).toBe('LoginCall');
+  });
+});
+
+describe('files from another realm', () => {
+  it('sends bytes made by the page DOM’s encoder as a file part', () => {
+    const { bytes } = buildMultipartBody({ doc: { name: 'a.pdf', bytes: new TextEncoder().encode('%PDF') } }, 'B');
+    expect(new TextDecoder().decode(bytes)).toContain('name="doc"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF\r\n');
+  });
+});
