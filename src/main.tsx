@@ -1,24 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { CssBaseline, ThemeProvider, createTheme, Box, Typography } from '@mui/material';
+import { startApp } from './framework/nav/app_start.tsx';
 
-const theme = createTheme({ palette: { primary: { main: '#1E3A8A' } } });
-
-function Placeholder() {
-  return (
-    <Box sx={{ p: 3 }}>
-      <Typography variant="h5" component="h1">
-        Lexora
-      </Typography>
-    </Box>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Placeholder />
-    </ThemeProvider>
-  </StrictMode>,
-);
+const container = document.getElementById('root');
+if (container) void startApp(container);

@@ -22,7 +22,7 @@ export function describeParamValue(value: unknown): string {
   if (typeof value === 'string') return JSON.stringify(value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value) ?? typeof value;
   } catch {
     return '?';
   }
@@ -38,16 +38,19 @@ export function PlaceholderPage({ routeName, spec, values }: PlaceholderPageProp
   const navigator = useNavigator();
   const names = Object.keys(spec);
   return (
-    <Box sx={{ p: 2, minHeight: '100%', bgcolor: 'background.default' }} data-route={routeName}>
+    <Box sx={{ p: 2, minHeight: '100%', bgcolor: 'background.default' }} data-placeholder={routeName}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
         {navigator.canPop() && (
           <IconButton aria-label="back" onClick={() => navigator.pop()}>
             <ArrowBackRounded />
           </IconButton>
         )}
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600 }}>
-          {routeName}
-        </Typography>
+        <Box>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>Lexora</Typography>
+          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600 }}>
+            {routeName}
+          </Typography>
+        </Box>
       </Box>
       {names.length === 0 ? (
         <Typography color="text.secondary">no parameters</Typography>

@@ -1,0 +1,65 @@
+/**
+ * The root application: the current UI language, the router's refresh
+ * source fed by the Firebase user stream, the one-second splash, and the
+ * page stack. It lives as long as the app.
+ */
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { Suspense, useEffect, useMemo } from 'react';
+import { jwtTokenStream, lexoraFirebaseUserStream } from '../../auth/firebase_auth.ts';
+import { listenToBackButton } from '../../platform/back_button.ts';
+import { toolkitLocalesFor, useLocalizations } from '../localization/index.ts';
+import { createAppMuiTheme } from '../theme/mui_theme.ts';
+import type { AppStateNotifier } from './app_state_notifier.ts';
+import type { AppNavigator } from './navigator.ts';
+import { PageStackView, StartSpinner } from './page_stack_view.tsx';
+import type { FFRoute } from './route.tsx';
+import { unknownLocationPage } from './route_table.tsx';
+
+/** How long the splash holds every page behind the spinner. */
+export const SPLASH_MS = 1000;
+
+export interface MyAppProps {
+  navigator: AppNavigator;
+  notifier: AppStateNotifier;
+  routeAt: (name: string) => FFRoute | undefined;
+}
+
+const UnknownLocation = unknownLocationPage;
+
+function unknownLocation() {
+  return (
+    <Suspense fallback={<StartSpinner />}>
+      <UnknownLocation />
+    </Suspense>
+  );
+}
+
+export function MyApp({ navigator, notifier, routeAt }: MyAppProps) {
+  const { languageCode } = useLocalizations();
+  const theme = useMemo(() => createAppMuiTheme(toolkitLocalesFor(languageCode).material), [languageCode]);
+
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
+
+  useEffect(() => {
+    const stopUser = lexoraFirebaseUserStream((user) => notifier.update(user));
+    const stopToken = jwtTokenStream(() => undefined);
+    const splash = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
+    return () => {
+      stopUser();
+      stopToken();
+      clearTimeout(splash);
+    };
+  }, [notifier]);
+
+  useEffect(() => listenToBackButton(navigator), [navigator]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <PageStackView navigator={navigator} notifier={notifier} routeAt={routeAt} unknownLocation={unknownLocation} />
+    </ThemeProvider>
+  );
+}
