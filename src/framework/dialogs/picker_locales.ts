@@ -1,24 +1,13 @@
 import type { Locale } from 'date-fns';
-import { enUS as dateFnsEn } from 'date-fns/locale/en-US';
-import { kk as dateFnsKk } from 'date-fns/locale/kk';
-import { ru as dateFnsRu } from 'date-fns/locale/ru';
-import { enUS, kzKZ, ruRU } from '@mui/x-date-pickers/locales';
-import type { LanguageCode } from '../localization/index.ts';
-
-type PickerLocaleText = NonNullable<typeof ruRU.components.MuiLocalizationProvider.defaultProps.localeText>;
+import { toolkitLocalesFor, type LanguageCode, type ToolkitLocales } from '../localization/index.ts';
 
 export interface PickerLocale {
   readonly dateLocale: Locale;
-  /** The toolkit's own picker texts ("Отмена", "Ок", month and weekday names come from `dateLocale`). */
-  readonly localeText: PickerLocaleText;
+  /** The toolkit's own picker texts ("Отмена", "Ок"); month and weekday names come from `dateLocale`. */
+  readonly localeText: ToolkitLocales['pickersLocaleText'];
 }
 
-const table: Record<LanguageCode, PickerLocale> = {
-  ru: { dateLocale: dateFnsRu, localeText: ruRU.components.MuiLocalizationProvider.defaultProps.localeText },
-  kk: { dateLocale: dateFnsKk, localeText: kzKZ.components.MuiLocalizationProvider.defaultProps.localeText },
-  en: { dateLocale: dateFnsEn, localeText: enUS.components.MuiLocalizationProvider.defaultProps.localeText },
-};
-
 export function pickerLocale(language: LanguageCode): PickerLocale {
-  return table[language];
+  const locales = toolkitLocalesFor(language);
+  return { dateLocale: locales.dateFns, localeText: locales.pickersLocaleText };
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { alpha, ThemeProvider, type Theme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import { alpha, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { AppTheme } from '../theme/app_theme.ts';
 import { TextStyleHelper, textStyleCss, type TextStyle } from '../theme/text_style.ts';
@@ -84,12 +84,25 @@ export function wrapInMaterialTimePickerTheme(outer: Theme): Theme {
   });
 }
 
+function DatePickerTheme({ children }: { children: ReactNode }) {
+  // The surrounding theme, or the toolkit's default one outside any theme.
+  const outer = useTheme();
+  const theme = useMemo(() => wrapInMaterialDatePickerTheme(outer, datePickerHeadlineStyle), [outer]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+function TimePickerTheme({ children }: { children: ReactNode }) {
+  const outer = useTheme();
+  const theme = useMemo(() => wrapInMaterialTimePickerTheme(outer), [outer]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
 /** Shows a date picker in the app's date-picker theme. */
 export function datePickerThemeBuilder(picker: ReactNode): ReactNode {
-  return <ThemeProvider theme={(outer: Theme) => wrapInMaterialDatePickerTheme(outer, datePickerHeadlineStyle)}>{picker}</ThemeProvider>;
+  return <DatePickerTheme>{picker}</DatePickerTheme>;
 }
 
 /** Shows a time picker in the app's time-picker theme. */
 export function timePickerThemeBuilder(picker: ReactNode): ReactNode {
-  return <ThemeProvider theme={(outer: Theme) => wrapInMaterialTimePickerTheme(outer)}>{picker}</ThemeProvider>;
+  return <TimePickerTheme>{picker}</TimePickerTheme>;
 }
