@@ -195,7 +195,7 @@ describe('period picker', () => {
     const { answer, dialog } = await openRange();
     for (const t of taps) fireEvent.click(day(dialog, t));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ок' }));
-    await expect(act(() => answer)).resolves.toEqual([new Date(2020, 0, from!), new Date(2020, 0, to!)]);
+    await expect(act(() => answer)).resolves.toEqual([new Date(2020, 0, from), new Date(2020, 0, to)]);
   });
 
   it.each<'cancel' | WayOut>(['cancel', 'outside', 'escape'])('left by %s gives no range', async (way) => {
