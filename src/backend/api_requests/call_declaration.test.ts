@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthGroup, LoginCall } from './api_calls.ts';
-import { declareCall, file, id, num, text, type CallDeclaration } from './call_declaration.ts';
+import { declareCall, declaredCalls, file, id, num, text, type CallDeclaration } from './call_declaration.ts';
 import { buildMultipartBody } from './multipart.ts';
 
 describe('declaring calls', () => {
@@ -12,8 +12,15 @@ describe('declaring calls', () => {
     ['a file outside a multipart body', { name: 'E', method: 'POST', path: '/api/E', body: { type: 'JSON', fields: { f: file() } } }],
     ['a path kind in a query', { name: 'F', method: 'GET', path: '/api/F', query: { x: id() } }],
     ['a path outside "/api/"', { name: 'G', method: 'GET', path: 'https://elsewhere.kz/api/G' }],
+    ['a field whose argument would be the bearer token', { name: 'H', method: 'POST', path: '/api/H', bearer: true, body: { type: 'JSON', fields: { token: text() } } }],
   ])('refuses %s when the module loads', (_name, declaration) => {
     expect(() => declareCall(declaration)).toThrow(declaration.name);
+  });
+
+  it('gives every declared call its own name, the identity of its replies', () => {
+    const names = declaredCalls().map((d) => d.name);
+    expect(names).toContain('RatingSetevaluationCall');
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('keeps one shared instance per class, sending what the class sends', () => {

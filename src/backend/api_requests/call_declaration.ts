@@ -195,6 +195,7 @@ function checkDeclaration(d: CallDeclaration): void {
     ...(d.body && 'parts' in d.body ? d.body.parts : {}),
   };
   for (const [key, f] of Object.entries(all)) {
+    if (d.bearer && (f.arg ?? key) === 'token') fail(`${key}: the argument "token" is the bearer token; name this one otherwise`);
     if (f.kind === 'id' || f.kind === 'segment') fail(`${key}: ${f.kind}() is for path parameters`);
     if (f.kind === 'file' && !(d.body?.type === 'MULTIPART')) fail(`${key}: file() is for multipart parts`);
   }
