@@ -7,3 +7,7 @@ export * from './account_calls.ts';
 export * from './profile_calls.ts';
 export * from './dictionary_calls.ts';
 export * from './lawyer_calls.ts';
+export * from './legal_advice_calls.ts';
+export * from './question_calls.ts';
+export * from './assignment_calls.ts';
+export * from './complaint_document_calls.ts';

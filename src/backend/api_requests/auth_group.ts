@@ -14,6 +14,13 @@ import {
 } from './account_calls.ts';
 import { ComplaintToLawyerStatusCall, DicLawyerSpecializationCall, LegalOrganizationsCall } from './dictionary_calls.ts';
 import { PrifileLawyersIdCall, RatingSetevaluationCall } from './lawyer_calls.ts';
+import {
+  ComplaintsDataForSignCall,
+  LegalDocumentTemplatesCall,
+  ListOfComplaintsCall,
+  OnlineCallshistoryHistoryCall,
+} from './complaint_document_calls.ts';
+import { RatingConsultationsSetevaluationCall } from './question_calls.ts';
 
 export class AuthGroup {
   static get baseUrl(): string {
@@ -56,9 +63,19 @@ export class AuthGroup {
   static get complaintToLawyerStatusCall(): ComplaintToLawyerStatusCall {
     return shared(ComplaintToLawyerStatusCall);
   }
-  // The shared instances of the consultation, complaint, template and
-  // call-history calls are added beside their declarations' modules:
-  // ratingConsultationsSetevaluationCall, listOfComplaintsCall,
-  // complaintsDataForSignCall, legalDocumentTemplatesCall,
-  // onlineCallshistoryHistoryCall.
+  static get ratingConsultationsSetevaluationCall(): RatingConsultationsSetevaluationCall {
+    return shared(RatingConsultationsSetevaluationCall);
+  }
+  static get listOfComplaintsCall(): ListOfComplaintsCall {
+    return shared(ListOfComplaintsCall);
+  }
+  static get complaintsDataForSignCall(): ComplaintsDataForSignCall {
+    return shared(ComplaintsDataForSignCall);
+  }
+  static get legalDocumentTemplatesCall(): LegalDocumentTemplatesCall {
+    return shared(LegalDocumentTemplatesCall);
+  }
+  static get onlineCallshistoryHistoryCall(): OnlineCallshistoryHistoryCall {
+    return shared(OnlineCallshistoryHistoryCall);
+  }
 }

@@ -1,0 +1,114 @@
+// Written consultations: a citizen's question to the lawyers, the lists of
+// questions, one question with its answers, the answers of lawyers and
+// citizens, and the citizen's rating of a lawyer's answer.
+import { bool, declareCall, fixed, id, json, num, text } from './call_declaration.ts';
+import { readField, readList } from './reply_readers.ts';
+
+export const CreatePersonQuestionsCall = declareCall({
+  name: 'CreatePersonQuestionsCall',
+  method: 'POST',
+  path: '/api/consultations/person-questions',
+  bearer: true,
+  body: {
+    type: 'JSON',
+    fields: {
+      authorId: text(),
+      cityId: num(),
+      questionText: text(),
+      questionTitle: text(),
+      isJuridicalPerson: fixed(false),
+      isPublic: bool(),
+      // The chosen lawyers' ids as a JSON array; an empty choice is [].
+      forLawyersIds: json(),
+    },
+  },
+});
+export type CreatePersonQuestionsCall = InstanceType<typeof CreatePersonQuestionsCall>;
+
+const questionItems = { items: readList('$.items') };
+
+export const MyPersonQuestionsCall = declareCall(
+  {
+    name: 'MyPersonQuestionsCall',
+    method: 'GET',
+    path: '/api/consultations/person-questions',
+    query: { pageSize: fixed(10), page: num() },
+    bearer: true,
+  },
+  questionItems,
+);
+export type MyPersonQuestionsCall = InstanceType<typeof MyPersonQuestionsCall>;
+
+// Citizens ask with isPublic true; the lawyers' page leaves it out, which
+// goes out as the text "null".
+export const GetPublicQuestionsCall = declareCall(
+  {
+    name: 'GetPublicQuestionsCall',
+    method: 'GET',
+    path: '/api/consultations/person-questions/getpublicquestions',
+    query: { pageSize: fixed(10), isPublic: bool(), page: num() },
+    bearer: true,
+  },
+  questionItems,
+);
+export type GetPublicQuestionsCall = InstanceType<typeof GetPublicQuestionsCall>;
+
+export const GetQuestionByIdCall = declareCall(
+  {
+    name: 'GetQuestionByIdCall',
+    method: 'GET',
+    path: '/api/consultations/person-questions/{id}',
+    pathParams: { id: id() },
+    bearer: true,
+  },
+  {
+    id: readField('$.id'),
+    registrationNumber: readField('$.registrationNumber'),
+    questionTitle: readField('$.questionTitle'),
+    questionText: readField('$.questionText'),
+    answers: readList('$.answers'),
+  },
+);
+export type GetQuestionByIdCall = InstanceType<typeof GetQuestionByIdCall>;
+
+export const GetQuestionsToMeCall = declareCall(
+  {
+    name: 'GetQuestionsToMeCall',
+    method: 'POST',
+    path: '/api/consultations/lawyers/get-personquestions',
+    bearer: true,
+    body: { type: 'JSON', fields: { page: num(), pageSize: fixed(10) } },
+  },
+  questionItems,
+);
+export type GetQuestionsToMeCall = InstanceType<typeof GetQuestionsToMeCall>;
+
+const answerFields = { questionId: num(), answerText: text(), authorId: text() };
+
+export const AddAnswerToQuestionLawyerCall = declareCall({
+  name: 'AddAnswerToQuestionLawyerCall',
+  method: 'POST',
+  path: '/api/consultations/person-answers/add-lawyer-answer',
+  bearer: true,
+  body: { type: 'JSON', fields: answerFields },
+});
+export type AddAnswerToQuestionLawyerCall = InstanceType<typeof AddAnswerToQuestionLawyerCall>;
+
+export const AddAnswerToQuestionUserCall = declareCall({
+  name: 'AddAnswerToQuestionUserCall',
+  method: 'POST',
+  path: '/api/consultations/person-answers/add-user-answer',
+  bearer: true,
+  body: { type: 'JSON', fields: answerFields },
+});
+export type AddAnswerToQuestionUserCall = InstanceType<typeof AddAnswerToQuestionUserCall>;
+
+export const RatingConsultationsSetevaluationCall = declareCall({
+  name: 'RatingConsultationsSetevaluationCall',
+  method: 'POST',
+  path: '/api/consultations/person-answers/set-evaluation',
+  bearer: true,
+  body: { type: 'JSON', fields: { evaluation: num(), personAnswerId: num() } },
+});
+export type RatingConsultationsSetevaluationCall = InstanceType<typeof RatingConsultationsSetevaluationCall>;
+
