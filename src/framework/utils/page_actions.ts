@@ -1,0 +1,27 @@
+/**
+ * The small page actions many pages share: the back arrow, opening the home
+ * page on top, closing the keyboard, and the change of UI language.
+ */
+import { setLocale } from '../localization/index.ts';
+import { appNavigator, type AppNavigator } from '../nav/navigator.ts';
+
+/** The app-bar back arrow: returns to the page below. */
+export function popPage(navigator: AppNavigator = appNavigator()): void {
+  navigator.pop();
+}
+
+/** Puts the home page (with its tab shell) on top of the current page. */
+export function pushMainPage(navigator: AppNavigator = appNavigator()): void {
+  navigator.pushNamed('MainPage');
+}
+
+/** The tap on a page's background: takes the focus away, so the on-screen keyboard closes. */
+export function unfocusPage(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Switches the whole app, every page of the stack included, to the language and stores the choice. */
+export function setAppLanguage(languageCode: string): void {
+  setLocale(languageCode);
+}
