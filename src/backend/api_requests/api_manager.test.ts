@@ -82,11 +82,11 @@ describe('JSON bodies', () => {
   const json = 'application/json; charset=utf-8';
   it.each([
     [
-      'sign-in, the password with quotes and a backslash, its own content type kept',
+      'sign-in, the password with quotes and a backslash; its own content type gets the charset',
       () => LoginCall.call({ login: '7011234567', password: 'a"b\\c' }),
       '/api/Authentication/login',
       '{"login":"7011234567","password":"a\\"b\\\\c"}',
-      'application/json',
+      json,
     ],
     ['renewal: the refresh token as a bare JSON string', () => RefreshTokenCall.call({ refreshToken: 'r.1' }), '/api/Authentication/refreshToken', '"r.1"', json],
     ['renewal without a record sends the string "null"', () => AuthGroup.refreshTokenCall.call({}), '/api/Authentication/refreshToken', '"null"', json],
@@ -184,10 +184,12 @@ describe('JSON bodies', () => {
     expect(lastRequest().headers['content-type']).toBeUndefined();
   });
 
-  it("keeps a call's own content type, whatever its letter case, and adds no second one", async () => {
+  it("keeps a call's own content type, whatever its letter case, adding only the charset it lacks", async () => {
     await call({ callType: 'PUT', bodyType: 'JSON', headers: { 'content-TYPE': 'application/vnd.lexora+json' }, body: '{"a":1}' });
-    expect(lastRequest().headers['content-type']).toBe('application/vnd.lexora+json');
+    expect(lastRequest().headers['content-type']).toBe('application/vnd.lexora+json; charset=utf-8');
     expect(lastRequest().bodyText).toBe('{"a":1}');
+    await call({ callType: 'POST', bodyType: 'TEXT', headers: { 'Content-Type': 'text/csv; charset=utf-8' }, body: 'a;b' });
+    expect(lastRequest().headers['content-type']).toBe('text/csv; charset=utf-8');
   });
 
   it('writes text and form bodies as UTF-8 with their charset', async () => {

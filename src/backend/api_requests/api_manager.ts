@@ -132,10 +132,6 @@ function urlRequest(
   return send(method, fullUrl, toStringMap(headers), undefined);
 }
 
-function hasHeader(headers: Record<string, string>, name: string): boolean {
-  return Object.keys(headers).some((key) => key.toLowerCase() === name);
-}
-
 /** The body of a request and, where the call set none, its content type (text bodies are UTF-8). */
 function createBody(
   headers: Record<string, string>,
@@ -164,8 +160,12 @@ function createBody(
     default:
       wire = undefined;
   }
-  // A call's own Content-Type stays exactly as the call gave it.
-  if (contentType !== null && !hasHeader(headers, 'content-type')) headers['Content-Type'] = contentType;
+  if (contentType === null) return wire;
+  const own = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
+  if (own === undefined) headers['Content-Type'] = contentType;
+  // A call's own content type is kept as its one Content-Type; the body is
+  // UTF-8 text all the same, so the charset is named on it when it names none.
+  else if (!/;\s*charset\s*=/i.test(headers[own] ?? '')) headers[own] = `${headers[own]}; charset=utf-8`;
   return wire;
 }
 
