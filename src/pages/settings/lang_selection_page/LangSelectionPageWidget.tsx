@@ -8,9 +8,12 @@ import LanguageIcon from '@mui/icons-material/Language';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
-import { setLocale, useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { setAppLanguage } from '../../../framework/utils/page_actions.ts';
+import { LangSelectionPageModel } from './LangSelectionPageModel.ts';
 
 const theme = AppTheme.of();
 
@@ -22,13 +25,14 @@ const buttonOptions: FFButtonOptions = {
 };
 
 export function LangSelectionPageWidget() {
+  usePageModel(() => new LangSelectionPageModel());
   const t = useLocalizations();
   const navigator = useNavigator();
 
   // The same for both buttons, also when the language is the current one: the
   // code is stored again and the page returns.
   function choose(code: 'ru' | 'kk') {
-    setLocale(code);
+    setAppLanguage(code);
     navigator.safePop();
   }
 

@@ -7,8 +7,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { popPage } from '../../../framework/utils/page_actions.ts';
+import { RulesPageModel } from './RulesPageModel.ts';
 
 const theme = AppTheme.of();
 
@@ -18,6 +21,7 @@ const barBackground = `linear-gradient(135deg, rgba(0, 40, 120, 0.55), rgba(255,
 const bodyText = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' } as const;
 
 export function RulesPageWidget() {
+  usePageModel(() => new RulesPageModel());
   const t = useLocalizations();
   const navigator = useNavigator();
   return (
@@ -41,7 +45,7 @@ export function RulesPageWidget() {
           buttonSize={60}
           borderRadius={30}
           label="back"
-          onPressed={() => navigator.pop()}
+          onPressed={() => popPage(navigator)}
         />
         <Typography
           component="h1"
