@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useE2e } from './support/browser.ts';
+
+// The session through the production build: document downloads with their
+// outcome texts, push messages opened through the test hook, and the hub's
+// two events driving the app's navigator.
+
+const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])');
+const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
+const param = (page: Page, name: string) => topPage(page).locator(`[data-param="${name}"]`).textContent();
+const stackRoutes = (page: Page) => page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+const pathAndQuery = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Waits until the test hook `name` is installed. */
+async function hook(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => typeof (window as unknown as { __lexoraTestHooks?: Hooks }).__lexoraTestHooks?.[n] === 'function', name);
+}
+
+/** The UTF-8 bytes of a header value as the stand-in writes them (one character a byte). */
+const onTheWire = (text: string) => Buffer.from(text, 'utf8').toString('latin1');
+
+const PDF = Buffer.from('%PDF-1.4\n% Lexora\n%%EOF\n', 'latin1');
+
+describe('document download', () => {
+  const e2e = useE2e();
+
+  async function download(page: Page, accessId: string, token: string): Promise<string> {
+    await hook(page, 'downloadFile');
+    return page.evaluate(
+      ([a, t]) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.downloadFile!(a, t) as Promise<string>,
+      [accessId, token] as const,
+    );
+  }
+
+  it.each([
+    ['a quoted Cyrillic name', 'attachment; filename="Договор оказания юридической помощи.pdf"', 'Договор оказания юридической помощи.pdf'],
+    ['a name behind "../../"', 'attachment; filename="../../Акт выполненных работ.pdf"', 'Акт выполненных работ.pdf'],
+  ])('saves a reply with %s under its last segment and says so', async (_case, disposition, savedAs) => {
+    const { page } = await e2e.openApp({ acceptDownloads: true });
+    await e2e.control.script({
+      method: 'GET',
+      path: '/api/Documents/private-access',
+      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': onTheWire(disposition) },
+      bodyBase64: PDF.toString('base64'),
+    });
+    const downloaded = page.waitForEvent('download');
+    expect(await download(page, 'acc/1 &x', 'tok-abc')).toBe('Файл успешно загружен в папку ЗАГРУЗКИ!');
+    const file = await downloaded;
+    expect(file.suggestedFilename()).toBe(savedAs);
+    const path = await file.path();
+    const { readFileSync } = await import('node:fs');
+    expect(readFileSync(path)).toEqual(PDF);
+
+    const [request] = await e2e.control.requests('/api/Documents/private-access', 'GET');
+    expect(request!.rawQuery).toBe('accessId=acc%2F1%20%26x');
+    expect(request!.headers.authorization).toBe('Bearer tok-abc');
+  });
+
+  it.each([
+    ['status 204', { status: 204 }, 'Failed to download file: 204'],
+    ['no Content-Disposition header', { status: 200, headers: { 'Content-Type': 'application/pdf' }, bodyBase64: PDF.toString('base64') }, 'Failed to get document details.'],
+  ])('returns its text for %s and saves nothing', async (_case, reply, text) => {
+    const { page } = await e2e.openApp({ acceptDownloads: true });
+    await e2e.control.script({ method: 'GET', path: '/api/Documents/private-access', ...reply });
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    expect(await download(page, 'acc-2', 'tok')).toBe(text);
+    await page.waitForTimeout(200);
+    expect(downloads).toBe(0);
+  });
+});
+
+describe('push messages', () => {
+  const e2e = useE2e();
+
+  async function openPush(page: Page, message: { messageId: string; data: Record<string, string> }): Promise<void> {
+    await hook(page, 'openPush');
+    await page.evaluate((m) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.openPush!(m), message);
+  }
+
+  async function onHomePage(): Promise<Page> {
+    const { page } = await e2e.openApp({ path: '/mainPage' });
+    await page.locator('[data-page-key][data-route="MainPage"]').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-placeholder]').length > 0);
+    return page;
+  }
+
+  it('opens the named page with typed parameters, once for one message id', async () => {
+    const page = await onHomePage();
+    const message = { messageId: 'msg-1', data: { initialPageName: 'LegalAdviceStart', parameterData: '{"appealId":42,"setValue":true}' } };
+    await openPush(page, message);
+    await expect.poll(() => topRoute(page)).toBe('LegalAdviceStart');
+    expect(await param(page, 'appealId')).toBe('42');
+    expect(await param(page, 'setValue')).toBe('true');
+    expect(await param(page, 'data')).toBe('none');
+    // Typed values travel beside the route, not as query text.
+    expect(pathAndQuery(page)).toBe('/legalAdviceStart');
+
+    await openPush(page, message);
+    await e2e.control.pushOpen(message);
+    await page.waitForTimeout(600);
+    expect(await stackRoutes(page)).toEqual(['MainPage', 'LegalAdviceStart']);
+  });
+
+  it('drops a parameter of the wrong kind and opens the page without it', async () => {
+    const page = await onHomePage();
+    await openPush(page, { messageId: 'msg-2', data: { initialPageName: 'AdvocateAssigmentImage', parameterData: '{"docId":"15","titleArrive":false}' } });
+    await expect.poll(() => topRoute(page)).toBe('AdvocateAssigmentImage');
+    expect(await param(page, 'docId')).toBe('none');
+    expect(await param(page, 'titleArrive')).toBe('false');
+  });
+
+  it.each([['NoSuchPage'], ['_initialize']])('does nothing for the route name %j', async (name) => {
+    const page = await onHomePage();
+    await openPush(page, { messageId: `msg-${name}`, data: { initialPageName: name } });
+    await page.waitForTimeout(400);
+    expect(await stackRoutes(page)).toEqual(['MainPage']);
+    expect(pathAndQuery(page)).toBe('/mainPage');
+  });
+
+  it('holds a launch message on the onboarding page, and opens it on the first page after it', async () => {
+    const launch = { messageId: 'launch-1', data: { initialPageName: 'AdvocateAssigmentHistory', parameterData: '{"assigmentId":8}' } };
+    await e2e.control.pushOpen(launch);
+    const { context: first, page: onboarding } = await e2e.openApp({ path: '/' });
+    await onboarding.locator('[data-placeholder="AuthSlidePage"]').waitFor();
+    await onboarding.waitForTimeout(600);
+    expect(await stackRoutes(onboarding)).toEqual(['_initialize']);
+    // Every running app takes queued messages; only the next one may see this one.
+    await first.close();
+
+    await e2e.control.pushOpen(launch);
+    const { page } = await e2e.openApp({ path: '/mainPage' });
+    // Past the start-up second.
+    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('AdvocateAssigmentHistory');
+    expect(await param(page, 'assigmentId')).toBe('8');
+    expect(await param(page, 'advocateAssigment')).toBe('none');
+  });
+});
+
+describe('hub events', () => {
+  const e2e = useE2e();
+
+  it('opens the record form on a started appeal and goes home on its confirmation, with one connection', async () => {
+    const { page } = await e2e.openApp({ path: '/mainPage' });
+    await page.locator('[data-page-key][data-route="MainPage"]').waitFor();
+    await hook(page, 'connectToHub');
+    await page.evaluate(async () => {
+      const hooks = (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks;
+      await Promise.all([hooks.connectToHub!('hub-token-1'), hooks.connectToHub!('hub-token-1')]);
+      await hooks.connectToHub!('hub-token-2');
+    });
+    const connections = (await e2e.control.hubConnections()).filter((c) => c.open);
+    expect(connections.map((c) => c.token)).toEqual(['hub-token-1']);
+
+    expect((await e2e.control.hubSend('LegalAdviceAppealStarted', ['42'])).sent).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await stackRoutes(page)).toEqual(['MainPage']);
+
+    await e2e.control.hubSend('LegalAdviceAppealStarted', [42]);
+    await expect.poll(() => topRoute(page)).toBe('LegalAdviceStart');
+    expect(pathAndQuery(page)).toBe('/legalAdviceStart?appealId=42&setValue=false');
+    expect(await param(page, 'appealId')).toBe('42');
+    expect(await param(page, 'setValue')).toBe('false');
+
+    await e2e.control.hubSend('LegalAdviceAppealConfirmed', []);
+    await expect.poll(() => stackRoutes(page)).toEqual(['MainPage']);
+    expect(pathAndQuery(page)).toBe('/mainPage');
+
+    await page.evaluate(() => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.disconnectFromHub!());
+    await e2e.control.hubSend('LegalAdviceAppealStarted', [43]);
+    await page.waitForTimeout(300);
+    expect(await stackRoutes(page)).toEqual(['MainPage']);
+  });
+});
