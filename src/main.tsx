@@ -1,4 +1,11 @@
 import { startApp } from './framework/nav/app_start.tsx';
 
 const container = document.getElementById('root');
-if (container) void startApp(container);
+if (container) {
+  // The control gallery of the browser tests; production builds drop this branch.
+  if (import.meta.env.VITE_TEST_HOOKS === '1' && window.location.pathname === '/__test/controls') {
+    void import('./framework/components/gallery/controls_gallery.tsx').then((m) => m.mountControlsGallery(container));
+  } else {
+    void startApp(container);
+  }
+}
