@@ -1,0 +1,47 @@
+// What the tests of the app's call classes against the stand-in share: one
+// backend per test file with the app's sender pointed at it, a reset before
+// each test, tokens of the seed accounts and the last journalled request.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { ApiManager } from '../../src/backend/api_requests/api_manager.ts';
+import type { ApiCallResponse } from '../../src/backend/api_requests/api_response.ts';
+import { issueTokens, seedUser, type Role } from './auth.ts';
+import { startLocalBackend, type LocalBackend } from './server.ts';
+import type { JournalEntry } from './types.ts';
+
+export interface CallTestBackend {
+  readonly backend: LocalBackend;
+  /** The journal entry of the last request the stand-in received. */
+  last(): JournalEntry;
+  token(role: Role): string;
+}
+
+export function callTestBackend(): CallTestBackend {
+  let backend: LocalBackend | null = null;
+  beforeAll(async () => {
+    backend = await startLocalBackend({ quiet: true });
+    ApiManager.setBaseUrlForTests(backend.urls.main);
+  });
+  afterAll(async () => {
+    ApiManager.setBaseUrlForTests(null);
+    await backend?.close();
+  });
+  beforeEach(() => backend?.reset());
+  const running = (): LocalBackend => {
+    if (!backend) throw new Error('the local backend is not running');
+    return backend;
+  };
+  return {
+    get backend() {
+      return running();
+    },
+    last() {
+      const entry = running().journal.at(-1);
+      if (!entry) throw new Error('no request reached the local backend');
+      return entry;
+    },
+    token: (role) => issueTokens(seedUser(role)).token,
+  };
+}
+
+export type Json = Record<string, unknown>;
+export const bodyOf = (response: ApiCallResponse): Json => response.jsonBody as Json;
