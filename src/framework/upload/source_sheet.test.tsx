@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { DialogHost } from '../dialogs/index.ts';
+import { clearDialogsForTests } from '../dialogs/dialog_store.ts';
 import { installFakeMediaPicker, type FakeMediaPicker } from '../../platform/media_fake.ts';
 import { selectMediaWithSourceBottomSheet } from './source_sheet.tsx';
 import type { SelectedFile } from './selected_file.ts';
@@ -7,8 +9,16 @@ import type { SelectedFile } from './selected_file.ts';
 let picker: FakeMediaPicker;
 beforeEach(() => {
   picker = installFakeMediaPicker();
+  render(<DialogHost />);
 });
-afterEach(() => picker.uninstall());
+afterEach(async () => {
+  picker.uninstall();
+  // Let the sheet's exit play out inside act before the next test.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    clearDialogsForTests();
+  });
+});
 
 // The pending selection is handed back inside an object: returned bare from
 // an async function it would be awaited along with the opening.
