@@ -25,7 +25,10 @@ export interface HubNavigation {
 
 type HubState = 'none' | 'connecting' | 'connected';
 
-const REDACTED = 'access_token=[hidden]';
+/** The text without the token the hub client puts into WebSocket addresses. */
+function withoutToken(text: string): string {
+  return text.replace(/access_token=[^&\s'"]*/g, 'access_token=[hidden]');
+}
 
 /**
  * The hub client's own messages, minus its chatter: only warnings and errors,
@@ -34,7 +37,7 @@ const REDACTED = 'access_token=[hidden]';
 const hubClientLogger: ILogger = {
   log(level, message) {
     if (level < LogLevel.Warning || level === LogLevel.None) return;
-    debugLog(`SignalR: ${message.replace(/access_token=[^&\s'"]*/g, REDACTED)}`);
+    debugLog(`SignalR: ${withoutToken(message)}`);
   },
 };
 
@@ -76,7 +79,7 @@ export class HubSession {
     try {
       await connection.start();
     } catch (error) {
-      debugLog(`Error while connecting to the hub: ${String(error).replace(/access_token=[^&\s'"]*/g, REDACTED)}`);
+      debugLog(`Error while connecting to the hub: ${withoutToken(String(error))}`);
       if (this.connection === connection) {
         this.connection = null;
         this.state = 'none';
