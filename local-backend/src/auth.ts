@@ -78,35 +78,3 @@ export function requestUser(req: BackendRequest): TokenUser | null {
 export function unauthorized(): Reply {
   return text('Требуется авторизация', 401);
 }
-
-/**
- * Runs a handler only for a signed-in user (optionally of given roles); 401
- * without a valid token, 403 for another role.
- */
-export function withUser<S>(
-  handler: (req: BackendRequest, state: S, user: TokenUser) => Reply | Promise<Reply>,
-  roles?: readonly Role[],
-): (req: BackendRequest, state: S) => Reply | Promise<Reply> {
-  return (req, state) => {
-    const user = requestUser(req);
-    if (!user) return unauthorized();
-    if (roles && !roles.includes(user.role)) return text('Недостаточно прав', 403);
-    return handler(req, state, user);
-  };
-}
-
-/** A request's JSON body, or undefined when it is empty or not JSON. */
-export function readJson(req: BackendRequest): unknown {
-  if (req.body.length === 0) return undefined;
-  try {
-    return JSON.parse(req.body.toString('utf8')) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A request's JSON body when it is an object, or null. */
-export function readJsonObject(req: BackendRequest): Record<string, unknown> | null {
-  const body = readJson(req);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-}

@@ -1,8 +1,9 @@
 // Sign-in, token renewal, registration with SMS confirmation, forgotten and
 // reset passwords, password change, device registration and the app version.
-import { issueTokens, readJson, readJsonObject, userOfRefreshToken, withUser, type TokenUser } from '../auth.ts';
+import { issueTokens, userOfRefreshToken, type TokenUser } from '../auth.ts';
+import { guarded, jsonBody, jsonObjectBody, signedIn } from '../route_kit.ts';
 import { seedAccounts, VERIFICATION_CODE, type Account } from '../seed/accounts.ts';
-import { defineModule, json, text, type Reply } from '../types.ts';
+import { defineModule, json, text, type BackendRequest, type Reply } from '../types.ts';
 
 export interface Device {
   userId: string;
@@ -61,33 +62,31 @@ const accountModule = defineModule<AccountState>({
     {
       method: 'POST',
       path: '/api/Authentication/login',
-      handler: (req, state): Reply => {
-        const body = readJsonObject(req);
-        if (!body) return text('Некорректный запрос', 400);
+      handler: guarded((req: BackendRequest, state: AccountState): Reply => {
+        const body = jsonObjectBody(req);
         const login = str(body.login).trim();
         const account = state.accounts.find((a) => a.login === login);
         if (!account || account.password !== str(body.password)) return text('Неверный логин или пароль', 400);
         if (account.blocked) return text('Учетная запись заблокирована. Обратитесь в службу поддержки', 403);
         return json(signInRecord(account));
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/api/Authentication/refreshToken',
-      handler: (req, state): Reply => {
-        const refreshToken = readJson(req);
+      handler: guarded((req: BackendRequest, state: AccountState): Reply => {
+        const refreshToken = jsonBody(req);
         const user = typeof refreshToken === 'string' ? userOfRefreshToken(refreshToken) : null;
         const account = user && state.accounts.find((a) => a.id === user.id && !a.blocked);
         if (!account) return text('Недействительный токен обновления', 401);
         return json({ ...issueTokens({ id: account.id, role: account.role, login: account.login }), tokenExpiresIn: 3600 });
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/api/Authentication/device/register-external-user',
-      handler: (req, state): Reply => {
-        const body = readJsonObject(req);
-        if (!body) return text('Некорректный запрос', 400);
+      handler: guarded((req: BackendRequest, state: AccountState): Reply => {
+        const body = jsonObjectBody(req);
         const phone = digits(body.phone).slice(-10);
         const iin = digits(body.iin);
         const email = str(body.email).trim();
@@ -103,14 +102,13 @@ const accountModule = defineModule<AccountState>({
         if (state.accounts.some((a) => a.iin === iin)) return text('Пользователь с таким ИИН уже зарегистрирован', 400);
         state.pending.set(phone, { role: 'ExternalPortalUser', login: phone, password, phone, email, fullName: name, iin, blocked: false });
         return json({ login: phone, message: 'Код подтверждения отправлен на номер телефона' });
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/api/Authentication/device/accept-external-user',
-      handler: (req, state): Reply => {
-        const body = readJsonObject(req);
-        if (!body) return text('Некорректный запрос', 400);
+      handler: guarded((req: BackendRequest, state: AccountState): Reply => {
+        const body = jsonObjectBody(req);
         const login = digits(body.login).slice(-10);
         const pending = state.pending.get(login);
         if (!pending) return text('Заявка на регистрацию не найдена', 404);
@@ -119,27 +117,27 @@ const accountModule = defineModule<AccountState>({
         const account: Account = { ...pending, id: state.nextUserId++ };
         state.accounts.push(account);
         return json({ id: account.id, login: account.login });
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/api/Authentication/device/forgetpassword',
-      handler: (req, state): Reply => {
-        const body = readJsonObject(req);
-        if (!body || typeof body.isExternalUser !== 'boolean') return text('Некорректный запрос', 400);
+      handler: guarded((req: BackendRequest, state: AccountState): Reply => {
+        const body = jsonObjectBody(req);
+        if (typeof body.isExternalUser !== 'boolean') return text('Не указан вид пользователя', 400);
         const citizen = body.isExternalUser;
         const account = state.accounts.find((a) => (a.role === 'ExternalPortalUser') === citizen && samePhone(a.phone, str(body.phone)));
         if (!account) return text('Пользователь с таким номером телефона не найден', 404);
         state.resetFor[citizen ? 'citizen' : 'lawyer'] = account.id;
         return json({ message: 'Код для восстановления пароля отправлен на номер телефона' });
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/api/Authentication/device/resetpassword',
-      handler: (req, state): Reply => {
-        const body = readJsonObject(req);
-        if (!body || typeof body.isExternalUser !== 'boolean') return text('Некорректный запрос', 400);
+      handler: guarded((req: BackendRequest, state: AccountState): Reply => {
+        const body = jsonObjectBody(req);
+        if (typeof body.isExternalUser !== 'boolean') return text('Не указан вид пользователя', 400);
         const slot = body.isExternalUser ? 'citizen' : 'lawyer';
         const account = state.accounts.find((a) => a.id === state.resetFor[slot]);
         if (!account) return text('Сначала запросите код восстановления', 400);
@@ -149,14 +147,13 @@ const accountModule = defineModule<AccountState>({
         account.password = str(body.newPassword);
         state.resetFor[slot] = null;
         return json({ message: 'Пароль изменён' });
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/api/Authentication/changePassword',
-      handler: withUser<AccountState>((req, state, user) => {
-        const body = readJsonObject(req);
-        if (!body) return text('Некорректный запрос', 400);
+      handler: signedIn<AccountState>(guarded((req, state, user) => {
+        const body = jsonObjectBody(req);
         const account = state.accounts.find((a) => a.id === user.id);
         if (!account || str(body.login) !== account.login) return text('Логин не совпадает с учетной записью', 403);
         if (str(body.oldPassword) !== account.password) return text('Неверный текущий пароль', 400);
@@ -166,14 +163,13 @@ const accountModule = defineModule<AccountState>({
         if (problem) return text(problem, 400);
         account.password = str(body.newPassword);
         return json({ message: 'Пароль изменён' });
-      }),
+      })),
     },
     {
       method: 'POST',
       path: '/api/Users/devices',
-      handler: withUser<AccountState>((req, state, user) => {
-        const body = readJsonObject(req);
-        if (!body) return text('Некорректный запрос', 400);
+      handler: signedIn<AccountState>(guarded((req, state, user) => {
+        const body = jsonObjectBody(req);
         if (str(body.userId) !== String(user.id)) return text('Устройство можно зарегистрировать только для своей учетной записи', 403);
         if (!str(body.uniqueDeviceId)) return text('Не указан идентификатор устройства', 400);
         const device: Device = { userId: str(body.userId), name: str(body.name), token: str(body.token), uniqueDeviceId: str(body.uniqueDeviceId) };
@@ -181,12 +177,12 @@ const accountModule = defineModule<AccountState>({
         state.devices = state.devices.filter((d) => d.uniqueDeviceId !== device.uniqueDeviceId);
         state.devices.push(device);
         return json({ registered: true });
-      }),
+      })),
     },
     {
       method: 'GET',
       path: '/api/AppInfo/mobile-app',
-      handler: withUser<AccountState>((_req, state) =>
+      handler: signedIn<AccountState>((_req, state) =>
         json({ version: state.appVersion, platform: 'android', releaseDate: '2025-11-18T00:00:00', required: false }),
       ),
     },

@@ -1,13 +1,11 @@
 // Reference lists: dictionaries by type, status groups, the region
 // classifier, legal organisations, and the portal's organisation details with
 // their lawyers. None needs a token.
+import { queryValue } from '../route_kit.ts';
 import { classifier, findPlace } from '../seed/classifier.ts';
 import { dictionaries, legalOrganizations, statusGroups } from '../seed/dictionaries.ts';
 import { seedLawyers } from '../seed/lawyers.ts';
 import { defineModule, json, text, type BackendRequest, type Reply } from '../types.ts';
-
-const queryValue = (req: BackendRequest, name: string): string | undefined =>
-  req.query.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
 function dictionaryByType(req: BackendRequest): Reply {
   const dicType = queryValue(req, 'dicType');

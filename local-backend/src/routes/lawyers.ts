@@ -1,7 +1,8 @@
 // The lawyer directory: the list with filters and paging, a lawyer's public
 // profile with the asking citizen's own rating, ratings with feedback,
 // call-back requests and the lawyers' pictures.
-import { readJsonObject, requestUser, unauthorized, withUser } from '../auth.ts';
+import { requestUser, unauthorized } from '../auth.ts';
+import { guarded, jsonObjectBody, queryValue, signedIn } from '../route_kit.ts';
 import { dictionaries } from '../seed/dictionaries.ts';
 import { seedLawyers, seedRatings, type SeedLawyer, type SeedRating } from '../seed/lawyers.ts';
 import { avatarPng } from '../seed/png.ts';
@@ -22,9 +23,6 @@ interface LawyersState {
   callbacks: CallbackRequest[];
   nextCallbackId: number;
 }
-
-const queryValue = (req: BackendRequest, name: string): string | undefined =>
-  req.query.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
 /** A filter value the app sends when nothing is chosen. */
 const noFilter = (value: string | undefined) => value === undefined || value === '' || value === 'null' || value === 'Все';
@@ -110,9 +108,8 @@ export default defineModule<LawyersState>({
     {
       method: 'POST',
       path: '/api/Lawyers/set-evaluation',
-      handler: withUser<LawyersState>((req, state, user) => {
-        const body = readJsonObject(req);
-        if (!body) return text('Некорректный запрос', 400);
+      handler: signedIn<LawyersState>(guarded((req, state, user) => {
+        const body = jsonObjectBody(req);
         const lawyer = seedLawyers.find((l) => l.id === body.lawyerId);
         if (!lawyer) return text('Юрист не найден', 404);
         const evaluation = body.evaluation;
@@ -123,14 +120,13 @@ export default defineModule<LawyersState>({
         const feedback = typeof body.feedback === 'string' && body.feedback !== 'null' ? body.feedback : '';
         state.ratings.push({ lawyerId: lawyer.id, citizenId: user.id, evaluation, feedback });
         return json({ lawyerId: lawyer.id, evaluation, feedback, ...averageOf(state, lawyer.id) });
-      }, ['ExternalPortalUser']),
+      }), ['ExternalPortalUser']),
     },
     {
       method: 'POST',
       path: '/api/CallbackRequest',
-      handler: withUser<LawyersState>((req, state, user) => {
-        const body = readJsonObject(req);
-        if (!body) return text('Некорректный запрос', 400);
+      handler: signedIn<LawyersState>(guarded((req, state, user) => {
+        const body = jsonObjectBody(req);
         const lawyer = seedLawyers.find((l) => l.id === body.lawyerId);
         if (!lawyer) return text('Юрист не найден', 404);
         const phoneDigits = typeof body.clientPhone === 'string' ? body.clientPhone.replace(/\D/g, '') : '';
@@ -145,7 +141,7 @@ export default defineModule<LawyersState>({
         };
         state.callbacks.push(request);
         return json(request);
-      }),
+      })),
     },
     {
       method: 'GET',

@@ -1,10 +1,10 @@
 // The signed-in user's own profile: the citizen's record, and the lawyers'
 // professional profiles, updated as a multipart form with a picture and an
 // insurance contract.
-import { readJsonObject, withUser, type Role, type TokenUser } from '../auth.ts';
-import { seedUserIds } from '../auth.ts';
+import { seedUserIds, type Role, type TokenUser } from '../auth.ts';
+import { guarded, jsonObjectBody, part, signedIn } from '../route_kit.ts';
 import { advocateProfile, citizenProfile, legalConsultantProfile, type ProfileRecord } from '../seed/profiles.ts';
-import { defineModule, json, text, type BackendContext, type BackendRequest, type MultipartPart, type Reply } from '../types.ts';
+import { defineModule, json, text, type BackendContext, type BackendRequest, type Reply } from '../types.ts';
 import accountModule from './account.ts';
 
 export interface StoredFile {
@@ -73,7 +73,7 @@ function ownId(req: BackendRequest, user: TokenUser): Reply | null {
 }
 
 function readLawyer(role: Role) {
-  return withUser<ProfileState>((req, state, user) => {
+  return signedIn<ProfileState>((req, state, user) => {
     const refused = ownId(req, user);
     if (refused) return refused;
     const record = state.lawyers.get(user.id);
@@ -86,8 +86,6 @@ function isPicture(data: Buffer): boolean {
   const jpeg = data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
   return png || jpeg;
 }
-
-const partNamed = (req: BackendRequest, name: string): MultipartPart | undefined => req.parts.find((p) => p.name === name);
 
 /** Applies the edited item lists: new items (state 1) get ids, deleted ones (state 3) go. */
 function mergeItems(state: ProfileState, lawyerId: number, incoming: unknown): ProfileRecord[] | null {
@@ -107,10 +105,10 @@ function mergeItems(state: ProfileState, lawyerId: number, incoming: unknown): P
 }
 
 function updateLawyer(role: Role) {
-  return withUser<ProfileState>((req, state, user) => {
+  return signedIn<ProfileState>((req, state, user) => {
     const current = state.lawyers.get(user.id);
     if (!current) return text('Профиль не найден', 404);
-    const profilePart = partNamed(req, 'Profile');
+    const profilePart = part(req, 'Profile');
     let edited: ProfileRecord;
     try {
       edited = JSON.parse(profilePart?.data.toString('utf8') ?? '') as ProfileRecord;
@@ -121,9 +119,9 @@ function updateLawyer(role: Role) {
     if (edited.id !== undefined && !sameId(edited.id, user.id)) return text('Нет доступа к профилю другого пользователя', 403);
     if (typeof edited.email === 'string' && edited.email && !emailPattern.test(edited.email)) return text('Некорректный адрес электронной почты', 400);
 
-    const avatar = partNamed(req, 'avatar');
+    const avatar = part(req, 'avatar');
     if (avatar && avatar.data.length > 0 && !isPicture(avatar.data)) return text('Фото должно быть в формате JPG или PNG', 400);
-    const contract = partNamed(req, 'insuranceContract');
+    const contract = part(req, 'insuranceContract');
     if (contract && contract.data.length > 0 && contract.data.subarray(0, 5).toString('latin1') !== '%PDF-') {
       return text('Договор страхования должен быть в формате PDF', 400);
     }
@@ -167,26 +165,24 @@ const profileModule = defineModule<ProfileState>({
     {
       method: 'GET',
       path: '/api/profiles/users/:id',
-      handler: (req, state, ctx) =>
-        withUser<ProfileState>((r, s, user) => {
-          const refused = ownId(r, user);
-          if (refused) return refused;
-          const record = userRecord(s, ctx, user);
-          return record ? json(record) : text('Профиль не найден', 404);
-        })(req, state),
+      handler: signedIn<ProfileState>((req, state, user, ctx) => {
+        const refused = ownId(req, user);
+        if (refused) return refused;
+        const record = userRecord(state, ctx, user);
+        return record ? json(record) : text('Профиль не найден', 404);
+      }),
     },
     { method: 'GET', path: '/api/profiles/advocates/:id', handler: readLawyer('Advocate') },
     { method: 'GET', path: '/api/profiles/legal-consultants/:id', handler: readLawyer('LegalConsultant') },
     {
       method: 'PUT',
       path: '/api/profiles/users',
-      handler: (req, state, ctx) =>
-        withUser<ProfileState>((r, s, user) => {
-          const body = readJsonObject(r);
-          if (!body) return text('Некорректный запрос', 400);
+      handler: signedIn<ProfileState>(
+        guarded((req, state, user, ctx) => {
+          const body = jsonObjectBody(req);
           if (!sameId(body.id, user.id)) return text('Нет доступа к профилю другого пользователя', 403);
           if (body.type !== '8') return text('Некорректный тип пользователя', 400);
-          const record = userRecord(s, ctx, user);
+          const record = userRecord(state, ctx, user);
           if (!record) return text('Профиль не найден', 404);
           const email = typeof body.email === 'string' ? body.email.trim() : '';
           if (email && !emailPattern.test(email)) return text('Некорректный адрес электронной почты', 400);
@@ -195,12 +191,13 @@ const profileModule = defineModule<ProfileState>({
           const fullName = typeof body.fullNameField === 'string' ? body.fullNameField.trim() : '';
           if (!fullName) return text('Укажите ФИО', 400);
           Object.assign(record, { fullNameField: fullName, email, iin: body.iin });
-          if (!s.citizens.has(user.id)) {
-            const lawyer = s.lawyers.get(user.id);
+          if (!state.citizens.has(user.id)) {
+            const lawyer = state.lawyers.get(user.id);
             if (lawyer) Object.assign(lawyer, { email, iin: body.iin });
           }
           return json(record);
-        })(req, state),
+        }),
+      ),
     },
     { method: 'PUT', path: '/api/profiles/advocates', handler: updateLawyer('Advocate') },
     { method: 'PUT', path: '/api/profiles/legal-consultants', handler: updateLawyer('LegalConsultant') },
