@@ -3,7 +3,7 @@
 // through the app's own call classes.
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../seed/demo-accounts.ts';
-import { localBackendForFile } from '../../../src/backend/api_requests/local_backend_fixture.ts';
+import { callTestBackend } from '../call_test_support.ts';
 import {
   AcceptExternalUserCall,
   AdvocatesListCall,
@@ -41,7 +41,7 @@ import {
   type ApiCallResponse,
 } from '../../../src/backend/api_requests/api_calls.ts';
 
-const local = localBackendForFile();
+const local = callTestBackend();
 
 type Json = Record<string, unknown>;
 const body = (response: ApiCallResponse): Json => response.jsonBody as Json;

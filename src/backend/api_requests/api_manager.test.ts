@@ -29,18 +29,14 @@ import {
 } from './api_calls.ts';
 import { declareCall, segment } from './call_declaration.ts';
 import { buildMultipartBody } from './multipart.ts';
-import { localBackendForFile } from './local_backend_fixture.ts';
+import { callTestBackend } from '../../../local-backend/src/call_test_support.ts';
 
-const local = localBackendForFile();
+const local = callTestBackend();
 
 const script = async (reply: ScriptedReply) => {
   await fetch(`${local.backend.urls.main}/__control/script`, { method: 'POST', body: JSON.stringify(reply) });
 };
-const lastRequest = (): JournalEntry => {
-  const entry = local.backend.journal.at(-1);
-  if (!entry) throw new Error('nothing was sent');
-  return entry;
-};
+const lastRequest = (): JournalEntry => local.last();
 const call = (options: Partial<ApiCallOptions>) =>
   ApiManager.makeApiCall({
     callName: 'Probe',
