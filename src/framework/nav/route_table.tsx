@@ -20,7 +20,7 @@ const { int, bool, String: text, JSON: json } = ParamType;
 export const initialRouteName = '_initialize';
 
 /** The onboarding page: the start route's page, also shown for a location that matches no route. */
-const authSlidePage = route('AuthSlidePage', {});
+const authSlidePage = route('AuthSlidePage', {}, lazyPage(async () => (await import('../../pages/auth/auth_slide_page/AuthSlidePageWidget.tsx')).AuthSlidePageWidget));
 
 /** Shown for a location that matches no route. */
 export const unknownLocationPage: ComponentType<Record<never, never>> = authSlidePage.page;
@@ -60,7 +60,7 @@ export const routeTable: readonly FFRoute[] = [
   route('AcceptRegistrationPage', {}),
   route('LangSelectionPage', {}, lazyPage(async () => (await import('../../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget)),
   authSlidePage,
-  route('AuthPageClient', {}),
+  route('AuthPageClient', {}, lazyPage(async () => (await import('../../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget)),
   route('EditInfoUserPage', {}),
   route('EditInfoAdvocatePage', {}),
   route('ChangePassword', {}),
@@ -83,8 +83,8 @@ export const routeTable: readonly FFRoute[] = [
   route('CallbackRequestPage', { lawyer: json }),
   route('AdvocateAssigmentPage', { assigment: json }),
   route('AdvocateAssigmentRejectPage', { advocateAssigment: json }),
-  route('SelectRolePage', {}),
-  route('AuthPageLawyer', {}),
+  route('SelectRolePage', {}, lazyPage(async () => (await import('../../pages/auth/select_role_page/SelectRolePageWidget.tsx')).SelectRolePageWidget)),
+  route('AuthPageLawyer', {}, lazyPage(async () => (await import('../../pages/auth/auth_page_lawyer/AuthPageLawyerWidget.tsx')).AuthPageLawyerWidget)),
   route('LegalAdvicePage', {}),
   route('LegalAdviceStart', { appealId: int, setValue: bool, data: json }),
   route('LegalAdviceQR', { appeal: json }),

@@ -1,0 +1,187 @@
+/**
+ * The look both sign-in pages share: the header with the way back to the
+ * role choice, the login and password fields, the remember box, the link to
+ * the forgotten password and the sign-in button.
+ */
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
+import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
+import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { unfocusOutsideControls } from '../auth_slide_page/page_kit.ts';
+import type { SignInModel } from './sign_in_road.ts';
+
+const theme = AppTheme.of();
+
+/** The translation keys of one sign-in page, top to bottom. */
+export interface SignInFormKeys {
+  title: string;
+  heading: string;
+  hint: string;
+  loginLabel: string;
+  passwordLabel: string;
+  remember: string;
+  forgotPassword: string;
+  signIn: string;
+}
+
+export interface SignInFormProps {
+  model: SignInModel;
+  keys: SignInFormKeys;
+  /** A fixed text before the login field, never sent (the citizens' "+7"). */
+  loginPrefix?: string;
+  buttonHeight: number;
+  onSignIn: () => Promise<void>;
+  /** Redraws the page after a change of its model. */
+  redraw: () => void;
+  /** Below the button (the citizens' way to registration). */
+  footer?: ReactNode;
+}
+
+const linkStyle = {
+  border: 0,
+  background: 'none',
+  p: 0,
+  cursor: 'pointer',
+  textDecoration: 'underline',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, redraw, footer }: SignInFormProps) {
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  const shown = model.passwordVisibility;
+
+  return (
+    <Box
+      onPointerDown={unfocusOutsideControls}
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', gap: 2, bgcolor: theme.secondaryBackground, px: 2, pt: 2, pb: 3 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <AppIconButton
+          icon={{ glyph: ArrowBackRounded, size: 28, color: theme.primary }}
+          label="back"
+          onPressed={() => navigator.pushNamed('SelectRolePage')}
+        />
+        <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />
+        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>{t.getText(keys.title)}</Typography>
+      </Box>
+
+      <Box>
+        <Typography component="h1" sx={{ fontFamily: 'Roboto', fontSize: 24, fontWeight: 600, color: theme.primaryText }}>
+          {t.getText(keys.heading)}
+        </Typography>
+        <Typography sx={{ mt: 0.5, fontFamily: 'Roboto', fontSize: 12, fontWeight: 600, color: theme.secondaryText }}>
+          {t.getText(keys.hint)}
+        </Typography>
+      </Box>
+
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {loginPrefix !== undefined && (
+          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>{loginPrefix}</Typography>
+        )}
+        <TextField
+          fullWidth
+          variant="outlined"
+          type="tel"
+          label={t.getText(keys.loginLabel)}
+          value={model.loginController.text}
+          inputRef={model.loginFocusNode}
+          onChange={(event) => {
+            model.setLogin(event.target.value);
+            redraw();
+          }}
+          slotProps={{ htmlInput: { inputMode: 'tel', autoComplete: 'username', name: 'login' } }}
+        />
+      </Box>
+
+      <TextField
+        fullWidth
+        variant="outlined"
+        type={shown ? 'text' : 'password'}
+        label={t.getText(keys.passwordLabel)}
+        value={model.passwordController.text}
+        inputRef={model.passwordFocusNode}
+        onChange={(event) => {
+          model.setPassword(event.target.value);
+          redraw();
+        }}
+        slotProps={{
+          htmlInput: { autoComplete: 'current-password', name: 'password' },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  tabIndex={-1}
+                  aria-label={shown ? 'hide password' : 'show password'}
+                  onClick={() => {
+                    model.togglePasswordVisibility();
+                    redraw();
+                  }}
+                >
+                  {shown ? <VisibilityOutlined sx={{ fontSize: 22 }} /> : <VisibilityOffOutlined sx={{ fontSize: 22 }} />}
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+          <Checkbox
+            checked={model.rememberPasswordShown}
+            onChange={(event) => {
+              model.setRememberPassword(event.target.checked);
+              redraw();
+            }}
+          />
+          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>{t.getText(keys.remember)}</Typography>
+        </Box>
+        <Box
+          component="button"
+          type="button"
+          onClick={() => navigator.pushNamed('ForgetPasswordPage')}
+          sx={{ ...linkStyle, fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText }}
+        >
+          {t.getText(keys.forgotPassword)}
+        </Box>
+      </Box>
+
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <FFButtonWidget
+          text={t.getText(keys.signIn)}
+          onPressed={onSignIn}
+          options={{
+            height: buttonHeight,
+            elevation: 3,
+            color: theme.primary,
+            textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
+          }}
+        />
+      </Box>
+      {footer}
+    </Box>
+  );
+}
+
+/** A text link in the look of the sign-in pages. */
+export function SignInLink({ text, onClick, color }: { text: string; onClick: () => void; color: string }) {
+  return (
+    <Box component="button" type="button" onClick={onClick} sx={{ ...linkStyle, fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color }}>
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,207 @@
+/**
+ * The sign-in road that the citizens' and the lawyers' sign-in pages share:
+ * the sign-in request, the checks of the reply, the device registration when
+ * notifications are allowed, the profile read, and only then the stores and
+ * the home page.
+ *
+ * Nothing is stored before every check has passed: a sign-in refused at any
+ * step (wrong role, an account of another kind, a failed profile read)
+ * leaves the user record, role, profile, update flag and remembered fields
+ * as they were, so the next start does not sign that account in.
+ */
+import { createRef, type RefObject } from 'react';
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { SetDevicesCall } from '../../../backend/api_requests/account_calls.ts';
+import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
+import { getDeviceName, getDeviceUniqueId, getFirebaseDeviceToken } from '../../../custom_code/actions/device_identity.ts';
+import { showAlertDialog, type AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { replyBodyText } from '../../../framework/functions/json_text.ts';
+import { compareString } from '../../../framework/functions/texts.ts';
+import { currentLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
+
+/** The text of one input field. */
+export class TextController {
+  constructor(public text = '') {}
+  dispose(): void {}
+}
+
+/** The input a focus belongs to. */
+export type FocusNode = RefObject<HTMLInputElement | null>;
+
+/** The fields of both sign-in pages' models, in their order. */
+export abstract class SignInModel {
+  readonly loginFocusNode: FocusNode = createRef<HTMLInputElement>();
+  readonly loginController: TextController;
+  readonly passwordFocusNode: FocusNode = createRef<HTMLInputElement>();
+  readonly passwordController: TextController;
+  /** True shows the password in clear. */
+  passwordVisibility = false;
+  /** The "Сохранить пароль" box; unset until the page first draws, which shows it ticked. */
+  rememberPassword: boolean | undefined = undefined;
+  loginResponse: ApiCallResponse | null = null;
+  deviceId = '';
+  pushToken: string | null = null;
+  deviceName = '';
+  devicesResponse: ApiCallResponse | null = null;
+  profileResponse: ApiCallResponse | null = null;
+
+  /** The fields start with the login and password remembered at the last sign-in. */
+  constructor() {
+    const state = FFAppState();
+    this.loginController = new TextController(state.loginLast);
+    this.passwordController = new TextController(state.lastPassword);
+  }
+
+  /** The box as shown: ticked until the user clears it. */
+  get rememberPasswordShown(): boolean {
+    return this.rememberPassword ?? true;
+  }
+
+  setLogin(text: string): void {
+    this.loginController.text = text;
+  }
+
+  setPassword(text: string): void {
+    this.passwordController.text = text;
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordVisibility = !this.passwordVisibility;
+  }
+
+  setRememberPassword(remember: boolean): void {
+    this.rememberPassword = remember;
+  }
+
+  dispose(): void {
+    this.loginController.dispose();
+    this.passwordController.dispose();
+  }
+}
+
+/** Where the two sign-in pages differ. */
+export interface SignInRules {
+  /** The alert of a refused or failed sign-in request, in the UI language where it has one. */
+  loginFailure(response: ApiCallResponse, t: FFLocalizations): AlertDialogOptions;
+  /** The citizens' page accepts only citizens' accounts. */
+  citizensOnly: boolean;
+  /** The lawyers' page tells the user when the device registration failed (the sign-in goes on). */
+  reportDeviceFailure: boolean;
+  /** The lawyers' page remembers the fields before the home page opens, the citizens' page right after. */
+  rememberBeforeHome: boolean;
+}
+
+export interface SignInPage {
+  readonly navigator: AppNavigator;
+  /** The page is still in the stack; a page that is gone shows no alert. */
+  isMounted(): boolean;
+  redraw(): void;
+}
+
+export const CITIZEN_ROLE = 'ExternalPortalUser';
+
+/** The body of a reply as the road reads it: the decoded JSON, an empty text when there is none. */
+function bodyOf(response: ApiCallResponse): unknown {
+  return response.jsonBody ?? '';
+}
+
+async function alert(page: SignInPage, options: AlertDialogOptions): Promise<void> {
+  if (page.isMounted()) await showAlertDialog(options);
+}
+
+/** Asks for the notification permission, then reads it: granted or limited count as allowed. */
+async function notificationsAllowed(): Promise<boolean> {
+  await requestPermission('notification');
+  return getPermissionStatus('notification');
+}
+
+function remember(model: SignInModel): void {
+  const state = FFAppState();
+  const keep = model.rememberPasswordShown;
+  state.loginLast = keep ? model.loginController.text : '';
+  state.lastPassword = keep ? model.passwordController.text : '';
+}
+
+/** Runs one sign-in from the page's fields. */
+export async function signIn(model: SignInModel, rules: SignInRules, page: SignInPage): Promise<void> {
+  const state = FFAppState();
+
+  // The login goes exactly as typed.
+  model.loginResponse = await AuthGroup.loginCall.call({
+    login: model.loginController.text,
+    password: model.passwordController.text,
+  });
+  if (!model.loginResponse.succeeded) {
+    await alert(page, rules.loginFailure(model.loginResponse, currentLocalizations()));
+    page.redraw();
+    return;
+  }
+  const reply = bodyOf(model.loginResponse);
+  const role = getJsonText(reply, '$.role');
+  const token = getJsonText(reply, '$.token');
+  const userId = getJsonText(reply, '$.id');
+
+  if (!compareString(role, state.selectedRole)) {
+    await alert(page, { title: 'Неправильная роль', text: 'Данные учетной записи не подходят для выбранной роли' });
+    page.redraw();
+    return;
+  }
+  if (rules.citizensOnly && role !== CITIZEN_ROLE) {
+    await alert(page, { title: 'role', text: 'not' });
+    page.redraw();
+    return;
+  }
+
+  if (await notificationsAllowed()) {
+    model.deviceId = await getDeviceUniqueId();
+    model.pushToken = await getFirebaseDeviceToken();
+    model.deviceName = await getDeviceName();
+    model.devicesResponse = await SetDevicesCall.call({
+      token,
+      userId,
+      name: model.deviceName,
+      pushToken: model.pushToken,
+      uniqueDeviceId: model.deviceId,
+    });
+    if (!model.devicesResponse.succeeded && rules.reportDeviceFailure) {
+      await alert(page, { title: 'createDeviceRes', text: replyBodyText(model.devicesResponse.jsonBody) });
+    }
+  }
+
+  model.profileResponse = await GetUserCall.call({ token, id: userId });
+  if (!model.profileResponse.succeeded) {
+    await alert(page, { title: 'Ошибка', text: replyBodyText(model.profileResponse.jsonBody) });
+    page.redraw();
+    return;
+  }
+
+  // Every check has passed: the signed-in state is stored.
+  state.user = reply;
+  page.redraw();
+  state.statusUpdate = true;
+  page.redraw();
+  state.role = role;
+  state.profile = bodyOf(model.profileResponse);
+  page.redraw();
+
+  if (rules.rememberBeforeHome) {
+    remember(model);
+    page.redraw();
+    page.navigator.goNamed('MainPage');
+  } else {
+    page.navigator.goNamed('MainPage');
+    remember(model);
+    page.redraw();
+  }
+}
+
+/** A signed-in user who opens a sign-in page goes on to the home page; the sign-in page stays beneath. */
+export function redirectIfSignedIn(navigator: AppNavigator): void {
+  const user = FFAppState().user;
+  if (user !== null && user !== undefined) navigator.pushNamed('MainPage');
+}

@@ -1,0 +1,145 @@
+/**
+ * The first page every user meets: three onboarding slides leading to the
+ * role choice, and, when a user record is stored from an earlier sign-in,
+ * the silent sign-in that takes the user past them to the home page.
+ */
+import LanguageRounded from '@mui/icons-material/LanguageRounded';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useFFAppState } from '../../../app_state.ts';
+import slide1Picture from '../../../assets/images/2zyg4mise4dlnlxhp3b.svg';
+import slide2Picture from '../../../assets/images/23aiy58i7hflnlxvysa.svg';
+import slide3Picture from '../../../assets/images/tvud5hxvgeklnlxw57n.svg';
+import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
+import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { AuthSlidePageModel } from './AuthSlidePageModel.ts';
+import { unfocusOutsideControls, useAfterFirstFrame, usePageModel } from './page_kit.ts';
+import { silentSignIn } from './silent_sign_in.ts';
+import { DotIndicator, SlideView } from './slide_view.tsx';
+
+const theme = AppTheme.of();
+
+/** "Дальше" moves one slide in this time; a tapped dot moves in the other. */
+const NEXT_MS = 300;
+const DOT_MS = 500;
+
+interface Slide {
+  picture: string;
+  titleKey: string;
+  textKey: string;
+  buttonKey: string;
+  /** The last slide's button leads on to the role choice. */
+  last: boolean;
+}
+
+const slides: readonly Slide[] = [
+  { picture: slide1Picture, titleKey: 'nw29zqjy', textKey: '090r6iwo', buttonKey: 'sdkwhhzm', last: false },
+  { picture: slide2Picture, titleKey: 'zbzktpwx', textKey: '3921kjmt', buttonKey: '0xklqmhw', last: false },
+  { picture: slide3Picture, titleKey: 'cgie9duk', textKey: 'u3a7bwl5', buttonKey: '4qdcd3r4', last: true },
+];
+
+const buttonOptions: FFButtonOptions = {
+  height: 48,
+  elevation: 3,
+  color: theme.primary,
+  textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
+  borderRadius: 8,
+};
+
+/** Room kept under the slide text for the button, and where the dots sit above it. */
+const FOOT_PX = 24;
+const BUTTON_PX = 48;
+const DOTS_BOTTOM_PX = FOOT_PX + BUTTON_PX + 20;
+
+export function AuthSlidePageWidget() {
+  useFFAppState();
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  const { model, safeSetState, isMounted } = usePageModel(() => new AuthSlidePageModel());
+  const controller = model.slideController;
+
+  useAfterFirstFrame(() => {
+    void silentSignIn(model, { navigator, isMounted, redraw: () => safeSetState() });
+  });
+
+  const toRoleChoice = () => navigator.goNamed('SelectRolePage');
+
+  return (
+    <Box
+      onPointerDown={unfocusOutsideControls}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.secondaryBackground }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pt: 1 }}>
+        <AppIconButton
+          icon={{ glyph: LanguageRounded, size: 30, color: theme.secondaryText }}
+          buttonSize={48}
+          label="language"
+          onPressed={() => navigator.pushNamed('LangSelectionPage')}
+        />
+        <Box
+          component="button"
+          type="button"
+          onClick={toRoleChoice}
+          sx={{
+            border: 0,
+            background: 'none',
+            p: 1,
+            cursor: 'pointer',
+            fontFamily: 'Open Sans',
+            fontSize: 16,
+            fontWeight: 500,
+            color: theme.accent1,
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          {t.getText('udeujd6a')}
+        </Box>
+      </Box>
+      <SlideView
+        controller={controller}
+        slides={slides.map((slide) => (
+          <Box key={slide.titleKey} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: 2, pt: 2 }}>
+            <Box
+              component="img"
+              src={slide.picture}
+              alt=""
+              sx={{ display: 'block', alignSelf: 'center', maxWidth: 'none', borderRadius: '8px' }}
+            />
+            <Typography
+              component="h1"
+              sx={{ mt: 3, fontFamily: 'Open Sans', fontSize: 40, fontWeight: 700, lineHeight: 1, color: theme.primaryText }}
+            >
+              {t.getText(slide.titleKey)}
+            </Typography>
+            <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 18, color: theme.secondaryText }}>
+              {t.getText(slide.textKey)}
+            </Typography>
+            {/* The dots sit in this gap above the button. */}
+            <Box sx={{ flex: 1, minHeight: DOTS_BOTTOM_PX - FOOT_PX - BUTTON_PX + 24 }} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${FOOT_PX}px` }}>
+              <FFButtonWidget
+                text={t.getText(slide.buttonKey)}
+                onPressed={slide.last ? toRoleChoice : () => controller.nextPage(NEXT_MS)}
+                options={buttonOptions}
+              />
+            </Box>
+          </Box>
+        ))}
+        overlay={
+          <Box sx={{ position: 'absolute', left: 16, bottom: DOTS_BOTTOM_PX }}>
+            <DotIndicator
+              controller={controller}
+              color={theme.primary}
+              moveMs={DOT_MS}
+              onMoved={() => safeSetState()}
+              dotLabel={(i) => `${i + 1}`}
+            />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,64 @@
+/**
+ * Signing a returning user in from the stored user record: renew the token
+ * pair, read the profile, then open the home page.
+ */
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
+import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import type { AuthSlidePageModel } from './AuthSlidePageModel.ts';
+
+export interface SilentSignInPage {
+  readonly navigator: AppNavigator;
+  /** The page is still in the stack; a page that is gone neither navigates nor shows an alert. */
+  isMounted(): boolean;
+  redraw(): void;
+}
+
+/**
+ * The backend answered and said no. Without any reply (no network, the
+ * backend down) the stored record is kept, so the next start tries again.
+ */
+function refusedByBackend(response: ApiCallResponse): boolean {
+  return response.statusCode !== -1 && !response.succeeded;
+}
+
+export async function silentSignIn(model: AuthSlidePageModel, page: SilentSignInPage): Promise<void> {
+  const state = FFAppState();
+  const user = state.user;
+  if (user === null || user === undefined) return;
+
+  const renewal = await renewTokenPair();
+  model.refreshResponse = renewal.response;
+  if (!renewal.succeeded) {
+    // Only the record that was sent is cleared; one stored meanwhile by a
+    // sign-in on another page stays.
+    if (refusedByBackend(renewal.response) && state.user === user) {
+      state.user = null;
+      if (page.isMounted()) page.navigator.pushNamed('AuthSlidePage');
+    }
+    return;
+  }
+  model.renewedUser = renewal.user;
+
+  model.profileResponse = await GetUserCall.call({
+    token: getJsonText(model.renewedUser, '$.token'),
+    id: getJsonText(state.user, '$.id'),
+  });
+  // Signed out, or signed in as someone else, while the profile was read:
+  // that profile belongs to nobody who is signed in now.
+  if (state.user !== user) return;
+
+  if (model.profileResponse.succeeded) {
+    state.profile = model.profileResponse.jsonBody ?? '';
+    page.redraw();
+    state.statusUpdate = true;
+    page.redraw();
+    if (page.isMounted()) page.navigator.goNamed('MainPage');
+    return;
+  }
+  if (page.isMounted()) await showAlertDialog({ title: 'get', text: getJsonText(state.user, '$.id') });
+}
