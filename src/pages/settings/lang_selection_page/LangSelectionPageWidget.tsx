@@ -21,7 +21,8 @@ const buttonOptions: FFButtonOptions = {
   height: 45,
   color: theme.primary,
   textStyle: { fontFamily: 'Open Sans', fontSize: 18, fontWeight: 500, color: '#FFFFFF' },
-  borderRadius: 8,
+  // In CSS pixels: a bare number would be scaled by the toolkit's shape unit.
+  borderRadius: '8px',
 };
 
 export function LangSelectionPageWidget() {

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useE2e } from './support/browser.ts';
+
+// The UI language at start, the language page with its stored choice, and the
+// agreement page, in the production build.
+describe('UI language', () => {
+  const e2e = useE2e();
+
+  /** The tab labels of the bottom-navigation shell, in order. */
+  async function tabLabels(page: Page): Promise<string[]> {
+    const tabs = page.locator('nav button');
+    await tabs.first().waitFor();
+    return tabs.evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ''));
+  }
+
+  it.each([
+    ['de-DE', ['Главная', 'Уведомления', 'Профиль']],
+    ['en-US', ['Home', '', 'Profile']],
+    ['kk-KZ', ['Үй', 'Хабарландырулар', 'Профиль']],
+  ])('with nothing stored, a %s browser shows its language or Russian', async (locale, labels) => {
+    const { page } = await e2e.openApp({ locale, path: '/mainPage' });
+    expect(await tabLabels(page)).toEqual(labels);
+  });
+
+  it('"Қазақша" on the language page survives a reload in an English browser', async () => {
+    const { page } = await e2e.openApp({ locale: 'en-US', path: '/langSelectionPage' });
+    await page.getByText('Choose language').waitFor();
+    await page.getByRole('button', { name: 'Қазақша' }).click();
+    // Alone on the stack, the page goes to the start route.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await page.goto(new URL('/mainPage', page.url()).href);
+    expect(await tabLabels(page)).toEqual(['Үй', 'Хабарландырулар', 'Профиль']);
+    await page.reload();
+    expect(await tabLabels(page)).toEqual(['Үй', 'Хабарландырулар', 'Профиль']);
+  });
+
+  it('the agreement scrolls to its last section and clause', async () => {
+    const { page } = await e2e.openApp({ path: '/rulesPage' });
+    await page.getByRole('heading', { name: 'Правила и условия' }).waitFor();
+    const scroller = page.getByTestId('agreement-scroll');
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let last = -1;
+    for (let i = 0; i < 60; i++) {
+      await page.mouse.wheel(0, 1500);
+      const top = await scroller.evaluate((el) => el.scrollTop);
+      if (top === last) break;
+      last = top;
+    }
+    expect(last).toBeGreaterThan(5000);
+    // Where the last section's heading and the last clause stand on the screen.
+    const shown = await scroller.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const textNode = [...el.querySelectorAll('div')].flatMap((d) => [...d.childNodes]).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('8. ПРОЧИЕ УСЛОВИЯ'))!;
+      const text = textNode.textContent!;
+      const rectOf = (needle: string) => {
+        const range = document.createRange();
+        const at = text.lastIndexOf(needle);
+        range.setStart(textNode, at);
+        range.setEnd(textNode, at + needle.length);
+        const r = range.getBoundingClientRect();
+        return r.top >= view.top && r.bottom <= view.bottom;
+      };
+      return { heading: rectOf('8. ПРОЧИЕ УСЛОВИЯ'), lastClause: rectOf('8.7.'), end: rectOf('www.lexora.kz.') };
+    });
+    expect(shown).toEqual({ heading: true, lastClause: true, end: true });
+  });
+});
