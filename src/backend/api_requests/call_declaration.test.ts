@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthGroup, LoginCall } from './api_calls.ts';
 import { declareCall, declaredCalls, file, id, num, text, type CallDeclaration } from './call_declaration.ts';
 import { buildMultipartBody } from './multipart.ts';
+import { _serializeJson, _serializeList } from './json_serializers.ts';
 
 describe('declaring calls', () => {
   it.each<[string, CallDeclaration]>([
@@ -34,5 +35,20 @@ describe('files from another realm', () => {
   it('sends bytes made by the page DOM’s encoder as a file part', () => {
     const { bytes } = buildMultipartBody({ doc: { name: 'a.pdf', bytes: new TextEncoder().encode('%PDF') } }, 'B');
     expect(new TextDecoder().decode(bytes)).toContain('name="doc"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF\r\n');
+  });
+});
+
+describe('JSON texts for parts and lists', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each([
+    ['a map', _serializeJson({ a: 'б', n: null }), '{"a":"б","n":null}'],
+    ['a missing map', _serializeJson(undefined), '{}'],
+    ['a map JSON cannot hold', _serializeJson(cyclic), '{}'],
+    ['a list', _serializeList([3, 1]), '[3,1]'],
+    ['a missing list', _serializeList(null), 'null'],
+    ['a list JSON cannot hold', _serializeList([10n]), '[]'],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
   });
 });
