@@ -313,7 +313,7 @@ describe('questions and answers', () => {
     expect((await AddAnswerToQuestionLawyerCall.call({ questionId: 1201, answerText: text, authorId: '12', token: advocate() })).statusCode).toBe(200);
     expect(t.last().bodyText).toBe(`{"questionId":1201,"answerText":${JSON.stringify(text)},"authorId":"12"}`);
     expect((await AddAnswerToQuestionUserCall.call({ questionId: 1201, answerText: 'Спасибо!', authorId: '501', token: citizen() })).statusCode).toBe(200);
-    expect(t.last().path).toBe('/api/consultations/person-answers/add-user-answer');
+    expect(t.last()).toMatchObject({ path: '/api/consultations/person-answers/add-user-answer', bodyText: '{"questionId":1201,"answerText":"Спасибо!","authorId":"501"}' });
 
     const answers = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201, token: citizen() })).jsonBody) as Json[];
     const lawyerAnswer = answers.find((a) => a.answerText === text)!;
