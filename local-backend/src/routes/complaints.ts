@@ -14,7 +14,7 @@ import {
   wholeNumber,
   type JsonMap,
 } from '../route_kit.ts';
-import { newComplaintStatus, type ComplaintRecord } from '../seed/complaints.ts';
+import { newComplaintStatus, statusAndLawyer, type ComplaintRecord } from '../seed/complaints.ts';
 import { seedLawyers } from '../seed/lawyers.ts';
 import { complaintSeed, fresh } from '../seed/world.ts';
 import { defineModule, json } from '../types.ts';
@@ -100,12 +100,7 @@ const complaints = defineModule<ComplaintState>({
             authorSign: textField(record, 'authorSign') ?? '',
             createDate: localIso(new Date()),
             completionDate: null,
-            statusId: status.id,
-            statusRu: status.name,
-            statusKz: status.nameKz ?? status.name,
-            lawyerLastName: lawyer.lastName,
-            lawyerFirstName: lawyer.firstName,
-            lawyerSecondName: lawyer.secondName,
+            ...statusAndLawyer(status, lawyer),
             complaintAnswer: null,
             answerStatusRu: null,
             answerStatusKz: null,

@@ -135,6 +135,28 @@ function localeId(code: string): number | null {
   return LANGUAGES.find((l) => l.code === code)?.id ?? null;
 }
 
+type SeedCase = (typeof CASES)[number];
+
+/** What a record takes from its case: the article, the investigator, the suspect, gravity and language. */
+function caseFields(c: SeedCase) {
+  return {
+    suspectBirthDate: c.born,
+    articleName: c.article,
+    investigatingAgencyName: c.agency,
+    investigatorFullName: c.investigator,
+    investigatorPosition: c.position,
+    suspectLastName: c.suspect[0],
+    suspectFirstName: c.suspect[1],
+    suspectSecondName: c.suspect[2],
+    suspectIIN: c.suspect[3],
+    gravityCrimeId: c.gravity,
+    gravityCrimeName: gravityName(c.gravity),
+    caseLocaleId: localeId(c.locale),
+    caseLocaleCode: c.locale,
+    caseType: c.caseType,
+  };
+}
+
 export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
   const advocateId = seedUserIds.Advocate;
   const assignments: AssignmentRecord[] = [];
@@ -150,24 +172,11 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
       advocateId,
       requestDate: iso(requested),
       assigmentDate: null,
-      suspectBirthDate: c.born,
       state: s.state,
       senderType: c.caseType === 'CRIMINAL' ? 1 : i % 2 === 0 ? 0 : 2,
       erdrNumber: `${requested.getFullYear() % 100}7511${String(31000 + i * 97).padStart(7, '0')}`,
-      articleName: c.article,
-      investigatingAgencyName: c.agency,
-      investigatorFullName: c.investigator,
-      investigatorPosition: c.position,
+      ...caseFields(c),
       investigatorPhone: `+7 (727) 2${50 + i}-${10 + i}-${30 + i}`,
-      suspectLastName: c.suspect[0],
-      suspectFirstName: c.suspect[1],
-      suspectSecondName: c.suspect[2],
-      suspectIIN: c.suspect[3],
-      gravityCrimeId: c.gravity,
-      gravityCrimeName: gravityName(c.gravity),
-      caseLocaleId: localeId(c.locale),
-      caseLocaleCode: c.locale,
-      caseType: c.caseType,
       rejectReason: s.reason ?? null,
       immediateCase: s.immediate ?? false,
       isManualInput: false,
@@ -192,29 +201,16 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
   });
 
   // Two records the advocate entered by hand.
-  const manual = (n: number, c: (typeof CASES)[number], daysBack: number): AssignmentRecord => ({
+  const manual = (n: number, c: SeedCase, daysBack: number): AssignmentRecord => ({
     ...assignments[0]!,
     id: 601 + n,
     assigmentId: 9101 + n,
     requestDate: iso(daysAgo(daysBack, 11, 5, now)),
     assigmentDate: iso(daysAgo(daysBack, 10, 0, now)),
-    suspectBirthDate: c.born,
     state: AssigmentState.Accepted,
     senderType: 0,
     erdrNumber: `2475110${String(45000 + n * 311).padStart(7, '0')}`,
-    articleName: c.article,
-    investigatingAgencyName: c.agency,
-    investigatorFullName: c.investigator,
-    investigatorPosition: c.position,
-    suspectLastName: c.suspect[0],
-    suspectFirstName: c.suspect[1],
-    suspectSecondName: c.suspect[2],
-    suspectIIN: c.suspect[3],
-    gravityCrimeId: c.gravity,
-    gravityCrimeName: gravityName(c.gravity),
-    caseLocaleId: localeId(c.locale),
-    caseLocaleCode: c.locale,
-    caseType: c.caseType,
+    ...caseFields(c),
     rejectReason: null,
     immediateCase: false,
     isManualInput: true,

@@ -59,6 +59,18 @@ const ANSWERS: ReadonlyArray<{ text: string; ru: string; kz: string }> = [
   { text: 'Шағым ішінара расталды, заң кеңесшісіне ескерту жасалды.', ru: 'Частично обоснована', kz: 'Ішінара негізді' },
 ];
 
+/** The status and lawyer members of a complaint record. */
+export function statusAndLawyer(status: DictionaryEntry, lawyer: { lastName: string; firstName: string; secondName: string | null }) {
+  return {
+    statusId: status.id,
+    statusRu: status.name,
+    statusKz: status.nameKz ?? status.name,
+    lawyerLastName: lawyer.lastName,
+    lawyerFirstName: lawyer.firstName,
+    lawyerSecondName: lawyer.secondName,
+  };
+}
+
 export interface ComplaintSeed {
   complaints: ComplaintRecord[];
   documents: DocumentSpec[];
@@ -89,12 +101,7 @@ export function buildComplaintSeed(now = new Date()): ComplaintSeed {
       authorSign: `MIIB${Buffer.from(`complaint-${2301 + i}`).toString('base64')}`,
       createDate: iso(created),
       completionDate: answered ? iso(addMinutes(created, 60 * 24 * 3)) : null,
-      statusId: status.id,
-      statusRu: status.name,
-      statusKz: status.nameKz ?? status.name,
-      lawyerLastName: lawyer.lastName,
-      lawyerFirstName: lawyer.firstName,
-      lawyerSecondName: lawyer.secondName,
+      ...statusAndLawyer(status, lawyer),
       complaintAnswer: answered ? answer.text : null,
       answerStatusRu: answered ? answer.ru : null,
       answerStatusKz: answered ? answer.kz : null,
