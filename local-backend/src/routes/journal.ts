@@ -289,6 +289,20 @@ const journal = defineModule<JournalState>({
       ),
     },
     {
+      // What the citizen's signing service calls once the citizen has confirmed the
+      // certificate by the QR code: the record is finished. Demos and browser tests
+      // call it to play the citizen, then send the hub's "LegalAdviceAppealConfirmed".
+      method: 'POST',
+      path: '/api/LegalAdviceJournal/appeals/:id/confirm',
+      handler: guarded((req, state) => {
+        const appeal = state.appeals.find((a) => a.id === pathId(req, 'id'));
+        if (!appeal?.qrData || appeal.statusCode !== 'blank') throw new RequestError('Акт не ожидает подписи', 409);
+        if (new URL(appeal.qrData).searchParams.get('code') !== queryValue(req, 'code')) throw new RequestError('Неверный код подтверждения', 403);
+        appeal.statusCode = 'signed';
+        return json(appealView(appeal));
+      }),
+    },
+    {
       method: 'GET',
       path: '/api/LegalAdviceJournal/benefits/:iin',
       handler: signedIn<JournalState>(

@@ -152,6 +152,14 @@ describe('an in-person consultation from start to signature', () => {
 
     const qr = await GetQrIfNotFinishedCall.call({ id: appealId, token: advocate() });
     expect(GetQrIfNotFinishedCall.qrData(qr.jsonBody)).toBe(LegalAdviceJournalCompleteCall.qrData(response.jsonBody));
+
+    // The citizen confirms by the code of the signing QR; the record is then finished.
+    const code = new URL(String(GetQrIfNotFinishedCall.qrData(qr.jsonBody))).searchParams.get('code')!;
+    const wrong = await fetch(`${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${appealId}/confirm?code=x`, { method: 'POST' });
+    expect(wrong.status).toBe(403);
+    const confirmed = await fetch(`${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${appealId}/confirm?code=${code}`, { method: 'POST' });
+    expect(confirmed.status).toBe(200);
+    expect((await GetQrIfNotFinishedCall.call({ id: appealId, token: advocate() })).statusCode).toBe(409);
   });
 
   it('completes without a PDF with the empty supporting-document part', async () => {
