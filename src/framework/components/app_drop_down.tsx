@@ -153,7 +153,12 @@ function FormDropDown<T>({ controller, options, labels, currentValue, hintText, 
           paper: { elevation: Math.round(elevation ?? 8), sx: { backgroundColor: fillColor } },
         },
       }}
-      sx={{ ...css, alignSelf: 'center', '& .MuiSelect-select:focus': { backgroundColor: 'transparent' } }}
+      sx={{
+        ...css,
+        alignSelf: 'center',
+        '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
+        '& .MuiSelect-icon': { top: 'calc(50% - 12px)' },
+      }}
     >
       {options.map((option, i) => (
         <MenuItem key={i} value={String(i)} sx={{ ...css, minHeight: ITEM_HEIGHT }}>

@@ -182,7 +182,7 @@ describe('period picker', () => {
 
   it('starts on today to today and, confirmed untouched, answers that day at 00:00 twice', async () => {
     const { answer, dialog } = await openRange();
-    expect(within(dialog).getByTestId('date-range-headline')).toHaveTextContent('15 янв. 2020 – 15 янв. 2020');
+    expect(within(dialog).getByTestId('date-range-headline')).toHaveTextContent('15 янв. – 15 янв.');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ок' }));
     const today = new Date(2020, 0, 15);
     await expect(act(() => answer)).resolves.toEqual([today, today]);

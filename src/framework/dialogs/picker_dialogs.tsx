@@ -190,7 +190,10 @@ function DateRangeBody({ slot, request }: { slot: DialogSlot<[Date, Date] | null
     start: clampDay(request.initialStart, request.firstDate, request.lastDate),
     end: clampDay(request.initialEnd, request.firstDate, request.lastDate),
   }));
-  const show = (d: Date | null) => (d ? format(d, 'd MMM yyyy', { locale: dateLocale }) : t.end);
+  // The year only when it is not the current one, so the range fits one line.
+  const thisYear = new Date().getFullYear();
+  const show = (d: Date | null) =>
+    d ? format(d, d.getFullYear() === thisYear ? 'd MMM' : 'd MMM yyyy', { locale: dateLocale }) : t.end;
   return (
     <>
       <Box sx={{ backgroundColor: AppTheme.of().primary, color: '#FFFFFF', px: 3, py: 2 }}>

@@ -99,8 +99,9 @@ function ControlsGallery() {
       </Typography>
 
       <Section title="Theme">
-        {textStyleNames.slice(0, 4).map((name) => (
-          <Box key={name} component="span" sx={{ ...textStyleCss(t[name]), backgroundColor: name.startsWith('title') ? t.primary : undefined }}>
+        {textStyleNames.map((name) => (
+          // The white styles are for text on filled bars.
+          <Box key={name} component="span" sx={{ ...textStyleCss(t[name]), backgroundColor: t[name].color === t.info ? t.primary : undefined }}>
             {name}
           </Box>
         ))}
@@ -190,7 +191,7 @@ function ControlsGallery() {
         </AnimateOnPageLoad>
       </Section>
 
-      <Section title="Empty list and rating">
+      <Section title="Empty list">
         <Stack direction="row" spacing={1}>
           {(['ru', 'kk', 'en'] as const).map((code) => (
             <Button key={code} size="small" variant={code === languageCode ? 'contained' : 'outlined'} onClick={() => setLocale(code)}>
@@ -199,6 +200,9 @@ function ControlsGallery() {
           ))}
         </Stack>
         <EmptyListWidget />
+      </Section>
+
+      <Section title="Rating">
         <RatingBarComponentWidget
           personAnswerId={5}
           evaluation={2}
