@@ -9,6 +9,14 @@ const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])');
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
 const shown = (page: Page, name: string) => topPage(page).locator(`[data-placeholder="${name}"]`);
 const param = (page: Page, name: string) => topPage(page).locator(`[data-param="${name}"]`).textContent();
+/** The onboarding page (lazily loaded) stands on top: no spinner of the shell left, something drawn. */
+async function onboardingShown(page: Page, route: string) {
+  const wait = { timeout: 5000 };
+  await expect.poll(() => topRoute(page), wait).toBe(route);
+  await expect.poll(() => topPage(page).locator('[data-spinner]').count(), wait).toBe(0);
+  await expect.poll(async () => ((await topPage(page).textContent()) ?? '').trim().length, wait).toBeGreaterThan(0);
+  return (await topPage(page).textContent()) ?? '';
+}
 const pathAndQuery = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -27,21 +35,20 @@ describe('start-up gate', () => {
     const { page } = await e2e.openApp();
     await page.clock.install();
     await page.goto(e2e.env.appUrl + '/');
-    const spinner = page.getByRole('progressbar');
-    await spinner.waitFor();
+    const gate = page.locator('[data-spinner="gate"]');
+    await gate.waitFor();
     await page.clock.runFor(900);
-    expect(await spinner.isVisible()).toBe(true);
-    expect(await shown(page, 'AuthSlidePage').count()).toBe(0);
+    expect(await gate.isVisible()).toBe(true);
     await page.clock.runFor(1200);
-    await shown(page, 'AuthSlidePage').waitFor();
-    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await onboardingShown(page, '_initialize');
     expect(pathAndQuery(page)).toBe('/');
   });
 
   it('shows the onboarding page for a location that matches no route', async () => {
-    const { page } = await e2e.openApp({ path: '/no/such/page?x=1' });
-    await shown(page, 'AuthSlidePage').waitFor();
-    expect(await topRoute(page)).toBe('');
+    const { page } = await e2e.openApp();
+    const onboarding = await onboardingShown(page, '_initialize');
+    await page.goto(e2e.env.appUrl + '/no/such/page?x=1');
+    expect(await onboardingShown(page, '')).toBe(onboarding);
     expect(pathAndQuery(page)).toBe('/no/such/page?x=1');
   });
 });
@@ -109,7 +116,7 @@ describe('page stack', () => {
   it('safePop on the only page shows the start route', async () => {
     const { page } = await openTestPage(e2e);
     await page.getByRole('button', { name: 'safePop' }).click();
-    await shown(page, 'AuthSlidePage').waitFor();
+    await onboardingShown(page, '_initialize');
     expect(pathAndQuery(page)).toBe('/');
     expect(await page.locator('[data-page-key]').count()).toBe(1);
   });
@@ -132,11 +139,11 @@ describe('tab shell', () => {
     const bar = page.getByRole('navigation');
     await bar.waitFor();
     expect(await bar.locator('[data-tab]').allTextContents()).toEqual(['Главная', 'Уведомления', 'Профиль']);
-    await shown(page, 'MainPage').waitFor();
+    const body = topPage(page).locator('[data-tab-body]');
+    expect(await body.getAttribute('data-tab-body')).toBe('MainPage');
 
     await bar.locator('[data-tab="ProfilePage"]').click();
-    await shown(page, 'ProfilePage').waitFor();
-    expect(await shown(page, 'MainPage').count()).toBe(0);
+    await expect.poll(() => body.getAttribute('data-tab-body')).toBe('ProfilePage');
     expect(await bar.locator('[data-tab="ProfilePage"]').getAttribute('class')).toContain('Mui-selected');
     expect(pathAndQuery(page)).toBe('/mainPage');
   });
@@ -147,13 +154,14 @@ describe('tab shell', () => {
     await bar.waitFor();
     expect(await bar.locator('[data-tab]').allTextContents()).toEqual(['Home', '', 'Profile']);
     expect(await bar.locator('[data-tab="NotificationCategoryList"]').getAttribute('class')).toContain('Mui-selected');
-    await shown(page, 'NotificationCategoryList').waitFor();
+    expect(await topPage(page).locator('[data-tab-body]').getAttribute('data-tab-body')).toBe('NotificationCategoryList');
   });
 
   it('shows a tab page alone when the navigation carries a parameter', async () => {
     const { page } = await openTestPage(e2e);
     await page.getByRole('button', { name: 'push MainPage with a parameter' }).click();
-    await shown(page, 'MainPage').waitFor();
+    await expect.poll(() => topRoute(page)).toBe('MainPage');
+    expect(await topPage(page).locator('[data-tab-body]').count()).toBe(0);
     expect(await page.getByRole('navigation').count()).toBe(0);
     await page.goBack();
     await page.getByRole('button', { name: 'push MainPage', exact: true }).click();

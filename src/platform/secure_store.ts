@@ -112,31 +112,34 @@ async function masterKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoK
 }
 
 /** The browser store: AES-GCM sealed values, the key name bound in as additional data. */
-export function webCryptoSecureStore(factory: IDBFactory = indexedDB, subtle: SubtleCrypto = crypto.subtle): SecureStore {
+export function webCryptoSecureStore(factory?: IDBFactory, subtle?: SubtleCrypto): SecureStore {
   let opened: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
   const open = () => {
     opened ??= (async () => {
-      const db = await openDatabase(factory);
-      return { db, key: await masterKey(db, subtle) };
+      // Looked up here, not at creation: without IndexedDB (a locked-down
+      // browser) only the reads and writes of secrets fail.
+      const db = await openDatabase(factory ?? indexedDB);
+      return { db, key: await masterKey(db, subtleCrypto()) };
     })().catch((error: unknown) => {
       opened = null;
       throw error;
     });
     return opened;
   };
+  const subtleCrypto = () => subtle ?? globalThis.crypto.subtle;
   const aad = (name: string) => new TextEncoder().encode(name);
   return {
     async read(name) {
       const { db, key } = await open();
       const entry = await inStore(db, ENTRY_STORE, 'readonly', (s) => s.get(name) as IDBRequest<SealedEntry | undefined>);
       if (!entry) return null;
-      const plain = await subtle.decrypt({ name: 'AES-GCM', iv: entry.iv, additionalData: aad(name) }, key, entry.data);
+      const plain = await subtleCrypto().decrypt({ name: 'AES-GCM', iv: entry.iv, additionalData: aad(name) }, key, entry.data);
       return new TextDecoder().decode(plain);
     },
     async write(name, value) {
       const { db, key } = await open();
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: aad(name) }, key, new TextEncoder().encode(value));
+      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+      const data = await subtleCrypto().encrypt({ name: 'AES-GCM', iv, additionalData: aad(name) }, key, new TextEncoder().encode(value));
       const entry: SealedEntry = { iv, data };
       await inStore(db, ENTRY_STORE, 'readwrite', (s) => s.put(entry, name));
     },

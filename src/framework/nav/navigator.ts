@@ -75,7 +75,7 @@ export class AppNavigator {
   start(): void {
     if (this.detachHistory) return;
     const { path, search, state } = this.history.current();
-    const entry = this.entryAt(path, search, {}, state?.lexoraIndex ?? 0, state?.lexoraKey);
+    const entry = this.entryAt(path, search, {}, state?.lexoraIndex ?? 0);
     this.stack = [entry];
     this.history.replace(this.urlOf(entry), this.stateOf(entry));
     this.detachHistory = this.history.listen((location) => this.onHistoryMove(location.path, location.search, location.state));
@@ -164,14 +164,8 @@ export class AppNavigator {
     return { key: newKey(), name, path, search: query ? `?${query}` : '', extra: { ...(options?.extra ?? {}) }, historyIndex };
   }
 
-  private entryAt(
-    path: string,
-    search: string,
-    extra: Readonly<Record<string, unknown>>,
-    historyIndex: number,
-    key: string = newKey(),
-  ): StackEntry {
-    return { key, name: this.routes.nameAt(path), path, search: search === '?' ? '' : search, extra, historyIndex };
+  private entryAt(path: string, search: string, extra: Readonly<Record<string, unknown>>, historyIndex: number): StackEntry {
+    return { key: newKey(), name: this.routes.nameAt(path), path, search: search === '?' ? '' : search, extra, historyIndex };
   }
 
   private urlOf(entry: StackEntry): string {
@@ -219,9 +213,9 @@ export class AppNavigator {
     if (top && top.historyIndex === index) {
       this.stack = kept;
     } else {
-      const entry = this.entryAt(path, search, {}, index, state?.lexoraKey);
+      const entry = this.entryAt(path, search, {}, index);
       this.stack = [...kept, entry];
-      if (!state) this.history.replace(this.urlOf(entry), this.stateOf(entry));
+      this.history.replace(this.urlOf(entry), this.stateOf(entry));
     }
     this.emit();
   }

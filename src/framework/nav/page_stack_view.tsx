@@ -22,9 +22,9 @@ export interface PageStackViewProps {
 }
 
 /** The centred cube-grid spinner that stands in for pages at start. */
-export function StartSpinner() {
+export function StartSpinner({ reason }: { reason?: string }) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box data-spinner={reason} sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CubeGridSpinner size={50} />
     </Box>
   );
@@ -86,10 +86,10 @@ function GatedPage({ entry, route, notifier }: { entry: StackEntry; route: FFRou
     () => new FFParameters(null, new URLSearchParams(entry.search), entry.extra),
     [entry.search, entry.extra],
   );
-  if (notifier.waiting) return <StartSpinner />;
+  if (notifier.waiting) return <StartSpinner reason="gate" />;
   return (
     <RoutedPage>
-      <Suspense fallback={<StartSpinner />}>{route.build(params)}</Suspense>
+      <Suspense fallback={<StartSpinner reason="suspense" />}>{route.build(params)}</Suspense>
     </RoutedPage>
   );
 }

@@ -45,7 +45,7 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
   const primary = AppTheme.of().primary;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+      <Box data-tab-body={current} sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
         {/* Keyed by tab: another tab is another page, created afresh. */}
         <Body key={current} />
       </Box>

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LexoraFirebaseUser } from '../../auth/base_auth_user.ts';
+import { NavBarPage } from '../../pages/nav_bar/NavBarPage.tsx';
+import { setLocale } from '../localization/index.ts';
+import { AppStateNotifier } from './app_state_notifier.ts';
+import { memoryHistory } from './history_port.ts';
+import { AppNavigator } from './navigator.ts';
+import { PageStackView } from './page_stack_view.tsx';
+import { ParamType } from './params.ts';
+import { route, type FFRoute } from './route.tsx';
+import { routeResolver, routeTable } from './route_table.tsx';
+
+const started = vi.fn<(name: string) => void>();
+
+function Probe({ name }: { name: string }) {
+  useEffect(() => started(name), [name]);
+  const [text, setText] = useState('');
+  return <input aria-label={name} value={text} onChange={(e) => setText(e.target.value)} />;
+}
+
+const testRoutes: FFRoute[] = [
+  route('_initialize', {}, () => <Probe name="start" />, '/'),
+  route('Form', {}, () => <Probe name="form" />),
+  route('Typed', { id: ParamType.int, flag: ParamType.bool }, ({ id, flag }) => <p>{`id=${String(id)} flag=${String(flag)}`}</p>),
+];
+
+function mount(routes: readonly FFRoute[], at = '/') {
+  const resolver = routeResolver(routes);
+  const navigator = new AppNavigator(resolver, memoryHistory(at));
+  navigator.start();
+  const notifier = new AppStateNotifier();
+  render(
+    <PageStackView navigator={navigator} notifier={notifier} routeAt={(n) => resolver.byName(n)} unknownLocation={() => <p>unknown location</p>} />,
+  );
+  const openGate = () =>
+    act(() => {
+      notifier.stopShowingSplashImage();
+      notifier.update(new LexoraFirebaseUser(null));
+    });
+  return { navigator, notifier, openGate };
+}
+
+beforeEach(() => started.mockClear());
+afterEach(() => act(() => setLocale('ru')));
+
+describe('page stack view', () => {
+  it('holds every routed page behind the spinner until the gate opens; the page has not started', () => {
+    const { openGate } = mount(testRoutes);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(started).not.toHaveBeenCalled();
+    openGate();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(started).toHaveBeenCalledExactlyOnceWith('start');
+  });
+
+  it('shows the page for an unknown location at once, without the gate', () => {
+    mount(testRoutes, '/missing');
+    expect(screen.getByText('unknown location')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the page below mounted, hidden and inert, with its state', () => {
+    const { navigator, openGate } = mount(testRoutes, '/form');
+    openGate();
+    fireEvent.change(screen.getByLabelText('form'), { target: { value: 'Шымкент' } });
+    act(() => navigator.pushNamed('Typed', { id: '15', flag: 'true' }));
+    expect(screen.getByText('id=15 flag=true')).toBeInTheDocument();
+    const below = screen.getByLabelText('form').closest('[data-page-key]');
+    expect(below).toHaveAttribute('inert');
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+    act(() => navigator.pop());
+    expect(screen.getByLabelText('form')).toHaveValue('Шымкент');
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a parameter that cannot be converted as none', () => {
+    const { navigator, openGate } = mount(testRoutes);
+    openGate();
+    act(() => navigator.pushNamed('Typed', { id: '15a' }));
+    expect(screen.getByText('id=null flag=null')).toBeInTheDocument();
+  });
+});
+
+describe('tab routes and the shell', () => {
+  it('show the shell with the tab selected without parameters, the page alone with one', () => {
+    const { navigator, openGate } = mount(routeTable, '/profilePage');
+    openGate();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+    expect(document.querySelector('[data-tab="ProfilePage"]')).toHaveClass('Mui-selected');
+    act(() => navigator.goNamed('MainPage', { from: 'push' }));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(document.querySelector('[data-route="MainPage"]')).not.toBeNull();
+  });
+
+  it('creates a tab page afresh each time another tab is selected', () => {
+    const tabs = {
+      MainPage: () => <Probe name="home" />,
+      NotificationCategoryList: () => <Probe name="notifications" />,
+      ProfilePage: () => <Probe name="profile" />,
+    };
+    render(<NavBarPage tabs={tabs} />);
+    expect(started).toHaveBeenLastCalledWith('home');
+    fireEvent.change(screen.getByLabelText('home'), { target: { value: 'x' } });
+    fireEvent.click(document.querySelector('[data-tab="ProfilePage"]')!);
+    expect(screen.queryByLabelText('home')).toBeNull();
+    fireEvent.click(document.querySelector('[data-tab="ProfilePage"]')!);
+    fireEvent.click(document.querySelector('[data-tab="MainPage"]')!);
+    expect(started.mock.calls.map((c) => c[0])).toEqual(['home', 'profile', 'home']);
+    expect(screen.getByLabelText('home')).toHaveValue('');
+  });
+
+  it('labels the tabs in the current language', () => {
+    const tabs = { MainPage: () => null, NotificationCategoryList: () => null, ProfilePage: () => null };
+    render(<NavBarPage tabs={tabs} initialPage="NotificationCategoryList" />);
+    const labels = () => [...document.querySelectorAll('[data-tab]')].map((el) => el.textContent);
+    act(() => setLocale('kk'));
+    expect(labels()).toEqual(['Үй', 'Хабарландырулар', 'Профиль']);
+    act(() => setLocale('en'));
+    expect(labels()).toEqual(['Home', '', 'Profile']);
+    expect(document.querySelector('[data-tab="NotificationCategoryList"]')).toHaveClass('Mui-selected');
+  });
+});
