@@ -5,7 +5,8 @@ import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import { showAlertDialog } from '../../framework/dialogs/alert_dialogs.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { RatingBarComponentModel } from './RatingBarComponentModel.ts';
-import type { RatingReply, SendAnswerRating } from './rating_request.ts';
+import { useFFAppState } from '../../app_state.ts';
+import { sendAnswerRating, type RatingReply, type SendAnswerRating } from './rating_request.ts';
 
 const STAR_COUNT = 5;
 const STAR_SIZE = 35;
@@ -18,8 +19,8 @@ export interface RatingBarComponentWidgetProps {
   personAnswerId?: number | null;
   /** The answer's current evaluation (0 when it has none): the stars shown first. */
   evaluation: number;
-  /** Sends one rating; the host passes the app's rating request. */
-  sendRating: SendAnswerRating;
+  /** Sends one rating; the app's rating request unless a host gives another. */
+  sendRating?: SendAnswerRating;
   /** A model owned by the host page; without one the component makes its own. */
   model?: RatingBarComponentModel;
 }
@@ -34,7 +35,14 @@ export function starsAt(x: number): number {
  * rating shows the alert "Ошибка" and the stars go back to the last rating
  * the backend accepted.
  */
-export function RatingBarComponentWidget({ personAnswerId, evaluation, sendRating, model: given }: RatingBarComponentWidgetProps) {
+export function RatingBarComponentWidget({
+  personAnswerId,
+  evaluation,
+  sendRating = sendAnswerRating,
+  model: given,
+}: RatingBarComponentWidgetProps) {
+  // Redraws whenever the app-wide state notifies its observers.
+  useFFAppState();
   const [model] = useState(() => given ?? new RatingBarComponentModel());
   model.initRating(evaluation);
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,3 +1,7 @@
+import { FFAppState } from '../../app_state.ts';
+import { AuthGroup } from '../../backend/api_requests/auth_group.ts';
+import { getJsonText } from '../../framework/functions/json_field.ts';
+
 /** What the rating component reads of the reply to a rating request. */
 export interface RatingReply {
   readonly succeeded: boolean;
@@ -5,7 +9,14 @@ export interface RatingReply {
 
 /**
  * Sends the citizen's rating of one answer: the whole number of stars and the
- * answer's id, with the signed-in user's bearer token. A missing reply counts
- * as accepted.
+ * answer's id. A missing reply counts as accepted.
  */
 export type SendAnswerRating = (evaluation: number, personAnswerId: number | null | undefined) => Promise<RatingReply | null | undefined>;
+
+/** The app's rating request, with the bearer token of the signed-in user record. */
+export const sendAnswerRating: SendAnswerRating = (evaluation, personAnswerId) =>
+  AuthGroup.ratingConsultationsSetevaluationCall.call({
+    evaluation,
+    personAnswerId: personAnswerId ?? null,
+    token: getJsonText(FFAppState().user, '$.token'),
+  });
