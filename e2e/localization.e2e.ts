@@ -14,25 +14,55 @@ describe('UI language', () => {
     return tabs.evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ''));
   }
 
+  // The onboarding's skip link and its first slide's text, by UI language.
+  const onboarding = {
+    ru: ['Пропустить', /^Приложение для подбора адвокатов/],
+    en: ['Skip', /^An app for finding advocates/],
+    kk: ['Өткізіп жіберу', /^Адвокаттар мен заң консультанттарын/],
+  } as const;
+
+  async function expectOnboardingIn(page: Page, language: keyof typeof onboarding): Promise<void> {
+    const [skip, slide] = onboarding[language];
+    await page.getByRole('button', { name: skip, exact: true }).waitFor();
+    await page.getByText(slide).first().waitFor();
+  }
+
   it.each([
-    ['de-DE', ['Главная', 'Уведомления', 'Профиль']],
-    ['en-US', ['Home', '', 'Profile']],
-    ['kk-KZ', ['Үй', 'Хабарландырулар', 'Профиль']],
-  ])('with nothing stored, a %s browser shows its language or Russian', async (locale, labels) => {
-    const { page } = await e2e.openApp({ locale, path: '/mainPage' });
+    ['de-DE', 'ru', ['Главная', 'Уведомления', 'Профиль']],
+    ['en-US', 'en', ['Home', '', 'Profile']],
+    ['kk-KZ', 'kk', ['Үй', 'Хабарландырулар', 'Профиль']],
+  ] as const)('with nothing stored, a %s browser shows the onboarding and the tabs in %s', async (locale, language, labels) => {
+    const { page } = await e2e.openApp({ locale });
+    await expectOnboardingIn(page, language);
+    await page.goto(new URL('/mainPage', page.url()).href);
     expect(await tabLabels(page)).toEqual(labels);
   });
 
-  it('"Қазақша" on the language page survives a reload in an English browser', async () => {
-    const { page } = await e2e.openApp({ locale: 'en-US', path: '/langSelectionPage' });
+  it('"Қазақша" on the language page redraws the onboarding below at once and survives a reload in an English browser', async () => {
+    const { page } = await e2e.openApp({ locale: 'en-US' });
+    await expectOnboardingIn(page, 'en');
+    const startPage = page.locator('[data-route="_initialize"]');
+    const pageKey = await startPage.getAttribute('data-page-key');
+    await page.getByRole('button', { name: 'language' }).click();
     await page.getByText('Choose language').waitFor();
     await page.getByRole('button', { name: 'Қазақша' }).click();
-    // Alone on the stack, the page goes to the start route.
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    // The same onboarding page instance, back on top, now in Kazakh.
+    await expect.poll(() => page.locator('[data-page-key]').count()).toBe(1);
+    expect(await startPage.getAttribute('data-page-key')).toBe(pageKey);
+    await expectOnboardingIn(page, 'kk');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.reload();
+    await expectOnboardingIn(page, 'kk');
     await page.goto(new URL('/mainPage', page.url()).href);
     expect(await tabLabels(page)).toEqual(['Үй', 'Хабарландырулар', 'Профиль']);
-    await page.reload();
-    expect(await tabLabels(page)).toEqual(['Үй', 'Хабарландырулар', 'Профиль']);
+  });
+
+  it('the language page alone on the stack goes to the start route after its choice', async () => {
+    const { page } = await e2e.openApp({ locale: 'en-US', path: '/langSelectionPage' });
+    await page.getByText('Choose language').waitFor();
+    await page.getByRole('button', { name: 'Русский' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expectOnboardingIn(page, 'ru');
   });
 
   it('the agreement scrolls to its last section and clause', async () => {
