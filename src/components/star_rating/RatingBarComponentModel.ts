@@ -1,3 +1,4 @@
+import { PageModel } from '../../framework/model/page_model.ts';
 import type { RatingReply } from './rating_request.ts';
 
 /**
@@ -5,7 +6,7 @@ import type { RatingReply } from './rating_request.ts';
  * last reply it remembers the last rating the backend accepted, so that a
  * refused rating never stays on screen as if it had been saved.
  */
-export class RatingBarComponentModel {
+export class RatingBarComponentModel extends PageModel {
   /** The stars shown; unset until the component first draws. */
   ratingValue: number | undefined = undefined;
   /** The reply to the last rating request. */
@@ -15,6 +16,8 @@ export class RatingBarComponentModel {
   private acceptedSeq = 0;
   private latestSeq = 0;
   private latestRefused = false;
+
+  initState(): void {}
 
   /** Takes the host's evaluation as the stars shown, once; later changes by the host do not move them. */
   initRating(evaluation: number): void {

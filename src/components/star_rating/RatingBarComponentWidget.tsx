@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Rating from '@mui/material/Rating';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import { showAlertDialog } from '../../framework/dialogs/alert_dialogs.tsx';
+import { useComponentModel } from '../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { RatingBarComponentModel } from './RatingBarComponentModel.ts';
 import { useFFAppState } from '../../app_state.ts';
@@ -21,8 +22,6 @@ export interface RatingBarComponentWidgetProps {
   evaluation: number;
   /** Sends one rating; the app's rating request unless a host gives another. */
   sendRating?: SendAnswerRating;
-  /** A model owned by the host page; without one the component makes its own. */
-  model?: RatingBarComponentModel;
 }
 
 /** Whole stars under a point `x` pixels from the row's start edge. */
@@ -39,31 +38,19 @@ export function RatingBarComponentWidget({
   personAnswerId,
   evaluation,
   sendRating = sendAnswerRating,
-  model: given,
 }: RatingBarComponentWidgetProps) {
   // Redraws whenever the app-wide state notifies its observers.
   useFFAppState();
-  const [model] = useState(() => given ?? new RatingBarComponentModel());
+  // The model a page handed down with `wrapWithModel`, or the component's own.
+  const model = useComponentModel(RatingBarComponentModel, () => new RatingBarComponentModel());
   model.initRating(evaluation);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (!given) model.dispose();
-    };
-  }, [given, model]);
-  const safeRedraw = () => {
-    if (mounted.current) redraw();
-  };
 
   const [dragStars, setDragStars] = useState<number | null>(null);
   const drag = useRef<{ startX: number; active: boolean; suppressClick: boolean }>({ startX: 0, active: false, suppressClick: false });
 
   const change = async (value: number) => {
     const seq = model.beginChange(value);
-    safeRedraw();
+    model.safeSetState();
     let reply: RatingReply | null | undefined;
     try {
       reply = await sendRating(Math.round(value), personAnswerId);
@@ -74,7 +61,7 @@ export function RatingBarComponentWidget({
     const accepted = model.recordReply(reply);
     if (!accepted) await showAlertDialog({ title: 'Ошибка', text: 'false' });
     model.settle(seq, value, accepted);
-    safeRedraw();
+    model.safeSetState();
   };
 
   const starsFromPointer = (e: PointerEvent<HTMLElement>) => starsAt(e.clientX - e.currentTarget.getBoundingClientRect().left);

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useComponentModel } from '../../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { TextStyleHelper, textStyleCss } from '../../../framework/theme/text_style.ts';
 import { EmptyListModel } from './EmptyListModel.ts';
@@ -12,16 +12,14 @@ const emptyTextStyle = TextStyleHelper.override(AppTheme.of().bodyMedium, {
   fontWeight: 700,
 });
 
-export interface EmptyListWidgetProps {
-  /** A model owned by the page; without one the view makes and disposes its own. */
-  model?: EmptyListModel;
-}
-
-/** Stands in place of a list that has no items: "Пусто" in the UI language. */
-export function EmptyListWidget({ model }: EmptyListWidgetProps) {
+/**
+ * Stands in place of a list that has no items: "Пусто" in the UI language.
+ * It takes the model a page handed down with `wrapWithModel`, or makes and
+ * disposes its own.
+ */
+export function EmptyListWidget() {
   const t = useLocalizations();
-  const [ownModel] = useState(() => (model ? null : new EmptyListModel()));
-  useEffect(() => () => ownModel?.dispose(), [ownModel]);
+  useComponentModel(EmptyListModel, () => new EmptyListModel());
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1, width: '100%', height: '100%' }}>
       <Box
