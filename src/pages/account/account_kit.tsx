@@ -1,0 +1,187 @@
+/**
+ * The pieces the account pages share: the logo title row of the pages before
+ * sign-in, the picture bar of the pages after it, a text field with a length
+ * limit and its counter, the underlined text link and the primary button.
+ */
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { ReactNode, Ref } from 'react';
+import logo from '../../assets/images/92kxs0hp9pqlnlzl215.svg';
+import { AppIconButton } from '../../framework/components/app_icon_button.tsx';
+import { AutoSizeText } from '../../framework/components/auto_size_text.tsx';
+import type { FFButtonOptions } from '../../framework/components/ff_button.tsx';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
+import { unfocusOutsideControls } from '../auth/auth_slide_page/page_kit.ts';
+
+const theme = AppTheme.of();
+
+/** The text cut to `max` UTF-16 code units, never leaving half of a surrogate pair at its end. */
+export function cutToLength(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** The full-width filled button of the account pages, white text on the primary colour. */
+export function primaryButtonOptions(height: number): FFButtonOptions {
+  return {
+    height,
+    color: theme.primary,
+    elevation: 3,
+    borderRadius: 8,
+    textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
+  };
+}
+
+/** The top row of the pages before sign-in: a back arrow, the logo and the app's name. */
+export function LogoTitleRow({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <AppIconButton icon={{ glyph: ArrowBackRounded, size: 28, color: theme.primaryText }} label="back" onPressed={onBack} />
+      <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>{title}</Typography>
+    </Box>
+  );
+}
+
+/** A page heading with its hint in small grey text under it. */
+export function HeadingWithHint({ heading, hint, size }: { heading: string; hint?: string; size: number }) {
+  return (
+    <Box>
+      <Typography component="h1" sx={{ fontFamily: 'Open Sans', fontSize: size, fontWeight: 600, color: theme.primaryText }}>
+        {heading}
+      </Typography>
+      {hint !== undefined && (
+        <Typography sx={{ mt: 0.5, fontFamily: 'Open Sans', fontSize: 12, fontWeight: 600, color: theme.secondaryText }}>{hint}</Typography>
+      )}
+    </Box>
+  );
+}
+
+// Stands in for the bars' background picture: a deep blue wash over the primary colour.
+const barBackground = `linear-gradient(135deg, rgba(0, 40, 120, 0.55), rgba(255, 255, 255, 0.08)), ${theme.primary}`;
+
+export interface PictureBarProps {
+  title: string;
+  /** The white back arrow at the bar's start; without it the bar has no way back. */
+  onBack?: () => void;
+  /** Bold title that shrinks to fit the bar, instead of the plain one. */
+  fitTitle?: boolean;
+}
+
+/** The bar of the pages after sign-in: the background picture and a centred white title. */
+export function PictureBar({ title, onBack, fitTitle = false }: PictureBarProps) {
+  const titleStyle = { fontFamily: 'Open Sans', fontSize: 18, fontWeight: fitTitle ? 700 : 400, color: '#FFFFFF' } as const;
+  return (
+    <Box
+      component="header"
+      sx={{
+        flex: 'none',
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 56,
+        background: barBackground,
+        backgroundSize: 'cover',
+        boxShadow: 3,
+        zIndex: 1,
+      }}
+    >
+      {onBack && (
+        <AppIconButton
+          icon={{ glyph: ArrowBackRounded, size: 30, color: '#FFFFFF' }}
+          buttonSize={60}
+          borderRadius={30}
+          label="back"
+          onPressed={onBack}
+        />
+      )}
+      <Box component="h1" sx={{ position: 'absolute', left: 60, right: 60, m: 0, textAlign: 'center', pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
+        {fitTitle ? <AutoSizeText text={title} style={titleStyle} /> : <Typography sx={titleStyle}>{title}</Typography>}
+      </Box>
+    </Box>
+  );
+}
+
+export interface LimitedTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Further input is cut off, typed or pasted; a counter under the field shows the count against it. */
+  maxLength?: number;
+  /** The on-screen keyboard to offer; the text itself is never filtered. */
+  inputMode?: 'text' | 'tel' | 'email' | 'numeric';
+  inputRef?: Ref<HTMLInputElement>;
+  autoComplete?: string;
+  name?: string;
+}
+
+/** A plain single-line field. It is always of type text, so that the browser keeps blanks exactly as typed. */
+export function LimitedTextField({ label, value, onChange, maxLength, inputMode = 'text', inputRef, autoComplete, name }: LimitedTextFieldProps) {
+  return (
+    <TextField
+      fullWidth
+      variant="outlined"
+      type="text"
+      label={label}
+      value={value}
+      inputRef={inputRef}
+      onChange={(event) => onChange(maxLength === undefined ? event.target.value : cutToLength(event.target.value, maxLength))}
+      helperText={maxLength === undefined ? undefined : `${value.length}/${maxLength}`}
+      slotProps={{
+        htmlInput: { inputMode, maxLength, autoComplete: autoComplete ?? 'off', name, spellCheck: false },
+        formHelperText: { sx: { textAlign: 'end', mr: 0 } },
+      }}
+    />
+  );
+}
+
+/** An underlined text link. */
+export function TextLink({ text, onClick, color = theme.primary }: { text: string; onClick: () => void; color?: string }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onClick}
+      sx={{
+        border: 0,
+        background: 'none',
+        p: 0,
+        cursor: 'pointer',
+        textDecoration: 'underline',
+        WebkitTapHighlightColor: 'transparent',
+        fontFamily: 'Open Sans',
+        fontSize: 12,
+        fontWeight: 700,
+        color,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** The foot line "already have an account?" with its link. */
+export function FootLine({ text, link, onLink }: { text: string; link: string; onLink: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>{text}</Typography>
+      <TextLink text={link} onClick={onLink} />
+    </Box>
+  );
+}
+
+/** The scrolling column of a page before sign-in; a tap outside a control closes the keyboard. */
+export function AccountColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      onPointerDown={unfocusOutsideControls}
+      sx={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 2, bgcolor: theme.secondaryBackground, px: 2, pt: 2, pb: 3 }}
+    >
+      {children}
+    </Box>
+  );
+}

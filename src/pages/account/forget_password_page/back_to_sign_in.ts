@@ -1,0 +1,7 @@
+import { FFAppState } from '../../../app_state.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+
+/** The way back from the password pages: the sign-in page of the chosen role, pushed (never a pop). */
+export function backToSignIn(navigator: AppNavigator): void {
+  navigator.pushNamed(FFAppState().isCitizen ? 'AuthPageClient' : 'AuthPageLawyer');
+}

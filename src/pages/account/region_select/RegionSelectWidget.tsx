@@ -1,0 +1,43 @@
+/**
+ * The region of a consultation request, chosen level by level in the region
+ * tree picker. Each choice is written to the app state at once, so the
+ * consultation request page below shows it when the user comes back.
+ */
+import Box from '@mui/material/Box';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { popPage } from '../../../framework/utils/page_actions.ts';
+import { RecursiveDropdown } from '../../../custom_code/views/recursive_dropdown/RecursiveDropdown.tsx';
+import { unfocusOutsideControls } from '../../auth/auth_slide_page/page_kit.ts';
+import { PictureBar } from '../account_kit.tsx';
+import { RegionSelectModel } from './RegionSelectModel.ts';
+
+const theme = AppTheme.of();
+
+export function RegionSelectWidget() {
+  usePageModel(() => new RegionSelectModel());
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Box onPointerDown={unfocusOutsideControls} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
+      <PictureBar title={t.getText('e2n0lv1w')} onBack={() => popPage(navigator)} />
+      <Box
+        sx={{
+          flex: 1,
+          m: 1.5,
+          p: 1.5,
+          bgcolor: '#F5F5F5',
+          border: '1px solid #BBDEFB',
+          borderRadius: '5px',
+        }}
+      >
+        {/* Deep trees do not cut off the button: the box scrolls when the levels outgrow it. */}
+        <Box sx={{ width: '100%', height: '55vh', overflowY: 'auto' }}>
+          <RecursiveDropdown />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
