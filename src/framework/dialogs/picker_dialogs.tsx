@@ -56,15 +56,33 @@ function PickerActions({ onCancel, onAccept, acceptDisabled }: { onCancel: () =>
   );
 }
 
-function PickerDialog<R>({ slot, children, label }: { slot: DialogSlot<R | null>; children: ReactNode; label: string }) {
+/**
+ * A picker as a modal dialog in the UI language and the given picker theme;
+ * a tap outside or going back closes it with no answer.
+ */
+function PickerDialog<R>({
+  slot,
+  label,
+  themed,
+  children,
+}: {
+  slot: DialogSlot<R | null>;
+  label: string;
+  themed: (picker: ReactNode) => ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <Dialog
-      open={slot.open}
-      onClose={() => slot.close(null)}
-      slotProps={{ transition: { onExited: slot.onExited }, paper: { 'aria-label': label } }}
-    >
-      {children}
-    </Dialog>
+    <PickerLocalization>
+      {themed(
+        <Dialog
+          open={slot.open}
+          onClose={() => slot.close(null)}
+          slotProps={{ transition: { onExited: slot.onExited }, paper: { 'aria-label': label } }}
+        >
+          {children}
+        </Dialog>,
+      )}
+    </PickerLocalization>
   );
 }
 
@@ -96,13 +114,9 @@ function DatePickerBody({ slot, request }: { slot: DialogSlot<Date | null>; requ
 /** The chosen day at 00:00 local time, or null when cancelled. */
 export function DatePickerDialog({ slot, request }: { slot: DialogSlot<Date | null>; request: DatePickerRequest }) {
   return (
-    <PickerLocalization>
-      {datePickerThemeBuilder(
-        <PickerDialog slot={slot} label="date picker">
-          <DatePickerBody slot={slot} request={request} />
-        </PickerDialog>,
-      )}
-    </PickerLocalization>
+    <PickerDialog slot={slot} label="date picker" themed={datePickerThemeBuilder}>
+      <DatePickerBody slot={slot} request={request} />
+    </PickerDialog>
   );
 }
 
@@ -133,13 +147,9 @@ function TimePickerBody({ slot, initialTime }: { slot: DialogSlot<TimeOfDay | nu
 /** The chosen hour and minute, or null when cancelled. */
 export function TimePickerDialog({ slot, initialTime }: { slot: DialogSlot<TimeOfDay | null>; initialTime: TimeOfDay }) {
   return (
-    <PickerLocalization>
-      {timePickerThemeBuilder(
-        <PickerDialog slot={slot} label="time picker">
-          <TimePickerBody slot={slot} initialTime={initialTime} />
-        </PickerDialog>,
-      )}
-    </PickerLocalization>
+    <PickerDialog slot={slot} label="time picker" themed={timePickerThemeBuilder}>
+      <TimePickerBody slot={slot} initialTime={initialTime} />
+    </PickerDialog>
   );
 }
 
@@ -226,12 +236,8 @@ function DateRangeBody({ slot, request }: { slot: DialogSlot<[Date, Date] | null
 /** The chosen first and last day, each at 00:00 local time, or null when cancelled. */
 export function DateRangePickerDialog({ slot, request }: { slot: DialogSlot<[Date, Date] | null>; request: DateRangeRequest }) {
   return (
-    <PickerLocalization>
-      {datePickerThemeBuilder(
-        <PickerDialog slot={slot} label="date range picker">
-          <DateRangeBody slot={slot} request={request} />
-        </PickerDialog>,
-      )}
-    </PickerLocalization>
+    <PickerDialog slot={slot} label="date range picker" themed={datePickerThemeBuilder}>
+      <DateRangeBody slot={slot} request={request} />
+    </PickerDialog>
   );
 }
