@@ -9,6 +9,7 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { jwtTokenStream, lexoraFirebaseUserStream } from '../../auth/firebase_auth.ts';
 import { listenToBackButton } from '../../platform/back_button.ts';
 import { toolkitLocalesFor, useLocalizations } from '../localization/index.ts';
+import { DialogHost } from '../dialogs/index.ts';
 import { createAppMuiTheme } from '../theme/mui_theme.ts';
 import type { AppStateNotifier } from './app_state_notifier.ts';
 import type { AppNavigator } from './navigator.ts';
@@ -60,6 +61,8 @@ export function MyApp({ navigator, notifier, routeAt }: MyAppProps) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <PageStackView navigator={navigator} notifier={notifier} routeAt={routeAt} unknownLocation={unknownLocation} />
+      {/* Alerts, confirmations, sheets, pickers and the snack bar of every page. */}
+      <DialogHost />
     </ThemeProvider>
   );
 }
