@@ -3,6 +3,7 @@
 // through the app's own call classes.
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../seed/demo-accounts.ts';
+import { legalOrganizations } from '../seed/dictionaries.ts';
 import { callTestBackend } from '../call_test_support.ts';
 import {
   AcceptExternalUserCall,
@@ -238,6 +239,17 @@ describe('dictionaries and the region classifier', () => {
     expect(organisations[0]).toMatchObject({ id: 1, name: 'Алматинская городская коллегия адвокатов', nameKz: 'Алматы қалалық адвокаттар алқасы' });
     const details = (await (await fetch(`${local.backend.urls.portal}/api/LegalOrganizations/1/details`)).json()) as Json;
     expect(details.lawyers).toEqual(expect.arrayContaining([expect.objectContaining({ id: '12', lastName: 'Жумабеков' })]));
+  });
+
+  it('lists each lawyer account under the organisation its own profile names', async () => {
+    for (const [role, read] of [['Advocate', GetLawyerCall], ['LegalConsultant', GetLegalConsCall]] as const) {
+      const user = await signIn(role);
+      const orgId = Number(body(await read.call(user)).legalOrganizationId);
+      for (const { id } of legalOrganizations) {
+        const lawyers = ((await (await fetch(`${local.backend.urls.portal}/api/LegalOrganizations/${String(id)}/details`)).json()) as Json).lawyers as Json[];
+        expect(lawyers.some((l) => l.id === user.id), `${role} in organisation ${String(id)}`).toBe(id === orgId);
+      }
+    }
   });
 });
 

@@ -249,9 +249,23 @@ describe('complaints', () => {
   });
 
   it('filters by the chosen status id', async () => {
-    const items = ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page: 0, statusId: '3', token: citizen() })).jsonBody) as Json[];
+    const items = ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page: 0, statusId: '91', token: citizen() })).jsonBody) as Json[];
     expect(items.length).toBeGreaterThan(0);
-    expect(items.every((c) => c.statusId === 3)).toBe(true);
+    expect(items.every((c) => c.statusId === 91)).toBe(true);
+  });
+
+  it('names the statuses by the backend’s ids, which the complaint pages tint, and every complaint by one of them', async () => {
+    const statuses = (await AuthGroup.complaintToLawyerStatusCall.call()).jsonBody as Json[];
+    expect(statuses.map((s) => s.id)).toEqual([89, 90, 91, 92, 93, 94, 95]);
+    const mine: Json[] = [];
+    for (const page of [0, 1]) mine.push(...(ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page, statusId: '', token: citizen() })).jsonBody) as Json[]));
+    expect(new Set(mine.map((c) => c.statusId))).toEqual(new Set(statuses.map((s) => s.id)));
+    for (const complaint of mine) {
+      const status = statuses.find((s) => s.id === complaint.statusId)!;
+      expect(complaint.statusRu).toBe(status.name);
+      // Only a reviewed or rejected complaint carries an answer.
+      expect(complaint.completionDate !== null).toBe(status.id === 90 || status.id === 92);
+    }
   });
 
   it('asks for the data to sign with six text fields in order, and the upload with it is accepted', async () => {

@@ -32,9 +32,15 @@ export interface ComplaintRecord {
 
 export const complaintStatuses: readonly DictionaryEntry[] = statusGroups.ComplaintToLawyerStatus ?? [];
 
-/** The status of a newly filed complaint: the first of the list. */
+function statusByCode(code: string): DictionaryEntry {
+  const status = complaintStatuses.find((s) => s.code === code);
+  if (!status) throw new Error(`no complaint status ${code} in the status list`);
+  return status;
+}
+
+/** The status of a newly filed complaint. */
 export function newComplaintStatus(): DictionaryEntry {
-  return complaintStatuses[0] ?? { id: 1, name: 'Новая', nameKz: 'Жаңа' };
+  return statusByCode('NEW');
 }
 
 const TEXTS = [
@@ -53,11 +59,20 @@ const TEXTS = [
   'Прошу проверить обоснованность выставленного счёта за консультацию.',
 ];
 
-const ANSWERS: ReadonlyArray<{ text: string; ru: string; kz: string }> = [
-  { text: 'По результатам проверки дисциплинарная комиссия применила к адвокату взыскание в виде замечания.', ru: 'Жалоба обоснована', kz: 'Шағым негізді' },
-  { text: 'Факты, изложенные в жалобе, не нашли подтверждения. Адвокат действовал в рамках соглашения.', ru: 'Жалоба не обоснована', kz: 'Шағым негізсіз' },
-  { text: 'Шағым ішінара расталды, заң кеңесшісіне ескерту жасалды.', ru: 'Частично обоснована', kz: 'Ішінара негізді' },
-];
+interface Answer {
+  text: string;
+  ru: string;
+  kz: string;
+}
+
+// Only a reviewed or a rejected complaint has an answer, and the answer fits its status.
+const ANSWERS_BY_STATUS: Readonly<Record<string, readonly Answer[]>> = {
+  REVIEWED: [
+    { text: 'По результатам проверки дисциплинарная комиссия применила к адвокату взыскание в виде замечания.', ru: 'Жалоба обоснована', kz: 'Шағым негізді' },
+    { text: 'Шағым ішінара расталды, заң кеңесшісіне ескерту жасалды.', ru: 'Частично обоснована', kz: 'Ішінара негізді' },
+  ],
+  REJECTED: [{ text: 'Факты, изложенные в жалобе, не нашли подтверждения. Адвокат действовал в рамках соглашения.', ru: 'Жалоба не обоснована', kz: 'Шағым негізсіз' }],
+};
 
 /** The status and lawyer members of a complaint record. */
 export function statusAndLawyer(status: DictionaryEntry, lawyer: { lastName: string; firstName: string; secondName: string | null }) {
@@ -85,10 +100,11 @@ export function buildComplaintSeed(now = new Date()): ComplaintSeed {
     const author = i < 11 ? DEMO_CITIZEN : OTHER_CITIZENS[i % OTHER_CITIZENS.length]!;
     const [lastName, firstName, secondName] = author.name.split(' ') as [string, string, string];
     const lawyer = lawyers[i % lawyers.length]!;
-    const status = complaintStatuses[i % Math.max(1, complaintStatuses.length)] ?? newComplaintStatus();
+    // Every status of the list, in turn.
+    const status = complaintStatuses[i % complaintStatuses.length] ?? newComplaintStatus();
     const created = daysAgo(4 + i * 5, 10 + (i % 7), (i * 11) % 60, now);
-    const answered = status !== complaintStatuses[0] && i % 3 !== 1;
-    const answer = ANSWERS[i % ANSWERS.length]!;
+    const answers = ANSWERS_BY_STATUS[status.code ?? ''] ?? [];
+    const answer = answers[Math.floor(i / complaintStatuses.length) % Math.max(1, answers.length)];
     const record: ComplaintRecord = {
       id: 2301 + i,
       authorId: author.id,
@@ -100,11 +116,11 @@ export function buildComplaintSeed(now = new Date()): ComplaintSeed {
       complaintText,
       authorSign: `MIIB${Buffer.from(`complaint-${2301 + i}`).toString('base64')}`,
       createDate: iso(created),
-      completionDate: answered ? iso(addMinutes(created, 60 * 24 * 3)) : null,
+      completionDate: answer ? iso(addMinutes(created, 60 * 24 * 3)) : null,
       ...statusAndLawyer(status, lawyer),
-      complaintAnswer: answered ? answer.text : null,
-      answerStatusRu: answered ? answer.ru : null,
-      answerStatusKz: answered ? answer.kz : null,
+      complaintAnswer: answer?.text ?? null,
+      answerStatusRu: answer?.ru ?? null,
+      answerStatusKz: answer?.kz ?? null,
       complaintDocumentId: null,
       answerDocumentId: null,
     };
@@ -117,7 +133,7 @@ export function buildComplaintSeed(now = new Date()): ComplaintSeed {
         lines: [`Заявитель: ${author.name}`, `В отношении: ${lawyer.fullName}`, complaintText],
       });
     }
-    if (answered) {
+    if (answer) {
       record.answerDocumentId = nextDocId;
       documents.push({
         id: nextDocId++,

@@ -64,11 +64,15 @@ export const dictionaries: Readonly<Record<string, readonly DictionaryEntry[]>> 
 
 /** Status groups, asked for by group name. */
 export const statusGroups: Readonly<Record<string, readonly DictionaryEntry[]>> = {
+  // The backend's own ids of the complaint statuses, which the complaint pages tint.
   ComplaintToLawyerStatus: [
-    { id: 1, name: 'Новая', nameKz: 'Жаңа', code: 'NEW' },
-    { id: 2, name: 'На рассмотрении', nameKz: 'Қаралуда', code: 'IN_REVIEW' },
-    { id: 3, name: 'Рассмотрена', nameKz: 'Қаралды', code: 'REVIEWED' },
-    { id: 4, name: 'Отклонена', nameKz: 'Қабылданбады', code: 'REJECTED' },
+    { id: 89, name: 'Новая', nameKz: 'Жаңа', code: 'NEW' },
+    { id: 90, name: 'Рассмотрена', nameKz: 'Қаралды', code: 'REVIEWED' },
+    { id: 91, name: 'На рассмотрении', nameKz: 'Қаралуда', code: 'IN_REVIEW' },
+    { id: 92, name: 'Отклонена', nameKz: 'Қабылданбады', code: 'REJECTED' },
+    { id: 93, name: 'Возвращена на доработку', nameKz: 'Пысықтауға қайтарылды', code: 'RETURNED' },
+    { id: 94, name: 'Передана в дисциплинарную комиссию', nameKz: 'Тәртіптік комиссияға жіберілді', code: 'IN_COMMISSION' },
+    { id: 95, name: 'Отозвана заявителем', nameKz: 'Өтініш беруші кері қайтарып алды', code: 'WITHDRAWN' },
   ],
 };
 

@@ -1,6 +1,8 @@
 // The lawyer directory: advocates (lawyerType 0) and legal consultants
 // (lawyerType 1), more than one page of each. Lawyer 12 is the seed
 // advocate's account and lawyer 27 the seed legal consultant's.
+import { seedUserIds } from '../auth.ts';
+import { advocateProfile, legalConsultantProfile } from './profiles.ts';
 
 export interface SeedLawyer {
   id: number;
@@ -71,6 +73,13 @@ const consultantRows: Row[] = [
   [37, 'Кравченко', 'Ирина', 'Олеговна', 18, true, ['Костанайская область', 'г. Костанай', null, null], 'ул. Байтурсынова, 65', ['TAX', 'CIVIL'], 220],
 ];
 
+// The seed accounts' own profiles say which organisation they belong to; the
+// directory, the organisation's lawyer list and the journals follow them.
+function accountOrganisation(id: number): number | null {
+  const profile = id === seedUserIds.Advocate ? advocateProfile() : id === seedUserIds.LegalConsultant ? legalConsultantProfile() : null;
+  return typeof profile?.legalOrganizationId === 'number' ? profile.legalOrganizationId : null;
+}
+
 function toLawyer(lawyerType: 0 | 1, row: Row, index: number): SeedLawyer {
   const [id, lastName, firstName, secondName, experience, isOnline, place, workAddress, specializations, avatarHue] = row;
   const year = 2026 - experience;
@@ -90,7 +99,7 @@ function toLawyer(lawyerType: 0 | 1, row: Row, index: number): SeedLawyer {
     workVilage: place[3],
     workAddress,
     specializations,
-    legalOrganizationId: lawyerType === 0 ? 1 + (index % 6) : 11 + (index % 2),
+    legalOrganizationId: accountOrganisation(id) ?? (lawyerType === 0 ? 1 + (index % 6) : 11 + (index % 2)),
     avatarHue,
   };
 }

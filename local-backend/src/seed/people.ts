@@ -3,7 +3,6 @@
 import { seedUserIds } from '../auth.ts';
 import { legalOrganizations } from './dictionaries.ts';
 import { seedLawyers } from './lawyers.ts';
-import { advocateProfile, legalConsultantProfile } from './profiles.ts';
 
 export interface LawyerCard {
   id: number;
@@ -14,17 +13,10 @@ export interface LawyerCard {
   legalOrg: string;
 }
 
-// The seed accounts' own profiles say which organisation they belong to.
-const profileOrg: Record<number, unknown> = {
-  [seedUserIds.Advocate]: advocateProfile().legalOrganizationId,
-  [seedUserIds.LegalConsultant]: legalConsultantProfile().legalOrganizationId,
-};
-
 export function lawyerCard(id: number): LawyerCard {
   const lawyer = seedLawyers.find((l) => l.id === id);
   if (!lawyer) throw new Error(`no lawyer ${id} in the directory seed`);
-  const orgId = profileOrg[id] ?? lawyer.legalOrganizationId;
-  const org = legalOrganizations.find((o) => o.id === orgId);
+  const org = legalOrganizations.find((o) => o.id === lawyer.legalOrganizationId);
   return {
     id,
     firstName: lawyer.firstName,
