@@ -11,6 +11,14 @@ import { NavigatorContext } from '../../framework/nav/page_context.ts';
 
 const paths: Record<string, string> = { _initialize: '/', AuthSlidePage: '/authSlidePage', Top: '/top' };
 
+let restoreLanguages: (() => void) | undefined;
+
+/** Puts the real device languages back (for `afterEach`). */
+export function restoreDeviceLanguages(): void {
+  restoreLanguages?.();
+  restoreLanguages = undefined;
+}
+
 export function BelowPage() {
   const t = useLocalizations();
   return <p data-testid="below">{t.getText('u3a7bwl5')}</p>;
@@ -18,7 +26,8 @@ export function BelowPage() {
 
 /** Starts localization over a fresh store and shows `top` over `below` (when given). */
 export async function showOnStack(top: ReactElement, options: { device?: string[]; withPageBelow?: boolean } = {}) {
-  const restoreLanguages = setPreferredLanguagesForTests(options.device ?? ['ru-RU']);
+  restoreDeviceLanguages();
+  restoreLanguages = setPreferredLanguagesForTests(options.device ?? ['ru-RU']);
   const backend = memoryKeyValueBackend();
   await FFLocalizations.initialize(await openKeyValueStore(backend));
   const navigator = new AppNavigator(
@@ -40,5 +49,5 @@ export async function showOnStack(top: ReactElement, options: { device?: string[
       {top}
     </NavigatorContext.Provider>,
   );
-  return { navigator, backend, view, restoreLanguages };
+  return { navigator, backend, view };
 }

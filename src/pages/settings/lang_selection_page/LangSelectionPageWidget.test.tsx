@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../framework/localization/index.ts';
-import { showOnStack } from '../settings_test_kit.tsx';
+import { restoreDeviceLanguages, showOnStack } from '../settings_test_kit.tsx';
 import { LangSelectionPageWidget } from './LangSelectionPageWidget.tsx';
 
-let restore: (() => void) | undefined;
-afterEach(() => {
-  restore?.();
-  restore = undefined;
-});
+afterEach(restoreDeviceLanguages);
 
 describe('LangSelectionPage', () => {
   it('shows the heading in the UI language and each language name in its own language', async () => {
-    const shown = await showOnStack(<LangSelectionPageWidget />, { device: ['en-US'] });
-    restore = shown.restoreLanguages;
+    await showOnStack(<LangSelectionPageWidget />, { device: ['en-US'] });
     expect(screen.getByRole('heading').textContent).toBe('Choose language');
     expect(screen.getByRole('button', { name: 'Русский' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Қазақша' })).toBeInTheDocument();
@@ -22,7 +17,6 @@ describe('LangSelectionPage', () => {
 
   it('"Қазақша" redraws the page below in Kazakh, stores "kk" and returns to it', async () => {
     const shown = await showOnStack(<LangSelectionPageWidget />);
-    restore = shown.restoreLanguages;
     expect(screen.getByTestId('below').textContent).toMatch(/^Легкий поиск юристов/);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Қазақша' }));
@@ -37,7 +31,6 @@ describe('LangSelectionPage', () => {
 
   it('choosing the current language stores it again; alone on the stack it goes to the start route', async () => {
     const shown = await showOnStack(<LangSelectionPageWidget />, { withPageBelow: false });
-    restore = shown.restoreLanguages;
     act(() => setLocale('ru'));
     shown.backend.texts.clear();
     await act(async () => {

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../framework/localization/index.ts';
-import { showOnStack } from '../settings_test_kit.tsx';
+import { restoreDeviceLanguages, showOnStack } from '../settings_test_kit.tsx';
 import { RulesPageWidget } from './RulesPageWidget.tsx';
 
-let restore: (() => void) | undefined;
-afterEach(() => {
-  restore?.();
-  restore = undefined;
-});
+afterEach(restoreDeviceLanguages);
 
 describe('RulesPage', () => {
   it('shows title, two-line heading and the agreement in the UI language', async () => {
-    const shown = await showOnStack(<RulesPageWidget />);
-    restore = shown.restoreLanguages;
+    await showOnStack(<RulesPageWidget />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Правила и условия');
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(
       'ДОГОВОР-ОФЕРТА \nОБ ИСПОЛЬЗОВАНИИ УСЛУГ ИНФОРМАЦИОННОЙ СИСТЕМЫ «ЛЕКСОРА»',
@@ -22,8 +17,7 @@ describe('RulesPage', () => {
   });
 
   it('in English has an empty title but the English heading and agreement', async () => {
-    const shown = await showOnStack(<RulesPageWidget />);
-    restore = shown.restoreLanguages;
+    await showOnStack(<RulesPageWidget />);
     act(() => setLocale('en'));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
     expect(screen.getByRole('heading', { level: 2 }).textContent).toMatch(/^AGREEMENT OFFER\n/);
@@ -32,7 +26,6 @@ describe('RulesPage', () => {
 
   it('the back arrow returns to the page beneath', async () => {
     const shown = await showOnStack(<RulesPageWidget />);
-    restore = shown.restoreLanguages;
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'back' }));
       await Promise.resolve();
