@@ -4,18 +4,15 @@
  * the forgotten password and the sign-in button.
  */
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -61,7 +58,6 @@ const linkStyle = {
 export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, redraw, footer }: SignInFormProps) {
   const t = useLocalizations();
   const navigator = useNavigator();
-  const shown = model.passwordVisibility;
 
   return (
     <Box
@@ -106,36 +102,21 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
         />
       </Box>
 
-      <TextField
-        fullWidth
-        variant="outlined"
-        type={shown ? 'text' : 'password'}
+      <PasswordField
         label={t.getText(keys.passwordLabel)}
         value={model.passwordController.text}
         inputRef={model.passwordFocusNode}
-        onChange={(event) => {
-          model.setPassword(event.target.value);
+        onChange={(text) => {
+          model.setPassword(text);
           redraw();
         }}
-        slotProps={{
-          htmlInput: { autoComplete: 'current-password', name: 'password' },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton
-                  tabIndex={-1}
-                  aria-label={shown ? 'hide password' : 'show password'}
-                  onClick={() => {
-                    model.togglePasswordVisibility();
-                    redraw();
-                  }}
-                >
-                  {shown ? <VisibilityOutlined sx={{ fontSize: 22 }} /> : <VisibilityOffOutlined sx={{ fontSize: 22 }} />}
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
+        visible={model.passwordVisibility}
+        onToggleVisibility={() => {
+          model.togglePasswordVisibility();
+          redraw();
         }}
+        autoComplete="current-password"
+        name="password"
       />
 
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>

@@ -168,13 +168,9 @@ export function SlideView({ controller, slides, overlay }: SlideViewProps) {
         }}
         onPointerUp={(event) => endDrag(event, false)}
         onPointerCancel={(event) => endDrag(event, true)}
-        sx={{
-          display: 'flex',
-          height: '100%',
-          touchAction: 'pan-y',
-          transform: `translateX(calc(${-page * 100}% + ${dragPx}px))`,
-          transition,
-        }}
+        sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}
+        // Inline, as it changes with every move of the finger.
+        style={{ transform: `translateX(calc(${-page * 100}% + ${dragPx}px))`, transition }}
       >
         {slides.map((slide, i) => (
           <Box
