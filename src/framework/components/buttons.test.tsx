@@ -94,6 +94,11 @@ describe('FFButtonWidget', () => {
     expect(box).toHaveStyle({ width: '48px', height: '48px', border: '1px solid #E0E3E7' });
   });
 
+  it('rounds its corners by the given pixels, not by multiples of the theme radius', () => {
+    render(<FFButtonWidget text="Войти" onPressed={() => undefined} options={{ ...options, borderRadius: 8 }} />);
+    expect(screen.getByRole('button')).toHaveStyle({ borderRadius: '8px' });
+  });
+
   it('keeps a long label on one line with an ellipsis', () => {
     render(<FFButtonWidget text="Очень длинная надпись на кнопке" onPressed={() => undefined} options={options} />);
     expect(screen.getByText('Очень длинная надпись на кнопке')).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });

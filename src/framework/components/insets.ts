@@ -13,6 +13,11 @@ export function horizontalOnly(insets: Insets): Insets {
   return { left: insets.left ?? 0, right: insets.right ?? 0 };
 }
 
-export function cornerRadiusCss(radius: number | string | undefined): string | number {
-  return radius ?? 0;
+/**
+ * A corner radius as CSS. Numbers are pixels and go out as "8px": MUI's sx
+ * reads a bare number as a multiple of the theme's shape radius.
+ */
+export function cornerRadiusCss(radius: number | string | undefined): string {
+  if (radius === undefined) return '0px';
+  return typeof radius === 'number' ? `${radius}px` : radius;
 }
