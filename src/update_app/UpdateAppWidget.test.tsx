@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../config.ts';
-import { accountPageTest, stackOf } from '../pages/account/account_test_kit.tsx';
+import { accountPageTest, stackOf, tapButton } from '../pages/account/account_test_kit.tsx';
 import { setExternalLauncherForTests } from '../platform/launcher.ts';
 import { UpdateAppWidget } from './UpdateAppWidget.tsx';
 
@@ -9,12 +9,7 @@ const t = accountPageTest();
 let restoreLauncher: (() => void) | null = null;
 afterEach(() => restoreLauncher?.());
 
-async function tap(name: string): Promise<void> {
-  await act(async () => {
-    screen.getByRole('button', { name }).click();
-    await Promise.resolve();
-  });
-}
+const tap = tapButton;
 
 describe('updateApp', () => {
   it('"ОБНОВИТЬ" opens the store page each time and leaves the flag and the page as they are', async () => {

@@ -161,3 +161,11 @@ export async function closeAlert(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
 }
+
+/** Taps the button of that accessible name and lets its handler start. */
+export async function tapButton(name: string): Promise<void> {
+  await act(async () => {
+    screen.getByRole('button', { name }).click();
+    await Promise.resolve();
+  });
+}

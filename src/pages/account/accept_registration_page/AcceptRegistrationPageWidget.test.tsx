@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf } from '../account_test_kit.tsx';
+import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../account_test_kit.tsx';
 import { AcceptRegistrationPageWidget } from './AcceptRegistrationPageWidget.tsx';
 
 const ACCEPT = '/api/Authentication/device/accept-external-user';
 const t = accountPageTest();
 
-async function confirm(): Promise<void> {
-  await act(async () => {
-    screen.getByRole('button', { name: 'Подтверждение' }).click();
-    await Promise.resolve();
-  });
-}
+const confirm = () => tapButton('Подтверждение');
 
 describe('AcceptRegistrationPage', () => {
   it('opened by its route alone sends an empty login and the code with its blanks; a second try the same login', async () => {
@@ -37,10 +32,7 @@ describe('AcceptRegistrationPage', () => {
 
   it('"Войти" pushes the sign-in page without sending anything', async () => {
     const navigator = await t.show(<AcceptRegistrationPageWidget />, 'AcceptRegistrationPage', 'RegistrationPage');
-    await act(async () => {
-      screen.getByRole('button', { name: 'Войти' }).click();
-      await Promise.resolve();
-    });
+    await tapButton('Войти');
     expect(stackOf(navigator)).toEqual(['RegistrationPage', 'AcceptRegistrationPage', 'AuthPageClient']);
     expect(t.requests()).toEqual([]);
   });

@@ -1,18 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf } from '../account_test_kit.tsx';
+import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../account_test_kit.tsx';
 import { ChangePasswordWidget } from './ChangePasswordWidget.tsx';
 
 const CHANGE = '/api/Authentication/changePassword';
 const t = accountPageTest();
 
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-async function save(): Promise<void> {
-  await act(async () => {
-    screen.getByRole('button', { name: 'Сохранить' }).click();
-    await Promise.resolve();
-  });
-}
+const save = () => tapButton('Сохранить');
 function fill(old: string, next: string, confirm: string): void {
   type('Старый пароль', old);
   type('Новый пароль', next);

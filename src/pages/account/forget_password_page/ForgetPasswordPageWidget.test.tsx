@@ -1,17 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf } from '../account_test_kit.tsx';
+import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../account_test_kit.tsx';
 import { ForgetPasswordPageWidget } from './ForgetPasswordPageWidget.tsx';
 
 const FORGET = '/api/Authentication/device/forgetpassword';
 const t = accountPageTest();
 
-async function tap(name: string): Promise<void> {
-  await act(async () => {
-    screen.getByRole('button', { name }).click();
-    await Promise.resolve();
-  });
-}
+const tap = tapButton;
 
 describe('ForgetPasswordPage', () => {
   it('sends a phone of blanks as it is; a refusal never shows the backend\'s text', async () => {

@@ -1,17 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf } from '../account_test_kit.tsx';
+import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../account_test_kit.tsx';
 import { ResetPasswordPageWidget } from './ResetPasswordPageWidget.tsx';
 
 const RESET = '/api/Authentication/device/resetpassword';
 const t = accountPageTest();
 
-async function submit(): Promise<void> {
-  await act(async () => {
-    screen.getByRole('button', { name: 'Изменить пароль' }).click();
-    await Promise.resolve();
-  });
-}
+const submit = () => tapButton('Изменить пароль');
 
 describe('ResetPasswordPage', () => {
   it.each([
