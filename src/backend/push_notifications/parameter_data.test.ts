@@ -74,15 +74,14 @@ describe('getInitialParameterData', () => {
   });
 
   it.each([
-    ['not JSON', '{"appealId": tok-123'],
-    ['a list', '[1,2]'],
-    ['null', 'null'],
-    ['a text', '"tok-123"'],
-  ])('logs and gives no parameters when it is %s', (_case, parameterData) => {
+    ['not JSON', '{"appealId": tok-123', 'ConversionError: invalid JSON at position 13'],
+    ['JSON cut short', '{"appealId": 1', 'ConversionError: invalid JSON at position 14'],
+    ['a list', '[1,2]', 'ConversionError: parameter data is not a JSON object'],
+    ['null', 'null', 'ConversionError: parameter data is not a JSON object'],
+    ['a text', '"tok-123"', 'ConversionError: parameter data is not a JSON object'],
+  ])('logs and gives no parameters when it is %s, naming the error and its position only', (_case, parameterData, error) => {
     expect(getInitialParameterData({ parameterData })).toEqual({});
-    expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatch(/^Error parsing parameter data: /);
-    expect(logged[0]).not.toContain('tok-123');
+    expect(logged).toEqual([`Error parsing parameter data: ${error}`]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ConversionError, debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
+import { decodeJson } from '../../framework/functions/json_decode.ts';
 import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
 import { getParameter, ParamType } from '../../framework/nav/params.ts';
 
@@ -130,7 +131,8 @@ export function getInitialParameterData(data: Readonly<Record<string, unknown>>)
   const text = isJsonObject(data) ? ownMember(data, 'parameterData') : undefined;
   if (typeof text !== 'string' || text === '') return {};
   try {
-    const decoded: unknown = JSON.parse(text);
+    // The engine's own parse errors quote the text (it may hold personal data); ours name the position only.
+    const decoded = decodeJson(text);
     if (!isJsonObject(decoded)) throw new ConversionError('parameter data is not a JSON object');
     return decoded;
   } catch (error) {
