@@ -5,16 +5,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { useFFAppState } from '../../../app_state.ts';
 import type { AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { useAfterFirstFrame, usePageModel } from '../auth_slide_page/page_kit.ts';
+import { TextLink } from '../../account/account_kit.tsx';
 import { AuthPageClientModel } from './AuthPageClientModel.ts';
-import { SignInForm, SignInLink } from './sign_in_form.tsx';
-import { redirectIfSignedIn, signIn, type SignInRules } from './sign_in_road.ts';
+import { SignInForm, useSignInPage } from './sign_in_form.tsx';
+import type { SignInRules } from './sign_in_road.ts';
 
 const theme = AppTheme.of();
 
@@ -40,13 +39,9 @@ export const citizenSignInRules: SignInRules = {
 };
 
 export function AuthPageClientWidget() {
-  useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
-  const { model, safeSetState, isMounted } = usePageModel(() => new AuthPageClientModel());
-  const redraw = () => safeSetState();
-
-  useAfterFirstFrame(() => redirectIfSignedIn(navigator));
+  const { model, redraw, onSignIn } = useSignInPage(() => new AuthPageClientModel(), citizenSignInRules);
 
   return (
     <SignInForm
@@ -64,11 +59,11 @@ export function AuthPageClientWidget() {
       loginPrefix={t.getText('06yzhhl9')}
       buttonHeight={35}
       redraw={redraw}
-      onSignIn={() => signIn(model, citizenSignInRules, { navigator, isMounted, redraw })}
+      onSignIn={onSignIn}
       footer={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
           <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>{t.getText('6nbdwd9m')}</Typography>
-          <SignInLink text={t.getText('ol3lcgco')} color={theme.primary} onClick={() => navigator.pushNamed('RegistrationPage')} />
+          <TextLink text={t.getText('ol3lcgco')} color={theme.primary} onClick={() => navigator.pushNamed('RegistrationPage')} />
         </Box>
       }
     />

@@ -9,6 +9,7 @@ import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useFFAppState } from '../../../app_state.ts';
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
@@ -16,8 +17,9 @@ import { PasswordField } from '../../../framework/components/password_field.tsx'
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { unfocusOutsideControls } from '../auth_slide_page/page_kit.ts';
-import type { SignInModel } from './sign_in_road.ts';
+import { TextLink } from '../../account/account_kit.tsx';
+import { unfocusOutsideControls, useAfterFirstFrame, usePageModel } from '../auth_slide_page/page_kit.ts';
+import { redirectIfSignedIn, signIn, type SignInModel, type SignInRules } from './sign_in_road.ts';
 
 const theme = AppTheme.of();
 
@@ -45,15 +47,6 @@ export interface SignInFormProps {
   /** Below the button (the citizens' way to registration). */
   footer?: ReactNode;
 }
-
-const linkStyle = {
-  border: 0,
-  background: 'none',
-  p: 0,
-  cursor: 'pointer',
-  textDecoration: 'underline',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
 
 export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, redraw, footer }: SignInFormProps) {
   const t = useLocalizations();
@@ -130,14 +123,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
           />
           <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>{t.getText(keys.remember)}</Typography>
         </Box>
-        <Box
-          component="button"
-          type="button"
-          onClick={() => navigator.pushNamed('ForgetPasswordPage')}
-          sx={{ ...linkStyle, fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText }}
-        >
-          {t.getText(keys.forgotPassword)}
-        </Box>
+        <TextLink text={t.getText(keys.forgotPassword)} color={theme.secondaryText} onClick={() => navigator.pushNamed('ForgetPasswordPage')} />
       </Box>
 
       <Box sx={{ flex: 1 }} />
@@ -158,11 +144,16 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
   );
 }
 
-/** A text link in the look of the sign-in pages. */
-export function SignInLink({ text, onClick, color }: { text: string; onClick: () => void; color: string }) {
-  return (
-    <Box component="button" type="button" onClick={onClick} sx={{ ...linkStyle, fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color }}>
-      {text}
-    </Box>
-  );
+/**
+ * One sign-in page: its model, redrawn when the app state notifies; the way on
+ * to the home page for a user who is signed in already; and the sign-in by
+ * the page's rules.
+ */
+export function useSignInPage<M extends SignInModel>(createModel: () => M, rules: SignInRules): { model: M; redraw: () => void; onSignIn: () => Promise<void> } {
+  useFFAppState();
+  const navigator = useNavigator();
+  const { model, safeSetState, isMounted } = usePageModel(createModel);
+  const redraw = () => safeSetState();
+  useAfterFirstFrame(() => redirectIfSignedIn(navigator));
+  return { model, redraw, onSignIn: () => signIn(model, rules, { navigator, isMounted, redraw }) };
 }

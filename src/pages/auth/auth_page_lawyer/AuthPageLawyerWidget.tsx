@@ -3,13 +3,10 @@
  * Lawyers do not register in the app, so there is no way to registration.
  */
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { useFFAppState } from '../../../app_state.ts';
 import type { AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
-import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { useAfterFirstFrame, usePageModel } from '../auth_slide_page/page_kit.ts';
-import { SignInForm } from '../auth_page_client/sign_in_form.tsx';
-import { redirectIfSignedIn, signIn, type SignInRules } from '../auth_page_client/sign_in_road.ts';
+import { SignInForm, useSignInPage } from '../auth_page_client/sign_in_form.tsx';
+import type { SignInRules } from '../auth_page_client/sign_in_road.ts';
 import { AuthPageLawyerModel } from './AuthPageLawyerModel.ts';
 
 function loginFailure(response: ApiCallResponse, t: FFLocalizations): AlertDialogOptions {
@@ -31,12 +28,7 @@ export const lawyerSignInRules: SignInRules = {
 };
 
 export function AuthPageLawyerWidget() {
-  useFFAppState();
-  const navigator = useNavigator();
-  const { model, safeSetState, isMounted } = usePageModel(() => new AuthPageLawyerModel());
-  const redraw = () => safeSetState();
-
-  useAfterFirstFrame(() => redirectIfSignedIn(navigator));
+  const { model, redraw, onSignIn } = useSignInPage(() => new AuthPageLawyerModel(), lawyerSignInRules);
 
   return (
     <SignInForm
@@ -53,7 +45,7 @@ export function AuthPageLawyerWidget() {
       }}
       buttonHeight={48}
       redraw={redraw}
-      onSignIn={() => signIn(model, lawyerSignInRules, { navigator, isMounted, redraw })}
+      onSignIn={onSignIn}
     />
   );
 }

@@ -177,7 +177,8 @@ export function SlideView({ controller, slides, overlay }: SlideViewProps) {
             key={i}
             inert={i !== page}
             aria-hidden={i !== page ? true : undefined}
-            sx={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto' }}
+            // Each slide scrolls up and down on its own; sideways moves are the strip's.
+            sx={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', touchAction: 'pan-y' }}
           >
             {slide}
           </Box>
