@@ -71,14 +71,14 @@ describe('UI language', () => {
     const scroller = page.getByTestId('agreement-scroll');
     const box = (await scroller.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    let last = -1;
-    for (let i = 0; i < 60; i++) {
+    // Wheel until the end is reached; a wheel step lands a moment after it is sent.
+    const atEnd = () => scroller.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
+    for (let i = 0; i < 80 && !(await atEnd()); i++) {
       await page.mouse.wheel(0, 1500);
-      const top = await scroller.evaluate((el) => el.scrollTop);
-      if (top === last) break;
-      last = top;
+      await page.waitForTimeout(50);
     }
-    expect(last).toBeGreaterThan(5000);
+    expect(await atEnd()).toBe(true);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(5000);
     // Where the last section's heading and the last clause stand on the screen.
     const shown = await scroller.evaluate((el) => {
       const view = el.getBoundingClientRect();

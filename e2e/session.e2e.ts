@@ -128,7 +128,7 @@ describe('push messages', () => {
     const launch = { messageId: 'launch-1', data: { initialPageName: 'AdvocateAssigmentHistory', parameterData: '{"assigmentId":8}' } };
     await e2e.control.pushOpen(launch);
     const { context: first, page: onboarding } = await e2e.openApp({ path: '/' });
-    await onboarding.locator('[data-placeholder="AuthSlidePage"]').waitFor();
+    await onboarding.getByText('Пропустить').waitFor();
     await onboarding.waitForTimeout(600);
     expect(await stackRoutes(onboarding)).toEqual(['_initialize']);
     // Every running app takes queued messages; only the next one may see this one.
