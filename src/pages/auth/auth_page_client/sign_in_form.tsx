@@ -15,10 +15,11 @@ import { AppIconButton } from '../../../framework/components/app_icon_button.tsx
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { TextLink } from '../../account/account_kit.tsx';
-import { unfocusOutsideControls, useAfterFirstFrame, usePageModel } from '../auth_slide_page/page_kit.ts';
+import { unfocusOutsideControls, useAfterFirstFrame } from '../auth_slide_page/page_kit.ts';
 import { redirectIfSignedIn, signIn, type SignInModel, type SignInRules } from './sign_in_road.ts';
 
 const theme = AppTheme.of();
@@ -152,8 +153,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
 export function useSignInPage<M extends SignInModel>(createModel: () => M, rules: SignInRules): { model: M; redraw: () => void; onSignIn: () => Promise<void> } {
   useFFAppState();
   const navigator = useNavigator();
-  const { model, safeSetState, isMounted } = usePageModel(createModel);
-  const redraw = () => safeSetState();
+  const model = usePageModel(createModel);
   useAfterFirstFrame(() => redirectIfSignedIn(navigator));
-  return { model, redraw, onSignIn: () => signIn(model, rules, { navigator, isMounted, redraw }) };
+  return { model, redraw: () => model.safeSetState(), onSignIn: () => signIn(model, rules, navigator) };
 }

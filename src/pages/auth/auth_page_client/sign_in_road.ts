@@ -21,6 +21,7 @@ import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { compareString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
 
@@ -34,7 +35,7 @@ export class TextController {
 export type FocusNode = RefObject<HTMLInputElement | null>;
 
 /** The fields of both sign-in pages' models, in their order. */
-export abstract class SignInModel {
+export abstract class SignInModel extends PageModel {
   readonly loginFocusNode: FocusNode = createRef<HTMLInputElement>();
   readonly loginController: TextController;
   readonly passwordFocusNode: FocusNode = createRef<HTMLInputElement>();
@@ -52,6 +53,7 @@ export abstract class SignInModel {
 
   /** The fields start with the login and password remembered at the last sign-in. */
   constructor() {
+    super();
     const state = FFAppState();
     this.loginController = new TextController(state.loginLast);
     this.passwordController = new TextController(state.lastPassword);
@@ -78,6 +80,8 @@ export abstract class SignInModel {
     this.rememberPassword = remember;
   }
 
+  initState(): void {}
+
   dispose(): void {
     this.loginController.dispose();
     this.passwordController.dispose();
@@ -96,13 +100,6 @@ export interface SignInRules {
   rememberBeforeHome: boolean;
 }
 
-export interface SignInPage {
-  readonly navigator: AppNavigator;
-  /** The page is still in the stack; a page that is gone shows no alert. */
-  isMounted(): boolean;
-  redraw(): void;
-}
-
 export const CITIZEN_ROLE = 'ExternalPortalUser';
 
 /** The body of a reply as the road reads it: the decoded JSON, an empty text when there is none. */
@@ -110,8 +107,9 @@ function bodyOf(response: ApiCallResponse): unknown {
   return response.jsonBody ?? '';
 }
 
-async function alert(page: SignInPage, options: AlertDialogOptions): Promise<void> {
-  if (page.isMounted()) await showAlertDialog(options);
+/** A page that is gone shows no alert. */
+async function alert(model: SignInModel, options: AlertDialogOptions): Promise<void> {
+  if (model.mounted) await showAlertDialog(options);
 }
 
 /** Asks for the notification permission, then reads it: granted or limited count as allowed. */
@@ -128,7 +126,7 @@ function remember(model: SignInModel): void {
 }
 
 /** Runs one sign-in from the page's fields. */
-export async function signIn(model: SignInModel, rules: SignInRules, page: SignInPage): Promise<void> {
+export async function signIn(model: SignInModel, rules: SignInRules, navigator: AppNavigator): Promise<void> {
   const state = FFAppState();
 
   // The login goes exactly as typed.
@@ -137,8 +135,8 @@ export async function signIn(model: SignInModel, rules: SignInRules, page: SignI
     password: model.passwordController.text,
   });
   if (!model.loginResponse.succeeded) {
-    await alert(page, rules.loginFailure(model.loginResponse, currentLocalizations()));
-    page.redraw();
+    await alert(model, rules.loginFailure(model.loginResponse, currentLocalizations()));
+    model.safeSetState();
     return;
   }
   const reply = bodyOf(model.loginResponse);
@@ -147,13 +145,13 @@ export async function signIn(model: SignInModel, rules: SignInRules, page: SignI
   const userId = getJsonText(reply, '$.id');
 
   if (!compareString(role, state.selectedRole)) {
-    await alert(page, { title: 'Неправильная роль', text: 'Данные учетной записи не подходят для выбранной роли' });
-    page.redraw();
+    await alert(model, { title: 'Неправильная роль', text: 'Данные учетной записи не подходят для выбранной роли' });
+    model.safeSetState();
     return;
   }
   if (rules.citizensOnly && role !== CITIZEN_ROLE) {
-    await alert(page, { title: 'role', text: 'not' });
-    page.redraw();
+    await alert(model, { title: 'role', text: 'not' });
+    model.safeSetState();
     return;
   }
 
@@ -169,34 +167,34 @@ export async function signIn(model: SignInModel, rules: SignInRules, page: SignI
       uniqueDeviceId: model.deviceId,
     });
     if (!model.devicesResponse.succeeded && rules.reportDeviceFailure) {
-      await alert(page, { title: 'createDeviceRes', text: replyBodyText(model.devicesResponse.jsonBody) });
+      await alert(model, { title: 'createDeviceRes', text: replyBodyText(model.devicesResponse.jsonBody) });
     }
   }
 
   model.profileResponse = await GetUserCall.call({ token, id: userId });
   if (!model.profileResponse.succeeded) {
-    await alert(page, { title: 'Ошибка', text: replyBodyText(model.profileResponse.jsonBody) });
-    page.redraw();
+    await alert(model, { title: 'Ошибка', text: replyBodyText(model.profileResponse.jsonBody) });
+    model.safeSetState();
     return;
   }
 
   // Every check has passed: the signed-in state is stored.
   state.user = reply;
-  page.redraw();
+  model.safeSetState();
   state.statusUpdate = true;
-  page.redraw();
+  model.safeSetState();
   state.role = role;
   state.profile = bodyOf(model.profileResponse);
-  page.redraw();
+  model.safeSetState();
 
   if (rules.rememberBeforeHome) {
     remember(model);
-    page.redraw();
-    page.navigator.goNamed('MainPage');
+    model.safeSetState();
+    navigator.goNamed('MainPage');
   } else {
-    page.navigator.goNamed('MainPage');
+    navigator.goNamed('MainPage');
     remember(model);
-    page.redraw();
+    model.safeSetState();
   }
 }
 

@@ -1,9 +1,10 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
 import { SlideController } from './slide_view.tsx';
 
 export const SLIDE_COUNT = 3;
 
-export class AuthSlidePageModel {
+export class AuthSlidePageModel extends PageModel {
   /** Reply of the token renewal. */
   refreshResponse: ApiCallResponse | null = null;
   /** The signed-in user record as the renewal left it. */
@@ -12,6 +13,8 @@ export class AuthSlidePageModel {
   profileResponse: ApiCallResponse | null = null;
   /** Starts on the first slide. */
   readonly slideController = new SlideController(SLIDE_COUNT, 0);
+
+  initState(): void {}
 
   dispose(): void {
     this.slideController.dispose();

@@ -13,10 +13,11 @@ import slide3Picture from '../../../assets/images/tvud5hxvgeklnlxw57n.svg';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { AuthSlidePageModel } from './AuthSlidePageModel.ts';
-import { unfocusOutsideControls, useAfterFirstFrame, usePageModel } from './page_kit.ts';
+import { unfocusOutsideControls, useAfterFirstFrame } from './page_kit.ts';
 import { silentSignIn } from './silent_sign_in.ts';
 import { DotIndicator, SlideView } from './slide_view.tsx';
 
@@ -58,11 +59,11 @@ export function AuthSlidePageWidget() {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
-  const { model, safeSetState, isMounted } = usePageModel(() => new AuthSlidePageModel());
+  const model = usePageModel(() => new AuthSlidePageModel());
   const controller = model.slideController;
 
   useAfterFirstFrame(() => {
-    void silentSignIn(model, { navigator, isMounted, redraw: () => safeSetState() });
+    void silentSignIn(model, navigator);
   });
 
   const toRoleChoice = () => navigator.goNamed('SelectRolePage');
@@ -134,7 +135,7 @@ export function AuthSlidePageWidget() {
               controller={controller}
               color={theme.primary}
               moveMs={DOT_MS}
-              onMoved={() => safeSetState()}
+              onMoved={() => model.safeSetState()}
               dotLabel={(i) => `${i + 1}`}
             />
           </Box>

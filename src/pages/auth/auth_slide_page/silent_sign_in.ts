@@ -11,13 +11,6 @@ import { getJsonText } from '../../../framework/functions/json_field.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import type { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 
-export interface SilentSignInPage {
-  readonly navigator: AppNavigator;
-  /** The page is still in the stack; a page that is gone neither navigates nor shows an alert. */
-  isMounted(): boolean;
-  redraw(): void;
-}
-
 /**
  * The backend answered and said no. Without any reply (no network, the
  * backend down) the stored record is kept, so the next start tries again.
@@ -26,7 +19,8 @@ function refusedByBackend(response: ApiCallResponse): boolean {
   return response.statusCode !== -1 && !response.succeeded;
 }
 
-export async function silentSignIn(model: AuthSlidePageModel, page: SilentSignInPage): Promise<void> {
+/** A page that is gone by the time a reply comes still makes its stores, but neither navigates nor shows an alert. */
+export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavigator): Promise<void> {
   const state = FFAppState();
   const user = state.user;
   if (user === null || user === undefined) return;
@@ -38,7 +32,7 @@ export async function silentSignIn(model: AuthSlidePageModel, page: SilentSignIn
     // sign-in on another page stays.
     if (refusedByBackend(renewal.response) && state.user === user) {
       state.user = null;
-      if (page.isMounted()) page.navigator.pushNamed('AuthSlidePage');
+      if (model.mounted) navigator.pushNamed('AuthSlidePage');
     }
     return;
   }
@@ -54,11 +48,11 @@ export async function silentSignIn(model: AuthSlidePageModel, page: SilentSignIn
 
   if (model.profileResponse.succeeded) {
     state.profile = model.profileResponse.jsonBody ?? '';
-    page.redraw();
+    model.safeSetState();
     state.statusUpdate = true;
-    page.redraw();
-    if (page.isMounted()) page.navigator.goNamed('MainPage');
+    model.safeSetState();
+    if (model.mounted) navigator.goNamed('MainPage');
     return;
   }
-  if (page.isMounted()) await showAlertDialog({ title: 'get', text: getJsonText(state.user, '$.id') });
+  if (model.mounted) await showAlertDialog({ title: 'get', text: getJsonText(state.user, '$.id') });
 }

@@ -1,4 +1,7 @@
+import { PageModel } from '../../../framework/model/page_model.ts';
+
 /** The role page keeps nothing of its own: the choice lives in the app state. */
-export class SelectRolePageModel {
+export class SelectRolePageModel extends PageModel {
+  initState(): void {}
   dispose(): void {}
 }

@@ -8,9 +8,10 @@ import Typography from '@mui/material/Typography';
 import { FFAppState } from '../../../app_state.ts';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { unfocusOutsideControls, usePageModel } from '../auth_slide_page/page_kit.ts';
+import { unfocusOutsideControls } from '../auth_slide_page/page_kit.ts';
 import { SelectRolePageModel } from './SelectRolePageModel.ts';
 
 const theme = AppTheme.of();
@@ -38,13 +39,13 @@ const buttonOptions: FFButtonOptions = {
 export function SelectRolePageWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
-  const { safeSetState } = usePageModel(() => new SelectRolePageModel());
+  const model = usePageModel(() => new SelectRolePageModel());
 
   const choose = (choice: RoleChoice) => {
     const state = FFAppState();
     state.isCitizen = choice.isCitizen;
     state.selectedRole = choice.role;
-    safeSetState();
+    model.safeSetState();
     // Pushed, so the system back on the sign-in page comes back here.
     navigator.pushNamed(choice.signInRoute);
   };
