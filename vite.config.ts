@@ -10,6 +10,9 @@ export default defineConfig({
     outDir: process.env.LEXORA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files: inlined into the stylesheet, every subset and weight
+    // would be downloaded with the first page whether shown or not.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   server: { host: '127.0.0.1' },
 });
