@@ -31,6 +31,17 @@ describe('the phone back button', () => {
     expect(native.remove).toHaveBeenCalledTimes(1);
   });
 
+  it('closes an open dialog first, without popping the page below it', () => {
+    let dialogs = 1;
+    const target = { closeOverlay: vi.fn(() => dialogs-- > 0), canPop: () => true, pop: vi.fn() };
+    listenToBackButton(target);
+    native.handler?.();
+    expect(target.closeOverlay).toHaveBeenCalledTimes(1);
+    expect(target.pop).not.toHaveBeenCalled();
+    native.handler?.();
+    expect(target.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the browser back to the history', () => {
     native.on = false;
     native.handler = null;

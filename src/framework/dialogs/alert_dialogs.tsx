@@ -62,7 +62,7 @@ function MessageDialog<R>({ slot, options, dismissed, actions }: MessageDialogPr
 export function showAlertDialog(options: AlertDialogOptions = {}): Promise<void> {
   return openDialog<void>((slot) => (
     <MessageDialog slot={slot} options={options} dismissed={undefined} actions={[{ label: 'Ok', result: undefined }]} />
-  ));
+  ), undefined);
 }
 
 /**
@@ -82,5 +82,5 @@ export function showConfirmDialog(options: ConfirmDialogOptions = {}): Promise<b
         { label: yesText, result: true },
       ]}
     />
-  ));
+  ), false);
 }

@@ -14,6 +14,8 @@ export interface DialogEntry {
   readonly id: number;
   /** Draws the dialog; called again on every change of the slot. */
   readonly draw: () => ReactNode;
+  /** Closes it with the answer of a dialog left without a choice; null once it is closed. */
+  readonly dismiss: (() => void) | null;
 }
 
 let entries: readonly DialogEntry[] = [];
@@ -33,9 +35,10 @@ function replace(id: number, entry: DialogEntry | null): void {
 /**
  * Shows a dialog through the mounted `DialogHost` and resolves with its
  * answer as soon as it is closed (its exit still plays). Dialogs opened while
- * others are open stack on top of them.
+ * others are open stack on top of them. `dismissed` is the answer when the
+ * dialog is left without a choice by the phone's back button.
  */
-export function openDialog<R>(render: (slot: DialogSlot<R>) => ReactNode): Promise<R> {
+export function openDialog<R>(render: (slot: DialogSlot<R>) => ReactNode, dismissed: R): Promise<R> {
   // Checked a moment later: a page may open a dialog in its first effect,
   // before the host's own effect has run.
   setTimeout(() => {
@@ -49,15 +52,27 @@ export function openDialog<R>(render: (slot: DialogSlot<R>) => ReactNode): Promi
       close: (result: R) => {
         if (settled) return;
         settled = true;
-        replace(id, { id, draw: () => render(slot(false)) });
+        replace(id, { id, draw: () => render(slot(false)), dismiss: null });
         resolve(result);
       },
       onExited: () => {
         if (settled) replace(id, null);
       },
     });
-    publish([...entries, { id, draw: () => render(slot(true)) }]);
+    const open = slot(true);
+    publish([...entries, { id, draw: () => render(open), dismiss: () => open.close(dismissed) }]);
   });
+}
+
+/**
+ * Going back while dialogs are open closes the topmost one, as if it had
+ * been left without a choice, rather than the page below it. True when one
+ * was closed.
+ */
+export function closeTopDialog(): boolean {
+  const top = [...entries].reverse().find((e) => e.dismiss !== null);
+  top?.dismiss?.();
+  return top !== undefined;
 }
 
 export function subscribeDialogs(listener: () => void): () => void {

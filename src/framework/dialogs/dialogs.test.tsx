@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setLocale } from '../localization/index.ts';
-import { clearDialogsForTests } from './dialog_store.ts';
+import { clearDialogsForTests, closeTopDialog } from './dialog_store.ts';
 import {
   DialogHost,
   hideCurrentSnackBar,
@@ -38,8 +38,15 @@ async function open<T>(show: () => Promise<T>): Promise<{ answer: Promise<T>; di
   return { answer, dialog };
 }
 
-type WayOut = 'outside' | 'escape';
+// 'back' is the phone's back button, which closes the topmost dialog.
+type WayOut = 'outside' | 'escape' | 'back';
 function leave(dialog: HTMLElement, way: WayOut) {
+  if (way === 'back') {
+    act(() => {
+      expect(closeTopDialog()).toBe(true);
+    });
+    return;
+  }
   if (way === 'escape') {
     fireEvent.keyDown(dialog, { key: 'Escape' });
     return;
@@ -71,7 +78,7 @@ describe('alert dialog', () => {
     await act(() => answer);
   });
 
-  it.each<WayOut>(['outside', 'escape'])('closed by %s lets the waiting step go on as "Ok" would', async (way) => {
+  it.each<WayOut>(['outside', 'escape', 'back'])('closed by %s lets the waiting step go on as "Ok" would', async (way) => {
     const { answer, dialog } = await open(() => showAlertDialog({ title: 'Ошибка' }));
     let done = false;
     void answer.then(() => {
@@ -89,12 +96,13 @@ describe('confirmation dialog', () => {
     ['"Нет"', false],
     ['a tap outside', false],
     ['going back', false],
+    ['the back button', false],
   ] as const)('closed by %s answers %s', async (way, expected) => {
     const { answer, dialog } = await open(() => showConfirmDialog({ text: 'Завершить консультацию?' }));
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Нет', 'Да']);
     if (way === '"Да"') fireEvent.click(within(dialog).getByRole('button', { name: 'Да' }));
     else if (way === '"Нет"') fireEvent.click(within(dialog).getByRole('button', { name: 'Нет' }));
-    else leave(dialog, way === 'a tap outside' ? 'outside' : 'escape');
+    else leave(dialog, way === 'a tap outside' ? 'outside' : way === 'going back' ? 'escape' : 'back');
     await expect(act(() => answer)).resolves.toBe(expected);
   });
 
@@ -112,11 +120,13 @@ describe('confirmation dialog', () => {
       await Promise.resolve();
     });
     await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2));
-    fireEvent.click(screen.getByRole('button', { name: 'Да' }));
-    await expect(act(() => second)).resolves.toBe(true);
+    // The back button closes only the question on top.
+    leave(first.dialog, 'back');
+    await expect(act(() => second)).resolves.toBe(false);
     // The alert below takes input again once the question above has gone.
     fireEvent.click(await within(first.dialog).findByRole('button', { name: 'Ok' }));
     await act(() => first.answer);
+    expect(closeTopDialog()).toBe(false);
   });
 });
 
@@ -149,7 +159,7 @@ describe('date and time pickers', () => {
     await expect(act(() => answer)).resolves.toEqual(new Date(2024, 2, 18, 0, 0, 0, 0));
   });
 
-  it.each<'cancel' | WayOut>(['cancel', 'outside', 'escape'])('answers null when left by %s', async (way) => {
+  it.each<'cancel' | WayOut>(['cancel', 'outside', 'escape', 'back'])('answers null when left by %s', async (way) => {
     const { answer, dialog } = await open(() => showAppDatePicker(request));
     await within(dialog).findByRole('grid');
     if (way === 'cancel') fireEvent.click(within(dialog).getByRole('button', { name: 'Отмена' }));
@@ -198,12 +208,23 @@ describe('period picker', () => {
     await expect(act(() => answer)).resolves.toEqual([new Date(2020, 0, from), new Date(2020, 0, to)]);
   });
 
-  it.each<'cancel' | WayOut>(['cancel', 'outside', 'escape'])('left by %s gives no range', async (way) => {
+  it.each<'cancel' | WayOut>(['cancel', 'outside', 'escape', 'back'])('left by %s gives no range', async (way) => {
     const { answer, dialog } = await openRange();
     fireEvent.click(day(dialog, 3));
     if (way === 'cancel') fireEvent.click(within(dialog).getByRole('button', { name: 'Отмена' }));
     else leave(dialog, way);
     await expect(act(() => answer)).resolves.toBeNull();
+  });
+
+  it("wears the toolkit's look, not the date picker's theme", async () => {
+    const dated = await open(() => showAppDatePicker({ initialDate: new Date(2020, 0, 15), firstDate: new Date(2020, 0, 1), lastDate: new Date(2020, 0, 31) }));
+    await within(dated.dialog).findByRole('grid');
+    const pickerInk = getComputedStyle(within(dated.dialog).getByRole('button', { name: 'Отмена' })).color;
+    expect(pickerInk).toBe('rgb(20, 24, 27)');
+    const { answer, dialog } = await openRange();
+    expect(getComputedStyle(within(dialog).getByRole('button', { name: 'Отмена' })).color).not.toBe(pickerInk);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Отмена' }));
+    await act(() => answer);
   });
 
   it('offers no day before 1 January 2020', async () => {

@@ -21,7 +21,7 @@ export function showAppDatePicker(request: DatePickerRequest): Promise<Date | nu
     <Suspense fallback={null}>
       <DatePickerDialog slot={slot} request={request} />
     </Suspense>
-  ));
+  ), null);
 }
 
 /** The time picker in the app's picker theme: the chosen hour and minute, or null when cancelled or closed. */
@@ -30,7 +30,7 @@ export function showAppTimePicker(initialTime: TimeOfDay): Promise<TimeOfDay | n
     <Suspense fallback={null}>
       <TimePickerDialog slot={slot} initialTime={initialTime} />
     </Suspense>
-  ));
+  ), null);
 }
 
 /**
@@ -47,5 +47,5 @@ export function selectDateRange(): Promise<[Date, Date] | null> {
         request={{ firstDate: dateRangeFirstDay, lastDate: dateRangeLastDay, initialStart: now, initialEnd: now }}
       />
     </Suspense>
-  ));
+  ), null);
 }

@@ -9,7 +9,7 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { jwtTokenStream, lexoraFirebaseUserStream } from '../../auth/firebase_auth.ts';
 import { listenToBackButton } from '../../platform/back_button.ts';
 import { toolkitLocalesFor, useLocalizations } from '../localization/index.ts';
-import { DialogHost } from '../dialogs/index.ts';
+import { closeTopDialog, DialogHost } from '../dialogs/index.ts';
 import { createAppMuiTheme } from '../theme/mui_theme.ts';
 import type { AppStateNotifier } from './app_state_notifier.ts';
 import type { AppNavigator } from './navigator.ts';
@@ -55,7 +55,10 @@ export function MyApp({ navigator, notifier, routeAt }: MyAppProps) {
     };
   }, [notifier]);
 
-  useEffect(() => listenToBackButton(navigator), [navigator]);
+  useEffect(
+    () => listenToBackButton({ closeOverlay: closeTopDialog, canPop: () => navigator.canPop(), pop: () => navigator.pop() }),
+    [navigator],
+  );
 
   return (
     <ThemeProvider theme={theme}>

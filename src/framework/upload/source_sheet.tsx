@@ -51,7 +51,7 @@ export function SourceSheet({ open, close, onExited }: DialogSlot<MediaSource | 
 
 /** Asks for the source, then takes or chooses one picture; null when the sheet or the picker is dismissed. */
 export async function selectMediaWithSourceBottomSheet(): Promise<SelectedFile[] | null> {
-  const source = await openDialog<MediaSource | null>((slot) => <SourceSheet {...slot} />);
+  const source = await openDialog<MediaSource | null>((slot) => <SourceSheet {...slot} />, null);
   if (source === null) return null;
   return selectMedia({ mediaSource: source });
 }
