@@ -233,10 +233,13 @@ function DateRangeBody({ slot, request }: { slot: DialogSlot<[Date, Date] | null
   );
 }
 
+// The period picker has no picker theme of its own: it wears the toolkit's look.
+const untouchedTheme = (picker: ReactNode): ReactNode => picker;
+
 /** The chosen first and last day, each at 00:00 local time, or null when cancelled. */
 export function DateRangePickerDialog({ slot, request }: { slot: DialogSlot<[Date, Date] | null>; request: DateRangeRequest }) {
   return (
-    <PickerDialog slot={slot} label="date range picker" themed={datePickerThemeBuilder}>
+    <PickerDialog slot={slot} label="date range picker" themed={untouchedTheme}>
       <DateRangeBody slot={slot} request={request} />
     </PickerDialog>
   );
