@@ -74,6 +74,12 @@ export async function getCurrentUserLocation(): Promise<LatLng> {
 
 // ---- phone ---------------------------------------------------------------
 
+// The plugin gives up after 10 s unless told otherwise; a fix may take longer
+// (a cold GPS start indoors), and the position has no time limit. The update
+// interval, which otherwise follows the time limit, keeps the plugin's usual 10 s.
+const NO_TIME_LIMIT_MS = 2 ** 31 - 1;
+const UPDATE_INTERVAL_MS = 10_000;
+
 const phoneLocation: LocationProvider = {
   async serviceEnabled() {
     try {
@@ -84,7 +90,12 @@ const phoneLocation: LocationProvider = {
     }
   },
   async currentPosition() {
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 });
+    const { coords } = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      maximumAge: 0,
+      timeout: NO_TIME_LIMIT_MS,
+      interval: UPDATE_INTERVAL_MS,
+    });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

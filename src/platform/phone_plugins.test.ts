@@ -104,10 +104,13 @@ describe('phone permissions and location', () => {
     expect(plugins.geolocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  it('asks for a fix at the best accuracy', async () => {
+  it('asks for a fix at the best accuracy, with no time limit', async () => {
     plugins.geolocation.checkPermissions.mockResolvedValue({ location: 'granted', coarseLocation: 'granted' });
     plugins.geolocation.getCurrentPosition.mockResolvedValue({ timestamp: 1, coords: { latitude: 51.17, longitude: 71.45 } });
     expect((await getCurrentUserLocation()).serialize()).toBe('51.17,71.45');
-    expect(plugins.geolocation.getCurrentPosition).toHaveBeenCalledWith(expect.objectContaining({ enableHighAccuracy: true }));
+    const options = plugins.geolocation.getCurrentPosition.mock.calls[0]![0] as { enableHighAccuracy: boolean; timeout?: number };
+    expect(options.enableHighAccuracy).toBe(true);
+    // The plugin's own default gives up after 10 s.
+    expect(options.timeout).toBeGreaterThanOrEqual(24 * 60 * 60 * 1000);
   });
 });
