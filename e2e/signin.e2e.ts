@@ -103,6 +103,29 @@ describe('onboarding slides', () => {
   });
 });
 
+describe('onboarding slides on a short screen', () => {
+  const e2e = useE2e();
+
+  it('keep the dots clear of the text and the button in view; the text scrolls instead', async () => {
+    const { page } = await e2e.openApp({ viewport: { width: 390, height: 600 } });
+    await page.getByRole('button', { name: 'Дальше' }).waitFor();
+    const box = async (selector: string) => (await topPage(page).locator(selector).first().boundingBox())!;
+    const dots = await box('button[aria-label="1"]');
+    // The dot row is drawn in a band of its own, and each dot takes a finger-sized tap.
+    expect(dots.height).toBeGreaterThanOrEqual(44);
+    for (const [index, label] of [[0, 'Дальше'], [2, 'Начать']] as const) {
+      if (index) await page.getByRole('button', { name: String(index + 1), exact: true }).tap();
+      const slide = topPage(page).locator('[data-slide-index] > div').nth(index);
+      const text = slide.locator('p').first();
+      await text.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      const textBox = (await text.boundingBox())!;
+      const button = (await slide.getByRole('button', { name: label }).boundingBox())!;
+      expect(textBox.y + textBox.height).toBeLessThanOrEqual(dots.y + (dots.height - 8) / 2);
+      expect(button.y + button.height).toBeLessThanOrEqual(600);
+    }
+  });
+});
+
 describe('sign-in road', () => {
   const e2e = useE2e();
 

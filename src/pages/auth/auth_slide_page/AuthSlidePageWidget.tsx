@@ -50,10 +50,14 @@ const buttonOptions: FFButtonOptions = {
   borderRadius: 8,
 };
 
-/** Room kept under the slide text for the button, and where the dots sit above it. */
+/**
+ * The foot of every slide, under its scrolling text: a band for the dots,
+ * then the button. The dots are drawn over the view in that band, so they
+ * never cover the text, however short the screen.
+ */
 const FOOT_PX = 24;
 const BUTTON_PX = 48;
-const DOTS_BOTTOM_PX = FOOT_PX + BUTTON_PX + 20;
+const DOTS_BAND_PX = 48;
 
 export function AuthSlidePageWidget() {
   useFFAppState();
@@ -88,6 +92,8 @@ export function AuthSlidePageWidget() {
             border: 0,
             background: 'none',
             p: 1,
+            // A finger-sized target around the short word.
+            minHeight: 48,
             cursor: 'pointer',
             fontFamily: 'Open Sans',
             fontSize: 16,
@@ -102,25 +108,26 @@ export function AuthSlidePageWidget() {
       <SlideView
         controller={controller}
         slides={slides.map((slide) => (
-          <Box key={slide.titleKey} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: 2, pt: 2 }}>
-            <Box
-              component="img"
-              src={slide.picture}
-              alt=""
-              sx={{ display: 'block', alignSelf: 'center', maxWidth: 'none', borderRadius: '8px' }}
-            />
-            <Typography
-              component="h1"
-              sx={{ mt: 3, fontFamily: 'Open Sans', fontSize: 40, fontWeight: 700, lineHeight: 1, color: theme.primaryText }}
-            >
-              {t.getText(slide.titleKey)}
-            </Typography>
-            <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 18, color: theme.secondaryText }}>
-              {t.getText(slide.textKey)}
-            </Typography>
-            {/* The dots sit in this gap above the button. */}
-            <Box sx={{ flex: 1, minHeight: DOTS_BOTTOM_PX - FOOT_PX - BUTTON_PX + 24 }} />
-            <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${FOOT_PX}px` }}>
+          <Box key={slide.titleKey} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            {/* On a short screen the text scrolls; the dots and the button stay in view. */}
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y', px: 2, pt: 2 }}>
+              <Box
+                component="img"
+                src={slide.picture}
+                alt=""
+                sx={{ display: 'block', mx: 'auto', maxWidth: 'none', borderRadius: '8px' }}
+              />
+              <Typography
+                component="h1"
+                sx={{ mt: 3, fontFamily: 'Open Sans', fontSize: 40, fontWeight: 700, lineHeight: 1, color: theme.primaryText }}
+              >
+                {t.getText(slide.titleKey)}
+              </Typography>
+              <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 18, color: theme.secondaryText }}>
+                {t.getText(slide.textKey)}
+              </Typography>
+            </Box>
+            <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', px: 2, pt: `${DOTS_BAND_PX}px`, pb: `${FOOT_PX}px` }}>
               <FFButtonWidget
                 text={t.getText(slide.buttonKey)}
                 onPressed={slide.last ? toRoleChoice : () => controller.nextPage(NEXT_MS)}
@@ -130,7 +137,9 @@ export function AuthSlidePageWidget() {
           </Box>
         ))}
         overlay={
-          <Box sx={{ position: 'absolute', left: 16, bottom: DOTS_BOTTOM_PX }}>
+          <Box
+            sx={{ position: 'absolute', left: 16, bottom: FOOT_PX + BUTTON_PX, height: DOTS_BAND_PX, display: 'flex', alignItems: 'center' }}
+          >
             <DotIndicator
               controller={controller}
               color={theme.primary}

@@ -204,13 +204,18 @@ const DOT_WIDTH = 16;
 const DOT_HEIGHT = 8;
 const DOT_GAP = 8;
 const ACTIVE_STRETCH = 3;
+/** Each dot takes taps in a finger-sized band around it; half the gap on either side. */
+const HIT_HEIGHT = 48;
+const HIT_PAD_X = DOT_GAP / 2;
 
 /** One dot per slide; the dot of the slide shown is stretched. Tapping a dot moves there. */
 export function DotIndicator({ controller, color, moveMs, onMoved, dotLabel }: DotIndicatorProps) {
   useController(controller);
   const dots = Array.from({ length: controller.count }, (_, i) => i);
+  const ease = `${moveMs}ms ${EASE}`;
   return (
-    <Box sx={{ display: 'flex', gap: `${DOT_GAP}px`, alignItems: 'center' }}>
+    // The tap bands reach half a gap beyond the first and last dot; the dots stay where the row is placed.
+    <Box sx={{ display: 'flex', alignItems: 'center', mx: `${-HIT_PAD_X}px` }}>
       {dots.map((i) => {
         const active = i === controller.page;
         return (
@@ -224,18 +229,30 @@ export function DotIndicator({ controller, color, moveMs, onMoved, dotLabel }: D
               void controller.animateToPage(i, moveMs).then(() => onMoved?.());
             }}
             sx={{
-              p: 0,
+              display: 'flex',
+              alignItems: 'center',
+              height: HIT_HEIGHT,
+              px: `${HIT_PAD_X}px`,
+              py: 0,
               border: 0,
+              background: 'none',
               cursor: 'pointer',
-              width: DOT_WIDTH * (active ? ACTIVE_STRETCH : 1),
-              height: DOT_HEIGHT,
-              borderRadius: DOT_HEIGHT / 2,
-              bgcolor: color,
-              opacity: active ? 1 : 0.1,
-              transition: `width ${moveMs}ms ${EASE}, opacity ${moveMs}ms ${EASE}`,
               WebkitTapHighlightColor: 'transparent',
             }}
-          />
+          >
+            <Box
+              component="span"
+              sx={{
+                display: 'block',
+                width: DOT_WIDTH * (active ? ACTIVE_STRETCH : 1),
+                height: DOT_HEIGHT,
+                borderRadius: DOT_HEIGHT / 2,
+                bgcolor: color,
+                opacity: active ? 1 : 0.1,
+                transition: `width ${ease}, opacity ${ease}`,
+              }}
+            />
+          </Box>
         );
       })}
     </Box>
