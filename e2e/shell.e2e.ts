@@ -155,6 +155,9 @@ describe('tab shell', () => {
     expect(await bar.locator('[data-tab]').allTextContents()).toEqual(['Home', '', 'Profile']);
     expect(await bar.locator('[data-tab="NotificationCategoryList"]').getAttribute('class')).toContain('Mui-selected');
     expect(await topPage(page).locator('[data-tab-body]').getAttribute('data-tab-body')).toBe('NotificationCategoryList');
+    // The empty label still takes its line: the bell stands level with the other icons.
+    const iconTops = await bar.locator('[data-tab] svg').evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().top));
+    expect(Math.max(...iconTops) - Math.min(...iconTops)).toBeLessThan(2);
   });
 
   it('shows a tab page alone when the navigation carries a parameter', async () => {

@@ -31,6 +31,13 @@ const tabList: readonly TabInfo[] = [
 
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 
+/**
+ * An empty label (the notifications tab in English) still takes its line,
+ * so that tab's icon stays level with the others. The zero-width space is
+ * drawn only; it adds nothing to the item's accessible name.
+ */
+const emptyLabelLine = { content: '"\\200B" / ""' } as const;
+
 export interface NavBarPageProps {
   /** The tab selected first; MainPage when none is given. */
   initialPage?: NavBarTabName | null;
@@ -65,7 +72,7 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
             icon={tab.icon}
             label={t.getText(tab.labelKey)}
             data-tab={tab.name}
-            sx={{ color: UNSELECTED, '&.Mui-selected': { color: primary } }}
+            sx={{ color: UNSELECTED, '&.Mui-selected': { color: primary }, '& .MuiBottomNavigationAction-label:empty::before': emptyLabelLine }}
           />
         ))}
       </BottomNavigation>
