@@ -113,7 +113,8 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
         name="password"
       />
 
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      {/* Where the two do not fit side by side (long Kazakh words, narrow phones), the link goes under the box. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 1 }}>
         <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
           <Checkbox
             checked={model.rememberPasswordShown}
@@ -124,7 +125,9 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
           />
           <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>{t.getText(keys.remember)}</Typography>
         </Box>
-        <TextLink text={t.getText(keys.forgotPassword)} color={theme.secondaryText} onClick={() => navigator.pushNamed('ForgetPasswordPage')} />
+        <Box sx={{ ml: 'auto', display: 'flex' }}>
+          <TextLink text={t.getText(keys.forgotPassword)} color={theme.secondaryText} onClick={() => navigator.pushNamed('ForgetPasswordPage')} />
+        </Box>
       </Box>
 
       <Box sx={{ flex: 1 }} />
