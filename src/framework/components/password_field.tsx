@@ -38,7 +38,13 @@ export function PasswordField({ label, value, onChange, visible, onToggleVisibil
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton tabIndex={-1} aria-label={visible ? 'hide password' : 'show password'} onClick={onToggleVisibility}>
+              <IconButton
+                tabIndex={-1}
+                aria-label={visible ? 'hide password' : 'show password'}
+                // Keep the focus (and the phone keyboard) in the field while the eye is tapped.
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={onToggleVisibility}
+              >
                 {visible ? <VisibilityOutlined sx={{ fontSize: 22 }} /> : <VisibilityOffOutlined sx={{ fontSize: 22 }} />}
               </IconButton>
             </InputAdornment>
