@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useE2e } from './support/browser.ts';
 
 // The account pages through the production build against the local backend:
@@ -281,5 +281,52 @@ describe('update notice', () => {
     expect(await page.evaluate(() => localStorage.getItem('ff_statusUpdate'))).toBe('false');
     await page.goBack();
     await waitForTop(page, 'updateApp');
+  });
+});
+
+describe('short screens (small phone, keyboard open)', () => {
+  const e2e = useE2e();
+  const short = { viewport: { width: 390, height: 500 } };
+  // Seen, not merely laid out: the points near its top and bottom edges hit the element itself,
+  // so a scroll box that clips it or a bar that covers it counts as not seen.
+  const seen = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      return [box.top + 2, box.bottom - 2].every((y) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && el.contains(hit);
+      });
+    });
+
+  it('the region picker uses the page below its levels: after three levels the button and the chosen names are in view', async () => {
+    const { page } = await e2e.openApp({ path: '/regionSelect', ...short });
+    for (const [k, name] of [[0, 'Алматинская область'], [1, 'Карасайский район'], [2, 'Иргелийский сельский округ']] as const) {
+      await topPage(page).getByTestId(`region-level-${k}`).click();
+      await page.getByRole('option', { name, exact: true }).click();
+    }
+    await expect.poll(() => topPage(page).getByRole('combobox').count()).toBe(3);
+    // The closing menu's backdrop covers the page for a moment.
+    await expect.poll(() => seen(topPage(page).getByRole('button', { name: 'Выбрать' }))).toBe(true);
+    expect(await seen(topPage(page).getByTestId('chosen-region'))).toBe(true);
+  });
+
+  it('a title bar stays at the top while the page under it scrolls to its last button', async () => {
+    const { page } = await e2e.openApp({ path: '/updateApp', ...short });
+    await waitForTop(page, 'updateApp');
+    const close = topPage(page).getByRole('button', { name: 'ЗАКРЫТЬ' });
+    await close.scrollIntoViewIfNeeded();
+    expect(await seen(close)).toBe(true);
+    const bar = topPage(page).locator('header');
+    expect((await bar.boundingBox())?.y).toBe(0);
+    expect(await seen(bar)).toBe(true);
+  });
+
+  it('the small "Войти" link answers a finger that lands just beside its text', async () => {
+    const { page } = await e2e.openApp({ path: '/acceptRegistrationPage' });
+    const link = (await topPage(page).getByRole('button', { name: 'Войти' }).boundingBox())!;
+    await page.touchscreen.tap(link.x + link.width / 2, link.y - 10);
+    await waitForTop(page, 'AuthPageClient');
+    expect(await e2e.control.requests(ACCEPT)).toEqual([]);
   });
 });

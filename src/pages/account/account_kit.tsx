@@ -47,15 +47,18 @@ export function LogoTitleRow({ title, onBack }: { title: string; onBack: () => v
   );
 }
 
+/** The family of the headings and small notes of the pages before sign-in, as on the sign-in pages. */
+export const NOTE_FONT = 'Roboto';
+
 /** A page heading with its hint in small grey text under it. */
 export function HeadingWithHint({ heading, hint, size }: { heading: string; hint?: string; size: number }) {
   return (
     <Box>
-      <Typography component="h1" sx={{ fontFamily: 'Open Sans', fontSize: size, fontWeight: 600, color: theme.primaryText }}>
+      <Typography component="h1" sx={{ fontFamily: NOTE_FONT, fontSize: size, fontWeight: 600, color: theme.primaryText }}>
         {heading}
       </Typography>
       {hint !== undefined && (
-        <Typography sx={{ mt: 0.5, fontFamily: 'Open Sans', fontSize: 12, fontWeight: 600, color: theme.secondaryText }}>{hint}</Typography>
+        <Typography sx={{ mt: 0.5, fontFamily: NOTE_FONT, fontSize: 12, fontWeight: 600, color: theme.secondaryText }}>{hint}</Typography>
       )}
     </Box>
   );
@@ -80,10 +83,12 @@ export function PictureBar({ title, onBack, fitTitle = false }: PictureBarProps)
       component="header"
       sx={{
         flex: 'none',
-        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         minHeight: 56,
+        // Stays in place while the page under it scrolls (a short screen, the keyboard open).
+        position: 'sticky',
+        top: 0,
         background: barBackground,
         backgroundSize: 'cover',
         boxShadow: 3,
@@ -147,10 +152,14 @@ export function TextLink({ text, onClick, color = theme.primary }: { text: strin
       type="button"
       onClick={onClick}
       sx={{
+        position: 'relative',
         border: 0,
         background: 'none',
         p: 0,
         cursor: 'pointer',
+        // The small text alone is too small a target for a finger: the tap area
+        // reaches beyond it without moving anything around it.
+        '&::after': { content: '""', position: 'absolute', inset: '-14px -6px' },
         textDecoration: 'underline',
         WebkitTapHighlightColor: 'transparent',
         fontFamily: 'Open Sans',

@@ -21,11 +21,14 @@ export function RegionSelectWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
   return (
-    <Box onPointerDown={unfocusOutsideControls} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
+    <Box onPointerDown={unfocusOutsideControls} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
       <PictureBar title={t.getText('e2n0lv1w')} onBack={() => popPage(navigator)} />
       <Box
         sx={{
           flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
           m: 1.5,
           p: 1.5,
           bgcolor: '#F5F5F5',
@@ -33,8 +36,10 @@ export function RegionSelectWidget() {
           borderRadius: '5px',
         }}
       >
-        {/* Deep trees do not cut off the button: the box scrolls when the levels outgrow it. */}
-        <Box sx={{ width: '100%', height: '55vh', overflowY: 'auto' }}>
+        {/* The picker has the whole box, which on any phone is more than half the
+            screen; deep trees scroll inside it, so the button and the chosen names
+            stay reachable on a short screen too. */}
+        <Box sx={{ width: '100%', flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <RecursiveDropdown />
         </Box>
       </Box>

@@ -15,7 +15,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../account_kit.tsx';
+import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, NOTE_FONT, primaryButtonOptions } from '../account_kit.tsx';
 import { backToSignIn } from '../forget_password_page/back_to_sign_in.ts';
 import { ResetPasswordPageModel } from './ResetPasswordPageModel.ts';
 
@@ -49,7 +49,7 @@ export function ResetPasswordPageWidget() {
     <AccountColumn>
       <LogoTitleRow title={t.getText('019ftaj3')} onBack={() => navigator.safePop()} />
       <HeadingWithHint heading={t.getText('ko76yntt')} size={24} />
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText }}>{t.getText('0wl90rff')}</Typography>
+      <Typography sx={{ fontFamily: NOTE_FONT, fontSize: 14, color: theme.secondaryText }}>{t.getText('0wl90rff')}</Typography>
       <LimitedTextField
         label={t.getText('jx6kln0g')}
         value={model.code}
