@@ -13,7 +13,7 @@ import { AppIconButton } from '../../framework/components/app_icon_button.tsx';
 import { AutoSizeText } from '../../framework/components/auto_size_text.tsx';
 import type { FFButtonOptions } from '../../framework/components/ff_button.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
-import { unfocusOutsideControls } from '../auth/auth_slide_page/page_kit.ts';
+import { unfocusOutsideControls } from '../../framework/utils/page_effects.ts';
 
 const theme = AppTheme.of();
 

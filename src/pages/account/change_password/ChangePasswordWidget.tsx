@@ -16,7 +16,7 @@ import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { unfocusOutsideControls } from '../../auth/auth_slide_page/page_kit.ts';
+import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { PictureBar, primaryButtonOptions } from '../account_kit.tsx';
 import { ChangePasswordModel } from './ChangePasswordModel.ts';
 

@@ -10,7 +10,7 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { RecursiveDropdown } from '../../../custom_code/views/recursive_dropdown/RecursiveDropdown.tsx';
-import { unfocusOutsideControls } from '../../auth/auth_slide_page/page_kit.ts';
+import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { PictureBar } from '../account_kit.tsx';
 import { RegionSelectModel } from './RegionSelectModel.ts';
 

@@ -14,7 +14,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { useAfterFirstFrame } from '../../auth/auth_slide_page/page_kit.ts';
+import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { redirectIfSignedIn } from '../../auth/auth_page_client/sign_in_road.ts';
 import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../account_kit.tsx';
 import { passwordRuleLines, registerCitizen } from './register_citizen.ts';

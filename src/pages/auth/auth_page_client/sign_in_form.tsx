@@ -19,7 +19,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { TextLink } from '../../account/account_kit.tsx';
-import { unfocusOutsideControls, useAfterFirstFrame } from '../auth_slide_page/page_kit.ts';
+import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { redirectIfSignedIn, signIn, type SignInModel, type SignInRules } from './sign_in_road.ts';
 
 const theme = AppTheme.of();

@@ -17,7 +17,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { AuthSlidePageModel } from './AuthSlidePageModel.ts';
-import { unfocusOutsideControls, useAfterFirstFrame } from './page_kit.ts';
+import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { silentSignIn } from './silent_sign_in.ts';
 import { DotIndicator, SlideView } from './slide_view.tsx';
 

@@ -11,7 +11,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { unfocusOutsideControls } from '../auth_slide_page/page_kit.ts';
+import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { SelectRolePageModel } from './SelectRolePageModel.ts';
 
 const theme = AppTheme.of();

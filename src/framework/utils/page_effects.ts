@@ -3,6 +3,7 @@
  * frame, and taps outside the controls closing the keyboard.
  */
 import { useEffect, useRef, type PointerEvent } from 'react';
+import { unfocusPage } from './page_actions.ts';
 
 /**
  * Runs `step` once after the page's first frame (an effect runs after the
@@ -28,6 +29,5 @@ const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [r
 export function unfocusOutsideControls(event: PointerEvent<HTMLElement>): void {
   const target = event.target;
   if (target instanceof Element && target.closest(CONTROLS)) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
+  unfocusPage();
 }
