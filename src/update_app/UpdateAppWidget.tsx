@@ -16,7 +16,7 @@ import { usePageModel } from '../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../framework/nav/navigator.ts';
 import { useNavigator } from '../framework/nav/page_context.ts';
 import { AppTheme } from '../framework/theme/app_theme.ts';
-import { PictureBar, primaryButtonOptions } from '../pages/account/account_kit.tsx';
+import { PictureBar, primaryButtonOptions } from '../framework/components/page_parts.tsx';
 import { UpdateAppModel } from './UpdateAppModel.ts';
 
 const theme = AppTheme.of();

@@ -12,7 +12,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../account_kit.tsx';
+import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { AcceptRegistrationPageModel } from './AcceptRegistrationPageModel.ts';
 
 /** Sends the code exactly as typed, with the login read now (not when the page opened). */

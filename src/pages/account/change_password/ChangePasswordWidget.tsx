@@ -17,7 +17,7 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { PictureBar, primaryButtonOptions } from '../account_kit.tsx';
+import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { ChangePasswordModel } from './ChangePasswordModel.ts';
 
 const theme = AppTheme.of();

@@ -11,7 +11,7 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { RecursiveDropdown } from '../../../custom_code/views/recursive_dropdown/RecursiveDropdown.tsx';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { PictureBar } from '../account_kit.tsx';
+import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { RegionSelectModel } from './RegionSelectModel.ts';
 
 const theme = AppTheme.of();

@@ -16,7 +16,7 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { redirectIfSignedIn } from '../../auth/auth_page_client/sign_in_road.ts';
-import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../account_kit.tsx';
+import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { passwordRuleLines, registerCitizen } from './register_citizen.ts';
 import { RegistrationPageModel } from './RegistrationPageModel.ts';
 

@@ -15,7 +15,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, NOTE_FONT, primaryButtonOptions } from '../account_kit.tsx';
+import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, NOTE_FONT, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { backToSignIn } from '../forget_password_page/back_to_sign_in.ts';
 import { ResetPasswordPageModel } from './ResetPasswordPageModel.ts';
 

@@ -10,7 +10,7 @@ import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { TextLink } from '../../account/account_kit.tsx';
+import { TextLink } from '../../../framework/components/page_parts.tsx';
 import { AuthPageClientModel } from './AuthPageClientModel.ts';
 import { SignInForm, useSignInPage } from './sign_in_form.tsx';
 import type { SignInRules } from './sign_in_road.ts';

@@ -18,7 +18,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { TextLink } from '../../account/account_kit.tsx';
+import { TextLink } from '../../../framework/components/page_parts.tsx';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { redirectIfSignedIn, signIn, type SignInModel, type SignInRules } from './sign_in_road.ts';
 

@@ -9,7 +9,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { PictureBar } from '../../account/account_kit.tsx';
+import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { RulesPageModel } from './RulesPageModel.ts';
 
 const theme = AppTheme.of();

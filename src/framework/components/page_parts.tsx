@@ -1,5 +1,5 @@
 /**
- * The pieces the account pages share: the logo title row of the pages before
+ * The page parts that the sign-in, account, agreement and update pages share: the logo title row of the pages before
  * sign-in, the picture bar of the pages after it, a text field with a length
  * limit and its counter, the underlined text link and the primary button.
  */
@@ -9,11 +9,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import logo from '../../assets/images/92kxs0hp9pqlnlzl215.svg';
-import { AppIconButton } from '../../framework/components/app_icon_button.tsx';
-import { AutoSizeText } from '../../framework/components/auto_size_text.tsx';
-import type { FFButtonOptions } from '../../framework/components/ff_button.tsx';
-import { AppTheme } from '../../framework/theme/app_theme.ts';
-import { unfocusOutsideControls } from '../../framework/utils/page_effects.ts';
+import { AppIconButton } from './app_icon_button.tsx';
+import { AutoSizeText } from './auto_size_text.tsx';
+import type { FFButtonOptions } from './ff_button.tsx';
+import { AppTheme } from '../theme/app_theme.ts';
+import { unfocusOutsideControls } from '../utils/page_effects.ts';
 
 const theme = AppTheme.of();
 
