@@ -32,14 +32,16 @@ try {
 }
 
 const roleNames: Record<string, string> = {
-  ExternalPortalUser: 'citizen        ',
-  Advocate: 'advocate       ',
+  ExternalPortalUser: 'citizen',
+  Advocate: 'advocate',
   LegalConsultant: 'legal consultant',
 };
 console.log(`\nLexora demo is running: ${app.url}`);
 console.log(`Local backend: ${backend.urls.main}\n`);
 console.log('Demo sign-ins:');
-for (const a of demoAccounts) console.log(`  ${roleNames[a.role]}  login ${a.login}  password ${a.password}`);
+for (const a of demoAccounts) {
+  console.log(`  ${(roleNames[a.role] ?? a.role).padEnd(17)} login ${a.login.padEnd(13)} password ${a.password}`);
+}
 console.log('\nOpen the address in a browser (a phone-sized window fits best). Ctrl-C stops.');
 
 const stop = () => {
