@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
 import { AuthPageClientWidget } from './AuthPageClientWidget.tsx';
-import { accounts, alertShown, closeAlert, DEVICE, showSignInPage, signInRecord, useSignInKit } from './sign_in_test_kit.tsx';
+import { accounts, alertShown, closeAlert, DEVICE, showSignInPage, signInAs, signInRecord, useSignInKit } from './sign_in_test_kit.tsx';
 
 const { citizen, advocate } = accounts;
 const LOGIN = '/api/Authentication/login';
@@ -94,6 +94,26 @@ describe('citizen sign-in', () => {
     expect(page.plain.has('ff_statusUpdate')).toBe(false);
     expect(page.state.loginLast).toBe('7770001122');
     expect(kit.sent.map((r) => r.path)).toEqual([LOGIN]);
+  });
+
+  // A refused sign-in is told in the UI language; the English texts begin with a blank.
+  it.each([
+    { language: 'ru-RU', status: 400, expected: { title: 'Ошибка', text: 'Неверный логин или пароль!' } },
+    { language: 'kk-KZ', status: 400, expected: { title: 'Қате', text: 'Логин немесе құпия сөз дұрыс енгізілмеген!' } },
+    { language: 'en-US', status: 400, expected: { title: 'Error', text: ' Wrong login or password!' } },
+    { language: 'ru-RU', status: -1, expected: { title: 'Ошибка!', text: 'Нет соединения с интернетом!' } },
+    { language: 'kk-KZ', status: 500, expected: { title: 'Қате!', text: 'Интернет байланысы жоқ!' } },
+    { language: 'en-US', status: 500, expected: { title: ' Error!', text: ' No internet connection!' } },
+    { language: 'en-US', status: -1, expected: { title: ' Error!', text: ' No internet connection!' } },
+  ])('$language: a sign-in answered with $status shows "$expected.title" / "$expected.text" and stores nothing', async ({ language, status, expected }) => {
+    if (status === 500) kit.replyOnce('POST', LOGIN, () => HttpResponse.text('Internal Server Error', { status: 500 }));
+    if (status === -1) kit.replyOnce('POST', LOGIN, () => HttpResponse.error());
+    const page = await open({ deviceLanguage: language });
+    signInAs(citizen.login, status === 400 ? 'wrong-password' : citizen.password);
+    expect(await alertShown()).toEqual(expected);
+    await closeAlert();
+    expect(page.stack()).toEqual(['AuthPageClient']);
+    expect(page.secure.size + page.plain.size).toBe(0);
   });
 
   it('shows the text form of the body when the profile read fails, and stores nothing', async () => {

@@ -173,10 +173,16 @@ export interface ShowOptions {
   selectedRole?: string;
   /** The route of the page under test, on top of the stack. */
   route: string;
+  /**
+   * The phone's language, which the UI follows while none is chosen (Russian
+   * unless given); the kit puts the phone's languages back after each test.
+   */
+  deviceLanguage?: string;
 }
 
 /** Restores the app state from the given stores, then shows `page` as the top of a one-page stack. */
 export async function showSignInPage(page: ReactElement, options: ShowOptions): Promise<ShownPage> {
+  if (options.deviceLanguage !== undefined) setPreferredLanguagesForTests([options.deviceLanguage]);
   await FFLocalizations.initialize(await openKeyValueStore(memoryKeyValueBackend()));
   const secureStore = memorySecureStore(options.secure ?? {});
   const plainBackend = memoryKeyValueBackend(options.plain ?? {});
@@ -214,6 +220,14 @@ export async function alertShown(): Promise<{ title: string | null; text: string
     title: dialog.querySelector('h2')?.textContent ?? null,
     text: dialog.querySelector('p')?.textContent ?? null,
   };
+}
+
+/** Fills the login and password fields, whatever the UI language, and taps the sign-in button. */
+export function signInAs(login: string, password: string): void {
+  const field = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+  fireEvent.change(field('login'), { target: { value: login } });
+  fireEvent.change(field('password'), { target: { value: password } });
+  fireEvent.click(screen.getByRole('button', { name: /^(Войти|Кіру|Sign in)$/ }));
 }
 
 export async function closeAlert(): Promise<void> {

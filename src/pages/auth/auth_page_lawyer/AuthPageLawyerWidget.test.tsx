@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { accounts, alertShown, closeAlert, showSignInPage, useSignInKit } from '../auth_page_client/sign_in_test_kit.tsx';
+import { accounts, alertShown, closeAlert, showSignInPage, signInAs, useSignInKit } from '../auth_page_client/sign_in_test_kit.tsx';
 import { AuthPageLawyerWidget } from './AuthPageLawyerWidget.tsx';
 
 const { advocate, consultant, citizen } = accounts;
+const LOGIN = '/api/Authentication/login';
 const DEVICES = '/api/Users/devices';
 
 function signInWith(login: string, password: string) {
@@ -46,6 +47,23 @@ describe('lawyer sign-in', () => {
     expect(page.state.role).toBe('Advocate');
     // An IIN remembered here is what the citizens' phone field shows next time.
     expect(page.state.loginLast).toBe(advocate.login);
+  });
+
+  // Only the wrong-password alert follows the UI language, and its English text has no leading blank.
+  it.each([
+    { language: 'kk-KZ', status: 400, expected: { title: 'Қате', text: 'Логин немесе құпия сөз дұрыс енгізілмеген!' } },
+    { language: 'en-US', status: 400, expected: { title: 'Error', text: 'Wrong login or password!' } },
+    { language: 'kk-KZ', status: -1, expected: { title: 'Ошибка!', text: 'Нет подключения к интернету!' } },
+    { language: 'en-US', status: 500, expected: { title: 'Ошибка!', text: 'Нет подключения к интернету!' } },
+  ])('$language: a sign-in answered with $status shows "$expected.title" / "$expected.text"', async ({ language, status, expected }) => {
+    if (status === 500) kit.replyOnce('POST', LOGIN, () => HttpResponse.text('Internal Server Error', { status: 500 }));
+    if (status === -1) kit.replyOnce('POST', LOGIN, () => HttpResponse.error());
+    const page = await showSignInPage(<AuthPageLawyerWidget />, { route: 'AuthPageLawyer', selectedRole: 'Advocate', deviceLanguage: language });
+    signInAs(advocate.login, status === 400 ? 'wrong-password' : advocate.password);
+    expect(await alertShown()).toEqual(expected);
+    await closeAlert();
+    expect(page.stack()).toEqual(['AuthPageLawyer']);
+    expect(page.secure.size + page.plain.size).toBe(0);
   });
 
   it('sends the IIN exactly as typed', async () => {
