@@ -40,6 +40,9 @@ export function PasswordField({ label, value, onChange, visible, onToggleVisibil
             <InputAdornment position="end">
               <IconButton
                 tabIndex={-1}
+                edge="end"
+                // A finger-sized target (48 px) around the 22 px eye.
+                sx={{ p: '13px' }}
                 aria-label={visible ? 'hide password' : 'show password'}
                 // Keep the focus (and the phone keyboard) in the field while the eye is tapped.
                 onMouseDown={(event) => event.preventDefault()}
