@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { makeSamplePdf, SAMPLE_PAGE_COLOURS } from '../local-backend/src/routes/test_documents.ts';
+import { makeSamplePdf, SAMPLE_PAGE_COLOURS } from '../local-backend/src/test_support/routes/test_documents.ts';
 import { useE2e, type PhoneOptions } from './support/browser.ts';
 
 // The PDF view, picking through the browser's file chooser with the format

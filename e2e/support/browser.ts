@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, afterEach, inject } from 'vitest';
 import { ControlClient } from './control.ts';
+import type { E2eBackendEnvironment } from './global-setup.ts';
+import { demoAccounts, type DemoAccount } from '../../local-backend/src/seed/demo-accounts.ts';
 
 /** The chromium to drive: LEXORA_CHROMIUM, else the one on PATH. */
 export function chromiumPath(): string {
@@ -15,15 +17,39 @@ export function chromiumPath(): string {
   }
 }
 
+export type Role = DemoAccount['role'];
+
 export interface PhoneOptions extends BrowserContextOptions {
   /** Extra path and query after the app's address, e.g. "/selectRolePage". */
   path?: string;
+  /** Opens the app signed in with the demo account of this role (stored as a sign-in stores it). */
+  signedInAs?: Role;
+}
+
+/** The demo account of a role: its login, password and name. */
+export function demoAccount(role: Role): DemoAccount {
+  const account = demoAccounts.find((a) => a.role === role);
+  if (!account) throw new Error(`no demo account for ${role}`);
+  return account;
+}
+
+/** The app's address and the services of this worker's own local backend. */
+export interface WorkerEnvironment extends E2eBackendEnvironment {
+  appUrl: string;
+}
+
+/** This worker's share of the run: the one app build, and its own backend. */
+export function workerEnvironment(): WorkerEnvironment {
+  const { appUrl, backends } = inject('lexora');
+  const pool = Number(process.env.VITEST_POOL_ID ?? '1');
+  const mine = backends[(Number.isInteger(pool) && pool > 0 ? pool - 1 : 0) % backends.length]!;
+  return { appUrl, ...mine };
 }
 
 export interface E2eSession {
   readonly browser: Browser;
   readonly control: ControlClient;
-  readonly env: ReturnType<typeof inject<'lexora'>>;
+  readonly env: WorkerEnvironment;
   /** A new phone-sized context (390×844, touch) with the app opened. */
   openApp(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
 }
@@ -33,8 +59,18 @@ export interface E2eSession {
  * each test and closes the contexts each test opened.
  */
 export function useE2e(): E2eSession {
-  const env = inject('lexora');
+  const env = workerEnvironment();
   const control = new ControlClient(env.backend.main);
+  // Read by the test build's settings before any of the app's code runs.
+  const addresses = {
+    apiBaseUrl: env.backend.main,
+    docsBaseUrl: env.backend.docs,
+    portalBaseUrl: env.backend.portal,
+    lawsBaseUrl: env.backend.laws,
+    callBaseUrl: env.backend.call,
+    storeUrl: env.storeUrl,
+    viewerStoreUrl: env.viewerStoreUrl,
+  };
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
 
@@ -63,7 +99,7 @@ export function useE2e(): E2eSession {
     env,
     async openApp(options: PhoneOptions = {}) {
       if (!browser) throw new Error('browser not started');
-      const { path = '/', ...contextOptions } = options;
+      const { path = '/', signedInAs, ...contextOptions } = options;
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
@@ -74,6 +110,11 @@ export function useE2e(): E2eSession {
         ...contextOptions,
       });
       contexts.push(context);
+      const account = signedInAs ? demoAccount(signedInAs) : undefined;
+      const signIn = account ? { login: account.login, password: account.password } : undefined;
+      await context.addInitScript((config) => {
+        (globalThis as { __lexoraTestHooksConfig?: unknown }).__lexoraTestHooksConfig = config;
+      }, { ...addresses, signIn });
       // Only loopback is reachable here; refuse anything else at once.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
       const page = await context.newPage();

@@ -2,15 +2,22 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startLocalBackend } from '../../local-backend/src/server.ts';
+import { startLocalBackend, type LocalBackend } from '../../local-backend/src/server.ts';
 import { serveStatic } from '../../local-backend/src/static-server.ts';
 import type { OriginName } from '../../local-backend/src/types.ts';
+import { e2eWorkers } from './workers.ts';
 
-export interface E2eEnvironment {
-  appUrl: string;
+/** The services one test file talks to. */
+export interface E2eBackendEnvironment {
   backend: Record<OriginName, string>;
   storeUrl: string;
   viewerStoreUrl: string;
+}
+
+export interface E2eEnvironment {
+  appUrl: string;
+  /** One local backend per worker: files that run side by side never share a journal. */
+  backends: E2eBackendEnvironment[];
 }
 
 declare module 'vitest' {
@@ -19,16 +26,21 @@ declare module 'vitest' {
   }
 }
 
-// One local backend and one test-hooks build of the app for the whole run.
+function servicesOf(backend: LocalBackend): E2eBackendEnvironment {
+  return { backend: backend.urls, storeUrl: `${backend.urls.main}/store/lexora`, viewerStoreUrl: `${backend.urls.main}/store/viewer` };
+}
+
+// One test-hooks build of the app for the whole run, and one local backend
+// per worker; a test's page is told its worker's addresses before it loads.
 // The build goes into its own folder so that runs side by side never share
 // an output directory.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const backend = await startLocalBackend();
+  const backends = await Promise.all(Array.from({ length: e2eWorkers() }, () => startLocalBackend()));
+  const closeBackends = () => Promise.all(backends.map((b) => b.close()));
   const root = resolve(import.meta.dirname, '..', '..');
   const outDir = join(root, '.e2e-build', String(process.pid));
   mkdirSync(outDir, { recursive: true });
-  const storeUrl = `${backend.urls.main}/store/lexora`;
-  const viewerStoreUrl = `${backend.urls.main}/store/viewer`;
+  const first = servicesOf(backends[0]!);
   const started = Date.now();
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
@@ -37,25 +49,25 @@ export default async function setup(project: TestProject): Promise<() => Promise
       ...process.env,
       LEXORA_OUT_DIR: outDir,
       VITE_TEST_HOOKS: '1',
-      VITE_API_BASE_URL: backend.urls.main,
-      VITE_DOCS_BASE_URL: backend.urls.docs,
-      VITE_PORTAL_BASE_URL: backend.urls.portal,
-      VITE_LAWS_BASE_URL: backend.urls.laws,
-      VITE_CALL_BASE_URL: backend.urls.call,
-      VITE_STORE_URL: storeUrl,
-      VITE_VIEWER_STORE_URL: viewerStoreUrl,
+      VITE_API_BASE_URL: first.backend.main,
+      VITE_DOCS_BASE_URL: first.backend.docs,
+      VITE_PORTAL_BASE_URL: first.backend.portal,
+      VITE_LAWS_BASE_URL: first.backend.laws,
+      VITE_CALL_BASE_URL: first.backend.call,
+      VITE_STORE_URL: first.storeUrl,
+      VITE_VIEWER_STORE_URL: first.viewerStoreUrl,
     },
   });
   if (build.status !== 0) {
-    await backend.close();
+    await closeBackends();
     throw new Error('test build of the app failed');
   }
-  console.log(`test build ready in ${Date.now() - started} ms`);
+  console.log(`test build ready in ${Date.now() - started} ms; ${backends.length} local backends`);
   const app = await serveStatic(outDir);
-  project.provide('lexora', { appUrl: app.url, backend: backend.urls, storeUrl, viewerStoreUrl });
+  project.provide('lexora', { appUrl: app.url, backends: backends.map(servicesOf) });
   return async () => {
     await app.close();
-    await backend.close();
+    await closeBackends();
     rmSync(outDir, { recursive: true, force: true });
   };
 }

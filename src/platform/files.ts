@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
-import { lookupMimeType } from '../framework/upload/mime_types.ts';
+import { lookupMimeType } from '../lib/mime_types.ts';
 
 // Saving a downloaded document and opening it with the device's viewer.
 // On the phone the file goes into the app's downloads folder on the shared

@@ -13,7 +13,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SerialQueues } from '../framework/utils/serial_queues.ts';
+import { SerialQueues } from '../lib/serial_queues.ts';
 
 /** Where the texts actually live. */
 export interface KeyValueBackend {

@@ -5,7 +5,6 @@
 // permissions.ts.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { LatLng } from '../framework/nav/params.ts';
 import { permissionStatus, requestPermission, type PermissionStatus } from './permissions.ts';
 
 export interface Coordinates {
@@ -52,24 +51,6 @@ export async function lookUpPosition(): Promise<Coordinates> {
     throw new LocationLookupError('Location permissions are permanently denied, we cannot request permissions.');
   }
   return provider.currentPosition();
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
-  return String(error);
-}
-
-/** The device's current position; 0.0, 0.0 when none is available. Never fails. */
-export async function getCurrentUserLocation(): Promise<LatLng> {
-  try {
-    const { latitude, longitude } = await lookUpPosition();
-    // A fix on either zero line counts as none.
-    if (latitude !== 0 && longitude !== 0) return new LatLng(latitude, longitude);
-  } catch (error) {
-    console.debug(`Error querying user location: ${describe(error)}`);
-  }
-  return new LatLng(0, 0);
 }
 
 // ---- phone ---------------------------------------------------------------

@@ -18,7 +18,7 @@ vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: plugins.pus
 
 const { mediaPicker } = await import('./media.ts');
 const { permissionStatus, requestPermission } = await import('./permissions.ts');
-const { getCurrentUserLocation } = await import('./location.ts');
+const { getCurrentUserLocation } = await import('../framework/location/current_location.ts');
 
 let fetched: string[];
 beforeEach(() => {

@@ -145,8 +145,9 @@ const relay = new OpenedMessageRelay();
 
 let active: PushMessaging = Capacitor.isNativePlatform() ? nativeMessaging(relay) : browserMessaging(relay);
 
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  relay.waitFor(import('./push_test_hook.ts').then((hook) => hook.installPushTestHook(relay)));
+/** Hands an opened message to the app as if the user had tapped it (the browser tests' hook). */
+export function deliverOpenedPushMessage(message: OpenedPushMessage): void {
+  relay.deliver(message);
 }
 
 export function pushMessaging(): PushMessaging {

@@ -12,7 +12,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import { SerialQueues } from '../framework/utils/serial_queues.ts';
+import { SerialQueues } from '../lib/serial_queues.ts';
 
 export interface SecureStore {
   /** The stored text, or null when nothing is stored under the key. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../config.ts';
-import { accountPageTest, stackOf, tapButton } from '../pages/account/account_test_kit.tsx';
+import { accountPageTest, stackOf, tapButton } from '../../tests/kits/account_test_kit.tsx';
 import { setExternalLauncherForTests } from '../platform/launcher.ts';
 import { UpdateAppWidget } from './UpdateAppWidget.tsx';
 

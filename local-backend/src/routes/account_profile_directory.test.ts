@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../seed/demo-accounts.ts';
 import { legalOrganizations } from '../seed/dictionaries.ts';
-import { callTestBackend } from '../call_test_support.ts';
+import { callTestBackend } from '../test_support/call_test_support.ts';
 import {
   AcceptExternalUserCall,
   AdvocatesListCall,

@@ -29,7 +29,7 @@ import {
 import { assignmentArriveJson, timetrackingItemsJson } from '../../../src/framework/functions/builders.ts';
 import { LatLng, NO_POSITION } from '../../../src/framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
-import { bodyOf, callTestBackend, type Json } from '../call_test_support.ts';
+import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_support.ts';
 import { ARRIVAL_PHOTO_JPEG, makePdf } from '../seed/sample_files.ts';
 
 const t = callTestBackend();

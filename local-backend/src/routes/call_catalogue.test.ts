@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import * as apiCalls from '../../../src/backend/api_requests/api_calls.ts';
 import { declaredCalls, type CallClass, type CallDeclaration } from '../../../src/backend/api_requests/call_declaration.ts';
 import type { Role } from '../auth.ts';
-import { callTestBackend } from '../call_test_support.ts';
+import { callTestBackend } from '../test_support/call_test_support.ts';
 
 const t = callTestBackend();
 

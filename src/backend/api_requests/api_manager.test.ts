@@ -29,7 +29,7 @@ import {
 } from './api_calls.ts';
 import { declareCall, segment } from './call_declaration.ts';
 import { buildMultipartBody } from './multipart.ts';
-import { callTestBackend } from '../../../local-backend/src/call_test_support.ts';
+import { callTestBackend } from '../../../local-backend/src/test_support/call_test_support.ts';
 
 const local = callTestBackend();
 

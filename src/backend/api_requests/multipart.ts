@@ -2,7 +2,7 @@
 // send a file part without a file name, nor give a text part its own content
 // type, and the backend relies on both (an unpicked file goes as an empty
 // part without a name), so the body is written here by hand.
-import { lookupMimeType } from '../../framework/upload/mime_types.ts';
+import { lookupMimeType } from '../../lib/mime_types.ts';
 import { asText } from '../../framework/functions/json_text.ts';
 
 /** What a file part needs of a picked file; the app's uploaded-file record fits it. */

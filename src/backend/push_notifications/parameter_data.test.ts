@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInitialParameterData, parametersBuilderMap, ParameterData } from './parameter_data.ts';
 import { claimMessage } from './handled_messages.ts';
-import { initialRouteName, routeTable } from '../../framework/nav/route_table.tsx';
+import { initialRouteName, routeTable } from '../../app/route_table.tsx';
 import { kindOf } from '../../framework/nav/route.tsx';
 import { ParamType } from '../../framework/nav/params.ts';
 

@@ -13,11 +13,6 @@ import { getInitialParameterData, parametersBuilderMap } from './parameter_data.
 // stack. Every page on the stack listens; the first to claim a message opens
 // it, so a message opens one page.
 
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  // Every routed page loads this module, so the session's browser-test hooks come with it.
-  void import('../../custom_code/actions/session_test_hooks.ts').then((hooks) => hooks.installSessionTestHooks());
-}
-
 /**
  * The onboarding pages. The silent sign-in there replaces the whole stack
  * with the home page, which would drop a page opened on top of them, so the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryHistory } from './history_port.ts';
 import { AppNavigator, type StackEntry } from './navigator.ts';
-import { routeResolver, routeTable } from './route_table.tsx';
+import { routeResolver, routeTable } from '../../app/route_table.tsx';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 

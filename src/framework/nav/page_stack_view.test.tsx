@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LexoraFirebaseUser } from '../../auth/base_auth_user.ts';
 import { NavBarPage } from '../../pages/nav_bar/NavBarPage.tsx';
 import { setLocale } from '../localization/index.ts';
-import { AppStateNotifier } from './app_state_notifier.ts';
+import { AppStateNotifier } from '../../app/app_state_notifier.ts';
 import { memoryHistory } from './history_port.ts';
 import { AppNavigator } from './navigator.ts';
 import { PageStackView } from './page_stack_view.tsx';
 import { ParamType } from './params.ts';
 import { route, type FFRoute } from './route.tsx';
-import { routeResolver, routeTable } from './route_table.tsx';
+import { routeResolver, routeTable } from '../../app/route_table.tsx';
 
 const started = vi.fn<(name: string) => void>();
 

@@ -7,19 +7,32 @@
 import Box from '@mui/material/Box';
 import { memo, Suspense, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { CubeGridSpinner } from '../components/spinners.tsx';
-import { useAppStateNotifier, type AppStateNotifier } from './app_state_notifier.ts';
 import type { AppNavigator, StackEntry } from './navigator.ts';
 import { NavigatorContext, PageSlotContext } from './page_context.ts';
 import { FFParameters } from './params.ts';
 import type { FFRoute } from './route.tsx';
-import { RoutedPage } from './routed_page.tsx';
+
+/**
+ * What holds every page back at start (the splash and the first user event):
+ * while `waiting`, routed pages show the spinner and have not started.
+ */
+export interface StartGate {
+  readonly waiting: boolean;
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Changes at every change notice. */
+  readonly getVersion: () => number;
+}
 
 export interface PageStackViewProps {
   navigator: AppNavigator;
-  notifier: AppStateNotifier;
+  notifier: StartGate;
   routeAt: (name: string) => FFRoute | undefined;
   unknownLocation: () => ReactElement;
+  /** Wraps every routed page (not the unknown location's) while it lives, e.g. in the push-message handler. */
+  wrapRoutedPage?: (page: ReactElement) => ReactElement;
 }
+
+const asIs = (page: ReactElement) => page;
 
 /** The centred cube-grid spinner that stands in for pages at start. */
 export function StartSpinner({ reason }: { reason?: string }) {
@@ -30,7 +43,7 @@ export function StartSpinner({ reason }: { reason?: string }) {
   );
 }
 
-export function PageStackView({ navigator, notifier, routeAt, unknownLocation }: PageStackViewProps) {
+export function PageStackView({ navigator, notifier, routeAt, unknownLocation, wrapRoutedPage = asIs }: PageStackViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -42,6 +55,7 @@ export function PageStackView({ navigator, notifier, routeAt, unknownLocation }:
           notifier={notifier}
           route={entry.name === null ? undefined : routeAt(entry.name)}
           unknownLocation={unknownLocation}
+          wrapRoutedPage={wrapRoutedPage}
         />
       ))}
     </NavigatorContext.Provider>
@@ -51,15 +65,18 @@ export function PageStackView({ navigator, notifier, routeAt, unknownLocation }:
 interface PageSlotProps {
   entry: StackEntry;
   isTop: boolean;
-  notifier: AppStateNotifier;
+  notifier: StartGate;
   route: FFRoute | undefined;
   unknownLocation: () => ReactElement;
+  wrapRoutedPage: (page: ReactElement) => ReactElement;
 }
 
-const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknownLocation }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknownLocation, wrapRoutedPage }: PageSlotProps) {
   const slot = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
     <Box
+      // Each page is the main landmark while it is on top; those below are hidden from assistive technology.
+      component="main"
       data-page-key={entry.key}
       data-route={entry.name ?? ''}
       aria-hidden={isTop ? undefined : true}
@@ -74,22 +91,25 @@ const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknown
       }}
     >
       <PageSlotContext.Provider value={slot}>
-        {route ? <GatedPage entry={entry} route={route} notifier={notifier} /> : unknownLocation()}
+        {route ? <GatedPage entry={entry} route={route} notifier={notifier} wrap={wrapRoutedPage} /> : unknownLocation()}
       </PageSlotContext.Provider>
     </Box>
   );
 });
 
-function GatedPage({ entry, route, notifier }: { entry: StackEntry; route: FFRoute; notifier: AppStateNotifier }) {
-  useAppStateNotifier(notifier);
+interface GatedPageProps {
+  entry: StackEntry;
+  route: FFRoute;
+  notifier: StartGate;
+  wrap: (page: ReactElement) => ReactElement;
+}
+
+function GatedPage({ entry, route, notifier, wrap }: GatedPageProps) {
+  useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
   const params = useMemo(
     () => new FFParameters(null, new URLSearchParams(entry.search), entry.extra),
     [entry.search, entry.extra],
   );
   if (notifier.waiting) return <StartSpinner reason="gate" />;
-  return (
-    <RoutedPage>
-      <Suspense fallback={<StartSpinner reason="suspense" />}>{route.build(params)}</Suspense>
-    </RoutedPage>
-  );
+  return wrap(<Suspense fallback={<StartSpinner reason="suspense" />}>{route.build(params)}</Suspense>);
 }

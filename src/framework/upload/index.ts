@@ -5,4 +5,4 @@ export { selectMediaWithSourceBottomSheet, SourceSheet } from './source_sheet.ts
 export { makeSelectedFile, safeFileName, extensionOf, lastPathSegment, type SelectedFile } from './selected_file.ts';
 export { pickedMediaToUploadedFile, pickedFileToUploadedFile } from './to_uploaded_file.ts';
 export { validateFileFormat, checkPickedMediaFormat, acceptedMediaTypes, appSnackBar, type SnackBarPresenter } from './validate_format.ts';
-export { lookupMimeType } from './mime_types.ts';
+export { lookupMimeType } from '../../lib/mime_types.ts';

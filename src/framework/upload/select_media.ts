@@ -2,7 +2,7 @@
 // a SelectedFile named by the moment of the pick. Cancelling gives null; a
 // picture that cannot be read is an error for the calling page.
 import { mediaPicker, type PickedFile } from '../../platform/media.ts';
-import { lookupMimeType } from './mime_types.ts';
+import { lookupMimeType } from '../../lib/mime_types.ts';
 import { extensionOf, makeSelectedFile, safeFileName, type SelectedFile } from './selected_file.ts';
 
 /** Where a picture comes from; the app offers only the photo gallery and the camera. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, stackOf } from '../../../pages/account/account_test_kit.tsx';
+import { accountPageTest, stackOf } from '../../../../tests/kits/account_test_kit.tsx';
 import { fetchRegions, REGIONS_FAILED } from './fetch_regions.ts';
 import { RecursiveDropdown } from './RecursiveDropdown.tsx';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../account_test_kit.tsx';
+import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
 import { ChangePasswordWidget } from './ChangePasswordWidget.tsx';
 
 const CHANGE = '/api/Authentication/changePassword';

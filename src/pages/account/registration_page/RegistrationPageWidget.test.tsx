@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { alertShown, closeAlert, stackOf, accountPageTest } from '../account_test_kit.tsx';
+import { alertShown, closeAlert, stackOf, accountPageTest } from '../../../../tests/kits/account_test_kit.tsx';
 import { RegistrationPageWidget } from './RegistrationPageWidget.tsx';
 
 const REGISTER = '/api/Authentication/device/register-external-user';

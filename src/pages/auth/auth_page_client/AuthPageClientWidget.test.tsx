@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
 import { AuthPageClientWidget } from './AuthPageClientWidget.tsx';
-import { accounts, alertShown, closeAlert, DEVICE, showSignInPage, signInAs, signInRecord, useSignInKit } from './sign_in_test_kit.tsx';
+import { accounts, alertShown, closeAlert, DEVICE, showSignInPage, signInAs, signInRecord, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
 
 const { citizen, advocate } = accounts;
 const LOGIN = '/api/Authentication/login';

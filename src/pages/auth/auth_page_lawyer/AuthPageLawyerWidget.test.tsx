@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { accounts, alertShown, closeAlert, showSignInPage, signInAs, useSignInKit } from '../auth_page_client/sign_in_test_kit.tsx';
+import { accounts, alertShown, closeAlert, showSignInPage, signInAs, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
 import { AuthPageLawyerWidget } from './AuthPageLawyerWidget.tsx';
 
 const { advocate, consultant, citizen } = accounts;

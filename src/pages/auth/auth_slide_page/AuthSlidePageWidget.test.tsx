@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alertShown, showSignInPage, useSignInKit } from '../auth_page_client/sign_in_test_kit.tsx';
+import { alertShown, showSignInPage, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
 import { AuthSlidePageWidget } from './AuthSlidePageWidget.tsx';
 
 const REFRESH = '/api/Authentication/refreshToken';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { showSignInPage, useSignInKit } from '../auth_page_client/sign_in_test_kit.tsx';
+import { showSignInPage, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
 import { SelectRolePageWidget } from './SelectRolePageWidget.tsx';
 
 describe('role choice', () => {

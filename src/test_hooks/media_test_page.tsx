@@ -10,13 +10,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import { appConfig } from '../../config.ts';
-import { getCurrentUserLocation } from '../../platform/location.ts';
-import { permissionStatus } from '../../platform/permissions.ts';
-import { DialogHost } from '../dialogs/index.ts';
-import type { FFUploadedFile } from '../nav/params.ts';
-import { AppPdfViewer } from '../pdf/AppPdfViewer.tsx';
-import { createAppMuiTheme } from '../theme/mui_theme.ts';
+import { appConfig } from '../config.ts';
+import { getCurrentUserLocation } from '../framework/location/current_location.ts';
+import { permissionStatus } from '../platform/permissions.ts';
+import { DialogHost } from '../framework/dialogs/index.ts';
+import type { FFUploadedFile } from '../framework/nav/params.ts';
+import { AppPdfViewer } from '../framework/pdf/AppPdfViewer.tsx';
+import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';
 import {
   checkPickedMediaFormat,
   pickedFileToUploadedFile,
@@ -25,7 +25,7 @@ import {
   selectMedia,
   selectMediaWithSourceBottomSheet,
   type SelectedFile,
-} from './index.ts';
+} from '../framework/upload/index.ts';
 
 type PdfSource = { networkPath: string; horizontal: boolean } | { file: FFUploadedFile } | null;
 

@@ -6,15 +6,16 @@
  * the first frame.
  */
 import { createRoot } from 'react-dom/client';
-import { FFAppState } from '../../app_state.ts';
-import { initFirebase } from '../../auth/firebase_auth.ts';
-import { debugLog, describeConversionError } from '../functions/debug_log.ts';
-import { FFLocalizations } from '../localization/index.ts';
+import { FFAppState } from '../app_state.ts';
+import { initFirebase } from '../auth/firebase_auth.ts';
+import { debugLog, describeConversionError } from '../framework/functions/debug_log.ts';
+import { FFLocalizations } from '../framework/localization/index.ts';
 import { AppStateNotifier } from './app_state_notifier.ts';
 import { MyApp } from './my_app.tsx';
-import { configureAppNavigator } from './navigator.ts';
-import { StartSpinner } from './page_stack_view.tsx';
-import { routeResolver } from './route_table.tsx';
+import { configureAppNavigator } from '../framework/nav/navigator.ts';
+import { StartSpinner } from '../framework/nav/page_stack_view.tsx';
+import { routeResolver, routeTable } from './route_table.tsx';
+import type { FFRoute } from '../framework/nav/route.tsx';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -24,11 +25,12 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   }
 }
 
-export async function startApp(container: HTMLElement): Promise<void> {
+/** `extraRoutes`: the browser tests' own pages, from the test-hook builds' entry only. */
+export async function startApp(container: HTMLElement, extraRoutes: readonly FFRoute[] = []): Promise<void> {
   const root = createRoot(container);
   root.render(<StartSpinner />);
 
-  const routes = routeResolver();
+  const routes = routeResolver(extraRoutes.length > 0 ? [...routeTable, ...extraRoutes] : routeTable);
   const navigator = configureAppNavigator(routes);
   navigator.start();
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PDFDocument } from 'pdf-lib';
-import { startLocalBackend, type LocalBackend } from '../server.ts';
+import { startLocalBackend, type LocalBackend } from '../../server.ts';
 
 let backend: LocalBackend;
 beforeAll(async () => {

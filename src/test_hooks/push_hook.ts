@@ -1,5 +1,5 @@
 import { appConfig } from '../config.ts';
-import { openedMessageFrom, type OpenedMessageRelay } from './push.ts';
+import { deliverOpenedPushMessage, openedMessageFrom } from '../platform/push.ts';
 
 // Browser-test stand-in for notification taps, built only into test builds.
 // A test opens a message either by calling
@@ -25,10 +25,10 @@ async function fetchPending(): Promise<unknown[]> {
 }
 
 /** Installs the hook; resolves once the messages queued before the start have been taken in. */
-export async function installPushTestHook(relay: OpenedMessageRelay): Promise<void> {
+export async function installPushTestHook(): Promise<void> {
   const deliver = (value: unknown) => {
     const message = openedMessageFrom(value);
-    if (message) relay.deliver(message);
+    if (message) deliverOpenedPushMessage(message);
   };
   const hooks = ((window as unknown as HookWindow).__lexoraTestHooks ??= {});
   hooks.openPush = deliver;

@@ -7,11 +7,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { FFAppState, useFFAppState } from '../../app_state.ts';
-import { DateTime } from '../datetime/date_time.ts';
-import { isJsonObject } from '../functions/json_object.ts';
-import { useNavigator } from './page_context.ts';
-import { ParamType, serializeParam } from './params.ts';
+import { FFAppState, useFFAppState } from '../app_state.ts';
+import { DateTime } from '../framework/datetime/date_time.ts';
+import { isJsonObject } from '../framework/functions/json_object.ts';
+import { useNavigator } from '../framework/nav/page_context.ts';
+import { ParamType, serializeParam } from '../framework/nav/params.ts';
 
 const sampleUser = { token: 'shell-secret-token', refreshToken: 'shell-secret-refresh', id: 42, login: '77011234567' };
 

@@ -8,11 +8,10 @@
  *   route('ChatPage', {}, lazyPage(async () => (await import('../../pages/...')).ChatPageWidget)),
  */
 import type { ComponentType } from 'react';
-import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../../pages/nav_bar/NavBarPage.tsx';
-import { ParamType } from './params.ts';
-import { lazyPage, route, withDefault, type FFRoute, type TypedRoute } from './route.tsx';
-import type { RouteResolver } from './navigator.ts';
-import { testOnlyRoutes } from './test_routes.ts';
+import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_bar/NavBarPage.tsx';
+import { ParamType } from '../framework/nav/params.ts';
+import { lazyPage, route, withDefault, type FFRoute, type TypedRoute } from '../framework/nav/route.tsx';
+import type { RouteResolver } from '../framework/nav/navigator.ts';
 
 const { int, bool, String: text, JSON: json } = ParamType;
 
@@ -20,7 +19,7 @@ const { int, bool, String: text, JSON: json } = ParamType;
 export const initialRouteName = '_initialize';
 
 /** The onboarding page: the start route's page, also shown for a location that matches no route. */
-const authSlidePage = route('AuthSlidePage', {}, lazyPage(async () => (await import('../../pages/auth/auth_slide_page/AuthSlidePageWidget.tsx')).AuthSlidePageWidget));
+const authSlidePage = route('AuthSlidePage', {}, lazyPage(async () => (await import('../pages/auth/auth_slide_page/AuthSlidePageWidget.tsx')).AuthSlidePageWidget));
 
 /** Shown for a location that matches no route. */
 export const unknownLocationPage: ComponentType<Record<never, never>> = authSlidePage.page;
@@ -54,20 +53,20 @@ export const routeTable: readonly FFRoute[] = [
   tabRoute(profilePage),
   route('NotificationPageLast', {}),
   route('ChatPage', {}),
-  route('ForgetPasswordPage', {}, lazyPage(async () => (await import('../../pages/account/forget_password_page/ForgetPasswordPageWidget.tsx')).ForgetPasswordPageWidget)),
-  route('ResetPasswordPage', {}, lazyPage(async () => (await import('../../pages/account/reset_password_page/ResetPasswordPageWidget.tsx')).ResetPasswordPageWidget)),
-  route('RegistrationPage', {}, lazyPage(async () => (await import('../../pages/account/registration_page/RegistrationPageWidget.tsx')).RegistrationPageWidget)),
-  route('AcceptRegistrationPage', {}, lazyPage(async () => (await import('../../pages/account/accept_registration_page/AcceptRegistrationPageWidget.tsx')).AcceptRegistrationPageWidget)),
-  route('LangSelectionPage', {}, lazyPage(async () => (await import('../../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget)),
+  route('ForgetPasswordPage', {}, lazyPage(async () => (await import('../pages/account/forget_password_page/ForgetPasswordPageWidget.tsx')).ForgetPasswordPageWidget)),
+  route('ResetPasswordPage', {}, lazyPage(async () => (await import('../pages/account/reset_password_page/ResetPasswordPageWidget.tsx')).ResetPasswordPageWidget)),
+  route('RegistrationPage', {}, lazyPage(async () => (await import('../pages/account/registration_page/RegistrationPageWidget.tsx')).RegistrationPageWidget)),
+  route('AcceptRegistrationPage', {}, lazyPage(async () => (await import('../pages/account/accept_registration_page/AcceptRegistrationPageWidget.tsx')).AcceptRegistrationPageWidget)),
+  route('LangSelectionPage', {}, lazyPage(async () => (await import('../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget)),
   authSlidePage,
-  route('AuthPageClient', {}, lazyPage(async () => (await import('../../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget)),
+  route('AuthPageClient', {}, lazyPage(async () => (await import('../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget)),
   route('EditInfoUserPage', {}),
   route('EditInfoAdvocatePage', {}),
-  route('ChangePassword', {}, lazyPage(async () => (await import('../../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget)),
-  route('RulesPage', {}, lazyPage(async () => (await import('../../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget)),
+  route('ChangePassword', {}, lazyPage(async () => (await import('../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget)),
+  route('RulesPage', {}, lazyPage(async () => (await import('../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget)),
   route('OftenClientQuestionsPage', {}),
   route('ConsultationRequestPage', {}),
-  route('RegionSelect', {}, lazyPage(async () => (await import('../../pages/account/region_select/RegionSelectWidget.tsx')).RegionSelectWidget)),
+  route('RegionSelect', {}, lazyPage(async () => (await import('../pages/account/region_select/RegionSelectWidget.tsx')).RegionSelectWidget)),
   route('SearchAdvocatesPage', {}),
   tabRoute(notificationCategoryList),
   route('NotificationPageAll', {}),
@@ -83,8 +82,8 @@ export const routeTable: readonly FFRoute[] = [
   route('CallbackRequestPage', { lawyer: json }),
   route('AdvocateAssigmentPage', { assigment: json }),
   route('AdvocateAssigmentRejectPage', { advocateAssigment: json }),
-  route('SelectRolePage', {}, lazyPage(async () => (await import('../../pages/auth/select_role_page/SelectRolePageWidget.tsx')).SelectRolePageWidget)),
-  route('AuthPageLawyer', {}, lazyPage(async () => (await import('../../pages/auth/auth_page_lawyer/AuthPageLawyerWidget.tsx')).AuthPageLawyerWidget)),
+  route('SelectRolePage', {}, lazyPage(async () => (await import('../pages/auth/select_role_page/SelectRolePageWidget.tsx')).SelectRolePageWidget)),
+  route('AuthPageLawyer', {}, lazyPage(async () => (await import('../pages/auth/auth_page_lawyer/AuthPageLawyerWidget.tsx')).AuthPageLawyerWidget)),
   route('LegalAdvicePage', {}),
   route('LegalAdviceStart', { appealId: int, setValue: bool, data: json }),
   route('LegalAdviceQR', { appeal: json }),
@@ -106,14 +105,13 @@ export const routeTable: readonly FFRoute[] = [
   route('OnlineAdviceList', {}),
   route('OnlineAdvicePage', { appeasl: json }),
   route('OnlineLegalAdviceComplete', { appealId: int, appeal: json }),
-  route('updateApp', {}, lazyPage(async () => (await import('../../update_app/UpdateAppWidget.tsx')).UpdateAppWidget)),
+  route('updateApp', {}, lazyPage(async () => (await import('../update_app/UpdateAppWidget.tsx')).UpdateAppWidget)),
   route('ComplaintsAgainstLawyers', {}),
   route('CreateComplaint', {}),
   route('Chat', {}),
   route('VideoCall', {}),
   route('ShablonDocList', {}),
   route('HistoryCal', {}),
-  ...testOnlyRoutes(),
 ];
 
 /** Looks routes up by name (navigation) and by path (locations). */

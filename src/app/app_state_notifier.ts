@@ -4,7 +4,7 @@
  * and the first user event has arrived, every route shows the spinner.
  */
 import { useSyncExternalStore } from 'react';
-import type { BaseAuthUser } from '../../auth/base_auth_user.ts';
+import type { BaseAuthUser } from '../auth/base_auth_user.ts';
 
 export class AppStateNotifier {
   private static shared: AppStateNotifier | null = null;

@@ -2,11 +2,11 @@
 // backend per test file with the app's sender pointed at it, a reset before
 // each test, tokens of the seed accounts and the last journalled request.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { ApiManager } from '../../src/backend/api_requests/api_manager.ts';
-import type { ApiCallResponse } from '../../src/backend/api_requests/api_response.ts';
-import { issueTokens, seedUser, type Role } from './auth.ts';
-import { startLocalBackend, type LocalBackend } from './server.ts';
-import type { JournalEntry } from './types.ts';
+import { ApiManager } from '../../../src/backend/api_requests/api_manager.ts';
+import type { ApiCallResponse } from '../../../src/backend/api_requests/api_response.ts';
+import { issueTokens, seedUser, type Role } from '../auth.ts';
+import { startLocalBackend, type LocalBackend } from '../server.ts';
+import type { JournalEntry } from '../types.ts';
 
 export interface CallTestBackend {
   readonly backend: LocalBackend;

@@ -4,7 +4,7 @@
  * each routed page listens for opened messages while it lives.
  */
 import type { ReactNode } from 'react';
-import { PushNotificationsHandler } from '../../backend/push_notifications/push_notifications_handler.tsx';
+import { PushNotificationsHandler } from '../backend/push_notifications/push_notifications_handler.tsx';
 
 export function RoutedPage({ children }: { children: ReactNode }) {
   return <PushNotificationsHandler>{children}</PushNotificationsHandler>;

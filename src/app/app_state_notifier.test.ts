@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LexoraFirebaseUser, type BaseAuthUser } from '../../auth/base_auth_user.ts';
+import { LexoraFirebaseUser, type BaseAuthUser } from '../auth/base_auth_user.ts';
 import { AppStateNotifier } from './app_state_notifier.ts';
 
 const withUid = (uid: string | null): BaseAuthUser => ({ loggedIn: uid !== null, uid, authUserInfo: { uid } });

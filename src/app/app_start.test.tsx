@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../auth/firebase_auth.ts', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../auth/firebase_auth.ts')>();
+vi.mock('../auth/firebase_auth.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../auth/firebase_auth.ts')>();
   return { ...real, initFirebase: () => Promise.reject(new Error('no project')) };
 });
 

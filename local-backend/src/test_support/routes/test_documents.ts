@@ -1,5 +1,5 @@
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
-import { bytes, defineModule, text } from '../types.ts';
+import { bytes, defineModule, text } from '../../types.ts';
 
 // Documents for the browser tests of the PDF view, on the document origin: a
 // real PDF of three pages, each filled with its own colour so a test can tell

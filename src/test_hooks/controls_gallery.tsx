@@ -13,8 +13,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import { format } from 'date-fns';
-import { RatingBarComponentWidget } from '../../../components/star_rating/RatingBarComponentWidget.tsx';
-import { EmptyListWidget } from '../../../pages/components/empty_list/EmptyListWidget.tsx';
+import { RatingBarComponentWidget } from '../components/star_rating/RatingBarComponentWidget.tsx';
+import { EmptyListWidget } from '../pages/components/empty_list/EmptyListWidget.tsx';
 import {
   DialogHost,
   selectDateRange,
@@ -23,19 +23,19 @@ import {
   showAppTimePicker,
   showConfirmDialog,
   showSnackBar,
-} from '../../dialogs/index.ts';
-import { findIdByName } from '../../functions/lookups.ts';
-import { setLocale, toolkitLocalesFor, useLocalizations } from '../../localization/index.ts';
-import { AppTheme, textStyleNames } from '../../theme/app_theme.ts';
-import { createAppMuiTheme } from '../../theme/mui_theme.ts';
-import { textStyleCss } from '../../theme/text_style.ts';
-import { AppDropDown } from '../app_drop_down.tsx';
-import { AppIconButton } from '../app_icon_button.tsx';
-import { AutoSizeText } from '../auto_size_text.tsx';
-import { FFButtonWidget, type FFButtonOptions } from '../ff_button.tsx';
-import { FormFieldController } from '../form_field_controller.ts';
-import { AnimateOnPageLoad, sharedFadeIn } from '../page_load_animation.tsx';
-import { CubeGridSpinner, FadingCircleSpinner } from '../spinners.tsx';
+} from '../framework/dialogs/index.ts';
+import { findIdByName } from '../framework/functions/lookups.ts';
+import { setLocale, toolkitLocalesFor, useLocalizations } from '../framework/localization/index.ts';
+import { AppTheme, textStyleNames } from '../framework/theme/app_theme.ts';
+import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';
+import { textStyleCss } from '../framework/theme/text_style.ts';
+import { AppDropDown } from '../framework/components/app_drop_down.tsx';
+import { AppIconButton } from '../framework/components/app_icon_button.tsx';
+import { AutoSizeText } from '../framework/components/auto_size_text.tsx';
+import { FFButtonWidget, type FFButtonOptions } from '../framework/components/ff_button.tsx';
+import { FormFieldController } from '../framework/components/form_field_controller.ts';
+import { AnimateOnPageLoad, sharedFadeIn } from '../framework/components/page_load_animation.tsx';
+import { CubeGridSpinner, FadingCircleSpinner } from '../framework/components/spinners.tsx';
 
 const t = AppTheme.of();
 const regions = [

@@ -7,17 +7,17 @@ import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { ApiManager } from '../../backend/api_requests/api_manager.ts';
-import { replaceFFAppStateForTests, type AppState } from '../../app_state.ts';
-import { DialogHost } from '../../framework/dialogs/dialog_host.tsx';
-import { clearDialogsForTests } from '../../framework/dialogs/dialog_store.ts';
-import { FFLocalizations } from '../../framework/localization/index.ts';
-import { memoryHistory } from '../../framework/nav/history_port.ts';
-import { AppNavigator } from '../../framework/nav/navigator.ts';
-import { NavigatorContext } from '../../framework/nav/page_context.ts';
-import { pathOfName } from '../../framework/nav/route.tsx';
-import { memoryKeyValueBackend, openKeyValueStore } from '../../platform/key_value_store.ts';
-import { setPreferredLanguagesForTests } from '../../platform/preferred_languages.ts';
+import { ApiManager } from '../../src/backend/api_requests/api_manager.ts';
+import { replaceFFAppStateForTests, type AppState } from '../../src/app_state.ts';
+import { DialogHost } from '../../src/framework/dialogs/dialog_host.tsx';
+import { clearDialogsForTests } from '../../src/framework/dialogs/dialog_store.ts';
+import { FFLocalizations } from '../../src/framework/localization/index.ts';
+import { memoryHistory } from '../../src/framework/nav/history_port.ts';
+import { AppNavigator } from '../../src/framework/nav/navigator.ts';
+import { NavigatorContext } from '../../src/framework/nav/page_context.ts';
+import { pathOfName } from '../../src/framework/nav/route.tsx';
+import { memoryKeyValueBackend, openKeyValueStore } from '../../src/platform/key_value_store.ts';
+import { setPreferredLanguagesForTests } from '../../src/platform/preferred_languages.ts';
 
 export const BACKEND = 'http://backend.test';
 

@@ -5,16 +5,17 @@
  */
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useMemo } from 'react';
-import { jwtTokenStream, lexoraFirebaseUserStream } from '../../auth/firebase_auth.ts';
-import { listenToBackButton } from '../../platform/back_button.ts';
-import { toolkitLocalesFor, useLocalizations } from '../localization/index.ts';
-import { closeTopDialog, DialogHost } from '../dialogs/index.ts';
-import { createAppMuiTheme } from '../theme/mui_theme.ts';
+import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
+import { RoutedPage } from './routed_page.tsx';
+import { jwtTokenStream, lexoraFirebaseUserStream } from '../auth/firebase_auth.ts';
+import { listenToBackButton } from '../platform/back_button.ts';
+import { toolkitLocalesFor, useLocalizations } from '../framework/localization/index.ts';
+import { closeTopDialog, DialogHost } from '../framework/dialogs/index.ts';
+import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';
 import type { AppStateNotifier } from './app_state_notifier.ts';
-import type { AppNavigator } from './navigator.ts';
-import { PageStackView, StartSpinner } from './page_stack_view.tsx';
-import type { FFRoute } from './route.tsx';
+import type { AppNavigator } from '../framework/nav/navigator.ts';
+import { PageStackView, StartSpinner } from '../framework/nav/page_stack_view.tsx';
+import type { FFRoute } from '../framework/nav/route.tsx';
 import { unknownLocationPage } from './route_table.tsx';
 
 /** How long the splash holds every page behind the spinner. */
@@ -27,6 +28,9 @@ export interface MyAppProps {
 }
 
 const UnknownLocation = unknownLocationPage;
+
+/** Each routed page listens for opened push messages while it lives. */
+const inPushHandler = (page: ReactElement) => <RoutedPage>{page}</RoutedPage>;
 
 function unknownLocation() {
   return (
@@ -63,7 +67,7 @@ export function MyApp({ navigator, notifier, routeAt }: MyAppProps) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <PageStackView navigator={navigator} notifier={notifier} routeAt={routeAt} unknownLocation={unknownLocation} />
+      <PageStackView navigator={navigator} notifier={notifier} routeAt={routeAt} unknownLocation={unknownLocation} wrapRoutedPage={inPushHandler} />
       {/* Alerts, confirmations, sheets, pickers and the snack bar of every page. */}
       <DialogHost />
     </ThemeProvider>

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { getCurrentUserLocation } from './location.ts';
-import { installFakeLocation, type FakeLocation } from './location_fake.ts';
-import { installFakePermissions } from './permissions_fake.ts';
-import type { PermissionStatus } from './permissions.ts';
+import { getCurrentUserLocation } from './current_location.ts';
+import { installFakeLocation, type FakeLocation } from '../../platform/location_fake.ts';
+import { installFakePermissions } from '../../platform/permissions_fake.ts';
+import type { PermissionStatus } from '../../platform/permissions.ts';
 
 let location: FakeLocation;
 let debug: MockInstance<typeof console.debug>;

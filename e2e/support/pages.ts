@@ -1,0 +1,53 @@
+import type { Locator, Page } from 'playwright-core';
+
+// What the browser tests read of the page stack and the dialogs. Every page
+// of the stack is a `[data-page-key]` element named by its route; only the
+// top one is not inert.
+
+export const topPage = (page: Page): Locator => page.locator('[data-page-key]:not([inert])');
+export const waitForTop = (page: Page, route: string): Promise<void> => page.locator(`[data-page-key]:not([inert])[data-route="${route}"]`).waitFor();
+export const topRoute = (page: Page): Promise<string | null> => topPage(page).getAttribute('data-route');
+/** The route names of the whole stack, bottom first. */
+export const stackRoutes = (page: Page): Promise<(string | null)[]> =>
+  page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+/** What a placeholder page shows of one typed parameter. */
+export const param = (page: Page, name: string): Promise<string | null> => topPage(page).locator(`[data-param="${name}"]`).textContent();
+
+export const pathAndQuery = (page: Page): string => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** The open dialog's whole text (title, text and buttons), blanks collapsed. */
+export async function alertText(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  return (await dialog.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+/** Closes an alert with its "Ok" button. */
+export async function closeAlert(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Waits until the test hook `name` is installed. */
+export async function hook(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => typeof (window as unknown as { __lexoraTestHooks?: Hooks }).__lexoraTestHooks?.[n] === 'function', name);
+}
+
+/** Calls the test hook `name` with `args` inside the page and gives its result. */
+export async function callHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await hook(page, name);
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks[n]!(...(a)),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** Opens a push message as if the user had tapped it. */
+export function openPush(page: Page, message: { messageId: string; data: Record<string, string> }): Promise<unknown> {
+  return callHook(page, 'openPush', message);
+}

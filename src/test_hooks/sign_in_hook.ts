@@ -1,0 +1,34 @@
+/**
+ * Signs an account in before the app starts, the way the sign-in page
+ * stores it (the sign-in reply, the update flag, the role and the profile),
+ * so a browser test can open any page as a signed-in user in one load. It
+ * signs in once per browser tab: a reload finds the stored session as a
+ * restarted app would.
+ */
+import { AppState } from '../app_state.ts';
+import { AuthGroup } from '../backend/api_requests/auth_group.ts';
+import { GetUserCall } from '../backend/api_requests/profile_calls.ts';
+import { getJsonText } from '../framework/functions/json_field.ts';
+
+export interface TestSignIn {
+  login: string;
+  password: string;
+}
+
+const DONE_KEY = 'lexora-test-signed-in';
+
+export async function signInBeforeStart(account: TestSignIn | undefined): Promise<void> {
+  if (!account || sessionStorage.getItem(DONE_KEY) === account.login) return;
+  const login = await AuthGroup.loginCall.call({ login: account.login, password: account.password });
+  if (!login.succeeded) throw new Error(`test sign-in refused with status ${login.statusCode}`);
+  const reply = login.jsonBody;
+  const profile = await GetUserCall.call({ token: getJsonText(reply, '$.token'), id: getJsonText(reply, '$.id') });
+  const state = new AppState();
+  await state.initializePersistedState();
+  state.user = reply;
+  state.statusUpdate = true;
+  state.role = getJsonText(reply, '$.role');
+  state.profile = profile.jsonBody ?? '';
+  await Promise.all((['user', 'statusUpdate', 'role', 'profile'] as const).map((field) => state.persist(field)));
+  sessionStorage.setItem(DONE_KEY, account.login);
+}
