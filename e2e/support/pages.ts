@@ -51,3 +51,26 @@ export async function callHook<T>(page: Page, name: string, ...args: unknown[]):
 export function openPush(page: Page, message: { messageId: string; data: Record<string, string> }): Promise<unknown> {
   return callHook(page, 'openPush', message);
 }
+
+/** Drags the list at `target` down from its top by `distance` px, with the mouse or a finger (pull to refresh). */
+export async function pullDown(page: Page, target: Locator, via: 'mouse' | 'touch' = 'touch', distance = 120): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(20, box.height / 2);
+  const steps = 8;
+  if (via === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (distance * i) / steps);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', (distance * i) / steps);
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}

@@ -16,3 +16,5 @@ export {
   type FadeEffect,
 } from './page_load_animation.tsx';
 export { insetsCss, type Insets } from './insets.ts';
+export { AppPage, FirstLoadSpinner, type AppPageProps } from './app_page.tsx';
+export { BusyVeil, VEIL_COLOURS, type BusyVeilProps } from './busy_veil.tsx';

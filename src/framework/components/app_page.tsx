@@ -1,0 +1,48 @@
+/**
+ * The frame of the pages after sign-in: the picture bar with its white back
+ * arrow and centred title, the light page background, a tap outside any
+ * field closing the keyboard, and the busy veil over it all.
+ */
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useLocalizations } from '../localization/index.ts';
+import { AppTheme } from '../theme/app_theme.ts';
+import { unfocusOutsideControls } from '../utils/page_effects.ts';
+import { BusyVeil, type BusyVeilProps } from './busy_veil.tsx';
+import { PictureBar } from './page_parts.tsx';
+import { CubeGridSpinner } from './spinners.tsx';
+
+export interface AppPageProps {
+  title: string;
+  /** The back arrow; without it the bar has none. */
+  onBack?: () => void;
+  /** Bold title that shrinks to fit the bar. */
+  fitTitle?: boolean;
+  /** The veil over the page while its model is busy. */
+  busy?: boolean;
+  veil?: BusyVeilProps['variant'];
+  /** The page's body under the bar. */
+  children: ReactNode;
+}
+
+export function AppPage({ title, onBack, fitTitle, busy = false, veil, children }: AppPageProps) {
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppTheme.of().primaryBackground }}>
+      <PictureBar title={title} onBack={onBack} fitTitle={fitTitle} />
+      <Box onPointerDown={unfocusOutsideControls} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        {children}
+      </Box>
+      <BusyVeil shown={busy} variant={veil} />
+    </Box>
+  );
+}
+
+/** What a page or a page area shows until its first reply: the centred cube-grid spinner. */
+export function FirstLoadSpinner({ minHeight = 120 }: { minHeight?: number | string }) {
+  const t = useLocalizations();
+  return (
+    <Box data-first-load sx={{ flex: 1, minHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CubeGridSpinner size={50} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+/**
+ * The pager row under a server-paged list: a back arrow (only above the
+ * first page), the page number, and a forward arrow that is always
+ * enabled, since the server gives no total (past the last page the list
+ * shows its empty view).
+ */
+import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ComponentType } from 'react';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { AppIconButton } from '../components/app_icon_button.tsx';
+import { useLocalizations } from '../localization/index.ts';
+import { AppTheme } from '../theme/app_theme.ts';
+
+export interface ListPagerProps {
+  /** Zero-based page index; the row shows index + 1. */
+  pageIndex: number;
+  onBack: () => Promise<void> | void;
+  onForward: () => Promise<void> | void;
+  /** Colour of the arrows and the number; the theme's primary by default. */
+  color?: string;
+  backIcon?: ComponentType<SvgIconProps>;
+  forwardIcon?: ComponentType<SvgIconProps>;
+  iconSize?: number;
+}
+
+export function ListPager({
+  pageIndex,
+  onBack,
+  onForward,
+  color = AppTheme.of().primary,
+  backIcon = ArrowBackIosNewRounded,
+  forwardIcon = ArrowForwardIosRounded,
+  iconSize = 24,
+}: ListPagerProps) {
+  const t = useLocalizations();
+  const theme = AppTheme.of();
+  return (
+    <Box
+      component="nav"
+      aria-label={t.getVariableText('Страницы списка', 'Тізім беттері', 'List pages')}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, py: 1 }}
+    >
+      <AppIconButton
+        icon={{ glyph: backIcon, size: iconSize, color }}
+        buttonSize={48}
+        borderRadius={24}
+        disabledIconColor={theme.alternate}
+        label={t.getVariableText('Предыдущая страница', 'Алдыңғы бет', 'Previous page')}
+        onPressed={pageIndex > 0 ? onBack : undefined}
+      />
+      <Typography aria-live="polite" data-page-number sx={{ fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color, minWidth: 24, textAlign: 'center' }}>
+        {pageIndex + 1}
+      </Typography>
+      <AppIconButton
+        icon={{ glyph: forwardIcon, size: iconSize, color }}
+        buttonSize={48}
+        borderRadius={24}
+        label={t.getVariableText('Следующая страница', 'Келесі бет', 'Next page')}
+        onPressed={onForward}
+      />
+    </Box>
+  );
+}
