@@ -12,25 +12,27 @@ import { PageModel } from '../framework/model/page_model.ts';
 import type { TrackedRequest } from '../framework/model/tracked_request.ts';
 import { useNavigator } from '../framework/nav/page_context.ts';
 
+const rows = (page: number) => Array.from({ length: 10 }, (_, i) => `Запись ${page * 10 + i + 1}`);
+
 class ListKitTestModel extends PageModel {
   pageIndex = 0;
   sent = 0;
   listRequest: TrackedRequest<string[]> | null = null;
+  /** Counts a request and gives the rows of the page asked for. */
+  async sendList(): Promise<string[]> {
+    this.sent += 1;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    return rows(this.pageIndex);
+  }
   initState(): void {}
   dispose(): void {}
 }
-
-const rows = (page: number) => Array.from({ length: 10 }, (_, i) => `Запись ${page * 10 + i + 1}`);
 
 export function ListKitTestPage() {
   const navigator = useNavigator();
   const model = usePageModel(() => new ListKitTestModel());
   const top = useRef<HTMLDivElement>(null);
-  const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', async () => {
-    model.sent += 1;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    return rows(model.pageIndex);
-  });
+  const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   return (
     <AppPage title="List kit" onBack={() => navigator.pop()}>
       <Box ref={top} data-testid="sent">
