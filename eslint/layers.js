@@ -5,6 +5,9 @@
 //   platform   device facilities; imports only lib
 //   framework  the library under every page; imports only platform, lib,
 //              assets and the build settings, never the app or its pages
+//   app state  src/app_state.ts, under every page and action; imports only
+//              framework, platform and lib (what hangs on the signed-in user,
+//              like the hub connection, watches it from above)
 //   app        the composition (route table, start-up, root application);
 //              imported only by main.tsx
 //   test_hooks what only builds for the browser tests hold; imported only by
@@ -23,6 +26,7 @@ const layerRules = [
     files: 'src/framework/',
     allowOnly: ['src/framework/', 'src/platform/', 'src/lib/', 'src/assets/', 'src/config.ts'],
   },
+  { files: 'src/app_state.ts', allowOnly: ['src/framework/', 'src/platform/', 'src/lib/'] },
   { files: 'src/', except: ['src/main.tsx', 'src/app/', 'src/test_hooks/'], forbid: ['src/app/'] },
   { files: 'src/', except: ['src/main.tsx', 'src/test_hooks/'], forbid: ['src/test_hooks/'] },
   { files: 'src/', forbid: ['tests/', 'e2e/', 'local-backend/'] },

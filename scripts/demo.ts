@@ -6,7 +6,7 @@ import { demoAccounts } from '../local-backend/src/seed/demo-accounts.ts';
 // Builds the app against the local backend, starts both on 127.0.0.1 and
 // keeps them running until Ctrl-C.
 const backend = await startLocalBackend();
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+const build = spawnSync('npm', ['run', '--silent', 'build:loopback', '--', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: {
     ...process.env,

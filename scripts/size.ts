@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 // Gzipped bytes of the scripts and styles the first page loads: the entry
 // and what index.html preloads. A figure to watch, not a test.
 if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const r = spawnSync('npm', ['run', '--silent', 'build:loopback', '--', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const html = readFileSync('dist/index.html', 'utf8');

@@ -145,10 +145,44 @@ describe('restoring persisted fields', () => {
     expect([...backend.texts.keys()]).toEqual(['ff_role']);
   });
 
-  it('prefers the secure entry and leaves a stray plain copy alone', async () => {
-    const { state, backend } = await restored({ ff_lastPassword: json('old') }, { ff_lastPassword: 'new' });
+  it.each([
+    ['JSON-quoted copies', { ff_user: json('{"token":"t1","id":3}'), ff_lastPassword: json('pw2') }, 'pw2'],
+    ['bare texts of an older install', { ff_user: '{"token":"t1","id":3}', ff_lastPassword: 'pw2' }, 'pw2'],
+    ['a bare password that reads as a JSON number', { ff_user: '{"token":"t1","id":3}', ff_lastPassword: '12345678' }, '12345678'],
+  ])('moves %s into the secure store and leaves no plain copy', async (_case, plain, password) => {
+    const { state, backend, secure } = await restored({ ...plain, ff_role: json('Advocate') });
+    expect(state.user).toEqual({ token: 't1', id: 3 });
+    expect(state.lastPassword).toBe(password);
+    expect(Object.fromEntries(secure.values)).toEqual({ ff_user: '{"token":"t1","id":3}', ff_lastPassword: password });
+    expect([...backend.texts.keys()]).toEqual(['ff_role']);
+    // The next start reads the same values from the secure store alone.
+    const again = await restored(Object.fromEntries(backend.texts), Object.fromEntries(secure.values));
+    expect(again.state.user).toEqual({ token: 't1', id: 3 });
+    expect(again.state.lastPassword).toBe(password);
+  });
+
+  it('prefers the secure entry and removes a stray plain copy beside it', async () => {
+    const { state, backend } = await restored({ ff_lastPassword: json('old'), ff_user: '{"token":"old"}' }, { ff_lastPassword: 'new', ff_user: '{"token":"new"}' });
     expect(state.lastPassword).toBe('new');
-    expect(backend.texts.has('ff_lastPassword')).toBe(true);
+    expect(state.user).toEqual({ token: 'new' });
+    expect([...backend.texts.keys()]).toEqual([]);
+  });
+
+  it('takes the plain copy over a secure entry it can no longer read (a lost key)', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const backend = memoryKeyValueBackend({ ff_lastPassword: 'pw2', ff_user: '{"token":"t1"}' });
+    const written = new Map<string, string>();
+    const lostKey: SecureStore = {
+      read: (key) => (written.has(key) ? Promise.resolve(written.get(key)!) : Promise.reject(new Error('OperationError'))),
+      write: (key, value) => (written.set(key, value), Promise.resolve()),
+      delete: () => Promise.resolve(),
+    };
+    const state = new AppState();
+    await state.initializePersistedState({ keyValue: await openKeyValueStore(backend), secure: lostKey });
+    expect(state.lastPassword).toBe('pw2');
+    expect(state.user).toEqual({ token: 't1' });
+    expect(Object.fromEntries(written)).toEqual({ ff_lastPassword: 'pw2', ff_user: '{"token":"t1"}' });
+    expect(backend.texts.size).toBe(0);
   });
 
   it('keeps the plain copy when it cannot be moved, and still restores it', async () => {

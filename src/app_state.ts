@@ -68,6 +68,7 @@ export class AppState {
   private stores: AppStateStores | null = null;
   private version = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly userRecordWatchers = new Set<() => void>();
 
   // ---- persisted fields (write-through) ----
   private _user: unknown = null;
@@ -83,8 +84,24 @@ export class AppState {
     return this._user;
   }
   set user(value: unknown) {
+    const previous = this._user;
     this._user = value;
     this.writeThrough('user');
+    if (value !== previous) for (const watcher of [...this.userRecordWatchers]) watcher();
+  }
+
+  /**
+   * Calls `onChange` each time `user` is cleared or given another record
+   * (sign-out, a new sign-in), not when the record is renewed in place. What
+   * belongs to one signed-in user (the hub connection) ends with it this
+   * way, whichever page changes the record and in whatever order it does its
+   * other steps. Returns the call that stops watching.
+   */
+  watchUserRecord(onChange: () => void): () => void {
+    this.userRecordWatchers.add(onChange);
+    return () => {
+      this.userRecordWatchers.delete(onChange);
+    };
   }
 
   /** "ExternalPortalUser", "Advocate" or "LegalConsultant"; empty before the first sign-in. */
@@ -278,23 +295,60 @@ export class AppState {
   }
 
   /**
-   * A secret from the secure store. A clear-text copy left in the plain store
-   * (by an older install) is taken over: written to the secure store and
-   * then removed from the plain one.
+   * A secret from the secure store. A clear-text copy in the plain store
+   * (left by an older install, or by a move that failed halfway) never
+   * outlives a secure value: it is moved over when the secure store has
+   * nothing (or an entry it can no longer read, as after a lost key), and
+   * dropped once the secure store holds a value. A failed move keeps the
+   * plain copy, so a later start can try again.
    */
   private async readSecure(key: string, keyValue: KeyValueStore, secure: SecureStore): Promise<string | null> {
-    const stored = await secure.read(key);
-    if (stored !== null || !keyValue.containsKey(key)) return stored;
-    const plain = keyValue.getString(key);
-    if (plain === null) return null;
+    const plainText = keyValue.storedText(key);
+    let stored: string | null;
+    try {
+      stored = await secure.read(key);
+    } catch (error) {
+      if (plainText === null) throw error;
+      debugLog(`Can't read ${key} from the secure store; taking the plain copy. Error: ${describeConversionError(error)}.`);
+      stored = null;
+    }
+    if (plainText === null) return stored;
+    if (stored !== null) {
+      await removePlainCopy(key, keyValue);
+      return stored;
+    }
+    const plain = legacyPlainValue(plainText);
     try {
       await secure.write(key, plain);
-      await keyValue.remove(key);
     } catch (error) {
-      // Keep the plain copy until a later start can move it.
       debugLog(`Can't move ${key} to the secure store. Error: ${describeConversionError(error)}.`);
+      return plain;
     }
+    await removePlainCopy(key, keyValue);
     return plain;
+  }
+}
+
+/**
+ * The value of a plain copy: this store keeps texts in their JSON-quoted
+ * form, older installs kept the bare text (a password, or a user record's own
+ * JSON). A text that is not a JSON-quoted string is taken as it stands.
+ */
+function legacyPlainValue(storedText: string): string {
+  try {
+    const decoded: unknown = JSON.parse(storedText);
+    if (typeof decoded === 'string') return decoded;
+  } catch {
+    // Not JSON at all: the bare text.
+  }
+  return storedText;
+}
+
+async function removePlainCopy(key: string, keyValue: KeyValueStore): Promise<void> {
+  try {
+    await keyValue.remove(key);
+  } catch (error) {
+    debugLog(`Can't remove the plain copy of ${key}. Error: ${describeConversionError(error)}.`);
   }
 }
 

@@ -42,7 +42,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   mkdirSync(outDir, { recursive: true });
   const first = servicesOf(backends[0]!);
   const started = Date.now();
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const build = spawnSync('npm', ['run', '--silent', 'build:loopback', '--', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
     env: {

@@ -55,6 +55,15 @@ export class KeyValueStore {
     return [...this.texts.keys()];
   }
 
+  /**
+   * The text under the key exactly as it is stored, whatever its kind; null
+   * when the key is absent. For taking over values that an older install
+   * wrote in another form.
+   */
+  storedText(key: string): string | null {
+    return this.texts.get(key) ?? null;
+  }
+
   /** The stored text; null when the key is absent; throws when another kind is stored. */
   getString(key: string): string | null {
     return this.getKind(key, 'a text', (v): v is string => typeof v === 'string');

@@ -3,6 +3,9 @@ import { debugLog } from '../../framework/functions/debug_log.ts';
 import { devicePlatform } from '../../platform/device.ts';
 import { documentFiles } from '../../platform/files.ts';
 import { externalLauncher } from '../../platform/launcher.ts';
+import { safeFileName } from './download_file_name.ts';
+
+export { safeFileName } from './download_file_name.ts';
 
 // Saves a private document of the backend into the downloads folder and opens
 // it. Every outcome is a text for the user (the caller shows it in an alert);
@@ -55,17 +58,6 @@ export function fileNameFromContentDisposition(header: string | null): string | 
     }
   }
   return null;
-}
-
-/**
- * The name to save under: the last segment of the given name, so that a name
- * from the server can never point outside the downloads folder; null when
- * nothing usable is left.
- */
-export function safeFileName(name: string | null): string | null {
-  if (name === null) return null;
-  const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  return last === '' || last === '.' || last === '..' ? null : last;
 }
 
 /**

@@ -2,6 +2,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalBackend, type LocalBackend } from '../../../local-backend/src/server.ts';
 import { ControlClient } from '../../../e2e/support/control.ts';
+import { AppState, replaceFFAppStateForTests } from '../../app_state.ts';
+import { memoryKeyValueBackend, openKeyValueStore } from '../../platform/key_value_store.ts';
+import { memorySecureStore } from '../../platform/secure_store.ts';
+import { refreshTokenUser } from './token_renewal.ts';
 import { HUB_PATH, HubSession, type HubNavigation } from './hub_connection.ts';
 
 let backend: LocalBackend;
@@ -144,5 +148,56 @@ describe('hub connection', () => {
     await vi.waitFor(() => expect(session.currentState).toBe('none'));
     expect(debugLines.length).toBeGreaterThan(0);
     expect(debugLines.join('\n')).not.toMatch(/secret-token/);
+  });
+});
+
+describe('the hub connection belongs to the signed-in user record', () => {
+  async function signedIn(): Promise<{ state: AppState; record: Record<string, unknown> }> {
+    const state = replaceFFAppStateForTests(new AppState());
+    await state.initializePersistedState({ keyValue: await openKeyValueStore(memoryKeyValueBackend()), secure: memorySecureStore() });
+    const record = { id: 12, token: 'tok-A', refreshToken: 'ref-A' };
+    state.user = record;
+    return { state, record };
+  }
+
+  it.each([
+    ['cleared (sign-out)', (state: AppState) => (state.user = null)],
+    ['replaced (another sign-in)', (state: AppState) => (state.user = { id: 501, token: 'tok-B', refreshToken: 'ref-B' })],
+  ])('closes when the record is %s, with no disconnect asked for', async (_case, change) => {
+    const { state } = await signedIn();
+    await session.connect('tok-A');
+    expect(await openConnections()).toHaveLength(1);
+
+    change(state);
+    expect(session.currentState).toBe('none');
+    await vi.waitFor(async () => expect((await control.hubConnections()).map((c) => [c.token, c.open])).toEqual([['tok-A', false]]));
+    await send('LegalAdviceAppealStarted', [42]);
+    expect(nav.pushes).toEqual([]);
+
+    // The next user's connection is not closed by the change that came before it.
+    await session.connect('tok-B');
+    expect((await openConnections()).map((c) => c.token)).toEqual(['tok-B']);
+  });
+
+  it('stays open when the record is renewed in place, or assigned again as it is', async () => {
+    const { state, record } = await signedIn();
+    await session.connect('tok-A');
+    await refreshTokenUser('ref-A2', 'tok-A2', record);
+    await state.persist('user');
+    state.user = record;
+    expect(session.currentState).toBe('connected');
+    expect(await send('LegalAdviceAppealStarted', [7])).toBe(1);
+    expect(nav.pushes).toEqual([['LegalAdviceStart', { appealId: '7', setValue: 'false' }]]);
+  });
+
+  it('closes a connection still starting when the record is cleared', async () => {
+    const { state } = await signedIn();
+    const starting = session.connect('tok-A');
+    expect(session.currentState).toBe('connecting');
+    state.user = null;
+    await starting;
+    expect(session.currentState).toBe('none');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await openConnections()).toHaveLength(0);
   });
 });

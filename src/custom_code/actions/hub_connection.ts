@@ -1,4 +1,5 @@
 import { HubConnectionBuilder, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr';
+import { FFAppState } from '../../app_state.ts';
 import { appConfig } from '../../config.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
@@ -12,6 +13,10 @@ import { ParamType, serializeParam } from '../../framework/nav/params.ts';
 // they act whatever page is showing, also after the page that connected is
 // gone. There is no automatic reconnection: the next home page or QR page
 // connects again with the token of that moment.
+//
+// The connection belongs to the signed-in user record it was opened under:
+// clearing or replacing that record closes it, so one user's events can
+// never reach the next user even where a page forgets to disconnect.
 
 export const HUB_PATH = '/api/internal-msg-hub';
 
@@ -24,6 +29,11 @@ export interface HubNavigation {
 }
 
 type HubState = 'none' | 'connecting' | 'connected';
+
+/** Watches the signed-in user record: calls `onChange` when it is cleared or replaced; gives the call that stops watching. */
+export type UserRecordWatch = (onChange: () => void) => () => void;
+
+const watchAppUserRecord: UserRecordWatch = (onChange) => FFAppState().watchUserRecord(onChange);
 
 /** The text without the token the hub client puts into WebSocket addresses. */
 function withoutToken(text: string): string {
@@ -52,10 +62,12 @@ function describeArguments(args: unknown[]): string {
 export class HubSession {
   private connection: HubConnection | null = null;
   private state: HubState = 'none';
+  private stopWatchingUser: (() => void) | null = null;
 
   constructor(
     private readonly url: string,
     private readonly navigation: () => HubNavigation,
+    private readonly watchUserRecord: UserRecordWatch = watchAppUserRecord,
   ) {}
 
   get currentState(): HubState {
@@ -71,19 +83,15 @@ export class HubSession {
       .build();
     this.connection = connection;
     this.state = 'connecting';
+    this.stopWatchingUser = this.watchUserRecord(() => void this.disconnect());
     connection.onclose(() => {
-      if (this.connection !== connection) return;
-      this.connection = null;
-      this.state = 'none';
+      if (this.connection === connection) this.forget();
     });
     try {
       await connection.start();
     } catch (error) {
       debugLog(`Error while connecting to the hub: ${withoutToken(String(error))}`);
-      if (this.connection === connection) {
-        this.connection = null;
-        this.state = 'none';
-      }
+      if (this.connection === connection) this.forget();
       return;
     }
     if (this.connection !== connection) return; // stopped while starting
@@ -104,13 +112,20 @@ export class HubSession {
   async disconnect(): Promise<void> {
     const connection = this.connection;
     if (!connection) return;
-    this.connection = null;
-    this.state = 'none';
+    this.forget();
     try {
       await connection.stop();
     } catch {
       // Stopping a connection that is already going down changes nothing.
     }
+  }
+
+  /** No connection any more: events of the old one are ignored from now on. */
+  private forget(): void {
+    this.connection = null;
+    this.state = 'none';
+    this.stopWatchingUser?.();
+    this.stopWatchingUser = null;
   }
 
   private onAppealStarted(args: unknown[]): void {
@@ -138,7 +153,11 @@ export function connectToHub(token: string): Promise<void> {
   return appHub.connect(token);
 }
 
-/** Stops the app's hub connection when there is one; call it wherever the signed-in user record is cleared. */
+/**
+ * Stops the app's hub connection when there is one. Clearing or replacing
+ * the signed-in user record does this by itself; pages that sign out may
+ * still call it in their own order of steps.
+ */
 export function disconnectFromHub(): Promise<void> {
   return appHub.disconnect();
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalBackend, type LocalBackend } from '../../../local-backend/src/server.ts';
+import { modules as backendModules } from '../../../local-backend/src/routes/index.ts';
+import { text as textReply } from '../../../local-backend/src/types.ts';
 import { ControlClient } from '../../../e2e/support/control.ts';
 import { demoAccounts } from '../../../local-backend/src/seed/demo-accounts.ts';
 import { AppState, replaceFFAppStateForTests } from '../../app_state.ts';
@@ -9,13 +11,39 @@ import { AuthGroup, GetUserCall } from '../../backend/api_requests/api_calls.ts'
 import { getJsonText } from '../../framework/functions/json_field.ts';
 import { memoryKeyValueBackend, openKeyValueStore } from '../../platform/key_value_store.ts';
 import { memorySecureStore } from '../../platform/secure_store.ts';
-import { refreshTokenUser, renewTokenPair } from './token_renewal.ts';
+import { refreshTokenUser, renewalFailedForCurrentRecord, renewTokenPair } from './token_renewal.ts';
 
 let backend: LocalBackend;
 let control: ControlClient;
 
+const REFRESH_PATH = '/api/Authentication/refreshToken';
+
+/**
+ * The stand-in's endpoints, except that a refresh token is accepted once:
+ * the backend rotates them, as real ones do, and refuses one sent again.
+ */
+function withRotatingRefreshTokens(): typeof backendModules {
+  const used = new Set<string>();
+  return backendModules.map((module) => ({
+    ...module,
+    routes: module.routes.map((route) =>
+      route.path !== REFRESH_PATH
+        ? route
+        : {
+            ...route,
+            handler: (req, state, ctx) => {
+              const sent = req.body.toString('utf8');
+              if (used.has(sent)) return textReply('Недействительный токен обновления', 401);
+              used.add(sent);
+              return route.handler(req, state, ctx);
+            },
+          },
+    ),
+  }));
+}
+
 beforeAll(async () => {
-  backend = await startLocalBackend({ quiet: true });
+  backend = await startLocalBackend({ quiet: true, modules: withRotatingRefreshTokens() });
   control = new ControlClient(backend.urls.main);
   ApiManager.setBaseUrlForTests(backend.urls.main);
 });
@@ -141,6 +169,67 @@ describe('token renewal', () => {
     expect((await pending).succeeded).toBe(false);
     expect(state.user).toBeNull();
     await vi.waitFor(() => expect(secure.values.get('ff_user')).toBe('null'));
+  });
+});
+
+describe('one renewal at a time', () => {
+  const renewalRequests = () => backend.journal.filter((e) => e.path === REFRESH_PATH);
+
+  it('shares one request between renewals asked for at once, and both succeed against a rotating backend', async () => {
+    const state = await startApp();
+    const record = await signIn(state);
+    const signedInRefresh = record.refreshToken;
+    const [first, second] = await Promise.all([renewTokenPair(), renewTokenPair()]);
+    expect(renewalRequests()).toHaveLength(1);
+    expect([first.succeeded, second.succeeded]).toEqual([true, true]);
+    expect(state.user).toBe(record);
+    const renewedRefresh = record.refreshToken;
+    await vi.waitFor(() => expect(storedUser()).toMatchObject({ refreshToken: renewedRefresh }));
+
+    // Once it is done, the next renewal sends the new refresh token, which the backend accepts.
+    expect((await renewTokenPair()).succeeded).toBe(true);
+    expect(renewalRequests().map((e) => e.bodyText)).toEqual([JSON.stringify(signedInRefresh), JSON.stringify(renewedRefresh)]);
+    expect(state.user).toBe(record);
+  });
+
+  it('sending one refresh token twice is refused by that backend (what sharing avoids)', async () => {
+    const state = await startApp();
+    const record = await signIn(state);
+    const sent = JSON.stringify(record.refreshToken);
+    const once = await fetch(`${backend.urls.main}${REFRESH_PATH}`, { method: 'POST', body: sent, headers: { 'Content-Type': 'application/json' } });
+    expect(once.status).toBe(200);
+    const renewal = await renewTokenPair();
+    expect(renewal.succeeded).toBe(false);
+    expect(renewal.response.statusCode).toBe(401);
+    expect(renewalFailedForCurrentRecord(renewal)).toBe(true);
+  });
+
+  it('tells a refusal of the current record from one of a record renewed, replaced or cleared meanwhile', async () => {
+    const state = await startApp();
+    const record = await signIn(state);
+    await control.script({ method: 'POST', path: REFRESH_PATH, status: 401, text: 'Недействительный токен обновления', times: 'always' });
+    const refused = await renewTokenPair();
+    expect(renewalFailedForCurrentRecord(refused)).toBe(true);
+
+    record.refreshToken = 'renewed-elsewhere';
+    expect(renewalFailedForCurrentRecord(refused)).toBe(false);
+    state.user = { ...record, refreshToken: refused.sentRefreshToken };
+    expect(renewalFailedForCurrentRecord(refused)).toBe(true);
+    state.user = null;
+    expect(renewalFailedForCurrentRecord(refused)).toBe(false);
+  });
+
+  it('renews a record stored while another one was under way with its own request', async () => {
+    const state = await startApp();
+    await signIn(state);
+    await control.script({ method: 'POST', path: REFRESH_PATH, json: { token: 't.late', refreshToken: 'r.late' }, delayMs: 150 });
+    const stale = renewTokenPair();
+    const second = await signIn(state);
+    const fresh = await renewTokenPair();
+    expect(fresh.succeeded).toBe(true);
+    expect(fresh.sentRefreshToken).not.toBe((await stale).sentRefreshToken);
+    expect((await stale).succeeded).toBe(false);
+    expect(state.user).toBe(second);
   });
 });
 

@@ -30,6 +30,8 @@ export interface TokenRenewal {
   readonly response: ApiCallResponse;
   /** The signed-in user record after the renewal (renewed in place when it succeeded). */
   readonly user: unknown;
+  /** The refresh token that was sent ("null" when the record had none). */
+  readonly sentRefreshToken: string;
 }
 
 /** A usable token: a text with something in it. */
@@ -37,28 +39,58 @@ function tokenText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** The renewal under way, and the record it renews. */
+let inFlight: { user: unknown; renewal: Promise<TokenRenewal> } | null = null;
+
 /**
  * Sends the refresh token of the signed-in user record and writes the pair
  * of a successful reply into that record. A reply without both tokens as
  * texts counts as a failure and changes nothing, as does a record that was
  * cleared or replaced while the request was under way.
+ *
+ * One renewal at a time: asked for again while the record's renewal is under
+ * way (a page started twice in quick succession), it shares that renewal's
+ * result instead of sending the same refresh token a second time, which a
+ * backend that rotates refresh tokens refuses.
  */
-export async function renewTokenPair(): Promise<TokenRenewal> {
+export function renewTokenPair(): Promise<TokenRenewal> {
+  const user = FFAppState().user;
+  if (inFlight !== null && inFlight.user === user) return inFlight.renewal;
+  const running = { user, renewal: sendRenewal(user) };
+  inFlight = running;
+  void running.renewal.finally(() => {
+    if (inFlight === running) inFlight = null;
+  });
+  return running.renewal;
+}
+
+async function sendRenewal(userAtStart: unknown): Promise<TokenRenewal> {
   const state = FFAppState();
-  const userAtStart = state.user;
-  const response = await AuthGroup.refreshTokenCall.call({ refreshToken: getJsonText(userAtStart, '$.refreshToken') });
+  const sentRefreshToken = getJsonText(userAtStart, '$.refreshToken');
+  const response = await AuthGroup.refreshTokenCall.call({ refreshToken: sentRefreshToken });
   const user = state.user;
-  if (!response.succeeded) return { succeeded: false, response, user };
+  if (!response.succeeded) return { succeeded: false, response, user, sentRefreshToken };
 
   const refreshToken = tokenText(getJsonField(response.jsonBody, '$.refreshToken'));
   const token = tokenText(getJsonField(response.jsonBody, '$.token'));
   if (refreshToken === null || token === null || !isJsonObject(user) || user !== userAtStart) {
-    return { succeeded: false, response, user };
+    return { succeeded: false, response, user, sentRefreshToken };
   }
 
   await refreshTokenUser(refreshToken, token, user);
   state.persist('user').catch((error: unknown) => {
     debugLog(`Can't write the renewed session. Error: ${describeConversionError(error)}.`);
   });
-  return { succeeded: true, response, user };
+  return { succeeded: true, response, user, sentRefreshToken };
+}
+
+/**
+ * A failed renewal ends the session only while the signed-in record still
+ * holds the refresh token that was refused: a record renewed, replaced or
+ * cleared meanwhile is not the one the backend said no to. Pages that clear
+ * the record after a failed renewal ask this first.
+ */
+export function renewalFailedForCurrentRecord(renewal: TokenRenewal): boolean {
+  const user = FFAppState().user;
+  return !renewal.succeeded && user !== null && user !== undefined && getJsonText(user, '$.refreshToken') === renewal.sentRefreshToken;
 }

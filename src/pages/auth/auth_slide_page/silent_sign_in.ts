@@ -5,7 +5,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
-import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { renewalFailedForCurrentRecord, renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -28,9 +28,9 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
   const renewal = await renewTokenPair();
   model.refreshResponse = renewal.response;
   if (!renewal.succeeded) {
-    // Only the record that was sent is cleared; one stored meanwhile by a
-    // sign-in on another page stays.
-    if (refusedByBackend(renewal.response) && state.user === user) {
+    // Only a record that still holds the refused refresh token is cleared;
+    // one renewed meanwhile, or stored by a sign-in on another page, stays.
+    if (refusedByBackend(renewal.response) && renewalFailedForCurrentRecord(renewal)) {
       state.user = null;
       if (model.mounted) navigator.pushNamed('AuthSlidePage');
     }
