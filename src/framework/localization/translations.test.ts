@@ -28,6 +28,7 @@ const completeMaps = new Set([
   'ForgetPasswordPage', 'ResetPasswordPage', 'RegistrationPage', 'AcceptRegistrationPage', 'LangSelectionPage',
   'AuthSlidePage', 'AuthPageClient', 'ChangePassword', 'RulesPage', 'RegionSelect', 'SelectRolePage',
   'AuthPageLawyer', 'updateApp', 'EmptyListWidget',
+  'AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage',
 ]);
 
 // Owner and number of keys of each map, in merge order.
