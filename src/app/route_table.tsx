@@ -39,7 +39,7 @@ function tabRoute(alone: TypedRoute<Record<never, never>>): FFRoute {
 // The three tabs' pages; the shell shows them in its body.
 const mainPage = route('MainPage', {});
 const notificationCategoryList = route('NotificationCategoryList', {});
-const profilePage = route('ProfilePage', {});
+const profilePage = route('ProfilePage', {}, lazyPage(async () => (await import('../pages/profile/profile_page/ProfilePageWidget.tsx')).ProfilePageWidget));
 
 const tabs: NavBarTabs = {
   MainPage: mainPage.page,
@@ -60,7 +60,7 @@ export const routeTable: readonly FFRoute[] = [
   route('LangSelectionPage', {}, lazyPage(async () => (await import('../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget)),
   authSlidePage,
   route('AuthPageClient', {}, lazyPage(async () => (await import('../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget)),
-  route('EditInfoUserPage', {}),
+  route('EditInfoUserPage', {}, lazyPage(async () => (await import('../pages/profile/edit_info_user_page/EditInfoUserPageWidget.tsx')).EditInfoUserPageWidget)),
   route('EditInfoAdvocatePage', {}),
   route('ChangePassword', {}, lazyPage(async () => (await import('../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget)),
   route('RulesPage', {}, lazyPage(async () => (await import('../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget)),

@@ -2,7 +2,7 @@
 // professional profiles, updated as a multipart form with a picture and an
 // insurance contract.
 import { seedUserIds, type Role, type TokenUser } from '../auth.ts';
-import { guarded, jsonObjectBody, part, signedIn } from '../route_kit.ts';
+import { jsonObjectBody, part, signedIn, type JsonMap } from '../route_kit.ts';
 import { advocateProfile, citizenProfile, legalConsultantProfile, type ProfileRecord } from '../seed/profiles.ts';
 import { defineModule, json, text, type BackendContext, type BackendRequest, type Reply } from '../types.ts';
 import accountModule from './account.ts';
@@ -177,27 +177,32 @@ const profileModule = defineModule<ProfileState>({
     {
       method: 'PUT',
       path: '/api/profiles/users',
-      handler: signedIn<ProfileState>(
-        guarded((req, state, user, ctx) => {
-          const body = jsonObjectBody(req);
-          if (!sameId(body.id, user.id)) return text('Нет доступа к профилю другого пользователя', 403);
-          if (body.type !== '8') return text('Некорректный тип пользователя', 400);
-          const record = userRecord(state, ctx, user);
-          if (!record) return text('Профиль не найден', 404);
-          const email = typeof body.email === 'string' ? body.email.trim() : '';
-          if (email && !emailPattern.test(email)) return text('Некорректный адрес электронной почты', 400);
-          if (typeof body.iin !== 'string' || !/^\d{12}$/.test(body.iin)) return text('ИИН должен состоять из 12 цифр', 400);
-          if (body.login !== record.login) return text('Изменение логина недоступно', 400);
-          const fullName = typeof body.fullNameField === 'string' ? body.fullNameField.trim() : '';
-          if (!fullName) return text('Укажите ФИО', 400);
-          Object.assign(record, { fullNameField: fullName, email, iin: body.iin });
-          if (!state.citizens.has(user.id)) {
-            const lawyer = state.lawyers.get(user.id);
-            if (lawyer) Object.assign(lawyer, { email, iin: body.iin });
-          }
-          return json(record);
-        }),
-      ),
+      // Refusals come as a JSON text, which the citizen editor shows in its alert.
+      handler: signedIn<ProfileState>((req, state, user, ctx) => {
+        let body: JsonMap;
+        try {
+          body = jsonObjectBody(req);
+        } catch (error) {
+          return json(error instanceof Error ? error.message : 'Некорректный запрос', 400);
+        }
+        const refused = (message: string, status = 400) => json(message, status);
+        if (!sameId(body.id, user.id)) return refused('Нет доступа к профилю другого пользователя', 403);
+        if (body.type !== '8') return refused('Некорректный тип пользователя');
+        const record = userRecord(state, ctx, user);
+        if (!record) return refused('Профиль не найден', 404);
+        const email = typeof body.email === 'string' ? body.email.trim() : '';
+        if (email && !emailPattern.test(email)) return refused('Некорректный адрес электронной почты');
+        if (typeof body.iin !== 'string' || !/^\d{12}$/.test(body.iin)) return refused('ИИН должен состоять из 12 цифр');
+        if (body.login !== record.login) return refused('Изменение логина недоступно');
+        const fullName = typeof body.fullNameField === 'string' ? body.fullNameField.trim() : '';
+        if (!fullName) return refused('Укажите ФИО');
+        Object.assign(record, { fullNameField: fullName, email, iin: body.iin });
+        if (!state.citizens.has(user.id)) {
+          const lawyer = state.lawyers.get(user.id);
+          if (lawyer) Object.assign(lawyer, { email, iin: body.iin });
+        }
+        return json(record);
+      }),
     },
     { method: 'PUT', path: '/api/profiles/advocates', handler: updateLawyer('Advocate') },
     { method: 'PUT', path: '/api/profiles/legal-consultants', handler: updateLawyer('LegalConsultant') },

@@ -31,6 +31,7 @@ export function advocateProfile(): ProfileRecord {
     lastName: 'Жумабеков',
     firstName: 'Нурлан',
     secondName: 'Ерланович',
+    fullNameField: 'Жумабеков Нурлан Ерланович',
     email: 'n.zhumabekov@advokat-almaty.kz',
     login: '850312300456',
     iin: '850312300456',
@@ -72,11 +73,15 @@ export function advocateProfile(): ProfileRecord {
       { id: 311, lawyerId, state: 0, name: 'Прокуратура Алмалинского района г. Алматы', position: 'Помощник прокурора', beginYear: 2008, endYear: 2012 },
       { id: 312, lawyerId, state: 0, name: 'Адвокатская контора «Жумабеков и партнёры»', position: 'Управляющий партнёр', beginYear: 2012, endYear: 2026 },
     ],
+    // A deleted item (state 3) sits between two saved ones: the editor hides it and keeps it.
     certificates: [
       { id: 321, lawyerId, state: 0, name: 'Медиатор', issuedBy: 'Республиканская палата медиаторов', issueYear: 2019 },
+      { id: 322, lawyerId, state: 3, name: 'Налоговый консультант', issuedBy: 'Палата налоговых консультантов', issueYear: 2015 },
+      { id: 323, lawyerId, state: 0, name: 'Защита в суде присяжных', issuedBy: 'Республиканская коллегия адвокатов', issueYear: 2021 },
     ],
     publications: [
       { id: 331, lawyerId, state: 0, name: 'Право на защиту при задержании: практика 2023 года', publicationDate: '2023-11-02T00:00:00', publicationLink: 'https://zakon.kz/pravo-na-zashchitu-2023' },
+      { id: 332, lawyerId, state: 0, name: 'Қорғаушының процестік құқықтары', publicationDate: '2021-03-05T00:00:00', publicationLink: 'https://adilet.kz/qorgaushy-2021' },
     ],
     trainings: [
       { id: 341, lawyerId, state: 0, trainingName: 'Защита по делам о коррупционных преступлениях', trainingYear: 2022 },
@@ -101,6 +106,7 @@ export function legalConsultantProfile(): ProfileRecord {
     lastName: 'Смирнова',
     firstName: 'Елена',
     secondName: 'Викторовна',
+    fullNameField: 'Смирнова Елена Викторовна',
     email: 'e.smirnova@kodeks-pravo.kz',
     login: '900715400789',
     iin: '900715400789',
@@ -141,12 +147,16 @@ export function legalConsultantProfile(): ProfileRecord {
       { id: 411, lawyerId, state: 0, name: 'ТОО «Кодекс-Право»', position: 'Юрисконсульт', beginYear: 2012, endYear: 2018 },
       { id: 412, lawyerId, state: 0, name: 'Палата юридических консультантов «Кодекс»', position: 'Юридический консультант', beginYear: 2018, endYear: 2026 },
     ],
-    certificates: [],
-    publications: [],
-    trainings: [{ id: 441, lawyerId, state: 0, trainingName: 'Защита прав потребителей финансовых услуг', trainingYear: 2023 }],
+    certificates: [{ id: 421, lawyerId, state: 0, name: 'Медиатор по трудовым спорам', issuedBy: 'Лига медиаторов Казахстана', issueYear: 2020 }],
+    publications: [{ id: 431, lawyerId, state: 0, name: 'Как вернуть деньги за некачественный товар', publicationDate: '2024-09-12T00:00:00', publicationLink: 'https://kodeks-pravo.kz/blog/vozvrat' }],
+    trainings: [
+      { id: 441, lawyerId, state: 0, trainingName: 'Защита прав потребителей финансовых услуг', trainingYear: 2023 },
+      { id: 442, lawyerId, state: 3, trainingName: 'Основы корпоративного права', trainingYear: 2017 },
+    ],
     specializations: [
       { id: 451, lawyerId, state: 0, specializationId: 2 },
       { id: 452, lawyerId, state: 0, specializationId: 10 },
+      { id: 453, lawyerId, state: 3, specializationId: 4 },
     ],
     knowLanguages: [
       { id: 461, lawyerId, state: 0, languageId: 2 },

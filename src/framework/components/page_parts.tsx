@@ -73,10 +73,14 @@ export interface PictureBarProps {
   onBack?: () => void;
   /** Bold title that shrinks to fit the bar, instead of the plain one. */
   fitTitle?: boolean;
+  /** Accessible name of the back arrow, in the UI language. */
+  backLabel?: string;
+  /** A control at the bar's end, such as a white icon button. */
+  trailing?: ReactNode;
 }
 
 /** The bar of the pages after sign-in: the background picture and a centred white title. */
-export function PictureBar({ title, onBack, fitTitle = false }: PictureBarProps) {
+export function PictureBar({ title, onBack, fitTitle = false, backLabel = 'back', trailing }: PictureBarProps) {
   const titleStyle = { fontFamily: 'Open Sans', fontSize: 18, fontWeight: fitTitle ? 700 : 400, color: '#FFFFFF' } as const;
   return (
     <Box
@@ -100,13 +104,14 @@ export function PictureBar({ title, onBack, fitTitle = false }: PictureBarProps)
           icon={{ glyph: ArrowBackRounded, size: 30, color: '#FFFFFF' }}
           buttonSize={60}
           borderRadius={30}
-          label="back"
+          label={backLabel}
           onPressed={onBack}
         />
       )}
       <Box component="h1" sx={{ position: 'absolute', left: 60, right: 60, m: 0, textAlign: 'center', pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
         {fitTitle ? <AutoSizeText text={title} style={titleStyle} /> : <Typography sx={titleStyle}>{title}</Typography>}
       </Box>
+      {trailing !== undefined && <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', pr: 0.5 }}>{trailing}</Box>}
     </Box>
   );
 }
@@ -122,10 +127,12 @@ export interface LimitedTextFieldProps {
   inputRef?: Ref<HTMLInputElement>;
   autoComplete?: string;
   name?: string;
+  /** The field can take the focus but not be typed into. */
+  readOnly?: boolean;
 }
 
 /** A plain single-line field. It is always of type text, so that the browser keeps blanks exactly as typed. */
-export function LimitedTextField({ label, value, onChange, maxLength, inputMode = 'text', inputRef, autoComplete, name }: LimitedTextFieldProps) {
+export function LimitedTextField({ label, value, onChange, maxLength, inputMode = 'text', inputRef, autoComplete, name, readOnly = false }: LimitedTextFieldProps) {
   return (
     <TextField
       fullWidth
@@ -137,7 +144,7 @@ export function LimitedTextField({ label, value, onChange, maxLength, inputMode 
       onChange={(event) => onChange(maxLength === undefined ? event.target.value : cutToLength(event.target.value, maxLength))}
       helperText={maxLength === undefined ? undefined : `${value.length}/${maxLength}`}
       slotProps={{
-        htmlInput: { inputMode, maxLength, autoComplete: autoComplete ?? 'off', name, spellCheck: false },
+        htmlInput: { inputMode, maxLength, autoComplete: autoComplete ?? 'off', name, spellCheck: false, readOnly },
         formHelperText: { sx: { textAlign: 'end', mr: 0 } },
       }}
     />

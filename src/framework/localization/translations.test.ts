@@ -29,6 +29,7 @@ const completeMaps = new Set([
   'AuthSlidePage', 'AuthPageClient', 'ChangePassword', 'RulesPage', 'RegionSelect', 'SelectRolePage',
   'AuthPageLawyer', 'updateApp', 'EmptyListWidget',
   'AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage',
+  'ProfilePage', 'EditInfoUserPage',
 ]);
 
 // Owner and number of keys of each map, in merge order.

@@ -9,7 +9,7 @@
  * leaves the user record, role, profile, update flag and remembered fields
  * as they were, so the next start does not sign that account in.
  */
-import { createRef, type RefObject } from 'react';
+import { createRef } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { SetDevicesCall } from '../../../backend/api_requests/account_calls.ts';
@@ -22,17 +22,11 @@ import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { compareString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
+import { TextController, type FocusNode } from '../../../framework/model/text_controller.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
 
-/** The text of one input field. */
-export class TextController {
-  constructor(public text = '') {}
-  dispose(): void {}
-}
-
-/** The input a focus belongs to. */
-export type FocusNode = RefObject<HTMLInputElement | null>;
+export { TextController, type FocusNode };
 
 /** The fields of both sign-in pages' models, in their order. */
 export abstract class SignInModel extends PageModel {

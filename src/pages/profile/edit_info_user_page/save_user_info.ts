@@ -1,0 +1,87 @@
+/**
+ * The citizen's save: the four edited texts go with the profile's own name
+ * parts and ids; after a success the profile is read again, the sign-in is
+ * cleared and the citizen signs in anew.
+ */
+import { FFAppState } from '../../../app_state.ts';
+import { ChangeUserCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
+import { disconnectFromHub } from '../../../custom_code/actions/hub_connection.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { debugLog } from '../../../framework/functions/debug_log.ts';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { replyBodyText } from '../../../framework/functions/json_text.ts';
+import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { currentLocalizations } from '../../../framework/localization/index.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { CITIZEN_ROLE } from '../profile_texts.ts';
+import type { EditInfoUserPageModel } from './EditInfoUserPageModel.ts';
+
+/** A stored id as the backend gave it; anything but a whole number goes back as null. */
+function storedId(profile: unknown, path: string): number | null {
+  const value = getJsonField(profile, path);
+  return isJsonInteger(value) ? value : null;
+}
+
+export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppNavigator): Promise<void> {
+  const t = currentLocalizations();
+  const state = FFAppState();
+  const fields = [model.loginTextController, model.iinTextController, model.emailTextController, model.fullNameTextController];
+  // Only an empty field is missing: blanks count as filled.
+  if (fields.some((field) => field.text === '')) {
+    await showAlertDialog({
+      title: t.getVariableText('Ошибка!', 'Қате!', 'Error!'),
+      text: t.getVariableText('Вы заполнили не все поля!', 'Сіз барлық өрістерді толтырмадыңыз!', ' You have not filled in all fields!'),
+    });
+    return;
+  }
+  const user = state.user;
+  const token = getJsonText(user, '$.token');
+  const userId = getJsonText(user, '$.id');
+  const profile = state.profile;
+  model.changeUserReply = await ChangeUserCall.call({
+    id: userId,
+    firstName: getJsonText(profile, '$.firstName'),
+    secondName: getJsonText(profile, '$.secondName'),
+    lastName: getJsonText(profile, '$.lastName'),
+    fullNameField: model.fullNameTextController.text,
+    email: model.emailTextController.text,
+    login: model.loginTextController.text,
+    iin: model.iinTextController.text,
+    legalOrganizationId: storedId(profile, '$.legalOrganizationId'),
+    judicialBodyId: storedId(profile, '$.judicialBodyId'),
+    inJudicialBodyPositionId: storedId(profile, '$.inJudicialBodyPositionId'),
+    token,
+  });
+  if (!model.changeUserReply.succeeded) {
+    if (model.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(model.changeUserReply.jsonBody) });
+  } else if (state.role === CITIZEN_ROLE) {
+    await reloadAndSignOut(model, navigator, token, userId);
+  } else if (model.mounted) {
+    await showAlertDialog({ title: 'role', text: 'not' });
+  }
+  model.safeSetState();
+}
+
+async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavigator, token: string, userId: string): Promise<void> {
+  const t = currentLocalizations();
+  const state = FFAppState();
+  model.getUserReply = await GetUserCall.call({ token, id: userId });
+  if (!model.getUserReply.succeeded) {
+    // The backend holds the new data already; the citizen stays signed in.
+    if (model.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(model.getUserReply.jsonBody) });
+    return;
+  }
+  state.profile = model.getUserReply.jsonBody ?? '';
+  state.user = null;
+  await state.persist('user').catch(() => debugLog("Can't clear the stored user record"));
+  void disconnectFromHub();
+  model.safeSetState();
+  // Signed out either way: a page left meanwhile skips the notice, not the new sign-in.
+  if (model.mounted) {
+    await showAlertDialog({
+      title: t.getVariableText('Успешно!', 'Сәтті!', ' Successfully!'),
+      text: t.getVariableText('Вам потребуется заново авторизоваться!', 'Сізге қайта кіру қажет болады!', 'You will need to log in again!'),
+    });
+  }
+  navigator.pushNamed('AuthSlidePage');
+}

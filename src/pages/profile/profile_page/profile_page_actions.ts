@@ -1,0 +1,81 @@
+/**
+ * What the profile page does: load the signed-in user's profile by role,
+ * name the user, and sign out.
+ */
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { GetLawyerCall, GetLegalConsCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
+import { disconnectFromHub } from '../../../custom_code/actions/hub_connection.ts';
+import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { debugLog } from '../../../framework/functions/debug_log.ts';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { asText } from '../../../framework/functions/json_text.ts';
+import { currentLocalizations } from '../../../framework/localization/index.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { ADVOCATE_ROLE, CITIZEN_ROLE } from '../profile_texts.ts';
+import type { ProfilePageModel } from './ProfilePageModel.ts';
+
+/**
+ * Fetches the profile of the signed-in role and keeps it in the app state;
+ * for both lawyer roles the editable profile becomes that very record. A
+ * failed load changes nothing: the profile from the sign-in or an earlier
+ * load stays. A reply that arrives after the user record was cleared or
+ * replaced (signed out, someone else signed in) belongs to no one and is
+ * not kept.
+ */
+export async function loadProfile(model: ProfilePageModel): Promise<void> {
+  const state = FFAppState();
+  model.safeSetState(() => (model.isLoaded = false));
+  const user = state.user;
+  const role = state.role;
+  const args = { token: getJsonText(user, '$.token'), id: getJsonText(user, '$.id') };
+  let reply: ApiCallResponse;
+  if (role === CITIZEN_ROLE) {
+    reply = model.getUserReply = await GetUserCall.call(args);
+  } else if (role === ADVOCATE_ROLE) {
+    reply = model.getLawyerReply = await GetLawyerCall.call(args);
+  } else {
+    reply = model.getLegalConsReply = await GetLegalConsCall.call(args);
+  }
+  if (reply.succeeded && state.user === user) {
+    const profile = reply.jsonBody ?? '';
+    state.profile = profile;
+    model.safeSetState();
+    if (role !== CITIZEN_ROLE) {
+      // One record for both: the editor's in-place edits show through `profile` at once.
+      state.profileModel = profile;
+      model.safeSetState();
+    }
+  }
+  model.safeSetState(() => (model.isLoaded = true));
+}
+
+/** The full name, else the first name, else "-". */
+export function profileDisplayName(profile: unknown): string {
+  for (const path of ['$.fullNameField', '$.firstName']) {
+    const value = getJsonField(profile, path);
+    if (value !== null) return asText(value);
+  }
+  return '-';
+}
+
+/**
+ * Asks first; on "Yes" clears the signed-in user record (its token leaves
+ * the secure store before the page changes), closes the hub connection and
+ * shows the onboarding slides in place of the whole stack. The role, the
+ * profile and the remembered sign-in fields stay.
+ */
+export async function logOut(navigator: AppNavigator): Promise<void> {
+  const t = currentLocalizations();
+  const sure = await showConfirmDialog({
+    text: t.getVariableText('Вы точно уверены что хотите выйти?', 'Сіз не шыққыңыз келетініне сенімдісіз бе?', 'Are you sure you want to get out?'),
+    noText: t.getVariableText('Нет', 'Жоқ', 'No'),
+    yesText: t.getVariableText('Да', 'Иә', 'Yes'),
+  });
+  if (!sure) return;
+  const state = FFAppState();
+  state.user = null;
+  await state.persist('user').catch(() => debugLog("Can't clear the stored user record"));
+  void disconnectFromHub();
+  navigator.goNamed('AuthSlidePage');
+}
