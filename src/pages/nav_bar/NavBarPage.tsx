@@ -9,7 +9,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
 
@@ -53,8 +54,10 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box data-tab-body={current} sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
-        {/* Keyed by tab: another tab is another page, created afresh. */}
-        <Body key={current} />
+        {/* Keyed by tab: another tab is another page, created afresh. The bar stays while its code loads. */}
+        <Suspense fallback={<Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CubeGridSpinner /></Box>}>
+          <Body key={current} />
+        </Suspense>
       </Box>
       <BottomNavigation
         component="nav"
