@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../localization/index.ts';
 import { usePageModel } from '../model/model_hooks.tsx';
@@ -84,6 +85,28 @@ describe('a request kept in the page model', () => {
     const { model: other } = await showList((page) => (calls++ === 0 ? Promise.resolve([`p${page}`]) : new Promise<string[]>(() => undefined)));
     await settle(() => refreshRequest(other, 'listRequest', { until: 'sent' }));
     expect(other.listRequest?.completed).toBe(false);
+  });
+});
+
+describe('a refresh right after the first draw', () => {
+  /** A page that reloads after its first frame, in the same commit as its first send. */
+  function ReloadingPage({ send, onWaitEnded }: { send: () => Promise<string[]>; onWaitEnded: () => void }) {
+    const model = usePageModel(() => new ListModel());
+    const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', send);
+    useEffect(() => {
+      void refreshRequest(model, 'listRequest', { until: 'sent' }).then(onWaitEnded);
+    }, [model, onWaitEnded]);
+    return <p>{waitingForFirst ? 'waiting' : (shown?.join(',') ?? 'failed')}</p>;
+  }
+
+  it('sends again, ends its wait and shows the second reply', async () => {
+    let calls = 0;
+    const send = () => Promise.resolve([`reply ${++calls}`]);
+    let ended = false;
+    render(<ReloadingPage send={send} onWaitEnded={() => (ended = true)} />);
+    expect(await screen.findByText('reply 2')).toBeInTheDocument();
+    await waitFor(() => expect(ended).toBe(true));
+    expect(calls).toBe(2);
   });
 });
 

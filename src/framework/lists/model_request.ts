@@ -52,13 +52,15 @@ export function useModelRequest<M extends PageModel, K extends RequestSlot<M>>(
   send: () => Promise<SlotValue<M, K>>,
 ): ModelRequestView<SlotValue<M, K>> {
   const held = model[slot] as TrackedRequest<SlotValue<M, K>> | null;
+  // After every draw, not keyed on what this draw saw: a refresh that empties
+  // the slot in the same commit as the first send leaves this draw's view of
+  // the slot unchanged, and must still send. Only an empty slot sends, so a
+  // new `send` each draw never sends twice.
   useEffect(() => {
     if (model[slot] !== null) return;
     slotsOf<M, K>(model)[slot] = TrackedRequest.start(send);
     model.safeSetState();
-    // Keyed on the slot's content only: a new `send` each draw must not send again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, slot, held]);
+  });
   useTrackedRequest(held);
   const arrived = held?.completed ? held : (earlierReply(model, slot) as TrackedRequest<SlotValue<M, K>> | undefined);
   return { request: held, shown: arrived?.value, waitingForFirst: arrived === undefined };
