@@ -40,7 +40,8 @@ function listItem(q: QuestionRecord): JsonMap {
     questionDate: q.questionDate,
     isPublic: q.isPublic,
     answersCount: q.answers.length,
-    lastAnswerAuthor: last ? (last.authorLawyerId !== null ? `${last.authorLawyerLastName} ${last.authorLawyerFirstName}` : last.authorUserName) : null,
+    // Names the lawyer who answered last; null while the thread ends with the citizen's own entry.
+    lastAnswerAuthor: last && last.authorLawyerId !== null ? `${last.authorLawyerLastName} ${last.authorLawyerFirstName}` : null,
     lastAnswerDate: last?.answerDate ?? null,
   };
 }

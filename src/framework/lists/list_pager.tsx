@@ -24,6 +24,21 @@ export interface ListPagerProps {
   backIcon?: ComponentType<SvgIconProps>;
   forwardIcon?: ComponentType<SvgIconProps>;
   iconSize?: number;
+  /** How the two arrow buttons are drawn: plain arrows by default, or outlined or filled round buttons. */
+  look?: PagerButtonLook;
+}
+
+/** The arrow buttons' own look, for pages whose pager is outlined or filled. */
+export interface PagerButtonLook {
+  fillColor?: string;
+  disabledFillColor?: string;
+  borderColor?: string;
+  borderWidth?: number;
+  /** The arrows' colour, when it is not the row's colour (white arrows on a filled button). */
+  iconColor?: string;
+  disabledIconColor?: string;
+  /** The pressed button spins in place of its arrow while its handler runs. */
+  showLoadingIndicator?: boolean;
 }
 
 export function ListPager({
@@ -34,9 +49,21 @@ export function ListPager({
   backIcon = ArrowBackIosNewRounded,
   forwardIcon = ArrowForwardIosRounded,
   iconSize = 24,
+  look = {},
 }: ListPagerProps) {
   const t = useLocalizations();
   const theme = AppTheme.of();
+  const arrowColor = look.iconColor ?? color;
+  const button = {
+    buttonSize: 48,
+    borderRadius: 24,
+    fillColor: look.fillColor,
+    disabledColor: look.disabledFillColor,
+    borderColor: look.borderColor,
+    borderWidth: look.borderWidth,
+    disabledIconColor: look.disabledIconColor ?? theme.alternate,
+    showLoadingIndicator: look.showLoadingIndicator,
+  };
   return (
     <Box
       component="nav"
@@ -44,10 +71,8 @@ export function ListPager({
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, py: 1 }}
     >
       <AppIconButton
-        icon={{ glyph: backIcon, size: iconSize, color }}
-        buttonSize={48}
-        borderRadius={24}
-        disabledIconColor={theme.alternate}
+        {...button}
+        icon={{ glyph: backIcon, size: iconSize, color: arrowColor }}
         label={t.getVariableText('Предыдущая страница', 'Алдыңғы бет', 'Previous page')}
         onPressed={pageIndex > 0 ? onBack : undefined}
       />
@@ -55,9 +80,8 @@ export function ListPager({
         {pageIndex + 1}
       </Typography>
       <AppIconButton
-        icon={{ glyph: forwardIcon, size: iconSize, color }}
-        buttonSize={48}
-        borderRadius={24}
+        {...button}
+        icon={{ glyph: forwardIcon, size: iconSize, color: arrowColor }}
         label={t.getVariableText('Следующая страница', 'Келесі бет', 'Next page')}
         onPressed={onForward}
       />

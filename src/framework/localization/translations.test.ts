@@ -30,6 +30,8 @@ const completeMaps = new Set([
   'AuthPageLawyer', 'updateApp', 'EmptyListWidget',
   'AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage',
   'ProfilePage', 'EditInfoUserPage',
+  'OftenClientQuestionsPage', 'QuestionsHistoryPage', 'PublicQuestionsPage', 'QuestionSelected', 'OftenLawyerQuestionsPage',
+  'QuestionsToMePage', 'PublicForUserQuestionsPage', 'QuestionSelectedForUser',
 ]);
 
 // Owner and number of keys of each map, in merge order.

@@ -1,15 +1,14 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `PublicForUserQuestionsPage`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `PublicForUserQuestionsPage`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const publicForUserQuestionsPageTranslations = {
-  'h8utdbki': { ru: '', kk: '', en: '' },
-  '9didn4l4': { ru: '', kk: '', en: '' },
-  'ak3dgj4l': { ru: '', kk: '', en: '' },
-  '8q11eo0t': { ru: '', kk: '', en: '' }, // en: empty
+  'h8utdbki': { ru: 'Номер обращения: ', kk: 'Іс нөмірі:', en: 'Case number:' },
+  '9didn4l4': { ru: 'Заголовок: ', kk: 'Тақырып:', en: 'Heading:' },
+  'ak3dgj4l': { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
+  '8q11eo0t': { ru: 'Список обращений', kk: 'Өтініштер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type PublicForUserQuestionsPageTextKey = keyof typeof publicForUserQuestionsPageTranslations;

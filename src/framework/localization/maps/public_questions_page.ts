@@ -1,15 +1,14 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `PublicQuestionsPage`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `PublicQuestionsPage`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const publicQuestionsPageTranslations = {
-  '79upl13v': { ru: '', kk: '', en: '' },
-  'rgl7o8wr': { ru: '', kk: '', en: '' },
-  'gesk61ed': { ru: '', kk: '', en: '' },
-  'c4jhm12j': { ru: '', kk: '', en: '' }, // en: empty
+  '79upl13v': { ru: 'Номер обращения: ', kk: 'Іс нөмірі:', en: 'Case number:' },
+  'rgl7o8wr': { ru: 'Заголовок: ', kk: 'Тақырып:', en: 'Heading:' },
+  'gesk61ed': { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
+  'c4jhm12j': { ru: 'Список обращений', kk: 'Өтініштер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type PublicQuestionsPageTextKey = keyof typeof publicQuestionsPageTranslations;

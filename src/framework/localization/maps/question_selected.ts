@@ -1,18 +1,17 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `QuestionSelected`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `QuestionSelected`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const questionSelectedTranslations = {
-  'nwybzdtf': { ru: '', kk: '', en: '' },
-  'piqu4ucz': { ru: '', kk: '', en: '' },
-  'r2ojdqal': { ru: '', kk: '', en: '' },
-  'htgx9n5r': { ru: '', kk: '', en: '' },
-  'c8olno91': { ru: '', kk: '', en: '' }, // en: empty
-  'cf0yntx7': { ru: '', kk: '', en: '' },
-  'bzck3ixm': { ru: '', kk: '', en: '' }, // en: empty
+  'nwybzdtf': { ru: 'Заголовок: ', kk: 'Тақырып: ', en: 'Heading: ' },
+  'piqu4ucz': { ru: 'Номер обращения: ', kk: 'Іс нөмірі: ', en: 'Case number: ' },
+  'r2ojdqal': { ru: 'Текст: ', kk: 'Мәтін: ', en: 'Text: ' },
+  'htgx9n5r': { ru: 'Ответы:', kk: 'Жауаптар:', en: 'Answers:' },
+  'c8olno91': { ru: 'Оцените пожалуйста ответ:', kk: 'Жауапты бағалаңыз:', en: '' }, // en: empty
+  'cf0yntx7': { ru: 'Ответить', kk: 'Жауап', en: 'Answer' },
+  'bzck3ixm': { ru: 'Обращение', kk: 'Апелляция', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type QuestionSelectedTextKey = keyof typeof questionSelectedTranslations;

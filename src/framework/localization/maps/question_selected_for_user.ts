@@ -1,13 +1,12 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `QuestionSelectedForUser`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `QuestionSelectedForUser`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const questionSelectedForUserTranslations = {
-  'kdekirwr': { ru: '', kk: '', en: '' },
-  'd4qw4l2r': { ru: '', kk: '', en: '' }, // en: empty
+  'kdekirwr': { ru: 'Ответы:', kk: 'Жауаптар:', en: 'Answers:' },
+  'd4qw4l2r': { ru: 'Обращение', kk: 'Апелляция', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type QuestionSelectedForUserTextKey = keyof typeof questionSelectedForUserTranslations;

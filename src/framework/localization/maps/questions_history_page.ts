@@ -1,15 +1,14 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `QuestionsHistoryPage`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `QuestionsHistoryPage`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const questionsHistoryPageTranslations = {
-  'gjy1qh07': { ru: '', kk: '', en: '' },
-  'a34a7ik5': { ru: '', kk: '', en: '' },
-  'vayxvoxx': { ru: '', kk: '', en: '' },
-  'hsh10h4p': { ru: '', kk: '', en: '' }, // en: empty
+  'gjy1qh07': { ru: 'Ном.обращения: ', kk: 'Іс нөмірі:', en: 'Case number:' },
+  'a34a7ik5': { ru: 'Заголовок: ', kk: 'Тақырып:', en: 'Heading:' },
+  'vayxvoxx': { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
+  'hsh10h4p': { ru: 'История обращений ', kk: 'Тарихты сұрау', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type QuestionsHistoryPageTextKey = keyof typeof questionsHistoryPageTranslations;

@@ -1,15 +1,14 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `QuestionsToMePage`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `QuestionsToMePage`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const questionsToMePageTranslations = {
-  'fetowrc2': { ru: '', kk: '', en: '' },
-  'jo0m0mnk': { ru: '', kk: '', en: '' },
-  'dptvgv7h': { ru: '', kk: '', en: '' },
-  '01a5l7ci': { ru: '', kk: '', en: '' }, // en: empty
+  'fetowrc2': { ru: 'Номер обращения: ', kk: 'Іс нөмірі:', en: '\nCase number:' },
+  'jo0m0mnk': { ru: 'Заголовок: ', kk: 'Тақырып:', en: 'Heading:' },
+  'dptvgv7h': { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
+  '01a5l7ci': { ru: 'Список обращений', kk: 'Өтініштер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type QuestionsToMePageTextKey = keyof typeof questionsToMePageTranslations;

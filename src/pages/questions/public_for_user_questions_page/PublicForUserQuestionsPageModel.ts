@@ -1,0 +1,8 @@
+import { QuestionListModel } from '../question_list/question_list_model.ts';
+import { publicForUserQuestionsMember } from '../question_list/question_list_members.ts';
+
+export class PublicForUserQuestionsPageModel extends QuestionListModel {
+  constructor() {
+    super(publicForUserQuestionsMember);
+  }
+}

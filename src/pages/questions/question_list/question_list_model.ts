@@ -1,0 +1,47 @@
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
+import type { QuestionListMember } from './question_list_members.ts';
+
+/**
+ * The model of a question list page: the page shown, its kept request and
+ * the page steps. Each list page has its own subclass, named after it.
+ */
+export abstract class QuestionListModel extends PageModel {
+  pageIndex = 0;
+  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  /** A page step is running (the history's buttons take no touch meanwhile). */
+  paging = false;
+
+  protected constructor(readonly member: QuestionListMember) {
+    super();
+  }
+
+  initState(): void {}
+  dispose(): void {}
+
+  /** The list request for the page shown now. */
+  sendList(): Promise<ApiCallResponse> {
+    return this.member.request(this.pageIndex);
+  }
+
+  /** Pull to refresh: the same page again; ends once the new request is out. */
+  refresh(): Promise<void> {
+    return refreshRequest<QuestionListModel, 'listRequest'>(this, 'listRequest', { until: 'sent' });
+  }
+
+  /** One page on or back; then the page rides back to its top. */
+  async step(delta: number, anchor: Element | null): Promise<void> {
+    if (this.member.pager === 'filled') {
+      // The history's buttons are busy for the whole step, however they are pressed.
+      if (this.paging) return;
+      this.paging = true;
+    }
+    try {
+      await stepListPage<QuestionListModel, 'listRequest'>(this, 'listRequest', delta, anchor, { until: 'sent', minWait: this.member.minWaitMs });
+    } finally {
+      this.paging = false;
+    }
+  }
+}

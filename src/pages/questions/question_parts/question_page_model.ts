@@ -1,0 +1,26 @@
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { refreshRequest } from '../../../framework/lists/index.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
+import { loadQuestion } from './question_reply.ts';
+
+/** What both question pages keep: the question's id and its kept request. */
+export abstract class QuestionPageModel extends PageModel {
+  questionRequest: TrackedRequest<ApiCallResponse | null> | null = null;
+
+  constructor(readonly questionId: number | null) {
+    super();
+  }
+
+  initState(): void {}
+  dispose(): void {}
+
+  sendQuestionRequest(): Promise<ApiCallResponse | null> {
+    return loadQuestion(this.questionId);
+  }
+
+  /** Asks for the question again; ends once the new request is out (and `minWait` ms have passed). */
+  reload(minWait?: number): Promise<void> {
+    return refreshRequest<QuestionPageModel, 'questionRequest'>(this, 'questionRequest', { until: 'sent', minWait });
+  }
+}

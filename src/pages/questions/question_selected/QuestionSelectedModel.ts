@@ -1,0 +1,66 @@
+import { createRef, type RefObject } from 'react';
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { AddAnswerToQuestionLawyerCall, AddAnswerToQuestionUserCall } from '../../../backend/api_requests/question_calls.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import type { FFLocalizations } from '../../../framework/localization/index.ts';
+import { QuestionPageModel } from '../question_parts/question_page_model.ts';
+import { questionOf } from '../question_parts/question_reply.ts';
+
+const CITIZEN = 'ExternalPortalUser';
+
+const integerOrNull = (value: unknown): number | null => (isJsonInteger(value) ? value : null);
+
+/** The question with its thread, the answer field and the replies of the last sends. */
+export class QuestionSelectedModel extends QuestionPageModel {
+  /** 1 while the reader counts as a citizen (rating blocks shown); settled by the reload after the first frame. */
+  isCitizenView = 1;
+  answerText = '';
+  readonly answerFocusNode: RefObject<HTMLTextAreaElement | null> = createRef();
+  citizenSendResponse: ApiCallResponse | null = null;
+  lawyerSendResponse: ApiCallResponse | null = null;
+
+  /** After the first frame: the question once more, then who reads it decides the rating blocks. */
+  async reloadAfterFirstFrame(): Promise<void> {
+    await this.reload();
+    this.safeSetState(() => (this.isCitizenView = FFAppState().role === CITIZEN ? 1 : 0));
+  }
+
+  /**
+   * Sends the typed answer as the reader's role writes it, with the id of
+   * the loaded question; on success the thread reloads and, once that
+   * request is out and 1.5 s have passed, the field is cleared.
+   */
+  async sendAnswer(t: FFLocalizations): Promise<void> {
+    if (this.answerText === '') {
+      await showAlertDialog({
+        title: t.getVariableText('Ошибка!', ' Қате!', ''),
+        text: t.getVariableText('Все поля должный быть заполнены!', 'Барлық өрістер толтырылуы керек!', ''),
+      });
+      return;
+    }
+    const state = FFAppState();
+    const question = questionOf(this.questionRequest?.value);
+    const args = {
+      questionId: integerOrNull(getJsonField(question, '$.id')),
+      answerText: this.answerText,
+      authorId: getJsonText(state.user, '$.id'),
+      token: getJsonText(state.user, '$.token'),
+    };
+    let response: ApiCallResponse;
+    if (state.role === CITIZEN) {
+      response = this.citizenSendResponse = await AddAnswerToQuestionUserCall.call(args);
+    } else {
+      response = this.lawyerSendResponse = await AddAnswerToQuestionLawyerCall.call(args);
+    }
+    if (response.succeeded) {
+      await this.reload(1500);
+      this.answerText = '';
+    } else if (this.mounted) {
+      await showAlertDialog({ title: 'Ошибка', text: 'Ошибка' });
+    }
+    this.safeSetState();
+  }
+}

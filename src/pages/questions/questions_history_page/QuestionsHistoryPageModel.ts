@@ -1,0 +1,8 @@
+import { QuestionListModel } from '../question_list/question_list_model.ts';
+import { questionsHistoryMember } from '../question_list/question_list_members.ts';
+
+export class QuestionsHistoryPageModel extends QuestionListModel {
+  constructor() {
+    super(questionsHistoryMember);
+  }
+}
