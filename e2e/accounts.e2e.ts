@@ -12,7 +12,6 @@ const ACCEPT = '/api/Authentication/device/accept-external-user';
 const FORGET = '/api/Authentication/device/forgetpassword';
 const RESET = '/api/Authentication/device/resetpassword';
 const CHANGE = '/api/Authentication/changePassword';
-const LOGIN = '/api/Authentication/login';
 const CLASSIFIER = '/api/Dictionary/ato-classifier';
 const CITIZEN = { login: '7011234567', password: 'Qwerty12!' };
 const CODE = '123456';
@@ -183,12 +182,15 @@ describe('password change', () => {
   it('sends the login and the three texts with the bearer; a refusal "Ошибка!", a success "Успешно!" and the profile page', async () => {
     const { page } = await e2e.openApp({ path: '/selectRolePage' });
     await page.getByRole('button', { name: 'Пользователь' }).click();
-    const login = page.waitForResponse((r) => new URL(r.url()).pathname === LOGIN);
+    // The home page renews the token pair as it starts; the change is signed with the renewed token.
+    const renewal = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/Authentication/refreshToken');
+    const homeStarted = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/AppInfo/mobile-app');
     await topPage(page).getByLabel('Номер телефона').fill(CITIZEN.login);
     await topPage(page).getByLabel('Пароль', { exact: true }).fill(CITIZEN.password);
     await topPage(page).getByRole('button', { name: 'Войти' }).click();
-    const token = String(((await (await login).json()) as Record<string, unknown>).token);
+    const token = String(((await (await renewal).json()) as Record<string, unknown>).token);
     await waitForTop(page, 'MainPage');
+    await homeStarted;
 
     await page.goto(e2e.env.appUrl + '/changePassword');
     await waitForTop(page, 'ChangePassword');
@@ -267,7 +269,8 @@ describe('update notice', () => {
   const e2e = useE2e();
 
   it('"ОБНОВИТЬ" opens the store page and leaves the notice; "ЗАКРЫТЬ" opens the home page and clears the flag', async () => {
-    const { context, page } = await e2e.openApp({ path: '/updateApp' });
+    // Signed in, so that the home page it closes to stays on top.
+    const { context, page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/updateApp' });
     await waitForTop(page, 'updateApp');
     const store = context.waitForEvent('page');
     await topPage(page).getByRole('button', { name: 'ОБНОВИТЬ' }).click();

@@ -9,8 +9,9 @@ describe('UI language', () => {
 
   /** The tab labels of the bottom-navigation shell, in order. */
   async function tabLabels(page: Page): Promise<string[]> {
-    const tabs = page.locator('nav button');
-    await tabs.first().waitFor();
+    // The shell's bar, also while a page the home page opened covers it (nobody is signed in here).
+    const tabs = page.locator('[data-route="MainPage"] nav button');
+    await tabs.first().waitFor({ state: 'attached' });
     return tabs.evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ''));
   }
 

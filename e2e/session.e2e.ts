@@ -84,10 +84,12 @@ describe('push messages', () => {
     await page.evaluate((m) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.openPush!(m), message);
   }
 
+  /** The home page of a signed-in lawyer, its start-up step done. */
   async function onHomePage(): Promise<Page> {
-    const { page } = await e2e.openApp({ path: '/mainPage' });
-    await page.locator('[data-page-key][data-route="MainPage"]').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-placeholder]').length > 0);
+    const homeStarted = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pathname === '/api/AppInfo/mobile-app');
+    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
+    await homeStarted(page);
+    await page.locator('[data-page-key][data-route="MainPage"] [data-home-tiles]').waitFor();
     return page;
   }
 
@@ -135,7 +137,7 @@ describe('push messages', () => {
     await first.close();
 
     await e2e.control.pushOpen(launch);
-    const { page } = await e2e.openApp({ path: '/mainPage' });
+    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
     // Past the start-up second.
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('AdvocateAssigmentHistory');
     expect(await param(page, 'assigmentId')).toBe('8');
@@ -147,8 +149,9 @@ describe('hub events', () => {
   const e2e = useE2e();
 
   it('opens the record form on a started appeal and goes home on its confirmation, with one connection', async () => {
-    const { page } = await e2e.openApp({ path: '/mainPage' });
-    await page.locator('[data-page-key][data-route="MainPage"]').waitFor();
+    // A page that opens no connection of its own; signed in, so that the home page it ends on stays.
+    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/shellTestPage' });
+    await page.locator('[data-page-key][data-route="ShellTestPage"]').waitFor();
     await hook(page, 'connectToHub');
     await page.evaluate(async () => {
       const hooks = (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks;
@@ -160,7 +163,7 @@ describe('hub events', () => {
 
     expect((await e2e.control.hubSend('LegalAdviceAppealStarted', ['42'])).sent).toBe(1);
     await page.waitForTimeout(300);
-    expect(await stackRoutes(page)).toEqual(['MainPage']);
+    expect(await stackRoutes(page)).toEqual(['ShellTestPage']);
 
     await e2e.control.hubSend('LegalAdviceAppealStarted', [42]);
     await expect.poll(() => topRoute(page)).toBe('LegalAdviceStart');

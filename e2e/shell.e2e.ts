@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useE2e } from './support/browser.ts';
+import { decodeQr } from './support/qr.ts';
 
 // The shell through the production build: the start-up gate, the page stack
 // with typed parameters, the tab shell and the persisted app state.
@@ -76,8 +77,9 @@ describe('page stack', () => {
 
     await page.goBack();
     await page.getByRole('button', { name: 'push LegalAdviceQR' }).click();
-    await shown(page, 'LegalAdviceQR').waitFor();
-    expect(JSON.parse((await param(page, 'appeal')) ?? '')).toEqual({ id: 3, qrData: 'Қ&=?', list: [1, null] });
+    // The page reads its JSON parameter back: the code it draws holds the record's "qrData".
+    await page.locator('[data-page-key]:not([inert])[data-route="LegalAdviceQR"] [data-qr]').waitFor();
+    expect(await decodeQr(topPage(page).locator('[data-qr]'))).toBe('Қ&=?');
     expect(new URL(page.url()).searchParams.get('appeal')).toBe('{"id":3,"qrData":"Қ&=?","list":[1,null]}');
   });
 
@@ -135,7 +137,7 @@ describe('tab shell', () => {
   const e2e = useE2e();
 
   it('shows the three tabs with Russian labels; a tab opens its page, the location unchanged', async () => {
-    const { page } = await e2e.openApp({ path: '/mainPage' });
+    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
     const bar = page.getByRole('navigation');
     await bar.waitFor();
     expect(await bar.locator('[data-tab]').allTextContents()).toEqual(['Главная', 'Уведомления', 'Профиль']);
@@ -161,7 +163,8 @@ describe('tab shell', () => {
   });
 
   it('shows a tab page alone when the navigation carries a parameter', async () => {
-    const { page } = await openTestPage(e2e);
+    // Signed in: the home page's start-up keeps it on top.
+    const { page } = await openTestPage(e2e, { signedInAs: 'Advocate' });
     await page.getByRole('button', { name: 'push MainPage with a parameter' }).click();
     await expect.poll(() => topRoute(page)).toBe('MainPage');
     expect(await topPage(page).locator('[data-tab-body]').count()).toBe(0);

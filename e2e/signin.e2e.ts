@@ -18,6 +18,11 @@ const waitForTop = (page: Page, route: string) => page.locator(`[data-page-key]:
 const isProfileRead = (e: JournalEntry) => e.method === 'GET' && e.path.startsWith('/api/profiles/users/');
 const sawRoad = (journal: JournalEntry[]) =>
   journal.filter((e) => e.path === LOGIN || e.path === REFRESH || e.path === DEVICES || isProfileRead(e)).map((e) => `${e.method} ${e.path}`);
+/** The home page renews the token pair itself each time it starts, after the sign-in road. */
+const HOME_RENEWAL = `POST ${REFRESH}`;
+
+/** Resolves once the home page's start-up step has ended (its version check answered); call it before the sign-in. */
+const untilHomeStarted = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pathname === '/api/AppInfo/mobile-app');
 
 async function chooseRole(page: Page, role: 'Пользователь' | 'Адвокат' | 'Юридический консультант'): Promise<void> {
   await page.getByRole('button', { name: role }).click();
@@ -55,9 +60,11 @@ const plainKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).
 async function signInCitizen(page: Page): Promise<Record<string, unknown>> {
   await chooseRole(page, 'Пользователь');
   const reply = page.waitForResponse((r) => new URL(r.url()).pathname === LOGIN);
+  const homeStarted = untilHomeStarted(page);
   await fillAndSignIn(page, CITIZEN.login, CITIZEN.password);
   const body = (await (await reply).json()) as Record<string, unknown>;
   await waitForTop(page, 'MainPage');
+  await homeStarted;
   // Stores are written without waiting; a restart before they land would find nothing.
   await expect.poll(() => secureKeys(page), { timeout: 5_000 }).toEqual(expect.arrayContaining(['ff_user', 'ff_lastPassword']));
   return body;
@@ -138,11 +145,13 @@ describe('sign-in road', () => {
     await chooseRole(page, 'Пользователь');
     await waitForTop(page, 'AuthPageClient');
     await topPage(page).getByText('+7', { exact: true }).waitFor();
+    const homeStarted = untilHomeStarted(page);
     await fillAndSignIn(page, CITIZEN.login, CITIZEN.password);
     await waitForTop(page, 'MainPage');
+    await homeStarted;
 
     const journal = await e2e.control.journal();
-    expect(sawRoad(journal)).toEqual([`POST ${LOGIN}`, `POST ${DEVICES}`, `GET /api/profiles/users/${CITIZEN.id}`]);
+    expect(sawRoad(journal)).toEqual([`POST ${LOGIN}`, `POST ${DEVICES}`, `GET /api/profiles/users/${CITIZEN.id}`, HOME_RENEWAL]);
     const login = journal.find((e) => e.path === LOGIN)!;
     expect(login.bodyText).toBe('{"login":"7011234567","password":"Qwerty12!"}');
     const device = journal.find((e) => e.path === DEVICES)!;
@@ -158,7 +167,7 @@ describe('sign-in road', () => {
   it('registers no device when notifications are not allowed, and still signs in', async () => {
     const { page } = await e2e.openApp({ path: '/selectRolePage' });
     await signInCitizen(page);
-    expect(sawRoad(await e2e.control.journal())).toEqual([`POST ${LOGIN}`, `GET /api/profiles/users/${CITIZEN.id}`]);
+    expect(sawRoad(await e2e.control.journal())).toEqual([`POST ${LOGIN}`, `GET /api/profiles/users/${CITIZEN.id}`, HOME_RENEWAL]);
   });
 
   it('signs an advocate in by IIN, registering the device before reading the profile', async () => {
@@ -166,10 +175,12 @@ describe('sign-in road', () => {
     await page.getByRole('button', { name: 'Пропустить' }).click();
     await chooseRole(page, 'Адвокат');
     await waitForTop(page, 'AuthPageLawyer');
+    const homeStarted = untilHomeStarted(page);
     await fillAndSignIn(page, ADVOCATE.login, ADVOCATE.password);
     await waitForTop(page, 'MainPage');
+    await homeStarted;
     const journal = await e2e.control.journal();
-    expect(sawRoad(journal)).toEqual([`POST ${LOGIN}`, `POST ${DEVICES}`, `GET /api/profiles/users/${ADVOCATE.id}`]);
+    expect(sawRoad(journal)).toEqual([`POST ${LOGIN}`, `POST ${DEVICES}`, `GET /api/profiles/users/${ADVOCATE.id}`, HOME_RENEWAL]);
     expect(journal.find((e) => e.path === LOGIN)!.bodyText).toBe('{"login":"850312300456","password":"Advokat1!"}');
   });
 
@@ -217,17 +228,31 @@ describe('silent sign-in at the next start', () => {
 
   it('renews with the stored refresh token, reads the profile and opens the home page', async () => {
     const { page } = await e2e.openApp({ path: '/selectRolePage' });
-    const reply = await signInCitizen(page);
+    const issued: string[] = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === REFRESH && r.ok()) void r.json().then((body: { refreshToken: string }) => issued.push(body.refreshToken));
+    });
+    await signInCitizen(page);
+    const homeStarted = untilHomeStarted(page);
     await restart(e2e, page);
     await waitForTop(page, 'MainPage');
+    await homeStarted;
     const journal = await e2e.control.journal();
-    expect(sawRoad(journal)).toEqual([`POST ${LOGIN}`, `GET /api/profiles/users/${CITIZEN.id}`, `POST ${REFRESH}`, `GET /api/profiles/users/${CITIZEN.id}`]);
-    const renewal = journal.find((e) => e.path === REFRESH)!;
-    expect(renewal.bodyText).toBe(JSON.stringify(reply.refreshToken));
-    expect(renewal.status).toBe(200);
+    expect(sawRoad(journal)).toEqual([
+      `POST ${LOGIN}`,
+      `GET /api/profiles/users/${CITIZEN.id}`,
+      HOME_RENEWAL,
+      `POST ${REFRESH}`,
+      `GET /api/profiles/users/${CITIZEN.id}`,
+      HOME_RENEWAL,
+    ]);
+    // The silent sign-in sends the refresh token that the home page's renewal stored.
+    const renewals = journal.filter((e) => e.path === REFRESH);
+    expect(renewals[1]!.bodyText).toBe(JSON.stringify(issued[0]));
+    expect(renewals.map((e) => e.status)).toEqual([200, 200, 200]);
     // The profile is read with the renewed token, not the one of the sign-in.
     const reads = journal.filter(isProfileRead);
-    expect(reads[1]!.headers.authorization).not.toBe(`Bearer ${String(reply.token)}`);
+    expect(reads[1]!.headers.authorization).not.toBe(reads[0]!.headers.authorization);
   });
 
   it('back to the slides when the backend refuses the renewal; the record is gone at the next start', async () => {
@@ -238,12 +263,13 @@ describe('silent sign-in at the next start', () => {
     // A fresh slides page opens over the first one.
     await page.locator('[data-page-key][data-route="AuthSlidePage"]:not([inert])').waitFor();
     expect(await page.locator('[data-page-key]').count()).toBe(2);
-    expect((await e2e.control.requests(REFRESH)).length).toBe(1);
+    // The home page's own renewal after the sign-in, then the refused one.
+    expect((await e2e.control.requests(REFRESH)).map((e) => e.status)).toEqual([200, 401]);
     await page.waitForTimeout(300);
     await restart(e2e, page);
     await page.getByRole('button', { name: 'Дальше' }).waitFor();
     await page.waitForTimeout(300);
-    expect((await e2e.control.requests(REFRESH)).length).toBe(1);
+    expect((await e2e.control.requests(REFRESH)).length).toBe(2);
   });
 
   it('keeps the record when the backend cannot be reached, and signs in at the start after', async () => {
@@ -262,8 +288,11 @@ describe('silent sign-in at the next start', () => {
     expect(await page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))).toEqual(['_initialize']);
 
     await page.unroute(unreachable);
+    const homeStarted = untilHomeStarted(page);
     await restart(e2e, page);
     await waitForTop(page, 'MainPage');
-    expect((await e2e.control.requests(REFRESH)).map((e) => e.status)).toEqual([200]);
+    await homeStarted;
+    // The home page after the sign-in, the silent sign-in, the home page again; the unreachable try never arrived.
+    expect((await e2e.control.requests(REFRESH)).map((e) => e.status)).toEqual([200, 200, 200]);
   });
 });

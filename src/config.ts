@@ -35,3 +35,6 @@ export const appConfig = {
     'https://play.google.com/store/apps/details?id=com.google.android.apps.docs',
 } as const;
 
+
+/** The app's own version, compared with the backend's current one by the home page. */
+export const APP_VERSION = '2.2.7';

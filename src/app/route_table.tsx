@@ -37,7 +37,7 @@ function tabRoute(alone: TypedRoute<Record<never, never>>): FFRoute {
 }
 
 // The three tabs' pages; the shell shows them in its body.
-const mainPage = route('MainPage', {});
+const mainPage = route('MainPage', {}, lazyPage(async () => (await import('../pages/home/main_page/MainPageWidget.tsx')).MainPageWidget));
 const notificationCategoryList = route('NotificationCategoryList', {});
 const profilePage = route('ProfilePage', {}, lazyPage(async () => (await import('../pages/profile/profile_page/ProfilePageWidget.tsx')).ProfilePageWidget));
 
@@ -84,9 +84,9 @@ export const routeTable: readonly FFRoute[] = [
   route('AdvocateAssigmentRejectPage', { advocateAssigment: json }),
   route('SelectRolePage', {}, lazyPage(async () => (await import('../pages/auth/select_role_page/SelectRolePageWidget.tsx')).SelectRolePageWidget)),
   route('AuthPageLawyer', {}, lazyPage(async () => (await import('../pages/auth/auth_page_lawyer/AuthPageLawyerWidget.tsx')).AuthPageLawyerWidget)),
-  route('LegalAdvicePage', {}),
+  route('LegalAdvicePage', {}, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_page/LegalAdvicePageWidget.tsx')).LegalAdvicePageWidget)),
   route('LegalAdviceStart', { appealId: int, setValue: bool, data: json }),
-  route('LegalAdviceQR', { appeal: json }),
+  route('LegalAdviceQR', { appeal: json }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_q_r/LegalAdviceQRWidget.tsx')).LegalAdviceQRWidget)),
   route('LegalAdviceCompletePdf', { appeal: json }),
   route('AdvocateAssigmentTimeTracking', { assigmentId: int }),
   route('AdvocateAssigmentTimeTrackingAdd', { assigmentId: int }),
@@ -98,7 +98,7 @@ export const routeTable: readonly FFRoute[] = [
   route('AdvocateAssigmentHistory', { assigmentId: int, advocateAssigment: json }),
   route('AdvocateAssigmentPhotoHistory', { assigmentId: int, advocateAssigment: json }),
   route('AdvocateAssigmentTimeTrackingAddAfter', { assigmentId: int, start: withDefault(text, ''), end: text }),
-  route('LegalAdviceStartQr', { journalId: int }),
+  route('LegalAdviceStartQr', { journalId: int }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start_qr/LegalAdviceStartQrWidget.tsx')).LegalAdviceStartQrWidget)),
   route('AdvocateAssigmentCreate', {}),
   route('AdvocateAssigmentChange', { advocateAssigment: json }),
   route('AdvocateAssigmentHistoryByLoc', { assigmentId: int, start: text, end: text, advocateAssigment: json }),

@@ -1,17 +1,16 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `LegalAdvicePage`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `LegalAdvicePage`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const legalAdvicePageTranslations = {
-  'z71swsar': { ru: '', kk: '', en: '' },
-  'dxorpgzq': { ru: '', kk: '', en: '' },
-  'h31unjls': { ru: '', kk: '', en: '' },
-  'ikcl0rr7': { ru: '', kk: '', en: '' },
-  'bz5omqo2': { ru: '', kk: '', en: '' },
-  'q1lw4k6e': { ru: '', kk: '', en: '' }, // en: empty
+  'z71swsar': { ru: 'Номер: ', kk: 'Нөмірі: ', en: 'Number: ' },
+  'dxorpgzq': { ru: 'Период: ', kk: 'Кезеңі: ', en: 'Period: ' },
+  'h31unjls': { ru: 'Выбрать журнал', kk: 'Журналды таңдау', en: 'Select journal' },
+  'ikcl0rr7': { ru: 'История', kk: 'Тарих', en: 'History' },
+  'bz5omqo2': { ru: 'Новый журнал', kk: 'Жаңа журнал', en: 'New journal' },
+  'q1lw4k6e': { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type LegalAdvicePageTextKey = keyof typeof legalAdvicePageTranslations;

@@ -1,12 +1,11 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `LegalAdviceQR`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `LegalAdviceQR`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const legalAdviceQRTranslations = {
-  '6zmf1g2m': { ru: '', kk: '', en: '' }, // en: empty
+  '6zmf1g2m': { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type LegalAdviceQRTextKey = keyof typeof legalAdviceQRTranslations;

@@ -1,0 +1,61 @@
+/**
+ * The two home tiles that ask the backend before they open their page: the
+ * lawyers' in-person advice (the month's journal decides between the journal
+ * page and its records) and the citizens' advice history (which refreshes the
+ * stored profile behind the opened page).
+ */
+import { FFAppState } from '../../../app_state.ts';
+import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { isJsonObject } from '../../../framework/functions/json_object.ts';
+import { replyBodyText } from '../../../framework/functions/json_text.ts';
+import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { emptyString } from '../../../framework/functions/texts.ts';
+import { currentLocalizations } from '../../../framework/localization/index.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { fetchMonthJournal } from '../../legal_advice/journal_period.ts';
+import type { MainPageModel } from './MainPageModel.ts';
+import { askToFillProfile } from './startup_checks.ts';
+
+export async function openInPersonAdvice(model: MainPageModel, navigator: AppNavigator): Promise<void> {
+  model.safeSetState(() => (model.busy = 1));
+  model.journalResponse = await fetchMonthJournal();
+  const reply = model.journalResponse;
+  if (reply.succeeded) {
+    const journalId = getJsonField(reply.jsonBody, '$.id');
+    if (model.mounted) {
+      // Only a whole number is a journal id; anything else is a month without a journal.
+      if (isJsonInteger(journalId)) navigator.pushNamed('LegalAdviceHistoryLawyer', { journalId: String(journalId) });
+      else navigator.pushNamed('LegalAdvicePage');
+    }
+    model.safeSetState(() => (model.busy = 0));
+    return;
+  }
+  model.safeSetState(() => (model.busy = 0));
+  if (!model.mounted) return;
+  await showAlertDialog({ title: 'false' });
+  if (model.mounted) navigator.pushNamed('LegalAdvicePage');
+}
+
+export async function openCitizenAdviceHistory(model: MainPageModel, navigator: AppNavigator): Promise<void> {
+  navigator.pushNamed('LegalAdviceHistoryUser');
+  const state = FFAppState();
+  model.profileResponse = await GetUserCall.call({ token: getJsonText(state.user, '$.token'), id: getJsonText(state.user, '$.id') });
+  const reply = model.profileResponse;
+  if (reply.succeeded) {
+    // Only a profile record replaces the stored one; an empty or odd reply keeps it.
+    if (isJsonObject(reply.jsonBody)) state.profile = reply.jsonBody;
+    model.safeSetState();
+    if (!emptyString(getJsonText(state.profile, '$.iin'))) {
+      await askToFillProfile(model, navigator, [
+        'Вам требуется заполнить поле ИИН в личной информации на странице профиля!',
+        'Профиль бетіндегі жеке мәліметтеріңізде ЖСН жолын толтыруыңыз қажет!',
+        '',
+      ]);
+    }
+  } else if (model.mounted) {
+    await showAlertDialog({ title: currentLocalizations().getVariableText('Ошибка!', '', ''), text: replyBodyText(reply.jsonBody) });
+  }
+  model.safeSetState();
+}

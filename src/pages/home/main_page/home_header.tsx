@@ -1,0 +1,105 @@
+/**
+ * The home page's header band, shown for every role from the first frame:
+ * the role label and the notifications bell, the picture, the greeting and
+ * the user's name, and for citizens the lawyer search bar.
+ */
+import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
+import { ApiManager } from '../../../backend/api_requests/api_manager.ts';
+import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { isJsonInteger, parseIntStrict } from '../../../framework/functions/numbers.ts';
+import type { FFLocalizations } from '../../../framework/localization/index.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { CITIZEN_ROLE, isLawyerRole, roleLabel } from './home_roles.ts';
+
+const theme = AppTheme.of();
+// Stands in for the header's background picture: the primary colour running into the secondary one.
+const BAND = `linear-gradient(180deg, ${theme.primary}, ${theme.secondary})`;
+
+/** The name under the greeting: the citizen's full name, the lawyer's three names, else the role code. */
+export function displayName(role: string, profile: unknown): string {
+  if (role === CITIZEN_ROLE) return getJsonText(profile, '$.fullNameField');
+  if (!isLawyerRole(role)) return role;
+  const middle = getJsonField(profile, '$.secondName');
+  return [getJsonText(profile, '$.lastName'), getJsonText(profile, '$.firstName'), middle === null ? '' : getJsonText(profile, '$.secondName')].join(' ');
+}
+
+/** The lawyer's picture address, only for a whole-number user id. */
+export function avatarUrl(user: unknown): string | null {
+  const id = getJsonField(user, '$.id');
+  const whole = isJsonInteger(id) ? id : typeof id === 'string' ? parseIntStrict(id) : null;
+  return whole === null || whole < 0 ? null : `${ApiManager.baseUrl}/api/lawyers/avatars/${whole}`;
+}
+
+function Avatar({ url, label }: { url: string | null; label: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (url === null || failed === url) {
+    return (
+      <Box role="img" aria-label={label} sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <PersonRounded sx={{ fontSize: 34, color: '#FFFFFF' }} />
+      </Box>
+    );
+  }
+  return <Box component="img" src={url} alt={label} onError={() => setFailed(url)} sx={{ width: 50, height: 50, borderRadius: '50%', objectFit: 'cover', bgcolor: '#FFFFFF' }} />;
+}
+
+export interface HomeHeaderProps {
+  role: string;
+  profile: unknown;
+  user: unknown;
+  t: FFLocalizations;
+  onNotifications: () => void;
+  onSearch: () => void;
+}
+
+export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }: HomeHeaderProps) {
+  const citizen = role === CITIZEN_ROLE;
+  return (
+    <Box component="header" sx={{ background: BAND, color: '#FFFFFF', px: 2, pt: 1, pb: 2.5, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
+        <Typography data-role-label sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' }}>
+          {roleLabel(role, t)}
+        </Typography>
+        <AppIconButton
+          icon={{ glyph: NotificationsNoneRounded, size: 28, color: '#FFFFFF' }}
+          buttonSize={48}
+          borderRadius={24}
+          label={t.getVariableText('Уведомления', 'Хабарландырулар', 'Notifications')}
+          onPressed={onNotifications}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, textAlign: 'center' }}>
+        {citizen ? (
+          <Box component="img" src={logo} alt="" sx={{ width: 50, height: 'auto' }} />
+        ) : (
+          <Avatar url={avatarUrl(user)} label={t.getVariableText('Фото профиля', 'Профиль суреті', 'Profile photo')} />
+        )}
+        <Typography component="h1" sx={{ m: 0, fontFamily: 'Open Sans', fontSize: 20, fontWeight: 700, color: '#FFFFFF' }}>
+          {t.getText('ndvu8l7t')}
+        </Typography>
+        <Typography
+          data-user-name
+          sx={{ fontFamily: 'Open Sans', fontSize: 16, color: '#FFFFFF', whiteSpace: 'pre-wrap', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}
+        >
+          {displayName(role, profile)}
+        </Typography>
+      </Box>
+      {citizen && (
+        <ButtonBase
+          onClick={onSearch}
+          sx={{ mt: 2, width: '100%', minHeight: 48, borderRadius: 2, bgcolor: '#FFFFFF', px: 1.5, justifyContent: 'flex-start', gap: 1, color: theme.secondaryText }}
+        >
+          <SearchRounded sx={{ fontSize: 24 }} />
+          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText }}>{t.getText('j95jtad5')}</Typography>
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}

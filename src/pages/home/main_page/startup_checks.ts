@@ -1,0 +1,72 @@
+/**
+ * What the home page does each time it is created, right after its first
+ * frame: a citizen without a name is sent to the profile form; otherwise the
+ * token pair is renewed (a refused renewal signs the user out), the hub
+ * connection is opened, and the app's version is compared with the
+ * backend's, which opens the update page once per sign-in.
+ */
+import { FFAppState } from '../../../app_state.ts';
+import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { APP_VERSION } from '../../../config.ts';
+import { connectToHub } from '../../../custom_code/actions/hub_connection.ts';
+import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { emptyString } from '../../../framework/functions/texts.ts';
+import { currentLocalizations } from '../../../framework/localization/index.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { CITIZEN_ROLE } from './home_roles.ts';
+import type { MainPageModel } from './MainPageModel.ts';
+
+/** The alert of a profile field the citizen must fill first, then the profile form. */
+export async function askToFillProfile(model: MainPageModel, navigator: AppNavigator, text: readonly [string, string, string]): Promise<void> {
+  if (!model.mounted) return;
+  const t = currentLocalizations();
+  await showAlertDialog({ title: t.getVariableText('Внимание!', ' Назар аударыңыз!', 'Attention!'), text: t.getVariableText(...text) });
+  if (model.mounted) navigator.pushNamed('EditInfoUserPage');
+}
+
+export async function startupChecks(model: MainPageModel, navigator: AppNavigator): Promise<void> {
+  const state = FFAppState();
+  model.safeSetState(() => (model.isLoaded = false));
+
+  if (state.role === CITIZEN_ROLE && !emptyString(getJsonText(state.profile, '$.fullNameField'))) {
+    await askToFillProfile(model, navigator, [
+      'Вам требуется заполнить поле ИМЯ в личной информации на странице профиля!',
+      'Профиль бетіндегі жеке ақпаратыңыздағы NAME өрісін толтыруыңыз қажет!',
+      '',
+    ]);
+    return;
+  }
+
+  const signedInUser = state.user;
+  const renewal = await renewTokenPair();
+  model.renewalResponse = renewal.response;
+  model.renewedUser = renewal.user;
+  if (!renewal.succeeded) {
+    // A record that another sign-in put in place meanwhile is that session's, not this one's.
+    if (state.user === signedInUser) state.user = null;
+    if (model.mounted) navigator.pushNamed('AuthSlidePage');
+    return;
+  }
+  model.safeSetState(() => (model.isLoaded = true));
+
+  // The connection comes up on its own; the version check does not wait for it.
+  void connectToHub(getJsonText(state.user, '$.token'));
+  model.safeSetState();
+
+  model.versionResponse = await AuthGroup.mobileappCall.call({ token: getJsonText(state.user, '$.token') });
+  if (!model.versionResponse.succeeded) {
+    if (!model.mounted) return;
+    await showAlertDialog({ title: currentLocalizations().getVariableText('Ошибка!', '', ''), text: String(model.versionResponse.statusCode) });
+    if (model.mounted) navigator.pushNamed('AuthSlidePage');
+    return;
+  }
+  model.safeSetState(() => (model.startupPassed = true));
+  if (getJsonText(model.versionResponse.jsonBody, '$.version') === APP_VERSION) return;
+  if (state.statusUpdate && model.mounted) {
+    navigator.pushNamed('updateApp');
+    state.statusUpdate = false;
+    model.safeSetState();
+  }
+}

@@ -1,0 +1,25 @@
+import { FFAppState } from '../../../app_state.ts';
+import { PostLegalAdviceJournalCall } from '../../../backend/api_requests/legal_advice_calls.ts';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { currentJournalPeriod } from '../journal_period.ts';
+import type { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
+
+/**
+ * "Новый журнал": opens the month's journal on the backend and goes straight
+ * on to starting a record in it. The month's journal is not fetched again:
+ * the empty view stays until a pull to refresh.
+ */
+export async function createJournal(model: LegalAdvicePageModel, navigator: AppNavigator): Promise<void> {
+  const user = FFAppState().user;
+  const reply = await PostLegalAdviceJournalCall.call({ lawyerId: getJsonText(user, '$.id'), ...currentJournalPeriod(), token: getJsonText(user, '$.token') });
+  model.createJournalResponse = reply;
+  if (reply.succeeded) {
+    const journalId = getJsonField(reply.jsonBody, '$.journalId');
+    // Without an id there is no journal to start a record in.
+    model.createdWithoutId = !isJsonInteger(journalId);
+    if (isJsonInteger(journalId) && model.mounted) navigator.pushNamed('LegalAdviceStartQr', { journalId: String(journalId) });
+  }
+  model.safeSetState();
+}
