@@ -60,6 +60,7 @@ describe('assignment list', () => {
     expect(all.some((a) => a.isManualInput === true)).toBe(true);
     expect(all.some((a) => a.immediateCase === true)).toBe(true);
     const narrowed = [...(await assignments()), ...(await assignments({ page: 1 }))];
+    expect(narrowed.length).toBeGreaterThan(10);
     expect(narrowed.every((a) => a.state === 0 || a.state === 2)).toBe(true);
     const tomorrow = new Date(Date.now() + 86_400_000);
     const future = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')} 00:00:00.000`;

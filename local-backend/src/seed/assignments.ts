@@ -109,6 +109,16 @@ const CASES: ReadonlyArray<{
   { article: 'ст. 120 ч. 1 УК РК', gravity: 4, agency: 'УП Турксибского района г. Алматы', investigator: 'Есенова Гаухар Бекболатовна', position: 'Следователь', suspect: ['Нуриев', 'Рамиль', 'Ильдарович', '960505300876'], born: '1996-05-05T00:00:00', locale: 'en', caseType: 'CRIMINAL' },
 ];
 
+// Further requests, so that the list's first view (new and accepted ones) runs past one page.
+const MORE_CASES: typeof CASES = [
+  { article: 'ст. 191 ч. 2 УК РК (грабёж)', gravity: 4, agency: 'УП Жетысуского района г. Алматы', investigator: 'Мамыров Талгат Ерболович', position: 'Следователь СО', suspect: ['Иманбаев', 'Арман', 'Русланович', '000215500987'], born: '2000-02-15T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
+  { article: '188-бап 1-бөлік ҚК (ұрлық)', gravity: 2, agency: 'Наурызбай ауданының ПБ', investigator: 'Әбдірахманов Ерлан Сәкенұлы', position: 'Тергеуші', suspect: ['Жұмабаев', 'Нұрсұлтан', 'Бейбітұлы', '020830550412'], born: '2002-08-30T00:00:00', locale: 'kz', caseType: 'CRIMINAL' },
+  { article: 'ст. 204 ч. 1 УК РК (умышленное повреждение чужого имущества)', gravity: 2, agency: 'УП Алмалинского района г. Алматы', investigator: 'Попова Елена Викторовна', position: 'Дознаватель', suspect: ['Хасенов', 'Даурен', 'Кайратович', '970123300554'], born: '1997-01-23T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
+  { article: 'ст. 434 КоАП РК (мелкое хулиганство)', gravity: 1, agency: 'Специализированный административный суд г. Алматы', investigator: 'Ибраева Сауле Маратовна', position: 'Судья', suspect: ['Ким', 'Виталий', 'Эдуардович', '890412300781'], born: '1989-04-12T00:00:00', locale: 'ru', caseType: 'ADMINISTRATIVE' },
+  { article: 'ст. 136 ч. 1 УК РК (подмена ребёнка)', gravity: 3, agency: 'ДП г. Алматы, СУ', investigator: 'Тажибаев Марат Нурланович', position: 'Старший следователь', suspect: ['Сейткали', 'Асем', 'Ерлановна', '930617450228'], born: '1993-06-17T00:00:00', locale: 'kz', caseType: 'CRIMINAL' },
+  { article: 'ст. 345 ч. 1 УК РК (нарушение правил дорожного движения)', gravity: 2, agency: 'Управление административной полиции ДП г. Алматы', investigator: 'Гусейнов Рашид Али оглы', position: 'Следователь', suspect: ['Ахмедов', 'Тимур', 'Рустамович', '980909300341'], born: '1998-09-09T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
+];
+
 const STATES: ReadonlyArray<{ state: number; immediate?: boolean; reason?: string }> = [
   { state: AssigmentState.New, immediate: true },
   { state: AssigmentState.New },
@@ -163,7 +173,7 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
   const documents: DocumentSpec[] = [];
   let nextDocId = 30001;
 
-  CASES.forEach((c, i) => {
+  [...CASES, ...MORE_CASES].forEach((c, i) => {
     const s = STATES[i % STATES.length]!;
     const requested = daysAgo(i * 3 + 1, 8 + (i % 10), (i * 13) % 60, now);
     const record: AssignmentRecord = {

@@ -28,7 +28,7 @@ export const dictionaries: Readonly<Record<string, readonly DictionaryEntry[]>> 
     { id: 2, name: 'Занятость в другом процессе', nameKz: 'Басқа процеске қатысу' },
     { id: 3, name: 'Болезнь', nameKz: 'Науқастану' },
     { id: 4, name: 'Нахождение в отпуске', nameKz: 'Демалыста болу' },
-    { id: 5, name: 'Другое', nameKz: 'Басқа' },
+    { id: 5, name: 'Иное', nameKz: 'Басқа' },
   ],
   DicInvestigativeAction: [
     { id: 1, name: 'Допрос подозреваемого', nameKz: 'Күдіктіден жауап алу' },

@@ -57,6 +57,11 @@ export function assignmentParam(record: AssignmentRecord): string | null {
   return serializeParam(record, ParamType.JSON);
 }
 
+/** The record's "assigmentId" as the integer route parameter `assigmentId`; none when it has no integer one. */
+export function assigmentIdParam(record: unknown): string | null {
+  return serializeParam(recordInt(record, 'assigmentId'), ParamType.int);
+}
+
 /** The integer "state" of a record. */
 export const AssigmentState = {
   New: 0,

@@ -1,0 +1,65 @@
+import { createRef, type RefObject } from 'react';
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { AdvocateAssigmentProcessCall } from '../../../backend/api_requests/assignment_calls.ts';
+import { DicAdvocateAssigmentRejectReasonCall } from '../../../backend/api_requests/dictionary_calls.ts';
+import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { asText } from '../../../framework/functions/json_text.ts';
+import { findIdByName } from '../../../framework/functions/lookups.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
+
+/** The reason whose choice opens the free-text field, compared exactly. */
+export const OTHER_REASON = 'Иное';
+
+/** Every "name" of the reasons dictionary, as texts, in its order. */
+export function reasonNames(dictionary: unknown): string[] {
+  const names = getJsonField(dictionary, '$..name', true);
+  return Array.isArray(names) ? names.map((name) => asText(name)) : [];
+}
+
+/** Turning down a new request with a reason from the backend's dictionary. */
+export class AdvocateAssigmentRejectPageModel extends PageModel {
+  reasonsRequest: TrackedRequest<ApiCallResponse> | null = null;
+  selectedReason: string | null = null;
+  readonly reasonController = new FormFieldController<string>(null);
+  otherReason = '';
+  readonly otherReasonFocusNode: RefObject<HTMLInputElement | null> = createRef();
+  rejectResponse: ApiCallResponse | null = null;
+
+  initState(): void {}
+  dispose(): void {}
+
+  loadReasons(): Promise<ApiCallResponse> {
+    return DicAdvocateAssigmentRejectReasonCall.call();
+  }
+
+  chooseReason(name: string | null): void {
+    this.safeSetState(() => (this.selectedReason = name));
+  }
+
+  typeOtherReason(text: string): void {
+    this.safeSetState(() => (this.otherReason = text));
+  }
+
+  /**
+   * Sends the rejection as chosen and typed: the backend decides what it
+   * takes (no reason, or "Иное" without a text, go as they are).
+   */
+  async rejectAssignment(record: AssignmentRecord, dictionary: unknown, navigator: AppNavigator): Promise<void> {
+    this.rejectResponse = await AdvocateAssigmentProcessCall.call({
+      requestId: recordInt(record, 'id'),
+      advocateId: recordInt(record, 'advocateId'),
+      rejectionReasonId: findIdByName(dictionary, this.selectedReason),
+      otherRejectReason: this.otherReason,
+      token: getJsonText(FFAppState().user, '$.token'),
+    });
+    if (!this.mounted) return;
+    if (this.rejectResponse.succeeded) navigator.goNamed('AdvocateAssigmentList');
+    else await showAlertDialog({ title: 'Ошибка!' });
+  }
+}

@@ -1,0 +1,83 @@
+/**
+ * Turning down a new assignment request with a reason from the backend's
+ * dictionary; the reason "Иное" opens a field for the advocate's own words.
+ * A rejection ends on the assignment list as the only page.
+ */
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { useFFAppState } from '../../../app_state.ts';
+import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
+import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
+import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { useModelRequest } from '../../../framework/lists/index.ts';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { popPage } from '../../../framework/utils/page_actions.ts';
+import { isAssignmentRecord } from '../assignment_record.ts';
+import { rejectButtonOptions } from '../assignment_parts.tsx';
+import { MissingRecordNotice } from '../missing_record.tsx';
+import { AdvocateAssigmentRejectPageModel, OTHER_REASON, reasonNames } from './AdvocateAssigmentRejectPageModel.ts';
+
+const theme = AppTheme.of();
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': {
+    borderRadius: '8px',
+    bgcolor: '#FFFFFF',
+    '& fieldset': { borderColor: theme.alternate, borderWidth: 2 },
+    '&.Mui-focused fieldset': { borderColor: theme.primary },
+    '&.Mui-error fieldset': { borderColor: theme.error },
+  },
+} as const;
+
+export function AdvocateAssigmentRejectPageWidget({ advocateAssigment }: { advocateAssigment: unknown }) {
+  useFFAppState();
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  const model = usePageModel(() => new AdvocateAssigmentRejectPageModel());
+  const { shown, waitingForFirst } = useModelRequest(model, 'reasonsRequest', () => model.loadReasons());
+  const record = isAssignmentRecord(advocateAssigment) ? advocateAssigment : null;
+  const dictionary = shown?.jsonBody;
+
+  let body;
+  if (record === null) body = <MissingRecordNotice />;
+  else if (waitingForFirst) body = <FirstLoadSpinner />;
+  else
+    body = (
+      <Box sx={{ px: 3, py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <AppDropDown
+          controller={model.reasonController}
+          options={reasonNames(dictionary)}
+          onChanged={(name) => model.chooseReason(name)}
+          hintText={t.getText('5jcph0e1')}
+          label={t.getText('5jcph0e1')}
+          textStyle={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText }}
+          height={48}
+          fillColor={theme.primaryBackground}
+          borderColor={theme.alternate}
+          borderWidth={2}
+          margin={{ left: 16, right: 12 }}
+        />
+        {model.selectedReason === OTHER_REASON && (
+          <TextField
+            fullWidth
+            label={t.getText('ua5hvngd')}
+            value={model.otherReason}
+            inputRef={model.otherReasonFocusNode}
+            onChange={(event) => model.typeOtherReason(event.target.value)}
+            slotProps={{ htmlInput: { autoComplete: 'off', spellCheck: false } }}
+            sx={fieldSx}
+          />
+        )}
+        <FFButtonWidget text={t.getText('9fa245lc')} onPressed={() => model.rejectAssignment(record, dictionary, navigator)} options={rejectButtonOptions(48)} />
+      </Box>
+    );
+
+  return (
+    <AppPage title={t.getText('zsz8z44o')} onBack={() => popPage(navigator)}>
+      {body}
+    </AppPage>
+  );
+}

@@ -1,0 +1,35 @@
+/**
+ * The look the assignment pages share: a bold label over its value, and the
+ * outlined red button of a rejection.
+ */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { FFButtonOptions } from '../../framework/components/ff_button.tsx';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
+
+const theme = AppTheme.of();
+
+/** Body text of the cards; server texts keep their line breaks and long words wrap. */
+export const cardTextSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+
+export function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box>
+      <Typography sx={{ ...cardTextSx, fontWeight: 700 }}>{label}</Typography>
+      <Typography sx={cardTextSx}>{children}</Typography>
+    </Box>
+  );
+}
+
+/** The page-coloured button with the red border and text. */
+export function rejectButtonOptions(height: number): FFButtonOptions {
+  return {
+    height,
+    color: theme.primaryBackground,
+    elevation: 0,
+    borderRadius: 8,
+    borderSide: { color: theme.error, width: 2 },
+    textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.error },
+  };
+}
