@@ -54,9 +54,11 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box data-tab-body={current} sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
-        {/* Keyed by tab: another tab is another page, created afresh. The bar stays while its code loads. */}
-        <Suspense fallback={<Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CubeGridSpinner /></Box>}>
-          <Body key={current} />
+        {/* Keyed by tab: another tab is another page, created afresh. The bar stays while its code loads.
+            The boundary itself takes the key: a tab left while the next one still loads is then gone for
+            good, and coming back creates it anew instead of showing the one kept behind the fallback. */}
+        <Suspense key={current} fallback={<Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CubeGridSpinner /></Box>}>
+          <Body />
         </Suspense>
       </Box>
       <BottomNavigation
