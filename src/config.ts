@@ -27,6 +27,8 @@ export const appConfig = {
   lawsBaseUrl: baseUrl(testAddresses.lawsBaseUrl ?? import.meta.env.VITE_LAWS_BASE_URL, 'http://127.0.0.1:8083'),
   /** Call service whose "/wc/" page the video call shows. */
   callBaseUrl: baseUrl(testAddresses.callBaseUrl ?? import.meta.env.VITE_CALL_BASE_URL, 'http://127.0.0.1:8084'),
+  /** The host name under which the app is registered with the call service. */
+  callDomain: (import.meta.env.VITE_CALL_DOMAIN ?? '').trim() || 'app.lexora.kz',
   /** The app's own store page (forced update). */
   storeUrl: (testAddresses.storeUrl ?? import.meta.env.VITE_STORE_URL ?? '').trim() || 'https://play.google.com/store/apps/details?id=kz.lexora.app',
   /** Store page of a document viewer, offered when no app opens a download. */

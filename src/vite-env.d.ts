@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_PORTAL_BASE_URL?: string;
   readonly VITE_LAWS_BASE_URL?: string;
   readonly VITE_CALL_BASE_URL?: string;
+  readonly VITE_CALL_DOMAIN?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_VIEWER_STORE_URL?: string;
   readonly VITE_TEST_HOOKS?: string;

@@ -24,6 +24,8 @@ export interface PhoneOptions extends BrowserContextOptions {
   path?: string;
   /** Opens the app signed in with the demo account of this role (stored as a sign-in stores it). */
   signedInAs?: Role;
+  /** Runs on the new page before the app loads, e.g. to listen to its console from the start. */
+  beforeLoad?: (page: Page) => void | Promise<void>;
 }
 
 /** The demo account of a role: its login, password and name. */
@@ -54,11 +56,20 @@ export interface E2eSession {
   openApp(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
 }
 
+export interface E2eOptions {
+  /**
+   * Gives chromium a fake camera and microphone. Whether a page may use them
+   * is still the context's permission (`context.grantPermissions`); a prompt
+   * nobody answers is refused.
+   */
+  fakeMediaDevices?: boolean;
+}
+
 /**
  * Sets up one chromium for the test file, resets the local backend before
  * each test and closes the contexts each test opened.
  */
-export function useE2e(): E2eSession {
+export function useE2e(options: E2eOptions = {}): E2eSession {
   const env = workerEnvironment();
   const control = new ControlClient(env.backend.main);
   // Read by the test build's settings before any of the app's code runs.
@@ -77,7 +88,15 @@ export function useE2e(): E2eSession {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(options.fakeMediaDevices ? ['--use-fake-device-for-media-stream'] : []),
+      ],
     });
   });
   afterAll(async () => {
@@ -99,7 +118,7 @@ export function useE2e(): E2eSession {
     env,
     async openApp(options: PhoneOptions = {}) {
       if (!browser) throw new Error('browser not started');
-      const { path = '/', signedInAs, ...contextOptions } = options;
+      const { path = '/', signedInAs, beforeLoad, ...contextOptions } = options;
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
@@ -118,6 +137,7 @@ export function useE2e(): E2eSession {
       // Only loopback is reachable here; refuse anything else at once.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
       const page = await context.newPage();
+      await beforeLoad?.(page);
       await page.goto(env.appUrl + path);
       return { context, page };
     },

@@ -1,6 +1,8 @@
 // Runtime permissions. On the phone each permission belongs to the plugin
-// that needs it (Geolocation, Push Notifications, Camera); in the browser the
-// Permissions API tells the state and the feature's own call asks for it.
+// that needs it (Geolocation, Push Notifications, Camera); the microphone has
+// no plugin of its own and is asked through the web view's media capture,
+// which makes the system ask for it. In the browser the Permissions API tells
+// the state and the feature's own call asks for it.
 // Tests swap the whole provider with setPermissionsProvider (see
 // permissions_fake.ts).
 import { Capacitor, type PermissionState } from '@capacitor/core';
@@ -8,7 +10,7 @@ import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { PushNotifications } from '@capacitor/push-notifications';
 
-export type AppPermission = 'location' | 'notification' | 'camera' | 'photos';
+export type AppPermission = 'location' | 'notification' | 'camera' | 'photos' | 'microphone';
 
 /**
  * granted: allowed; limited: allowed in part (approximate location, some
@@ -99,6 +101,8 @@ const phonePermissions: PermissionsProvider = {
         return fromCapacitorState((await Camera.checkPermissions()).camera);
       case 'photos':
         return fromCapacitorState((await Camera.checkPermissions()).photos);
+      case 'microphone':
+        return mediaStatus('microphone');
     }
   },
   async request(permission) {
@@ -113,6 +117,8 @@ const phonePermissions: PermissionsProvider = {
       case 'photos':
         await Camera.requestPermissions({ permissions: [permission] });
         return;
+      case 'microphone':
+        return askMedia('microphone');
     }
   },
 };
@@ -123,6 +129,7 @@ const BROWSER_NAMES: Record<AppPermission, string | null> = {
   location: 'geolocation',
   notification: 'notifications',
   camera: 'camera',
+  microphone: 'microphone',
   // Choosing a picture through the file chooser needs no permission.
   photos: null,
 };
@@ -153,14 +160,48 @@ function askBrowserLocation(): Promise<void> {
   });
 }
 
-async function askBrowserCamera(): Promise<void> {
+// ---- media capture (camera and microphone through getUserMedia) ----------
+
+type MediaKind = 'camera' | 'microphone';
+
+/** How the last capture of each kind in this run ended; read where the system cannot tell the state. */
+const lastCapture = new Map<MediaKind, PermissionStatus>();
+
+/**
+ * Asks for the device by opening it and closing it again at once. A refusal
+ * ("NotAllowedError") is remembered as for good, as the browser remembers it;
+ * a missing device or a failure to open it as not allowed for now.
+ */
+async function askMedia(kind: MediaKind): Promise<void> {
   if (!navigator.mediaDevices?.getUserMedia) return;
-  const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-  for (const track of stream.getTracks()) track.stop();
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
+    for (const track of stream.getTracks()) track.stop();
+    lastCapture.set(kind, 'granted');
+  } catch (error) {
+    lastCapture.set(kind, error instanceof Error && error.name === 'NotAllowedError' ? 'permanentlyDenied' : 'denied');
+  }
+}
+
+/**
+ * The state the Permissions API tells. Where it cannot tell, or tells only
+ * that it would still ask (a web view that grants capture without keeping a
+ * state), how the last capture in this run ended.
+ */
+async function mediaStatus(kind: MediaKind): Promise<PermissionStatus> {
+  const remembered = lastCapture.get(kind) ?? 'denied';
+  if (!navigator.permissions?.query) return remembered;
+  try {
+    const { state } = await navigator.permissions.query({ name: kind });
+    return state === 'prompt' ? remembered : fromBrowserState(state);
+  } catch {
+    return remembered;
+  }
 }
 
 const browserPermissions: PermissionsProvider = {
   status(permission) {
+    if (permission === 'camera' || permission === 'microphone') return mediaStatus(permission);
     const name = BROWSER_NAMES[permission];
     return name === null ? Promise.resolve('granted') : queryBrowser(name);
   },
@@ -172,7 +213,8 @@ const browserPermissions: PermissionsProvider = {
         if (typeof Notification !== 'undefined') await Notification.requestPermission();
         return;
       case 'camera':
-        return askBrowserCamera();
+      case 'microphone':
+        return askMedia(permission);
       case 'photos':
         return;
     }

@@ -37,6 +37,8 @@ export interface FFButtonWidgetProps {
   options: FFButtonOptions;
   /** A leading icon. */
   icon?: ReactNode;
+  /** The name assistive technology reads, where the label is hidden or says too little. */
+  accessibleName?: string;
 }
 
 const SPINNER_SIZE = 23;
@@ -51,7 +53,7 @@ function shadow(theme: Theme, elevation: number | undefined): string {
  * The filled text button. While its handler runs it shows a spinner in place
  * of the label, keeps its width, and ignores further taps.
  */
-export function FFButtonWidget({ text, onPressed, options, icon }: FFButtonWidgetProps) {
+export function FFButtonWidget({ text, onPressed, options, icon, accessibleName }: FFButtonWidgetProps) {
   const theme = useTheme();
   const { busy, run } = useBusyHandler(onPressed);
   const disabled = !onPressed;
@@ -94,6 +96,7 @@ export function FFButtonWidget({ text, onPressed, options, icon }: FFButtonWidge
         sx={{ ...fixedSize, border, borderRadius, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <IconButton
+          aria-label={accessibleName}
           disabled={disabled}
           onClick={run}
           sx={{ ...stateStyle, borderRadius, '&:hover, &.Mui-disabled': stateStyle }}
@@ -117,6 +120,7 @@ export function FFButtonWidget({ text, onPressed, options, icon }: FFButtonWidge
       variant="contained"
       disabled={disabled}
       onClick={run}
+      aria-label={accessibleName}
       aria-busy={busy || undefined}
       startIcon={
         icon !== undefined && !busy ? (

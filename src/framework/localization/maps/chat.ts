@@ -1,12 +1,11 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `Chat`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `Chat`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const chatTranslations = {
-  'da03a9xj': { ru: '', kk: '', en: '' }, // en: empty
+  'da03a9xj': { ru: 'Чат бот  (БЕТА ВЕРСИЯ)', kk: 'Чат боты (BETA VERSION)', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type ChatTextKey = keyof typeof chatTranslations;

@@ -1,0 +1,29 @@
+/**
+ * The legal chat bot's page. No menu leads here: a push message opens it,
+ * or navigating to the route by name.
+ */
+import Box from '@mui/material/Box';
+import { ChatWidgetBot } from '../../../custom_code/views/chat_widget_bot/ChatWidgetBot.tsx';
+import { PictureBar } from '../../../framework/components/page_parts.tsx';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { popPage } from '../../../framework/utils/page_actions.ts';
+import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
+import { ChatModel } from './ChatModel.ts';
+
+const theme = AppTheme.of();
+
+export function ChatWidget() {
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  usePageModel(() => new ChatModel());
+
+  return (
+    <Box onPointerDown={unfocusOutsideControls} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.secondaryBackground }}>
+      <PictureBar title={t.getText('da03a9xj')} onBack={() => popPage(navigator)} />
+      <ChatWidgetBot />
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+/**
+ * The chat's placeholder page: a light bar with the title over an empty
+ * body, without a way back of its own. A push message opens it, or
+ * navigating to the route by name.
+ */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
+import { ChatPageModel } from './ChatPageModel.ts';
+
+const theme = AppTheme.of();
+
+export function ChatPageWidget() {
+  const t = useLocalizations();
+  usePageModel(() => new ChatPageModel());
+
+  return (
+    <Box onPointerDown={unfocusOutsideControls} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
+      <Box component="header" sx={{ flex: 'none', minHeight: 56, display: 'flex', alignItems: 'center', px: 2, bgcolor: theme.secondaryBackground, boxShadow: 1 }}>
+        <Typography component="h1" sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 500, color: theme.primaryText }}>
+          {t.getText('30cjvefm')}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1 }} />
+    </Box>
+  );
+}

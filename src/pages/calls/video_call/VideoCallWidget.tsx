@@ -1,0 +1,56 @@
+/**
+ * A citizen's video call with an operator of the legal-aid service. The back
+ * arrow and the history button put their page on top: the call goes on
+ * below and is there as it was on return; it ends only when this page is
+ * taken off the stack.
+ */
+import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
+import Box from '@mui/material/Box';
+import { FFAppState, useFFAppState } from '../../../app_state.ts';
+import { VideoCall } from '../../../custom_code/views/video_call/VideoCall.tsx';
+import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { PictureBar } from '../../../framework/components/page_parts.tsx';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { pushMainPage } from '../../../framework/utils/page_actions.ts';
+import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
+import { VideoCallModel } from './VideoCallModel.ts';
+
+const theme = AppTheme.of();
+
+export function VideoCallWidget() {
+  useFFAppState();
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  usePageModel(() => new VideoCallModel());
+  const token = getJsonText(FFAppState().user, '$.token');
+
+  return (
+    <Box onPointerDown={unfocusOutsideControls} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
+      <PictureBar title={t.getText('wsa52gd8')} onBack={() => pushMainPage(navigator)} />
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <VideoCall token={token} />
+        <Box sx={{ position: 'absolute', top: 0, right: 0 }}>
+          {/* Too narrow for its label: the list icon shows, and the button is named after where it leads. */}
+          <FFButtonWidget
+            text={t.getText('cxcbn68y')}
+            accessibleName={t.getVariableText('История звонков', 'Қоңыраулар тарихы', 'Call history')}
+            icon={<FormatListBulletedRounded sx={{ fontSize: 20 }} />}
+            onPressed={() => navigator.pushNamed('HistoryCal')}
+            options={{
+              width: 40,
+              height: 40,
+              color: theme.primary,
+              borderRadius: 8,
+              elevation: 2,
+              textStyle: { fontFamily: 'Open Sans', fontSize: 0, fontWeight: 400, color: '#FFFFFF' },
+            }}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
