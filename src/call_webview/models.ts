@@ -15,6 +15,12 @@ export type CallType = (typeof CallType)[keyof typeof CallType];
 export const Language = { ru: 'ru' } as const;
 export type Language = (typeof Language)[keyof typeof Language];
 
+/** Entries added to a record's JSON form, given as a map or a plain object. */
+export type ExtraEntries = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
+
+const extraMap = (extra: ExtraEntries | undefined): ReadonlyMap<string, unknown> =>
+  new Map(extra instanceof Map ? (extra as ReadonlyMap<string, unknown>) : Object.entries(extra ?? {}));
+
 export interface UserFields {
   userId: number;
   firstName?: string | null;
@@ -23,7 +29,7 @@ export interface UserFields {
   birthDate?: string | null;
   iin?: string | null;
   phoneNumber?: string | null;
-  extra?: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
+  extra?: ExtraEntries;
 }
 
 /** The caller. */
@@ -45,7 +51,7 @@ export class User {
     this.birthDate = fields.birthDate ?? null;
     this.iin = fields.iin ?? null;
     this.phoneNumber = fields.phoneNumber ?? null;
-    this.extra = new Map(fields.extra instanceof Map ? fields.extra : Object.entries(fields.extra ?? {}));
+    this.extra = extraMap(fields.extra);
   }
 
   /** The birth date goes last, after the phone number. */
@@ -68,7 +74,7 @@ export interface CallFields {
   topic: string;
   type: CallType;
   location?: unknown;
-  extra?: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
+  extra?: ExtraEntries;
 }
 
 /** What is asked for: the app's domain with the service, the topic and the kind of call. */
@@ -84,7 +90,7 @@ export class Call {
     this.topic = fields.topic;
     this.type = fields.type;
     this.location = fields.location ?? null;
-    this.extra = new Map(fields.extra instanceof Map ? fields.extra : Object.entries(fields.extra ?? {}));
+    this.extra = extraMap(fields.extra);
   }
 
   toJson(): JsonForm {
