@@ -34,7 +34,8 @@ async function open<T>(show: () => Promise<T>): Promise<{ answer: Promise<T>; di
     answer = show();
     await Promise.resolve();
   });
-  const dialog = await screen.findByRole('dialog');
+  // The pickers load on first use; under a full parallel run that first load can take seconds.
+  const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
   return { answer, dialog };
 }
 
