@@ -20,6 +20,8 @@ export function ChatWidget() {
   const navigator = useNavigator();
   usePageModel(() => new ChatModel());
 
+  // Its own frame rather than the shared one: the page keeps the screen's
+  // height, so that the conversation scrolls above an input bar that stays.
   return (
     <Box onPointerDown={unfocusOutsideControls} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.secondaryBackground }}>
       <PictureBar title={t.getText('da03a9xj')} onBack={() => popPage(navigator)} />

@@ -9,14 +9,13 @@ import Box from '@mui/material/Box';
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
 import { VideoCall } from '../../../custom_code/views/video_call/VideoCall.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
-import { PictureBar } from '../../../framework/components/page_parts.tsx';
+import { AppPage } from '../../../framework/components/app_page.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pushMainPage } from '../../../framework/utils/page_actions.ts';
-import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { VideoCallModel } from './VideoCallModel.ts';
 
 const theme = AppTheme.of();
@@ -29,8 +28,7 @@ export function VideoCallWidget() {
   const token = getJsonText(FFAppState().user, '$.token');
 
   return (
-    <Box onPointerDown={unfocusOutsideControls} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
-      <PictureBar title={t.getText('wsa52gd8')} onBack={() => pushMainPage(navigator)} />
+    <AppPage title={t.getText('wsa52gd8')} onBack={() => pushMainPage(navigator)}>
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <VideoCall token={token} />
         <Box sx={{ position: 'absolute', top: 0, right: 0 }}>
@@ -51,6 +49,6 @@ export function VideoCallWidget() {
           />
         </Box>
       </Box>
-    </Box>
+    </AppPage>
   );
 }
