@@ -173,7 +173,7 @@ describe('calls and the chat bot', () => {
       await openPush(page, { messageId: `chat-${route}`, data: { initialPageName: route, parameterData: '{}' } });
       await waitForTop(page, route);
       if (route === 'Chat') {
-        expect(await conversation(page)).toEqual([['bot', GREETING]]);
+        await expect.poll(() => conversation(page), eventually).toEqual([['bot', GREETING]]);
       } else {
         await topPage(page).getByRole('heading', { name: 'Чат' }).waitFor();
         expect(await topPage(page).getByRole('button').count()).toBe(0);
