@@ -324,7 +324,8 @@ const assignments = defineModule<AssignmentState>({
           const start = readDateTime(textField(item, 'investigativeActionStart'));
           const end = readDateTime(textField(item, 'investigativeActionEnd'));
           if (!start || !end) throw new RequestError('Укажите время начала и окончания');
-          if (end <= start) throw new RequestError('Время окончания должно быть позже времени начала');
+          // The app lets an action start and end in the same minute.
+          if (end < start) throw new RequestError('Время окончания не может быть раньше времени начала');
           if (end.getTime() > Date.now() + 60_000) throw new RequestError('Время окончания не может быть в будущем');
           const proof = filePart(req, 'supportingDocument');
           const entry: TimeEntryRecord = {

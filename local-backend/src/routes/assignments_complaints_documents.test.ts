@@ -195,7 +195,7 @@ describe('a visit: check-in, time entries, check-out', () => {
     const pdf = new FFUploadedFile({ name: '1718000000999999.pdf', bytes: new Uint8Array(await makePdf('Протокол', ['допрос'])) });
     const response = await PostTimetrackingItemsCall.call({ assigmentId: 9004, item, supportingDocument: pdf, token: advocate() });
     expect(partsOf()[1]).toEqual(['supportingDocument', '1718000000999999.pdf', 'application/pdf']);
-    expect(response).toMatchObject({ statusCode: 400, bodyText: 'Время окончания должно быть позже времени начала' });
+    expect(response).toMatchObject({ statusCode: 400, bodyText: 'Время окончания не может быть раньше времени начала' });
   });
 
   it('checks out with the lower-case "checkInData" part, and the visit log shows both photos', async () => {

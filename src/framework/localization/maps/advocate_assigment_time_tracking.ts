@@ -1,16 +1,15 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `AdvocateAssigmentTimeTracking`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `AdvocateAssigmentTimeTracking`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const advocateAssigmentTimeTrackingTranslations = {
-  'cuuftfic': { ru: '', kk: '', en: '' },
-  'hf215prr': { ru: '', kk: '', en: '' },
-  'mptowl78': { ru: '', kk: '', en: '' },
-  '19gn1kkd': { ru: '', kk: '', en: '' },
-  'gqle4hg6': { ru: '', kk: '', en: '' }, // en: empty
+  'cuuftfic': { ru: 'Регистрация прибытия: ', kk: 'Келуді тіркеу: ', en: 'Arrival registered: ' },
+  'hf215prr': { ru: 'Удалить', kk: 'Жою', en: 'Delete' },
+  'mptowl78': { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add entry' },
+  '19gn1kkd': { ru: 'Зарегистрировать убытие', kk: 'Кетуді тіркеу', en: 'Register departure' },
+  'gqle4hg6': { ru: 'Запись учета времени', kk: 'Уақытты есепке алу жазбасы', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentTimeTrackingTextKey = keyof typeof advocateAssigmentTimeTrackingTranslations;

@@ -1,0 +1,94 @@
+/**
+ * The page of a visit in progress: when the advocate arrived, the time
+ * running since, the entries recorded for the assignment (each can be
+ * deleted), the way to a new entry, and the check-out.
+ */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
+import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
+import { dateTimeFormat, getCurrentTimestamp, getMillisecondsDifference } from '../../../framework/functions/dates.ts';
+import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { StopwatchWidget } from '../../../custom_code/views/stopwatch/StopwatchWidget.tsx';
+import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
+import { ReplyList } from '../reply_list.tsx';
+import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
+import { assignmentQuery } from '../visit_routes.ts';
+import { AdvocateAssigmentTimeTrackingModel } from './AdvocateAssigmentTimeTrackingModel.ts';
+import { checkOut, deleteTimeEntry } from './time_tracking_steps.ts';
+
+const theme = AppTheme.of();
+
+const deleteButton: FFButtonOptions = {
+  height: 40,
+  color: theme.secondaryBackground,
+  elevation: 0,
+  borderRadius: 8,
+  textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.error },
+};
+const checkOutButton: FFButtonOptions = {
+  height: 48,
+  color: theme.secondaryBackground,
+  elevation: 3,
+  borderRadius: 8,
+  borderSide: { color: theme.primary, width: 2 },
+  textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.primary },
+};
+
+// The entry lines read in Russian in every language.
+const START_LABEL = 'Начало: ';
+const END_LABEL = 'Конец: ';
+
+export function AdvocateAssigmentTimeTrackingWidget({ assigmentId }: { assigmentId: number | null }) {
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  const model = usePageModel(() => new AdvocateAssigmentTimeTrackingModel(assigmentId));
+  const list = useModelRequest(model, 'listRequest', () => model.sendList());
+  const openVisit = useModelRequest(model, 'openVisitRequest', () => model.sendOpenVisit());
+  const arrival = model.arrival;
+
+  return (
+    <AppPage title={t.getText('gqle4hg6')} onBack={() => navigator.pop()}>
+      {list.waitingForFirst || openVisit.waitingForFirst ? (
+        <FirstLoadSpinner />
+      ) : (
+        <PullToRefresh onRefresh={() => refreshRequest(model, 'listRequest')}>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+            <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>{t.getText('cuuftfic')}</Typography>
+            <Typography data-testid="arrival" sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 500, color: theme.primaryText, mb: 1, minHeight: 20 }}>
+              {dateTimeFormat('d/M H:mm', arrival, t.languageCode)}
+            </Typography>
+            <StopwatchWidget
+              height={48}
+              initialMilliseconds={arrival === null ? null : getMillisecondsDifference(getCurrentTimestamp(), arrival)}
+              label={t.getVariableText('Время с прибытия', 'Келгеннен бергі уақыт', 'Time since arrival')}
+            />
+            <Box sx={{ mt: 1, mb: 2 }}>
+              <ReplyList
+                reply={list.shown}
+                renderEntry={(entry) => (
+                  <TimeEntryCard entry={entry} startLabel={START_LABEL} endLabel={END_LABEL}>
+                    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+                      <FFButtonWidget text={t.getText('hf215prr')} onPressed={() => deleteTimeEntry(model, entry)} options={deleteButton} />
+                    </Box>
+                  </TimeEntryCard>
+                )}
+              />
+            </Box>
+            <FFButtonWidget
+              text={t.getText('mptowl78')}
+              onPressed={() => navigator.pushNamed('AdvocateAssigmentTimeTrackingAdd', assignmentQuery(assigmentId))}
+              options={primaryButtonOptions(48)}
+            />
+            <Box sx={{ height: 16 }} />
+            <FFButtonWidget text={t.getText('19gn1kkd')} onPressed={() => checkOut(model, navigator)} options={checkOutButton} />
+          </Box>
+        </PullToRefresh>
+      )}
+    </AppPage>
+  );
+}

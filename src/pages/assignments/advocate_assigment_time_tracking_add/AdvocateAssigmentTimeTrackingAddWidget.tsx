@@ -1,0 +1,44 @@
+/**
+ * A time entry recorded during the visit in progress: bounded by the
+ * stored arrival (1 January 1900 when none is stored) and the present
+ * moment. A saved entry closes the form and opens a fresh time tracking
+ * page, which loads the entries anew.
+ */
+import { useFFAppState } from '../../../app_state.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { openVisitBounds } from '../time_entries/entry_bounds.ts';
+import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
+import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
+import { assignmentQuery } from '../visit_routes.ts';
+import { AdvocateAssigmentTimeTrackingAddModel } from './AdvocateAssigmentTimeTrackingAddModel.ts';
+
+const keys = { actionHint: 'fa0m815q', searchHint: '7z53jewl', attachment: 'wcfref70', startAfterEnd: 'dk72c3uf', save: 'yc29frdg' };
+
+export async function addTimeEntry(model: AdvocateAssigmentTimeTrackingAddModel, assigmentId: number | null, navigator: AppNavigator): Promise<void> {
+  const outcome = await saveTimeEntry(model, assigmentId);
+  // A form left while it was saving opens nothing and shows nothing.
+  if (!model.mounted) return;
+  if (outcome === 'saved') {
+    if (navigator.canPop()) navigator.pop();
+    navigator.pushNamed('AdvocateAssigmentTimeTracking', assignmentQuery(assigmentId));
+  } else if (outcome === 'failed') {
+    await showAlertDialog({ title: 'Ошибка!', text: model.postResponse?.bodyText ?? '' });
+  }
+  model.safeSetState();
+}
+
+export function AdvocateAssigmentTimeTrackingAddWidget({ assigmentId }: { assigmentId: number | null }) {
+  const state = useFFAppState();
+  const t = useLocalizations();
+  return (
+    <TimeEntryFormPage
+      title={t.getText('hdfrkjze')}
+      createModel={() => new AdvocateAssigmentTimeTrackingAddModel()}
+      bounds={openVisitBounds(state.advocateAssigmentStartDate)}
+      keys={keys}
+      onSave={(model, navigator) => addTimeEntry(model, assigmentId, navigator)}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+/**
+ * A list of the assignment's visit pages (time entries, visits, payment
+ * directives): one card per item of a reply that is a bare
+ * JSON array, 16 apart, the empty-list view for an empty one, and a plain
+ * error text when the reply holds no array (a failed request), so the rest
+ * of the page stays in use.
+ */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Fragment, type ReactNode } from 'react';
+import { getJsonField } from '../../framework/functions/json_field.ts';
+import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
+import { useLocalizations } from '../../framework/localization/index.ts';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
+import { EmptyListWidget } from '../components/empty_list/EmptyListWidget.tsx';
+
+export interface ReplyListProps {
+  reply: ApiCallResponse | undefined;
+  /** Narrows the reply's items (the entries of one visit); all of them by default. */
+  choose?: (items: unknown[]) => unknown[];
+  renderEntry: (item: unknown, index: number) => ReactNode;
+}
+
+/** The text in place of a list whose reply could not be read. */
+export function ListLoadError() {
+  const t = useLocalizations();
+  return (
+    <Typography role="alert" sx={{ py: 2, textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, color: AppTheme.of().error }}>
+      {t.getVariableText('Не удалось загрузить список', 'Тізімді жүктеу мүмкін болмады', 'Could not load the list')}
+    </Typography>
+  );
+}
+
+/** An item's own id where it has one, so a reload that removes an item does not hand its neighbour's state on. */
+function itemKey(item: unknown, index: number): string {
+  const id = getJsonField(item, '$.id');
+  return typeof id === 'number' || typeof id === 'string' ? `id:${id}` : `at:${index}`;
+}
+
+export function ReplyList({ reply, choose = (items) => items, renderEntry }: ReplyListProps) {
+  const body: unknown = reply?.jsonBody;
+  if (!Array.isArray(body)) return <ListLoadError />;
+  const items = choose(body as unknown[]);
+  if (items.length === 0) return <EmptyListWidget />;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {items.map((item, index) => (
+        <Fragment key={itemKey(item, index)}>{renderEntry(item, index)}</Fragment>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+/**
+ * One time entry of an assignment as the visit pages show it: the
+ * investigative action, its start and its end ("dd/MM/yyyy HH:mm", "-" for a
+ * missing or unreadable date), and whatever the page puts under it (the
+ * delete button of the time tracking page).
+ */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { iSOtoDate } from '../../../framework/functions/dates.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { asText } from '../../../framework/functions/json_text.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+
+const theme = AppTheme.of();
+const lineSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+
+/** A member of an entry as the text it shows; an absent one is empty. */
+export function entryText(entry: unknown, key: string): string {
+  const value = getJsonField(entry, `$.${key}`);
+  return value === null || value === undefined ? '' : asText(value);
+}
+
+/** An entry's date as shown: "dd/MM/yyyy HH:mm", or "-" when it is missing or unreadable. */
+export function entryDate(entry: unknown, key: 'investigativeActionStart' | 'investigativeActionEnd'): string {
+  const value = getJsonField(entry, `$.${key}`);
+  return (typeof value === 'string' ? iSOtoDate(value) : '') || '-';
+}
+
+export interface TimeEntryCardProps {
+  entry: unknown;
+  startLabel: string;
+  endLabel: string;
+  /** Each label in bold on a line of its own above its date, instead of the label and date on one line. */
+  stackedLabels?: boolean;
+  children?: ReactNode;
+}
+
+export function TimeEntryCard({ entry, startLabel, endLabel, stackedLabels = false, children }: TimeEntryCardProps) {
+  const dated = (label: string, date: string) =>
+    stackedLabels ? (
+      <>
+        <Typography sx={{ ...lineSx, fontWeight: 700 }}>{label}</Typography>
+        <Typography sx={lineSx}>{date}</Typography>
+      </>
+    ) : (
+      <Typography sx={lineSx}>{`${label}${date}`}</Typography>
+    );
+  return (
+    <Box data-time-entry sx={{ bgcolor: theme.secondaryBackground, borderRadius: '8px', p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+      <Typography sx={lineSx}>{entryText(entry, 'investigativeAction')}</Typography>
+      {dated(startLabel, entryDate(entry, 'investigativeActionStart'))}
+      {dated(endLabel, entryDate(entry, 'investigativeActionEnd'))}
+      {children}
+    </Box>
+  );
+}

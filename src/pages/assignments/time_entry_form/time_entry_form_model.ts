@@ -1,0 +1,28 @@
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
+import type { DateTime } from '../../../framework/datetime/date_time.ts';
+import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
+
+/**
+ * What a time-entry form holds while it is filled: the chosen action, the
+ * start and the end (whole minutes, local time), the supporting PDF (empty
+ * bytes: none), and the replies of its requests. The new-entry page and
+ * the past-visit page each have a model of this shape.
+ */
+export abstract class TimeEntryFormModel extends PageModel {
+  /** The name of the chosen investigative action. */
+  selectedAction: string | null = null;
+  readonly actionController = new FormFieldController<string>(null);
+  entryStart: DateTime | null = null;
+  entryEnd: DateTime | null = null;
+  attachedFile = new FFUploadedFile();
+  refreshResponse: ApiCallResponse | null = null;
+  postResponse: ApiCallResponse | null = null;
+  /** The dictionary of investigative actions, asked for when the page opens. */
+  dictionaryRequest: TrackedRequest<ApiCallResponse> | null = null;
+
+  initState(): void {}
+  dispose(): void {}
+}
