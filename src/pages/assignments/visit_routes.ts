@@ -5,12 +5,13 @@
  */
 import type { QueryParameters } from '../../framework/nav/navigator.ts';
 import { ParamType, serializeParam } from '../../framework/nav/params.ts';
+import { assignmentParam, isAssignmentRecord } from './assignment_record.ts';
 
-/** `assigmentId`, and `advocateAssigment` when the page holds a record. */
+/** `assigmentId`, and `advocateAssigment` when the page holds a record (a push message brings none). */
 export function assignmentQuery(assigmentId: number | null, advocateAssigment?: unknown): QueryParameters {
   return {
     assigmentId: serializeParam(assigmentId, ParamType.int),
-    advocateAssigment: advocateAssigment === undefined ? null : serializeParam(advocateAssigment, ParamType.JSON),
+    advocateAssigment: isAssignmentRecord(advocateAssigment) ? assignmentParam(advocateAssigment) : null,
   };
 }
 
