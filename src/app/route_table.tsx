@@ -61,7 +61,7 @@ export const routeTable: readonly FFRoute[] = [
   authSlidePage,
   route('AuthPageClient', {}, lazyPage(async () => (await import('../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget)),
   route('EditInfoUserPage', {}, lazyPage(async () => (await import('../pages/profile/edit_info_user_page/EditInfoUserPageWidget.tsx')).EditInfoUserPageWidget)),
-  route('EditInfoAdvocatePage', {}),
+  route('EditInfoAdvocatePage', {}, lazyPage(async () => (await import('../pages/profile/edit_info_advocate_page/EditInfoAdvocatePageWidget.tsx')).EditInfoAdvocatePageWidget)),
   route('ChangePassword', {}, lazyPage(async () => (await import('../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget)),
   route('RulesPage', {}, lazyPage(async () => (await import('../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget)),
   route('OftenClientQuestionsPage', {}, lazyPage(async () => (await import('../pages/questions/often_client_questions_page/OftenClientQuestionsPageWidget.tsx')).OftenClientQuestionsPageWidget)),

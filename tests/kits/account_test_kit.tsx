@@ -65,8 +65,11 @@ export interface AccountPageTest {
   state(): AppState;
   /** Shows `page` as the route `name` on top of `below` (the page it was opened from). */
   show(page: ReactElement, name: string, below?: string): Promise<AppNavigator>;
-  /** Answers `method path` (the path without query) with `reply`, for the rest of the test or `times` times. */
-  reply(method: string, path: string, reply: Reply, times?: number): void;
+  /**
+   * Answers `method path` (the path without query) with `reply`, for the rest
+   * of the test or `times` times; a function answers by the request's query.
+   */
+  reply(method: string, path: string, reply: Reply | ((query: URLSearchParams) => Reply), times?: number): void;
   /** The requests received so far, optionally only those of one path. */
   requests(path?: string): SeenRequest[];
 }
@@ -76,7 +79,7 @@ export function accountPageTest(): AccountPageTest {
   let state: AppState | null = null;
   let restoreLanguages: (() => void) | null = null;
   const seen: SeenRequest[] = [];
-  const replies: { key: string; reply: Reply; left: number }[] = [];
+  const replies: { key: string; reply: Reply | ((query: URLSearchParams) => Reply); left: number }[] = [];
 
   const server = setupServer(
     http.all(`${BACKEND}/*`, async ({ request }) => {
@@ -86,7 +89,8 @@ export function accountPageTest(): AccountPageTest {
       seen.push({ method: request.method, path: url.pathname, query: url.search.replace(/^\?/, ''), headers, bodyText: await request.text() });
       const scripted = replies.find((r) => r.left > 0 && r.key === `${request.method} ${url.pathname}`);
       if (scripted) scripted.left -= 1;
-      const reply = scripted?.reply ?? { json: {} };
+      const scriptedReply = scripted?.reply ?? { json: {} };
+      const reply = typeof scriptedReply === 'function' ? scriptedReply(url.searchParams) : scriptedReply;
       if (reply.until) await reply.until.catch(() => undefined);
       if (reply.fail) return HttpResponse.error();
       const status = reply.status ?? 200;

@@ -149,7 +149,7 @@ describe('profiles', () => {
     for (const list of ['education', 'workPlaces', 'certificates', 'publications', 'trainings', 'specializations', 'knowLanguages']) {
       expect(lawyer[list]).toEqual(expect.arrayContaining([expect.objectContaining({ lawyerId: 12, state: 0 })]));
     }
-    expect(body(await GetLegalConsCall.call(consultant))).toMatchObject({ lastName: 'Смирнова', workCityOrRuralDistrictId: 191010002 });
+    expect(body(await GetLegalConsCall.call(consultant))).toMatchObject({ lastName: 'Смирнова', workCityOrRuralDistrictId: 191020002 });
     expect((await GetUserCall.call({ ...citizen, id: advocate.id })).statusCode).toBe(403);
     expect((await GetLawyerCall.call(consultant)).statusCode).toBe(403);
   });

@@ -6,6 +6,7 @@ import { jsonObjectBody, part, signedIn, type JsonMap } from '../route_kit.ts';
 import { advocateProfile, citizenProfile, legalConsultantProfile, type ProfileRecord } from '../seed/profiles.ts';
 import { defineModule, json, text, type BackendContext, type BackendRequest, type Reply } from '../types.ts';
 import accountModule from './account.ts';
+import { storeDocument } from './documents.ts';
 
 export interface StoredFile {
   data: Buffer;
@@ -18,10 +19,7 @@ interface ProfileState {
   lawyers: Map<number, ProfileRecord>;
   /** Pictures uploaded from the profile editor, by lawyer id. */
   avatars: Map<number, StoredFile>;
-  /** Insurance contracts uploaded from the profile editor, by document id. */
-  documents: Map<number, StoredFile>;
   nextItemId: number;
-  nextDocumentId: number;
 }
 
 const ITEM_LISTS = ['education', 'workPlaces', 'certificates', 'publications', 'trainings', 'specializations', 'knowLanguages'] as const;
@@ -105,7 +103,7 @@ function mergeItems(state: ProfileState, lawyerId: number, incoming: unknown): P
 }
 
 function updateLawyer(role: Role) {
-  return signedIn<ProfileState>((req, state, user) => {
+  return signedIn<ProfileState>((req, state, user, ctx) => {
     const current = state.lawyers.get(user.id);
     if (!current) return text('Профиль не найден', 404);
     const profilePart = part(req, 'Profile');
@@ -138,9 +136,8 @@ function updateLawyer(role: Role) {
       state.avatars.set(user.id, { data: avatar.data, contentType: avatar.contentType ?? 'image/jpeg', fileName: avatar.filename });
     }
     if (contract && contract.data.length > 0) {
-      const documentId = state.nextDocumentId++;
-      state.documents.set(documentId, { data: contract.data, contentType: 'application/pdf', fileName: contract.filename });
-      next.insuranceContractDocumentId = documentId;
+      // A private document like any other: the editor shows it again through its access id.
+      next.insuranceContractDocumentId = storeDocument(ctx, contract.filename ?? 'insurance-contract.pdf', 'application/pdf', contract.data);
       next.InsuranceContractStatus = 'На проверке';
     }
     state.lawyers.set(user.id, next);
@@ -157,9 +154,7 @@ const profileModule = defineModule<ProfileState>({
       [seedUserIds.LegalConsultant, legalConsultantProfile()],
     ]),
     avatars: new Map(),
-    documents: new Map(),
     nextItemId: 1000,
-    nextDocumentId: 8000,
   }),
   routes: [
     {

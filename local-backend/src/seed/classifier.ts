@@ -1,6 +1,7 @@
 // The administrative-territorial classifier: regions and cities of
-// republican significance, their districts, and the rural districts and towns
-// of some districts. A place without children answers an empty list.
+// republican significance, their districts, the rural districts and towns of
+// some districts, and the villages of some rural districts (four levels). A
+// place without children answers an empty list.
 
 export interface Place {
   id: number;
@@ -57,8 +58,23 @@ export const classifier: Place[] = [
         name: 'Талгарский район',
         children: [
           { id: 191020001, name: 'г. Талгар' },
-          { id: 191020002, name: 'Бельбулакский сельский округ' },
-          { id: 191020003, name: 'Кызылкайратский сельский округ' },
+          {
+            id: 191020002,
+            name: 'Бельбулакский сельский округ',
+            children: [
+              { id: 191022001, name: 'с. Бельбулак' },
+              { id: 191022002, name: 'с. Талдыбулак' },
+              { id: 191022003, name: 'с. Рыскулово' },
+            ],
+          },
+          {
+            id: 191020003,
+            name: 'Кызылкайратский сельский округ',
+            children: [
+              { id: 191023001, name: 'с. Кызылкайрат' },
+              { id: 191023002, name: 'с. Амангельды' },
+            ],
+          },
         ],
       },
       {
@@ -66,7 +82,14 @@ export const classifier: Place[] = [
         name: 'Илийский район',
         children: [
           { id: 191030001, name: 'пос. Отеген батыра' },
-          { id: 191030002, name: 'Боралдайский сельский округ' },
+          {
+            id: 191030002,
+            name: 'Боралдайский сельский округ',
+            children: [
+              { id: 191032001, name: 'пос. Боралдай' },
+              { id: 191032002, name: 'с. Кокозек' },
+            ],
+          },
         ],
       },
       { id: 191000004, name: 'г. Конаев' },

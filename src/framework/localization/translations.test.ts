@@ -29,7 +29,7 @@ const completeMaps = new Set([
   'AuthSlidePage', 'AuthPageClient', 'ChangePassword', 'RulesPage', 'RegionSelect', 'SelectRolePage',
   'AuthPageLawyer', 'updateApp', 'EmptyListWidget',
   'AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage',
-  'ProfilePage', 'EditInfoUserPage',
+  'ProfilePage', 'EditInfoUserPage', 'EditInfoAdvocatePage',
   'OftenClientQuestionsPage', 'QuestionsHistoryPage', 'PublicQuestionsPage', 'QuestionSelected', 'OftenLawyerQuestionsPage',
   'QuestionsToMePage', 'PublicForUserQuestionsPage', 'QuestionSelectedForUser',
 ]);

@@ -1,0 +1,237 @@
+/**
+ * The lawyer profile editor's model: the form's text fields filled from the
+ * profile when the page starts, the three dictionary choices, the four
+ * levels of the work address, the consultation boxes, the picked files and
+ * dates, and the six request caches that let the page send each dictionary
+ * and document request once per visit however often it redraws.
+ */
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
+import type { DateTime } from '../../../framework/datetime/date_time.ts';
+import { iSOtoDateWithoutTime } from '../../../framework/functions/dates.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { asText } from '../../../framework/functions/json_text.ts';
+import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
+import { FutureRequestManager } from '../../../framework/model/future_request_manager.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import { createFocusNode, TextController, type FocusNode } from '../../../framework/model/text_controller.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
+import { roleLabel } from '../profile_texts.ts';
+import { changeAddressLevel } from './work_address.ts';
+
+/** The form's text fields, in their order. */
+export const formFieldNames = [
+  'lastName',
+  'firstName',
+  'secondName',
+  'birthYear',
+  'entryDateToLegalOrg',
+  'licenseNumber',
+  'licenseIssueDate',
+  'experience',
+  'successCases',
+  'freeLegalAidHours',
+  'role',
+  'email',
+  'phone',
+  'workAddress',
+  'operatingSchedule',
+  'insuranceContractNumber',
+  'insuranceContractDate',
+  'insuranceContractStatus',
+  'insuranceContractStart',
+  'insuranceContractEnd',
+  'insuranceContractType',
+  'insuranceContractSubType',
+] as const;
+export type FormFieldName = (typeof formFieldNames)[number];
+
+interface FieldSource {
+  path: string;
+  /** The record the first text comes from: the three editable dates read the editable profile. */
+  from: 'profile' | 'profileModel';
+  fallback: string;
+  date?: true;
+}
+
+const sources: Readonly<Record<Exclude<FormFieldName, 'role'>, FieldSource>> = {
+  lastName: { path: '$.lastName', from: 'profile', fallback: '-' },
+  firstName: { path: '$.firstName', from: 'profile', fallback: '-' },
+  secondName: { path: '$.secondName', from: 'profile', fallback: '-' },
+  birthYear: { path: '$.birthYear', from: 'profile', fallback: '1970' },
+  entryDateToLegalOrg: { path: '$.entryDateToLegalOrg', from: 'profileModel', fallback: '-', date: true },
+  licenseNumber: { path: '$.licenseNumber', from: 'profile', fallback: '-' },
+  licenseIssueDate: { path: '$.licenseIssueDate', from: 'profileModel', fallback: '-', date: true },
+  experience: { path: '$.experience', from: 'profile', fallback: '0' },
+  successCases: { path: '$.successCases', from: 'profile', fallback: '0' },
+  freeLegalAidHours: { path: '$.freeLegalAidHours', from: 'profile', fallback: '0' },
+  email: { path: '$.email', from: 'profile', fallback: '-' },
+  phone: { path: '$.phone', from: 'profile', fallback: '-' },
+  workAddress: { path: '$.workAddress', from: 'profile', fallback: '-' },
+  operatingSchedule: { path: '$.operatingSchedule', from: 'profile', fallback: '-' },
+  insuranceContractNumber: { path: '$.insuranceContractNumber', from: 'profile', fallback: '-' },
+  insuranceContractDate: { path: '$.insuranceContractDate', from: 'profileModel', fallback: '-', date: true },
+  // These five keys begin with a capital letter in the profile record.
+  insuranceContractStatus: { path: '$.InsuranceContractStatus', from: 'profile', fallback: '-' },
+  insuranceContractStart: { path: '$.InsuranceContractStart', from: 'profile', fallback: '-', date: true },
+  insuranceContractEnd: { path: '$.InsuranceContractEnd', from: 'profile', fallback: '-', date: true },
+  insuranceContractType: { path: '$.InsuranceContractType', from: 'profile', fallback: '-' },
+  insuranceContractSubType: { path: '$.InsuranceContractSubType', from: 'profile', fallback: '-' },
+};
+
+/** A field's first text: the value's text form, a date as "dd.MM.yyyy"; the default when absent, null or (a date) unreadable. */
+export function initialFieldText(name: FormFieldName): string {
+  const state = FFAppState();
+  if (name === 'role') return roleLabel(state.role);
+  const source = sources[name];
+  const value = getJsonField(source.from === 'profile' ? state.profile : state.profileModel, source.path);
+  if (value === null) return source.fallback;
+  if (!source.date) return asText(value);
+  return iSOtoDateWithoutTime(asText(value)) || source.fallback;
+}
+
+/** The record keys of the four work-address levels, top first ("workVilageId" is spelt so). */
+export const addressLevelKeys = ['workRegionOrCityId', 'workDistrictOrCityId', 'workCityOrRuralDistrictId', 'workVilageId'] as const;
+export type AddressLevelKey = (typeof addressLevelKeys)[number];
+
+/** One level of the work address. */
+export class AddressLevel {
+  /** The classifier entries ({"id", "name"}) offered, as received. */
+  options: unknown[] = [];
+  /** The chosen entry's name, recorded by the level's change handler; the save turns it back into an id. */
+  value: string | null = null;
+  /** Holds the name shown. */
+  readonly valueController = new FormFieldController<string>();
+  /** The load's reply that gave this level its entries. */
+  loadReply: ApiCallResponse | null = null;
+  /** The reply of a change of this level, which gave the level below its entries. */
+  changeReply: ApiCallResponse | null = null;
+  /** Counts this level's choices (and those above), so a reply for an earlier one is dropped. */
+  choice = 0;
+
+  constructor(readonly key: AddressLevelKey) {}
+}
+
+export type DictionaryName = 'gender' | 'legalOrganization' | 'advocacyType';
+
+/** A dictionary drop-down: the chosen name and its controller, made when the dictionary first answers. */
+export interface DictionaryChoice {
+  value: string | null;
+  controller: FormFieldController<string> | null;
+}
+
+type Request = () => Promise<ApiCallResponse>;
+export type CachedRequest = TrackedRequest<ApiCallResponse>;
+export type CacheName = 'incDoc' | 'genders' | 'legalOrg' | 'advocateType' | 'language' | 'specialization';
+
+export class EditInfoAdvocatePageModel extends PageModel {
+  readonly textControllers = {} as Record<FormFieldName, TextController>;
+  readonly focusNodes = {} as Record<FormFieldName, FocusNode>;
+
+  /** `genderIdValue`/`genderIdValueController` and the like. */
+  readonly dictionaryChoices: Record<DictionaryName, DictionaryChoice> = {
+    gender: { value: null, controller: null },
+    legalOrganization: { value: null, controller: null },
+    advocacyType: { value: null, controller: null },
+  };
+
+  readonly addressLevels: readonly AddressLevel[] = addressLevelKeys.map((key) => new AddressLevel(key));
+
+  takeOnlineConsultationValue: boolean | null = null;
+  takePhoneConsultationValue: boolean | null = null;
+
+  /** Nothing picked while empty. */
+  avatarFile = new FFUploadedFile();
+  insuranceContractFile = new FFUploadedFile();
+
+  entryDateToLegalOrgPicked: DateTime | null = null;
+  licenseIssueDatePicked: DateTime | null = null;
+  insuranceContractDatePicked: DateTime | null = null;
+  entryDateToLegalOrgResult: unknown = null;
+  licenseIssueDateResult: unknown = null;
+  insuranceContractDateResult: unknown = null;
+
+  deleteEducationResult: unknown = null;
+  deleteWorkPlacesResult: unknown = null;
+  deleteCertificatesResult: unknown = null;
+  deleteTrainingsResult: unknown = null;
+  deletePublicationsResult: unknown = null;
+  deleteKnowLanguagesResult: unknown = null;
+  deleteSpecializationResult: unknown = null;
+  changeAddressResult: unknown = null;
+  changeAdvocatesReply: ApiCallResponse | null = null;
+  changeLegalConsReply: ApiCallResponse | null = null;
+
+  /** The request each section draws from, taken from its cache when the section is first shown. */
+  readonly heldRequests: Partial<Record<CacheName, CachedRequest>> = {};
+
+  /** One cache per request, each used with its default key only, so each holds at most one request. */
+  private readonly caches: Readonly<Record<CacheName, FutureRequestManager<ApiCallResponse>>> = {
+    incDoc: new FutureRequestManager(),
+    genders: new FutureRequestManager(),
+    legalOrg: new FutureRequestManager(),
+    advocateType: new FutureRequestManager(),
+    language: new FutureRequestManager(),
+    specialization: new FutureRequestManager(),
+  };
+
+  initState(): void {
+    // Each level's handler hears every change of its controller, a pick or the page's own.
+    this.addressLevels.forEach((level, index) => {
+      level.valueController.addListener(() => void changeAddressLevel(this, index, level.valueController.value));
+    });
+    for (const name of formFieldNames) {
+      this.textControllers[name] ??= new TextController(initialFieldText(name));
+      this.focusNodes[name] ??= createFocusNode();
+    }
+    const profile = FFAppState().profile;
+    const flag = (path: string) => {
+      const value = getJsonField(profile, path);
+      return typeof value === 'boolean' ? value : null;
+    };
+    this.takeOnlineConsultationValue ??= flag('$.takeOnlineConsultation');
+    this.takePhoneConsultationValue ??= flag('$.takePhoneConsultation');
+  }
+
+  /** What the user typed into a field. */
+  setText(name: FormFieldName, text: string): void {
+    this.textControllers[name].text = text;
+    this.safeSetState();
+  }
+
+  /** The request a section draws from: the one it holds, else the one `start` takes from its cache. */
+  holdRequest(name: CacheName, start: () => CachedRequest): CachedRequest {
+    return (this.heldRequests[name] ??= start());
+  }
+
+  /** The request cached under `name`, or the one `request` starts (then cached). */
+  private cached(name: CacheName, request: Request): CachedRequest {
+    return this.caches[name].performRequest(null, request);
+  }
+
+  /** The stored insurance document's access-id request of this visit. */
+  readonly incDoc = (request: Request): CachedRequest => this.cached('incDoc', request);
+  readonly genders = (request: Request): CachedRequest => this.cached('genders', request);
+  readonly legalOrg = (request: Request): CachedRequest => this.cached('legalOrg', request);
+  readonly advocateType = (request: Request): CachedRequest => this.cached('advocateType', request);
+  readonly language = (request: Request): CachedRequest => this.cached('language', request);
+  readonly specialization = (request: Request): CachedRequest => this.cached('specialization', request);
+
+  readonly clearIncDocCache = (): void => this.caches.incDoc.clear();
+  readonly clearGendersCache = (): void => this.caches.genders.clear();
+  readonly clearLegalOrgCache = (): void => this.caches.legalOrg.clear();
+  readonly clearAdvocateTypeCache = (): void => this.caches.advocateType.clear();
+  readonly clearLanguageCache = (): void => this.caches.language.clear();
+  readonly clearSpecializationCache = (): void => this.caches.specialization.clear();
+
+  dispose(): void {
+    for (const name of formFieldNames) this.textControllers[name].dispose();
+    this.clearIncDocCache();
+    this.clearGendersCache();
+    this.clearLegalOrgCache();
+    this.clearAdvocateTypeCache();
+    this.clearLanguageCache();
+    this.clearSpecializationCache();
+  }
+}

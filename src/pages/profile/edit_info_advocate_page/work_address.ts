@@ -1,0 +1,99 @@
+/**
+ * The four-level work address: preselecting the stored levels when the page
+ * opens, and what a change of one level does to the levels below it.
+ *
+ * A level's change handler runs for every change of its drop-down's
+ * controller, the user's and the page's own alike: it records the name,
+ * resets the levels below (whose handlers clear them in turn) and asks for
+ * the children of the chosen entry. Each level counts its choices; a reply
+ * that answers an earlier choice of the level, or of a level above, is
+ * dropped, so a late reply never fills a level for a choice no longer shown.
+ */
+import { FFAppState } from '../../../app_state.ts';
+import { GetClassifierCall, GetClassifierParentCall } from '../../../backend/api_requests/dictionary_calls.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { findIdByName, findNameById } from '../../../framework/functions/lookups.ts';
+import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import type { AddressLevel, EditInfoAdvocatePageModel } from './EditInfoAdvocatePageModel.ts';
+
+/** The entries of a classifier reply; none unless it is a list. */
+function entriesOf(body: unknown): unknown[] | null {
+  return Array.isArray(body) ? (body as unknown[]) : null;
+}
+
+/** Marks a new choice of level `index`: replies for the choices before it, there and below, no longer count. */
+function newChoice(model: EditInfoAdvocatePageModel, index: number): void {
+  for (const level of model.addressLevels.slice(index)) level.choice++;
+}
+
+// The lower levels a change resets, in this order: the lowest first after the
+// one below, as the form has always done it.
+const resetOrder: readonly (readonly number[])[] = [[1, 3, 2], [3, 2], [3], []];
+
+/** The change handler of address level `index` (0 is the region or city); the model calls it for every change of the level's controller. */
+export async function changeAddressLevel(model: EditInfoAdvocatePageModel, index: number, value: string | null): Promise<void> {
+  const levels = model.addressLevels;
+  const level = levels[index]!;
+  newChoice(model, index);
+  level.value = value;
+  model.safeSetState();
+  const below = levels[index + 1];
+  if (!below) return;
+  for (const lower of resetOrder[index]!) levels[lower]!.valueController.reset();
+  for (const lower of levels.slice(index + 1)) lower.options = [];
+  model.safeSetState();
+  if (value === null) return;
+  const choice = level.choice;
+  const reply = await GetClassifierParentCall.call({ parentId: findIdByName(level.options, value) });
+  if (level.choice !== choice) return;
+  level.changeReply = reply;
+  const entries = reply.succeeded ? entriesOf(reply.jsonBody) : null;
+  if (entries) below.options = entries;
+  model.safeSetState();
+}
+
+/** The stored id of a level in the editable profile: a whole number, or none. */
+function storedId(level: AddressLevel): number | null {
+  const value = getJsonField(FFAppState().profileModel, `$.${level.key}`);
+  return isJsonInteger(value) ? value : null;
+}
+
+/**
+ * Runs once after the page's first frame: the top level's entries, then,
+ * level by level, the stored entry chosen (its handler runs as for a pick)
+ * and the entries below it, until a level has no stored id, its stored id is
+ * not among its entries, a request fails, or the user chose that level
+ * meanwhile. Nothing is written into the record.
+ */
+export async function loadWorkAddress(model: EditInfoAdvocatePageModel): Promise<void> {
+  const levels = model.addressLevels;
+  const stored = levels.map(storedId);
+  const top = levels[0]!;
+  top.loadReply = await GetClassifierCall.call();
+  const topEntries = top.loadReply.succeeded ? entriesOf(top.loadReply.jsonBody) : null;
+  if (!topEntries) return;
+  top.options = topEntries;
+  model.safeSetState();
+  for (const [index, level] of levels.entries()) {
+    const id = stored[index] ?? null;
+    if (id === null) return;
+    const name = findNameById(level.options, id);
+    if (name === null) return;
+    level.valueController.value = name;
+    model.safeSetState();
+    const below = levels[index + 1];
+    if (!below) return;
+    const choice = level.choice;
+    below.loadReply = await GetClassifierParentCall.call({ parentId: id });
+    if (level.choice !== choice) return;
+    const entries = below.loadReply.succeeded ? entriesOf(below.loadReply.jsonBody) : null;
+    if (!entries) return;
+    below.options = entries;
+    model.safeSetState();
+  }
+}
+
+/** The ids of the chosen names, level by level; null where nothing is chosen or the name is not among the level's entries. */
+export function chosenAddressIds(model: EditInfoAdvocatePageModel): (number | null)[] {
+  return model.addressLevels.map((level) => findIdByName(level.options, level.value));
+}
