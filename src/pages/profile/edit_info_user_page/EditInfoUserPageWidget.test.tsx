@@ -67,6 +67,8 @@ describe('EditInfoUserPage', () => {
     await save();
     expect(await alertShown()).toBe('Ошибка!Вы заполнили не все поля!');
     await closeAlert();
+    // The page is hidden from touch until the alert has gone.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(t.requests()).toEqual([]);
 
     type(label, '  ');
