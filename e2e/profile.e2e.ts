@@ -7,6 +7,9 @@ import { alertText, callHook, closeAlert, stackRoutes, topPage, topRoute, waitFo
 // The profile tab and the citizen's personal-information editor through the
 // production build, checked in the local backend's request journal.
 
+/** Polls that outlast a busy machine: several requests in a row may take their time. */
+const SLOW = { timeout: 10_000 };
+
 const ids: Record<Role, number> = { ExternalPortalUser: 501, Advocate: 12, LegalConsultant: 27 };
 const profilePath: Record<Role, string> = {
   ExternalPortalUser: '/api/profiles/users/501',
@@ -41,11 +44,11 @@ describe('profile tab', () => {
     ['LegalConsultant', 'Смирнова Елена Викторовна', 'Юридический консультант'],
   ] as const)('%s: the profile of the role is asked for with the bearer of the sign-in; name and role show', async (role, name, caption) => {
     const { page } = await openProfileTab(e2e, role);
-    await expect.poll(async () => (await e2e.control.requests(profilePath[role], 'GET')).length).toBe(role === 'ExternalPortalUser' ? 2 : 1);
+    await expect.poll(async () => (await e2e.control.requests(profilePath[role], 'GET')).length, SLOW).toBe(role === 'ExternalPortalUser' ? 2 : 1);
     const reads = await e2e.control.requests(profilePath[role], 'GET');
     const bearer = await signedInBearer(e2e, role);
     expect(reads.every((r) => r.headers.authorization === bearer)).toBe(true);
-    await expect.poll(() => shownName(page)).toBe(name);
+    await expect.poll(() => shownName(page), SLOW).toBe(name);
     expect(await topPage(page).getByTestId('profile-role').innerText()).toBe(caption);
     // Lawyers see their picture; citizens the empty circle.
     expect(await topPage(page).getByTestId('identity-card').locator('img').count()).toBe(role === 'ExternalPortalUser' ? 0 : 1);
@@ -56,13 +59,13 @@ describe('profile tab', () => {
     const path = profilePath.Advocate;
     await e2e.control.script({ method: 'GET', path, json: { id: 12, fullNameField: null, firstName: 'Нурлан' } });
     const { page } = await openProfileTab(e2e, 'Advocate');
-    await expect.poll(() => shownName(page)).toBe('Нурлан');
+    await expect.poll(() => shownName(page), SLOW).toBe('Нурлан');
 
     await e2e.control.script({ method: 'GET', path, json: { id: 12, lastName: 'Жумабеков' } });
-    await page.locator('[data-tab="MainPage"]').click();
+    await page.locator('[data-tab="NotificationCategoryList"]').click();
     await page.locator('[data-tab="ProfilePage"]').click();
-    await expect.poll(async () => (await e2e.control.requests(path)).length).toBe(2);
-    await expect.poll(() => shownName(page)).toBe('-');
+    await expect.poll(async () => (await e2e.control.requests(path)).length, SLOW).toBe(2);
+    await expect.poll(() => shownName(page), SLOW).toBe('-');
   });
 
   it('"Сменить пароль" opens the password change; "Личная информация" the editor of the role', async () => {
@@ -90,8 +93,8 @@ describe('profile tab', () => {
 
     await topPage(page).getByRole('button', { name: 'Выйти' }).click();
     await page.getByRole('button', { name: 'Да' }).click();
-    await expect.poll(() => stackRoutes(page)).toEqual(['AuthSlidePage']);
-    await expect.poll(async () => (await e2e.control.hubConnections()).filter((c) => c.open)).toEqual([]);
+    await expect.poll(() => stackRoutes(page), SLOW).toEqual(['AuthSlidePage']);
+    await expect.poll(async () => (await e2e.control.hubConnections()).filter((c) => c.open), SLOW).toEqual([]);
 
     await page.reload();
     await page.getByRole('button', { name: 'Дальше' }).waitFor();

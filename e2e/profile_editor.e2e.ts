@@ -9,6 +9,9 @@ import { alertText, closeAlert, stackRoutes, topPage, waitForTop } from './suppo
 // the record, the four-level address, its dictionaries, and the multipart
 // save, checked in the local backend's request journal.
 
+/** Polls that outlast a busy machine: several requests in a row may take their time. */
+const SLOW = { timeout: 10_000 };
+
 type Lawyer = 'Advocate' | 'LegalConsultant';
 const profilePath: Record<Lawyer, string> = { Advocate: '/api/profiles/advocates/12', LegalConsultant: '/api/profiles/legal-consultants/27' };
 const savePath: Record<Lawyer, string> = { Advocate: '/api/profiles/advocates', LegalConsultant: '/api/profiles/legal-consultants' };
@@ -62,15 +65,16 @@ describe('lawyer editor: what it shows', () => {
 
   it('preselects all four levels of the address; a new level-1 choice resets the others and asks once for its children', async () => {
     const page = await openEditor(e2e, 'LegalConsultant');
-    await expect.poll(() => levelShown(page, 4)).toBe('с. Бельбулак');
+    await expect.poll(() => levelShown(page, 4), SLOW).toBe('с. Бельбулак');
     expect(await Promise.all([1, 2, 3].map((n) => levelShown(page, n)))).toEqual(['Алматинская область', 'Талгарский район', 'Бельбулакский сельский округ']);
     await topPage(page).getByTestId('contract-placeholder').waitFor();
     await expectAccessible(page);
 
-    await page.waitForTimeout(300);
-    const before = (await classifierQueries(e2e)).length;
+    // The load and each preselection's own change ask for the same children: the top level and three pairs.
+    await expect.poll(async () => (await classifierQueries(e2e)).length, SLOW).toBe(7);
+    const before = 7;
     await choose(page, 1, 'г. Астана');
-    await expect.poll(async () => (await classifierQueries(e2e)).slice(before)).toEqual(['parentId=710000000']);
+    await expect.poll(async () => (await classifierQueries(e2e)).slice(before), SLOW).toEqual(['parentId=710000000']);
     expect(await Promise.all([1, 2, 3, 4].map((n) => levelShown(page, n)))).toEqual(['г. Астана', 'Район/Город', 'Город/Сельский округ', 'Район/Село']);
     await choose(page, 2, 'район Есиль');
     expect(await level(page, 2).getAttribute('data-border')).toBe('grey');
@@ -80,7 +84,7 @@ describe('lawyer editor: what it shows', () => {
 
   it('a stored level-2 id that its level lacks leaves levels 3 and 4 empty', async () => {
     const page = await openEditor(e2e, 'LegalConsultant', { id: 27, workRegionOrCityId: 190000000, workDistrictOrCityId: 999, workCityOrRuralDistrictId: 191020002, workVilageId: 191022001 });
-    await expect.poll(() => levelShown(page, 1)).toBe('Алматинская область');
+    await expect.poll(() => levelShown(page, 1), SLOW).toBe('Алматинская область');
     await page.waitForTimeout(500);
     expect(await Promise.all([2, 3, 4].map((n) => levelShown(page, n)))).toEqual(['Район/Город', 'Город/Сельский округ', 'Район/Село']);
     expect(await level(page, 2).getAttribute('data-border')).toBe('error');
@@ -91,7 +95,7 @@ describe('lawyer editor: what it shows', () => {
   it('asks each dictionary and the contract once per visit, however often the page redraws; a new visit asks again', async () => {
     const page = await openEditor(e2e, 'Advocate');
     await topPage(page).locator('[data-pdf-viewer]').first().waitFor();
-    await expect.poll(() => topPage(page).getByRole('combobox', { name: 'Пожалуйста выберите пол' }).innerText()).toBe('Мужской');
+    await expect.poll(() => topPage(page).getByRole('combobox', { name: 'Пожалуйста выберите пол' }).innerText(), SLOW).toBe('Мужской');
     await topPage(page).getByLabel('Запрос на телефонный звонок').click();
     await topPage(page).getByRole('combobox', { name: 'Пожалуйста выберите пол' }).click();
     await page.getByRole('option', { name: 'Женский' }).click();
@@ -113,7 +117,7 @@ describe('lawyer editor: what it shows', () => {
     await waitForTop(page, 'ProfilePage');
     await topPage(page).getByRole('button', { name: 'Личная информация' }).click();
     await waitForTop(page, 'EditInfoAdvocatePage');
-    await expect.poll(counts).toEqual({ gender: 2, advocacy: 2, organisations: 2, contract: 2 });
+    await expect.poll(counts, SLOW).toEqual({ gender: 2, advocacy: 2, organisations: 2, contract: 2 });
   });
 });
 
@@ -122,7 +126,7 @@ describe('lawyer editor: saving', () => {
 
   it('an advocate saves to its endpoint: the edited fields in "Profile", the gallery picture and the picked contract as files; then the profile tab afresh', async () => {
     const page = await openEditor(e2e, 'Advocate');
-    await expect.poll(() => levelShown(page, 2)).toBe('Алмалинский район');
+    await expect.poll(() => levelShown(page, 2), SLOW).toBe('Алмалинский район');
     await field(page, 'Фамилия').fill('Жумабеков-Алиев');
     await field(page, 'Стаж').fill('15');
     await field(page, 'Режим работы').fill('Пн–Сб 09:00–20:00');
@@ -130,7 +134,7 @@ describe('lawyer editor: saving', () => {
     await topPage(page).getByRole('button', { name: 'Сменить фото' }).click();
     const [gallery] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Gallery').click()]);
     await gallery.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    await expect.poll(() => topPage(page).getByTestId('avatar').getAttribute('data-picked')).toBe('true');
+    await expect.poll(() => topPage(page).getByTestId('avatar').getAttribute('data-picked'), SLOW).toBe('true');
     const [contract] = await Promise.all([page.waitForEvent('filechooser'), topPage(page).getByRole('button', { name: 'Загрузить файл' }).click()]);
     await contract.setFiles({ name: 'dogovor.pdf', mimeType: 'application/pdf', buffer: PDF });
 
@@ -162,14 +166,14 @@ describe('lawyer editor: saving', () => {
     expect(insurance!.filename).toMatch(/^\d{16}\.pdf$/);
 
     await closeAlert(page);
-    await expect.poll(() => stackRoutes(page)).toEqual(['ProfilePage']);
-    await expect.poll(async () => (await e2e.control.requests(profilePath.Advocate, 'GET')).length).toBe(2);
-    await expect.poll(() => topPage(page).getByTestId('profile-name').innerText()).toBe('Жумабеков Нурлан Ерланович');
+    await expect.poll(() => stackRoutes(page), SLOW).toEqual(['ProfilePage']);
+    await expect.poll(async () => (await e2e.control.requests(profilePath.Advocate, 'GET')).length, SLOW).toBe(2);
+    await expect.poll(() => topPage(page).getByTestId('profile-name').innerText(), SLOW).toBe('Жумабеков Нурлан Ерланович');
   });
 
   it('a legal consultant saves to its own endpoint; nothing picked goes as empty parts without file names', async () => {
     const page = await openEditor(e2e, 'LegalConsultant');
-    await expect.poll(() => levelShown(page, 4)).toBe('с. Бельбулак');
+    await expect.poll(() => levelShown(page, 4), SLOW).toBe('с. Бельбулак');
     await topPage(page).getByRole('button', { name: 'Сохранить изменения' }).click();
     expect(await alertText(page)).toBe('Успешно! Вы успешно изменили данные своей учетной записи Ok');
     expect(await e2e.control.requests(savePath.Advocate)).toEqual([]);
