@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LexoraFirebaseUser } from '../../auth/base_auth_user.ts';
 import { NavBarPage } from '../../pages/nav_bar/NavBarPage.tsx';
@@ -109,6 +109,18 @@ describe('tab routes and the shell', () => {
     fireEvent.click(document.querySelector('[data-tab="MainPage"]')!);
     expect(started.mock.calls.map((c) => c[0])).toEqual(['home', 'profile', 'home']);
     expect(screen.getByLabelText('home')).toHaveValue('');
+  });
+
+  it('creates a tab page afresh also when the tab left meanwhile was still loading its code', async () => {
+    const NeverLoaded = lazy(() => new Promise<never>(() => undefined));
+    const tabs = { MainPage: () => <Probe name="home" />, NotificationCategoryList: () => null, ProfilePage: NeverLoaded };
+    render(<NavBarPage tabs={tabs} />);
+    await act(async () => {
+      fireEvent.click(document.querySelector('[data-tab="ProfilePage"]')!);
+      await Promise.resolve();
+    });
+    fireEvent.click(document.querySelector('[data-tab="MainPage"]')!);
+    expect(started.mock.calls.map((c) => c[0])).toEqual(['home', 'home']);
   });
 
   it('labels the tabs in the current language', () => {
