@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
-import { alertText, closeAlert, openPush, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { openListOverHome } from './support/assignments.ts';
+import { alertText, closeAlert, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // The advocate's assignment list against the local backend: the list
 // request and its filters, paging, the cards, and where a card leads.
@@ -235,10 +236,7 @@ describe('assignment list', () => {
   });
 
   it('"Добавление дела по назначению" puts the new-record form in the list\'s place', async () => {
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
-    await waitForTop(page, 'MainPage');
-    await openPush(page, { messageId: 'to-list', data: { initialPageName: 'AdvocateAssigmentList', parameterData: '{}' } });
-    await waitForTop(page, 'AdvocateAssigmentList');
+    const page = await openListOverHome(e2e);
     await topPage(page).getByRole('button', { name: 'Добавление дела по назначению' }).click();
     await waitForTop(page, 'AdvocateAssigmentCreate');
     expect(await stackRoutes(page)).toEqual(['MainPage', 'AdvocateAssigmentCreate']);

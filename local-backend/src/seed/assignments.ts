@@ -26,7 +26,8 @@ export interface AssignmentRecord {
   investigatorPhone: string;
   suspectLastName: string;
   suspectFirstName: string;
-  suspectSecondName: string;
+  /** None for a suspect without a patronymic. */
+  suspectSecondName: string | null;
   suspectIIN: string;
   gravityCrimeId: number | null;
   gravityCrimeName: string;
@@ -227,6 +228,8 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
     directiveOnAssignmentDocId: null,
   });
   assignments.push(manual(0, CASES[1]!, 2), manual(1, CASES[5]!, 20));
+  // A foreign national without a patronymic.
+  assignments.push({ ...manual(2, CASES[3]!, 27), suspectLastName: 'Сапаров', suspectFirstName: 'Бахтиёр', suspectSecondName: null, suspectIIN: '930305399117', caseLocaleCode: 'ru', caseLocaleId: 2 });
   assignments.sort((a, b) => b.requestDate.localeCompare(a.requestDate));
 
   const photo = (bytes: Buffer, name: string): number => {

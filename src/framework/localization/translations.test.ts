@@ -28,7 +28,7 @@ const completeMaps = new Set([
   'ForgetPasswordPage', 'ResetPasswordPage', 'RegistrationPage', 'AcceptRegistrationPage', 'LangSelectionPage',
   'AuthSlidePage', 'AuthPageClient', 'ChangePassword', 'RulesPage', 'RegionSelect', 'SelectRolePage',
   'AuthPageLawyer', 'updateApp', 'EmptyListWidget',
-  'AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage',
+  'AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage', 'AdvocateAssigmentCreate', 'AdvocateAssigmentChange',
   'ProfilePage', 'EditInfoUserPage', 'EditInfoAdvocatePage',
   'OftenClientQuestionsPage', 'QuestionsHistoryPage', 'PublicQuestionsPage', 'QuestionSelected', 'OftenLawyerQuestionsPage',
   'QuestionsToMePage', 'PublicForUserQuestionsPage', 'QuestionSelectedForUser',

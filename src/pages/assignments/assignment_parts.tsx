@@ -1,6 +1,6 @@
 /**
- * The look the assignment pages share: a bold label over its value, and the
- * outlined red button of a rejection.
+ * The look the assignment pages share: a bold label over its value, the
+ * outlined text fields, and the outlined red button of a rejection.
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -21,6 +21,22 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
     </Box>
   );
 }
+
+/** Outlined text fields: grey at rest, the primary colour while focused, red on error. */
+export const outlinedFieldSx = {
+  // The root carries the font, so the outline's notch fits the shrunk label.
+  '& .MuiOutlinedInput-root': {
+    fontFamily: 'Open Sans',
+    fontSize: 14,
+    color: theme.primaryText,
+    borderRadius: '8px',
+    '& fieldset': { borderColor: theme.alternate, borderWidth: 2 },
+    '&:hover fieldset': { borderColor: theme.alternate },
+    '&.Mui-focused fieldset': { borderColor: theme.primary },
+    '&.Mui-error fieldset': { borderColor: theme.error },
+  },
+  '& .MuiInputLabel-root': { fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText },
+} as const;
 
 /** The page-coloured button with the red border and text. */
 export function rejectButtonOptions(height: number): FFButtonOptions {

@@ -5,8 +5,7 @@ import { AdvocateAssigmentProcessCall } from '../../../backend/api_requests/assi
 import { DicAdvocateAssigmentRejectReasonCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { findIdByName } from '../../../framework/functions/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -15,12 +14,6 @@ import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
 
 /** The reason whose choice opens the free-text field, compared exactly. */
 export const OTHER_REASON = 'Иное';
-
-/** Every "name" of the reasons dictionary, as texts, in its order. */
-export function reasonNames(dictionary: unknown): string[] {
-  const names = getJsonField(dictionary, '$..name', true);
-  return Array.isArray(names) ? names.map((name) => asText(name)) : [];
-}
 
 /** Turning down a new request with a reason from the backend's dictionary. */
 export class AdvocateAssigmentRejectPageModel extends PageModel {

@@ -16,21 +16,12 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { isAssignmentRecord } from '../assignment_record.ts';
-import { rejectButtonOptions } from '../assignment_parts.tsx';
+import { outlinedFieldSx, rejectButtonOptions } from '../assignment_parts.tsx';
 import { MissingRecordNotice } from '../missing_record.tsx';
-import { AdvocateAssigmentRejectPageModel, OTHER_REASON, reasonNames } from './AdvocateAssigmentRejectPageModel.ts';
+import { dictionaryNames } from '../dictionaries.ts';
+import { AdvocateAssigmentRejectPageModel, OTHER_REASON } from './AdvocateAssigmentRejectPageModel.ts';
 
 const theme = AppTheme.of();
-
-const fieldSx = {
-  '& .MuiOutlinedInput-root': {
-    borderRadius: '8px',
-    bgcolor: '#FFFFFF',
-    '& fieldset': { borderColor: theme.alternate, borderWidth: 2 },
-    '&.Mui-focused fieldset': { borderColor: theme.primary },
-    '&.Mui-error fieldset': { borderColor: theme.error },
-  },
-} as const;
 
 export function AdvocateAssigmentRejectPageWidget({ advocateAssigment }: { advocateAssigment: unknown }) {
   useFFAppState();
@@ -49,7 +40,7 @@ export function AdvocateAssigmentRejectPageWidget({ advocateAssigment }: { advoc
       <Box sx={{ px: 3, py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <AppDropDown
           controller={model.reasonController}
-          options={reasonNames(dictionary)}
+          options={dictionaryNames(dictionary)}
           onChanged={(name) => model.chooseReason(name)}
           hintText={t.getText('5jcph0e1')}
           label={t.getText('5jcph0e1')}
@@ -68,7 +59,7 @@ export function AdvocateAssigmentRejectPageWidget({ advocateAssigment }: { advoc
             inputRef={model.otherReasonFocusNode}
             onChange={(event) => model.typeOtherReason(event.target.value)}
             slotProps={{ htmlInput: { autoComplete: 'off', spellCheck: false } }}
-            sx={fieldSx}
+            sx={outlinedFieldSx}
           />
         )}
         <FFButtonWidget text={t.getText('9fa245lc')} onPressed={() => model.rejectAssignment(record, dictionary, navigator)} options={rejectButtonOptions(48)} />

@@ -1,0 +1,68 @@
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { ChangeAdvocateAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
+import type { DateTime } from '../../../framework/datetime/date_time.ts';
+import { isoStringToDateFormat } from '../../../framework/functions/dates.ts';
+import { asText } from '../../../framework/functions/json_text.ts';
+import { recordField, recordInt, recordText, type AssignmentRecord } from '../assignment_record.ts';
+import { hasCode } from '../dictionaries.ts';
+import { manualTextFields, ManualRecordModel, recordDateText, type ManualRecordChoices } from '../manual_record/manual_record_model.ts';
+
+/** A record member as text; none for a missing or null one. */
+function textOrNone(record: AssignmentRecord, key: string): string | null {
+  const value = recordField(record, key);
+  return value === undefined || value === null ? null : asText(value);
+}
+
+/** A record date for the pickers to open at; none when the record has no readable one. */
+function recordDate(record: AssignmentRecord, key: string): DateTime | null {
+  const value = recordField(record, key);
+  return typeof value === 'string' ? isoStringToDateFormat(value) : null;
+}
+
+/**
+ * A manual record corrected: the form starts from the record, and sends it
+ * back whole with its "assigmentId" as the "id" in front. Dates not picked
+ * again go back as the record's own texts.
+ */
+export class AdvocateAssigmentChangeModel extends ManualRecordModel {
+  constructor(private readonly record: AssignmentRecord) {
+    super();
+  }
+
+  override initState(): void {
+    this.prefillFromRecord();
+    this.selectedCrime = textOrNone(this.record, 'gravityCrimeName');
+  }
+
+  /** Each input from the record key of the field it is sent as; a missing or null key leaves it empty. */
+  private prefillFromRecord(): void {
+    for (const field of manualTextFields) this.texts[field] = recordText(this.record, field);
+  }
+
+  /** The language starts at the record's code when the dictionary knows that code. */
+  protected override startDropDowns(crimes: unknown, languages: unknown): void {
+    const code = textOrNone(this.record, 'caseLocaleCode');
+    this.selectedLanguage = hasCode(languages, code) ? code : null;
+    super.startDropDowns(crimes, languages);
+  }
+
+  protected override birthPickerStart(): DateTime | null {
+    return recordDate(this.record, 'suspectBirthDate');
+  }
+
+  protected override appointmentPickerStart(): DateTime | null {
+    return recordDate(this.record, 'assigmentDate');
+  }
+
+  protected override choices(): ManualRecordChoices {
+    return {
+      ...super.choices(),
+      suspectBirthDate: this.birthDate ? recordDateText(this.birthDate) : textOrNone(this.record, 'suspectBirthDate'),
+      assigmentDate: this.appointmentDate ? recordDateText(this.appointmentDate) : textOrNone(this.record, 'assigmentDate'),
+    };
+  }
+
+  protected send(token: string): Promise<ApiCallResponse> {
+    return ChangeAdvocateAssigmentCall.call({ id: recordInt(this.record, 'assigmentId'), ...this.texts, ...this.choices(), token });
+  }
+}
