@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 
 // The account pages through the production build against the local backend:
@@ -59,8 +60,10 @@ describe('citizen registration and confirmation', () => {
     const { page } = await e2e.openApp({ path: '/registrationPage' });
     await waitForTop(page, 'RegistrationPage');
     await fillRegistration(page, newCitizen);
+    await expectAccessible(page);
     await topPage(page).getByRole('button', { name: 'Зарегистрироваться' }).click();
     await waitForTop(page, 'AcceptRegistrationPage');
+    await expectAccessible(page);
     const [register] = await e2e.control.requests(REGISTER, 'POST');
     expect(register?.bodyText).toBe(
       '{"phone":"7019876543","email":"dana.serik@mail.kz","name":"Дана Серікқызы","iin":"990101400123","password":"Сәлем1!Aa"}',
@@ -119,9 +122,11 @@ describe('forgotten and reset password', () => {
   it('sends the phone as typed with the lawyers\' role flag, and the way back leads to the lawyers\' sign-in', async () => {
     const { page } = await e2e.openApp({ path: '/selectRolePage' });
     await toForgottenPassword(page, 'Адвокат');
+    await expectAccessible(page);
     await topPage(page).getByLabel('Номер телефона').fill('7017775511');
     await topPage(page).getByRole('button', { name: 'Отправить код' }).click();
     await waitForTop(page, 'ResetPasswordPage');
+    await expectAccessible(page);
     const [forget] = await e2e.control.requests(FORGET, 'POST');
     expect(forget?.bodyText).toBe('{"phone":"7017775511","isExternalUser":false}');
 
@@ -194,6 +199,7 @@ describe('password change', () => {
 
     await page.goto(e2e.env.appUrl + '/changePassword');
     await waitForTop(page, 'ChangePassword');
+    await expectAccessible(page);
     const fill = async (old: string, next: string, confirm: string) => {
       await topPage(page).getByLabel('Старый пароль').fill(old);
       await topPage(page).getByLabel('Новый пароль').fill(next);
@@ -233,8 +239,14 @@ describe('region tree picker', () => {
     expect(await chosen(page)).toBe('Регион не выбран');
     await choose(page, 0, 'Алматинская область');
     await choose(page, 1, 'Карасайский район');
-    await choose(page, 2, 'г. Каскелен');
+    // A level's list, open over the page, is named like its level.
+    await level(page, 2).click();
+    await page.getByRole('listbox', { name: 'Регион, уровень 3' }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('option', { name: 'г. Каскелен', exact: true }).click();
     expect(await chosen(page)).toBe('Алматинская область, Карасайский район, г. Каскелен');
+    await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+    await expectAccessible(page);
     await expect.poll(async () => (await e2e.control.requests(CLASSIFIER)).length).toBe(4);
     expect(await topPage(page).getByRole('combobox').count()).toBe(3);
     const requests = await e2e.control.requests(CLASSIFIER, 'GET');
@@ -272,6 +284,7 @@ describe('update notice', () => {
     // Signed in, so that the home page it closes to stays on top.
     const { context, page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/updateApp' });
     await waitForTop(page, 'updateApp');
+    await expectAccessible(page);
     const store = context.waitForEvent('page');
     await topPage(page).getByRole('button', { name: 'ОБНОВИТЬ' }).click();
     const opened = await store;

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 
 // The common controls, the empty-list view, the star rating and the shared
@@ -26,6 +27,7 @@ describe('control gallery', () => {
     await expect.poll(() => page.getByRole('progressbar', { name: 'cube grid' }).isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('progressbar', { name: 'fading circle' }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'Недоступно' }).isDisabled()).toBe(true);
+    await expectAccessible(page);
 
     // The faces come with the app (only loopback is reachable here), Kazakh letters included.
     const fonts = await page.evaluate(async () => {
@@ -83,11 +85,12 @@ describe('control gallery', () => {
     await page.getByText('Диалог: сообщение закрыто').waitFor();
 
     await page.getByRole('button', { name: 'Дата' }).click();
-    const datePicker = page.getByRole('dialog', { name: 'date picker' });
+    const datePicker = page.getByRole('dialog', { name: 'Выбор даты' });
     await datePicker.getByText('Выбрать дату').waitFor();
     mkdirSync(artefacts, { recursive: true });
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(artefacts, 'controls-date-picker.png') });
+    await expectAccessible(page);
     await datePicker.getByRole('button', { name: 'Ок' }).click();
     await page.getByText(/^Выбор: дата \d\d\.\d\d\.\d{4} 00:00$/).waitFor();
 
@@ -96,7 +99,7 @@ describe('control gallery', () => {
     await page.getByText('Диалог: да').waitFor();
 
     await page.getByRole('button', { name: 'Период' }).click();
-    const range = page.getByRole('dialog', { name: 'date range picker' });
+    const range = page.getByRole('dialog', { name: 'Выбор периода' });
     await range.getByText('Выбрать период').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(artefacts, 'controls-date-range-picker.png') });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 
 // The UI language at start, the language page with its stored choice, and the
@@ -44,7 +45,7 @@ describe('UI language', () => {
     await expectOnboardingIn(page, 'en');
     const startPage = page.locator('[data-route="_initialize"]');
     const pageKey = await startPage.getAttribute('data-page-key');
-    await page.getByRole('button', { name: 'language' }).click();
+    await page.getByRole('button', { name: 'Choose language' }).click();
     await page.getByText('Choose language').waitFor();
     await page.getByRole('button', { name: 'Қазақша' }).click();
     // The same onboarding page instance, back on top, now in Kazakh.
@@ -61,6 +62,7 @@ describe('UI language', () => {
   it('the language page alone on the stack goes to the start route after its choice', async () => {
     const { page } = await e2e.openApp({ locale: 'en-US', path: '/langSelectionPage' });
     await page.getByText('Choose language').waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Русский' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await expectOnboardingIn(page, 'ru');
@@ -69,6 +71,7 @@ describe('UI language', () => {
   it('the agreement scrolls to its last section and clause', async () => {
     const { page } = await e2e.openApp({ path: '/rulesPage' });
     await page.getByRole('heading', { name: 'Правила и условия' }).waitFor();
+    await expectAccessible(page);
     const scroller = page.getByTestId('agreement-scroll');
     const box = (await scroller.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -96,5 +99,12 @@ describe('UI language', () => {
       return { heading: rectOf('8. ПРОЧИЕ УСЛОВИЯ'), lastClause: rectOf('8.7.'), end: rectOf('www.lexora.kz.') };
     });
     expect(shown).toEqual({ heading: true, lastClause: true, end: true });
+
+    // Without a finger or a wheel: the text is reached by the Tab key and scrolls by keys.
+    const focused = () => scroller.evaluate((el) => el === document.activeElement);
+    for (let i = 0; i < 4 && !(await focused()); i++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    await page.keyboard.press('Home');
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   });
 });

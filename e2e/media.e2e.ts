@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { makeSamplePdf, SAMPLE_PAGE_COLOURS } from '../local-backend/src/test_support/routes/test_documents.ts';
+import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type PhoneOptions } from './support/browser.ts';
 
 // The PDF view, picking through the browser's file chooser with the format
@@ -90,7 +91,8 @@ describe('media on the test page', () => {
   it('chooses a gallery picture through the source sheet', async () => {
     const page = await openMediaPage();
     await page.getByRole('button', { name: 'Choose picture' }).click();
-    await page.getByText('Choose Source').waitFor();
+    await page.getByRole('dialog', { name: 'Choose Source' }).waitFor();
+    await expectAccessible(page);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Gallery').click()]);
     expect(await chooser.element().getAttribute('capture')).toBeNull();
     await chooser.setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });

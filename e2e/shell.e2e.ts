@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 import { decodeQr } from './support/qr.ts';
 
@@ -102,7 +103,7 @@ describe('page stack', () => {
 
     // The same through the page's own back arrow, which pops.
     await page.getByRole('button', { name: 'push LegalAdviceStart' }).click();
-    await shown(page, 'LegalAdviceStart').getByRole('button', { name: 'back' }).click();
+    await shown(page, 'LegalAdviceStart').getByRole('button', { name: 'Назад' }).click();
     await expect.poll(() => pathAndQuery(page)).toBe('/shellTestPage');
     expect(await page.getByTestId('shell-text').inputValue()).toBe('Алматы, ул. Абая 10');
   });
@@ -141,6 +142,7 @@ describe('tab shell', () => {
     const bar = page.getByRole('navigation');
     await bar.waitFor();
     expect(await bar.locator('[data-tab]').allTextContents()).toEqual(['Главная', 'Уведомления', 'Профиль']);
+    await expectAccessible(page);
     const body = topPage(page).locator('[data-tab-body]');
     expect(await body.getAttribute('data-tab-body')).toBe('MainPage');
 
@@ -160,6 +162,9 @@ describe('tab shell', () => {
     // The empty label still takes its line: the bell stands level with the other icons.
     const iconTops = await bar.locator('[data-tab] svg').evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().top));
     expect(Math.max(...iconTops) - Math.min(...iconTops)).toBeLessThan(2);
+    // Without a label, the tab is still named for a screen reader.
+    expect(await bar.getByRole('button', { name: 'Notifications' }).getAttribute('data-tab')).toBe('NotificationCategoryList');
+    await expectAccessible(page);
   });
 
   it('shows a tab page alone when the navigation carries a parameter', async () => {

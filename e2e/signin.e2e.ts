@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { JournalEntry } from '../local-backend/src/types.ts';
+import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 
 // The sign-in road through the production build against the local backend:
@@ -142,9 +143,11 @@ describe('sign-in road', () => {
     await page.getByRole('button', { name: 'Дальше' }).click();
     await page.getByRole('button', { name: 'Начать' }).click();
     await waitForTop(page, 'SelectRolePage');
+    await expectAccessible(page);
     await chooseRole(page, 'Пользователь');
     await waitForTop(page, 'AuthPageClient');
     await topPage(page).getByText('+7', { exact: true }).waitFor();
+    await expectAccessible(page);
     const homeStarted = untilHomeStarted(page);
     await fillAndSignIn(page, CITIZEN.login, CITIZEN.password);
     await waitForTop(page, 'MainPage');
@@ -175,6 +178,7 @@ describe('sign-in road', () => {
     await page.getByRole('button', { name: 'Пропустить' }).click();
     await chooseRole(page, 'Адвокат');
     await waitForTop(page, 'AuthPageLawyer');
+    await expectAccessible(page);
     const homeStarted = untilHomeStarted(page);
     await fillAndSignIn(page, ADVOCATE.login, ADVOCATE.password);
     await waitForTop(page, 'MainPage');
@@ -189,6 +193,7 @@ describe('sign-in road', () => {
     await chooseRole(page, 'Пользователь');
     await fillAndSignIn(page, ADVOCATE.login, ADVOCATE.password);
     expect(await alertText(page)).toBe('Неправильная роль Данные учетной записи не подходят для выбранной роли Ok');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Ok' }).click();
     expect(sawRoad(await e2e.control.journal())).toEqual([`POST ${LOGIN}`]);
     expect(await secureKeys(page)).toEqual([]);

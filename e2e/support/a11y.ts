@@ -34,9 +34,38 @@ interface AxeViolation {
 
 const normal = (colour: string | undefined) => (colour ?? '').toUpperCase();
 
+/** The longest wait for transitions to end before the page is read. */
+const SETTLE_MS = 2000;
+
+/**
+ * Waits until the transitions and finite animations under way have ended: a
+ * menu or dialog still fading in is drawn half transparent, which axe would
+ * report as too little contrast. Spinners run for ever and are not waited for.
+ */
+async function settled(page: Page): Promise<void> {
+  const finished = page
+    .evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+          .map((a) => a.finished.then(() => undefined, () => undefined)),
+      ),
+    )
+    .then(
+      () => undefined,
+      () => undefined, // the check itself then reports what is wrong with the page
+    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, SETTLE_MS)));
+  // An animation held by a test's fake clock never ends: read the page after the wait then.
+  await Promise.race([finished, timeUp]).finally(() => clearTimeout(timer));
+}
+
 /** Runs axe on the page; fails the test with a readable list of what it found. */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const fixed = new Set([...PALETTE, ...(options.fixedColours ?? [])].map(normal));
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;

@@ -93,7 +93,7 @@ function ControlsGallery() {
   const [fade] = useState(sharedFadeIn);
 
   return (
-    <Stack spacing={2} sx={{ p: 2, backgroundColor: t.primaryBackground, minHeight: '100vh' }}>
+    <Stack component="main" spacing={2} sx={{ p: 2, backgroundColor: t.primaryBackground, minHeight: '100vh' }}>
       <Typography variant="headlineSmall" component="h1">
         Controls gallery
       </Typography>

@@ -60,8 +60,10 @@ function MediaTestPage() {
   };
 
   return (
-    <Stack spacing={1} sx={{ p: 1 }}>
-      <Typography variant="h6">Media test page</Typography>
+    <Stack component="main" spacing={1} sx={{ p: 1 }}>
+      <Typography variant="h6" component="h1">
+        Media test page
+      </Typography>
       <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1 }}>
         <Button variant="outlined" onClick={() => setPdf({ networkPath: `${appConfig.docsBaseUrl}/__test/sample.pdf`, horizontal: false })}>
           PDF by address

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../config.ts';
+import { setLocale } from '../framework/localization/index.ts';
 import { accountPageTest, stackOf, tapButton } from '../../tests/kits/account_test_kit.tsx';
 import { setExternalLauncherForTests } from '../platform/launcher.ts';
 import { UpdateAppWidget } from './UpdateAppWidget.tsx';
@@ -37,6 +38,13 @@ describe('updateApp', () => {
     await tap('ЗАКРЫТЬ');
     expect(stackOf(navigator)).toEqual(['MainPage', 'updateApp', 'MainPage']);
     expect(t.state().statusUpdate).toBe(false);
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+  });
+
+  it('in English, where the update button has no text, a screen reader still hears what it does', async () => {
+    setLocale('en');
+    await t.show(<UpdateAppWidget />, 'updateApp', 'MainPage');
+    expect(screen.getByRole('button', { name: 'Update' })).toHaveTextContent(/^$/);
+    expect(screen.getByRole('button', { name: 'CLOSE' })).toHaveTextContent('CLOSE');
   });
 });

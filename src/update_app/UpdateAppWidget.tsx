@@ -32,6 +32,7 @@ export function UpdateAppWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
   const model = usePageModel(() => new UpdateAppModel());
+  const updateText = t.getText('qjhtujfn');
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
       <PictureBar title={t.getText('s242aeeh')} fitTitle />
@@ -41,7 +42,13 @@ export function UpdateAppWidget() {
           {t.getText('ye9ru0vc')}
         </Typography>
         <Box component="img" src={illustration} alt="" sx={{ height: 200, width: '100%', objectFit: 'contain' }} />
-        <FFButtonWidget text={t.getText('qjhtujfn')} onPressed={() => appUpdateLink()} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={updateText}
+          // Its English text is empty; a screen reader still needs to know what it does.
+          accessibleName={updateText === '' ? t.getVariableText('Обновить', 'Жаңарту', 'Update') : undefined}
+          onPressed={() => appUpdateLink()}
+          options={primaryButtonOptions(48)}
+        />
         <FFButtonWidget text={t.getText('8wl7dvcd')} onPressed={() => closeUpdateNotice(model, navigator)} options={primaryButtonOptions(48)} />
       </Box>
     </Box>

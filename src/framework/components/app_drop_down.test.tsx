@@ -91,6 +91,16 @@ describe('AppDropDown on a form page', () => {
     expect([...dropDownLabels(['x', 'x'], ['first', 'second']).values()]).toEqual(['second']);
   });
 
+  it('without a label is named by its hint, in both presentations and in its list', () => {
+    const controller = new FormFieldController<string>();
+    const { unmount } = render(<Harness controller={controller} options={['a', 'b']} />);
+    fireEvent.click(screen.getByRole('combobox', { name: 'hint' }));
+    expect(screen.getByRole('listbox', { name: 'hint' })).toBeInTheDocument();
+    unmount();
+    render(<Harness controller={controller} options={['a', 'b']} isOverButton />);
+    expect(screen.getByRole('combobox', { name: 'hint' })).toBeInTheDocument();
+  });
+
   it('over the button and not searchable is the plain form drop-down; picking writes the controller', () => {
     const controller = new FormFieldController<string>();
     render(<Harness controller={controller} options={['a', 'b']} isOverButton />);

@@ -7,6 +7,7 @@ import MenuList from '@mui/material/MenuList';
 import Popover from '@mui/material/Popover';
 import Select from '@mui/material/Select';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
+import { controlName, useLocalizations } from '../localization/index.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 import { textStyleCss, type TextStyle } from '../theme/text_style.ts';
 import type { FormFieldController } from './form_field_controller.ts';
@@ -37,7 +38,7 @@ export interface AppDropDownProps<T> {
   searchHintText?: string;
   searchHintTextStyle?: TextStyle;
   searchTextStyle?: TextStyle;
-  /** Accessible name of the field. */
+  /** Accessible name of the field; the hint names it when there is none. */
   label?: string;
 }
 
@@ -141,7 +142,7 @@ function FormDropDown<T>({ controller, options, labels, currentValue, hintText, 
       fullWidth
       displayEmpty
       value={index === -1 ? '' : String(index)}
-      inputProps={{ 'aria-label': label }}
+      inputProps={{ 'aria-label': label ?? hintText }}
       onChange={(e) => {
         const picked = options[Number(e.target.value)];
         if (picked !== undefined) controller.setValue(picked);
@@ -193,6 +194,7 @@ function TwoPartDropDown<T>({
   const [search, setSearch] = useState('');
   const open = anchorEl !== null;
   const menuId = useId();
+  const t = useLocalizations();
   const css = textStyleCss(textStyle);
   const itemPadding = margin !== undefined ? insetsCss(horizontalOnly(margin)) : 0;
   const shown = currentValue === null ? (hintText ?? '') : (labels.get(currentValue) ?? '');
@@ -209,7 +211,7 @@ function TwoPartDropDown<T>({
     <>
       <ButtonBase
         role="combobox"
-        aria-label={label}
+        aria-label={label ?? hintText}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
@@ -255,7 +257,7 @@ function TwoPartDropDown<T>({
               value={search}
               onChange={(e) => setSearch(e.target.value)}
               placeholder={searchHintText}
-              inputProps={{ 'aria-label': searchHintText ?? 'search' }}
+              inputProps={{ 'aria-label': searchHintText || controlName('search', t) }}
               sx={{
                 width: '100%',
                 height: '100%',
@@ -269,7 +271,7 @@ function TwoPartDropDown<T>({
             />
           </Box>
         )}
-        <MenuList id={menuId} role="listbox" disablePadding autoFocusItem={!isSearchable}>
+        <MenuList id={menuId} role="listbox" aria-label={label ?? hintText} disablePadding autoFocusItem={!isSearchable}>
           {listed.map(({ option, i, text }) => (
             <MenuItem
               key={i}

@@ -26,8 +26,8 @@ export interface AppIconButtonProps {
   disabledIconColor?: string;
   /** Show a spinner in place of the icon while the handler runs. */
   showLoadingIndicator?: boolean;
-  /** Accessible name of the button (icons carry no text). */
-  label?: string;
+  /** Accessible name of the button in the UI language: an icon carries no text, so a screen reader reads this. */
+  label: string;
 }
 
 const DEFAULT_ICON_SIZE = 24;

@@ -5,7 +5,6 @@
  */
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useLocalizations } from '../localization/index.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 import { unfocusOutsideControls } from '../utils/page_effects.ts';
 import { BusyVeil, type BusyVeilProps } from './busy_veil.tsx';
@@ -39,10 +38,9 @@ export function AppPage({ title, onBack, fitTitle, busy = false, veil, children 
 
 /** What a page or a page area shows until its first reply: the centred cube-grid spinner. */
 export function FirstLoadSpinner({ minHeight = 120 }: { minHeight?: number | string }) {
-  const t = useLocalizations();
   return (
     <Box data-first-load sx={{ flex: 1, minHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CubeGridSpinner size={50} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+      <CubeGridSpinner size={50} />
     </Box>
   );
 }

@@ -4,7 +4,6 @@
  * else can start meanwhile.
  */
 import Box from '@mui/material/Box';
-import { useLocalizations } from '../localization/index.ts';
 import { FadingCircleSpinner } from './spinners.tsx';
 import { AppTheme } from '../theme/app_theme.ts';
 
@@ -17,7 +16,6 @@ export interface BusyVeilProps {
 }
 
 export function BusyVeil({ shown, variant = 'page' }: BusyVeilProps) {
-  const t = useLocalizations();
   if (!shown) return null;
   return (
     <Box
@@ -27,7 +25,7 @@ export function BusyVeil({ shown, variant = 'page' }: BusyVeilProps) {
       onClick={(event) => event.stopPropagation()}
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: VEIL_COLOURS[variant], display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <FadingCircleSpinner size={100} color={AppTheme.of().primary} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+      <FadingCircleSpinner size={100} color={AppTheme.of().primary} />
     </Box>
   );
 }

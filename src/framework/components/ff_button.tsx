@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { controlName, useLocalizations } from '../localization/index.ts';
 import { textStyleCss, type TextStyle } from '../theme/text_style.ts';
 import { AutoSizeText } from './auto_size_text.tsx';
 import { cornerRadiusCss, insetsCss, type Insets } from './insets.ts';
@@ -37,7 +38,11 @@ export interface FFButtonWidgetProps {
   options: FFButtonOptions;
   /** A leading icon. */
   icon?: ReactNode;
-  /** The name assistive technology reads, where the label is hidden or says too little. */
+  /**
+   * The name assistive technology reads, where the label is hidden or says
+   * too little (a text left empty in the UI language, say). A hidden label
+   * still names an icon-only button when this is not given.
+   */
   accessibleName?: string;
 }
 
@@ -96,7 +101,8 @@ export function FFButtonWidget({ text, onPressed, options, icon, accessibleName 
         sx={{ ...fixedSize, border, borderRadius, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <IconButton
-          aria-label={accessibleName}
+          // The hidden label still names the button: its icon carries no text.
+          aria-label={accessibleName ?? (text || undefined)}
           disabled={disabled}
           onClick={run}
           sx={{ ...stateStyle, borderRadius, '&:hover, &.Mui-disabled': stateStyle }}
@@ -148,7 +154,8 @@ function BusyContent({
   color: string;
   sizeToLabel: boolean;
 }) {
-  const spinner = <CircularProgress size={SPINNER_SIZE} sx={{ color }} aria-label={label || 'busy'} />;
+  const t = useLocalizations();
+  const spinner = <CircularProgress size={SPINNER_SIZE} sx={{ color }} aria-label={label || controlName('loading', t)} />;
   if (!sizeToLabel) return spinner;
   return (
     <Box component="span" sx={{ position: 'relative', display: 'inline-flex', justifyContent: 'center', alignItems: 'center' }}>

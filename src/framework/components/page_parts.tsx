@@ -9,6 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import logo from '../../assets/images/92kxs0hp9pqlnlzl215.svg';
+import { controlName, useLocalizations } from '../localization/index.ts';
 import { AppIconButton } from './app_icon_button.tsx';
 import { AutoSizeText } from './auto_size_text.tsx';
 import type { FFButtonOptions } from './ff_button.tsx';
@@ -38,9 +39,10 @@ export function primaryButtonOptions(height: number): FFButtonOptions {
 
 /** The top row of the pages before sign-in: a back arrow, the logo and the app's name. */
 export function LogoTitleRow({ title, onBack }: { title: string; onBack: () => void }) {
+  const t = useLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <AppIconButton icon={{ glyph: ArrowBackRounded, size: 28, color: theme.primaryText }} label="back" onPressed={onBack} />
+      <AppIconButton icon={{ glyph: ArrowBackRounded, size: 28, color: theme.primaryText }} label={controlName('back', t)} onPressed={onBack} />
       <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />
       <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>{title}</Typography>
     </Box>
@@ -73,14 +75,15 @@ export interface PictureBarProps {
   onBack?: () => void;
   /** Bold title that shrinks to fit the bar, instead of the plain one. */
   fitTitle?: boolean;
-  /** Accessible name of the back arrow, in the UI language. */
+  /** Accessible name of the back arrow, in the UI language; "Назад" / "Артқа" / "Back" when none is given. */
   backLabel?: string;
   /** A control at the bar's end, such as a white icon button. */
   trailing?: ReactNode;
 }
 
 /** The bar of the pages after sign-in: the background picture and a centred white title. */
-export function PictureBar({ title, onBack, fitTitle = false, backLabel = 'back', trailing }: PictureBarProps) {
+export function PictureBar({ title, onBack, fitTitle = false, backLabel, trailing }: PictureBarProps) {
+  const t = useLocalizations();
   const titleStyle = { fontFamily: 'Open Sans', fontSize: 18, fontWeight: fitTitle ? 700 : 400, color: '#FFFFFF' } as const;
   return (
     <Box
@@ -104,7 +107,7 @@ export function PictureBar({ title, onBack, fitTitle = false, backLabel = 'back'
           icon={{ glyph: ArrowBackRounded, size: 30, color: '#FFFFFF' }}
           buttonSize={60}
           borderRadius={30}
-          label={backLabel}
+          label={backLabel ?? controlName('back', t)}
           onPressed={onBack}
         />
       )}

@@ -17,10 +17,10 @@ describe('PasswordField', () => {
     const input = screen.getByLabelText('Пароль');
     expect(input).toHaveAttribute('type', 'password');
     await user.click(input);
-    await user.click(screen.getByRole('button', { name: 'show password' }));
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input).toHaveAttribute('type', 'text');
     expect(input).toHaveFocus();
-    await user.click(screen.getByRole('button', { name: 'hide password' }));
+    await user.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveFocus();
   });

@@ -4,6 +4,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { controlName, useLocalizations } from '../localization/index.ts';
 
 export interface PasswordFieldProps {
   label: string;
@@ -24,6 +25,7 @@ export interface PasswordFieldProps {
  * masked; it is left out of keyboard focus traversal.
  */
 export function PasswordField({ label, value, onChange, visible, onToggleVisibility, inputRef, autoComplete, name }: PasswordFieldProps) {
+  const t = useLocalizations();
   return (
     <TextField
       fullWidth
@@ -43,7 +45,7 @@ export function PasswordField({ label, value, onChange, visible, onToggleVisibil
                 edge="end"
                 // A finger-sized target (48 px) around the 22 px eye.
                 sx={{ p: '13px' }}
-                aria-label={visible ? 'hide password' : 'show password'}
+                aria-label={controlName(visible ? 'hidePassword' : 'showPassword', t)}
                 // Keep the focus (and the phone keyboard) in the field while the eye is tapped.
                 onMouseDown={(event) => event.preventDefault()}
                 onClick={onToggleVisibility}

@@ -1,13 +1,19 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { controlName, useLocalizations } from '../localization/index.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 
 export interface SpinnerProps {
   /** Side of the square the spinner fills, in pixels. */
   size?: number;
   color?: string;
-  /** Read by assistive technology; the spinner itself shows no text. */
+  /** Read by assistive technology; the spinner itself shows no text. "Loading" in the UI language when none is given. */
   label?: string;
+}
+
+function useSpinnerLabel(label: string | undefined): string {
+  const t = useLocalizations();
+  return label ?? controlName('loading', t);
 }
 
 const cubeScale = keyframes`
@@ -19,11 +25,12 @@ const cubeScale = keyframes`
 const cubeDelays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0.0, 0.1, 0.2];
 
 /** Nine squares in a 3×3 grid that shrink and grow in a diagonal wave. */
-export function CubeGridSpinner({ size = 50, color = AppTheme.of().primary, label = 'loading' }: SpinnerProps) {
+export function CubeGridSpinner({ size = 50, color = AppTheme.of().primary, label }: SpinnerProps) {
+  const name = useSpinnerLabel(label);
   return (
     <Box
       role="progressbar"
-      aria-label={label}
+      aria-label={name}
       sx={{ width: size, height: size, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', flex: 'none' }}
     >
       {cubeDelays.map((delay, i) => (
@@ -44,10 +51,11 @@ const dotFade = keyframes`
 const DOTS = 12;
 
 /** Twelve dots on a circle that fade one after another, round and round. */
-export function FadingCircleSpinner({ size = 50, color = AppTheme.of().primary, label = 'loading' }: SpinnerProps) {
+export function FadingCircleSpinner({ size = 50, color = AppTheme.of().primary, label }: SpinnerProps) {
+  const name = useSpinnerLabel(label);
   const dot = size * 0.15;
   return (
-    <Box role="progressbar" aria-label={label} sx={{ width: size, height: size, position: 'relative', flex: 'none' }}>
+    <Box role="progressbar" aria-label={name} sx={{ width: size, height: size, position: 'relative', flex: 'none' }}>
       {Array.from({ length: DOTS }, (_, i) => (
         <Box
           key={i}

@@ -15,7 +15,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { format, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
-import { useLocalizations } from '../localization/index.ts';
+import { controlName, useLocalizations, type ControlName } from '../localization/index.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 import type { DialogSlot } from './dialog_store.ts';
 import { datePickerThemeBuilder, timePickerThemeBuilder } from './picker_themes.tsx';
@@ -67,17 +67,18 @@ function PickerDialog<R>({
   children,
 }: {
   slot: DialogSlot<R | null>;
-  label: string;
+  label: ControlName;
   themed: (picker: ReactNode) => ReactNode;
   children: ReactNode;
 }) {
+  const t = useLocalizations();
   return (
     <PickerLocalization>
       {themed(
         <Dialog
           open={slot.open}
           onClose={() => slot.close(null)}
-          slotProps={{ transition: { onExited: slot.onExited }, paper: { 'aria-label': label } }}
+          slotProps={{ transition: { onExited: slot.onExited }, paper: { 'aria-label': controlName(label, t) } }}
         >
           {children}
         </Dialog>,
@@ -114,7 +115,7 @@ function DatePickerBody({ slot, request }: { slot: DialogSlot<Date | null>; requ
 /** The chosen day at 00:00 local time, or null when cancelled. */
 export function DatePickerDialog({ slot, request }: { slot: DialogSlot<Date | null>; request: DatePickerRequest }) {
   return (
-    <PickerDialog slot={slot} label="date picker" themed={datePickerThemeBuilder}>
+    <PickerDialog slot={slot} label="datePicker" themed={datePickerThemeBuilder}>
       <DatePickerBody slot={slot} request={request} />
     </PickerDialog>
   );
@@ -147,7 +148,7 @@ function TimePickerBody({ slot, initialTime }: { slot: DialogSlot<TimeOfDay | nu
 /** The chosen hour and minute, or null when cancelled. */
 export function TimePickerDialog({ slot, initialTime }: { slot: DialogSlot<TimeOfDay | null>; initialTime: TimeOfDay }) {
   return (
-    <PickerDialog slot={slot} label="time picker" themed={timePickerThemeBuilder}>
+    <PickerDialog slot={slot} label="timePicker" themed={timePickerThemeBuilder}>
       <TimePickerBody slot={slot} initialTime={initialTime} />
     </PickerDialog>
   );
@@ -239,7 +240,7 @@ const untouchedTheme = (picker: ReactNode): ReactNode => picker;
 /** The chosen first and last day, each at 00:00 local time, or null when cancelled. */
 export function DateRangePickerDialog({ slot, request }: { slot: DialogSlot<[Date, Date] | null>; request: DateRangeRequest }) {
   return (
-    <PickerDialog slot={slot} label="date range picker" themed={untouchedTheme}>
+    <PickerDialog slot={slot} label="dateRangePicker" themed={untouchedTheme}>
       <DateRangeBody slot={slot} request={request} />
     </PickerDialog>
   );

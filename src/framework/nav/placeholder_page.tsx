@@ -6,6 +6,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { controlName, useLocalizations } from '../localization/index.ts';
 import { ParamType } from './params.ts';
 import type { ParamField, ParamSpec } from './route.tsx';
 import { useNavigator } from './page_context.ts';
@@ -36,12 +37,13 @@ export interface PlaceholderPageProps {
 
 export function PlaceholderPage({ routeName, spec, values }: PlaceholderPageProps) {
   const navigator = useNavigator();
+  const t = useLocalizations();
   const names = Object.keys(spec);
   return (
     <Box sx={{ p: 2, minHeight: '100%', bgcolor: 'background.default' }} data-placeholder={routeName}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
         {navigator.canPop() && (
-          <IconButton aria-label="back" onClick={() => navigator.pop()}>
+          <IconButton aria-label={controlName('back', t)} onClick={() => navigator.pop()}>
             <ArrowBackRounded />
           </IconButton>
         )}

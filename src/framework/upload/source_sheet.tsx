@@ -30,9 +30,10 @@ export function SourceSheet({ open, close, onExited }: DialogSlot<MediaSource | 
       anchor="bottom"
       open={open}
       onClose={() => close(null)}
-      slotProps={{ paper: { sx: { backgroundColor: SHEET_BACKGROUND } }, transition: { onExited } }}
+      // The sheet's paper is the dialog; its title names it.
+      slotProps={{ paper: { 'aria-label': 'Choose Source', sx: { backgroundColor: SHEET_BACKGROUND } }, transition: { onExited } }}
     >
-      <Box role="dialog" aria-label="Choose Source">
+      <Box>
         <Typography
           sx={{ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: TEXT_COLOR, opacity: 0.65, textAlign: 'center', py: '12px' }}
         >

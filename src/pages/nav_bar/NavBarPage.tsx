@@ -12,7 +12,7 @@ import Box from '@mui/material/Box';
 import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
-import { useLocalizations } from '../../framework/localization/index.ts';
+import { controlName, useLocalizations, type ControlName } from '../../framework/localization/index.ts';
 
 export type NavBarTabName = 'MainPage' | 'NotificationCategoryList' | 'ProfilePage';
 export type NavBarTabs = Readonly<Record<NavBarTabName, ComponentType<Record<never, never>>>>;
@@ -22,11 +22,13 @@ interface TabInfo {
   icon: ReactElement;
   /** Translation key of the label. */
   labelKey: string;
+  /** What names the tab for a screen reader where its label is empty. */
+  nameWithoutLabel?: ControlName;
 }
 
 const tabList: readonly TabInfo[] = [
   { name: 'MainPage', icon: <HomeIcon sx={{ fontSize: 24 }} />, labelKey: 'q3y10asa' },
-  { name: 'NotificationCategoryList', icon: <NotificationsSharpIcon sx={{ fontSize: 24 }} />, labelKey: 'vwtuzs0j' },
+  { name: 'NotificationCategoryList', icon: <NotificationsSharpIcon sx={{ fontSize: 24 }} />, labelKey: 'vwtuzs0j', nameWithoutLabel: 'notifications' },
   { name: 'ProfilePage', icon: <PersonIcon sx={{ fontSize: 24 }} />, labelKey: 'mkf9v3x9' },
 ];
 
@@ -35,7 +37,8 @@ const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 /**
  * An empty label (the notifications tab in English) still takes its line,
  * so that tab's icon stays level with the others. The zero-width space is
- * drawn only; it adds nothing to the item's accessible name.
+ * drawn only; it adds nothing to the item's accessible name, which such a
+ * tab takes from its `nameWithoutLabel`.
  */
 const emptyLabelLine = { content: '"\\200B" / ""' } as const;
 
@@ -63,6 +66,7 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
       </Box>
       <BottomNavigation
         component="nav"
+        aria-label={controlName('appSections', t)}
         showLabels
         value={selected}
         onChange={(_event, index: number) => {
@@ -71,15 +75,19 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
         }}
         sx={{ flex: 'none', bgcolor: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
       >
-        {tabList.map((tab) => (
-          <BottomNavigationAction
-            key={tab.name}
-            icon={tab.icon}
-            label={t.getText(tab.labelKey)}
-            data-tab={tab.name}
-            sx={{ color: UNSELECTED, '&.Mui-selected': { color: primary }, '& .MuiBottomNavigationAction-label:empty::before': emptyLabelLine }}
-          />
-        ))}
+        {tabList.map((tab) => {
+          const label = t.getText(tab.labelKey);
+          return (
+            <BottomNavigationAction
+              key={tab.name}
+              icon={tab.icon}
+              label={label}
+              aria-label={label === '' && tab.nameWithoutLabel ? controlName(tab.nameWithoutLabel, t) : undefined}
+              data-tab={tab.name}
+              sx={{ color: UNSELECTED, '&.Mui-selected': { color: primary }, '& .MuiBottomNavigationAction-label:empty::before': emptyLabelLine }}
+            />
+          );
+        })}
       </BottomNavigation>
     </Box>
   );

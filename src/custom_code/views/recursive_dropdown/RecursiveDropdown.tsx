@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import { useState, useSyncExternalStore } from 'react';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import type { Region } from './region.ts';
@@ -86,10 +87,11 @@ interface LevelBlockProps {
 }
 
 function LevelBlock({ level, request, chosenId, onPick }: LevelBlockProps) {
+  const t = useLocalizations();
   if (request.status === 'pending') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress size={28} aria-label="loading" />
+        <CircularProgress size={28} aria-label={controlName('loading', t)} />
       </Box>
     );
   }
@@ -106,12 +108,17 @@ function LevelBlock({ level, request, chosenId, onPick }: LevelBlockProps) {
 
 function LevelDropDown({ level, regions, chosenId, onPick }: { level: number; regions: Region[]; chosenId: number | null; onPick: LevelBlockProps['onPick'] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const t = useLocalizations();
   const chosen = chosenId === null ? undefined : regions.find((r) => r.id === chosenId);
   const shown = chosen ? (chosen.name ?? UNKNOWN_REGION) : 'Не выбран';
+  // The levels show only a value or the hint; their name says which level it is.
+  const n = level + 1;
+  const levelName = t.getVariableText(`Регион, уровень ${n}`, `Аймақ, ${n}-деңгей`, `Region, level ${n}`);
   return (
     <>
       <ButtonBase
         role="combobox"
+        aria-label={levelName}
         aria-haspopup="listbox"
         aria-expanded={anchor !== null}
         data-testid={`region-level-${level}`}
@@ -150,7 +157,7 @@ function LevelDropDown({ level, regions, chosenId, onPick }: { level: number; re
         open={anchor !== null}
         anchorEl={anchor}
         onClose={() => setAnchor(null)}
-        slotProps={{ list: { role: 'listbox' }, paper: { sx: { width: anchor?.offsetWidth, maxHeight: 360 } } }}
+        slotProps={{ list: { role: 'listbox', 'aria-label': levelName }, paper: { sx: { width: anchor?.offsetWidth, maxHeight: 360 } } }}
       >
         {regions.map((region, i) => (
           <MenuItem

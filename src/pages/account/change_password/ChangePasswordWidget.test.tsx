@@ -60,7 +60,7 @@ describe('ChangePassword', () => {
     await t.show(<ChangePasswordWidget />, 'ChangePassword', 'ProfilePage');
     const types = () => ['Старый пароль', 'Новый пароль', 'Подтвердите пароль'].map((label) => screen.getByLabelText(label).getAttribute('type'));
     expect(types()).toEqual(['password', 'password', 'password']);
-    const eyes = screen.getAllByRole('button', { name: 'show password' });
+    const eyes = screen.getAllByRole('button', { name: 'Показать пароль' });
     expect(eyes).toHaveLength(3);
     fireEvent.click(eyes[1]!);
     await waitFor(() => expect(types()).toEqual(['password', 'text', 'password']));

@@ -32,7 +32,7 @@ describe('ForgetPasswordPage', () => {
   ])('with isCitizen %s the back arrow and "Войти" push %s over the page', async (isCitizen, signIn) => {
     t.state().isCitizen = isCitizen;
     const navigator = await t.show(<ForgetPasswordPageWidget />, 'ForgetPasswordPage');
-    await tap('back');
+    await tap('Назад');
     await tap('Войти');
     expect(stackOf(navigator)).toEqual(['AuthPageClient', 'ForgetPasswordPage', signIn, signIn]);
     expect(t.requests()).toEqual([]);

@@ -37,7 +37,7 @@ describe('ResetPasswordPage', () => {
     await t.show(<ResetPasswordPageWidget />, 'ResetPasswordPage', 'ForgetPasswordPage');
     const field = screen.getByLabelText('Новый пароль');
     expect(field).toHaveAttribute('type', 'password');
-    fireEvent.click(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Показать пароль' }));
     await waitFor(() => expect(field).toHaveAttribute('type', 'text'));
     expect(screen.getByLabelText('Код подтверждения')).toHaveAttribute('type', 'text');
   });

@@ -14,7 +14,7 @@ import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -61,7 +61,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AppIconButton
           icon={{ glyph: ArrowBackRounded, size: 28, color: theme.primary }}
-          label="back"
+          label={controlName('back', t)}
           onPressed={() => navigator.pushNamed('SelectRolePage')}
         />
         <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />

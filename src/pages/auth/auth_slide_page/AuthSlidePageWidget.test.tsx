@@ -125,7 +125,7 @@ describe('onboarding slides', () => {
 
   it('"Пропустить" replaces the stack with the role choice; the language button pushes the language page', async () => {
     const page = await showSignInPage(<AuthSlidePageWidget />, { route: 'AuthSlidePage' });
-    fireEvent.click(screen.getByRole('button', { name: 'language' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Выбор языка' }));
     await waitFor(() => expect(page.stack()).toEqual(['AuthSlidePage', 'LangSelectionPage']));
     fireEvent.click(screen.getByRole('button', { name: 'Пропустить' }));
     expect(page.stack()).toEqual(['SelectRolePage']);

@@ -12,7 +12,7 @@ import slide2Picture from '../../../assets/images/23aiy58i7hflnlxvysa.svg';
 import slide3Picture from '../../../assets/images/tvud5hxvgeklnlxw57n.svg';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -81,7 +81,7 @@ export function AuthSlidePageWidget() {
         <AppIconButton
           icon={{ glyph: LanguageRounded, size: 30, color: theme.secondaryText }}
           buttonSize={48}
-          label="language"
+          label={controlName('chooseLanguage', t)}
           onPressed={() => navigator.pushNamed('LangSelectionPage')}
         />
         <Box

@@ -27,7 +27,7 @@ describe('RulesPage', () => {
   it('the back arrow returns to the page beneath', async () => {
     const shown = await showOnStack(<RulesPageWidget />);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'back' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
       await Promise.resolve();
     });
     expect(shown.navigator.getEntries().map((e) => e.name)).toEqual(['AuthSlidePage']);

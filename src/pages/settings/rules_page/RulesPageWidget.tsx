@@ -4,6 +4,7 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -20,11 +21,19 @@ export function RulesPageWidget() {
   usePageModel(() => new RulesPageModel());
   const t = useLocalizations();
   const navigator = useNavigator();
+  const headingId = useId();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
       <PictureBar title={t.getText('pvmpx3a7')} onBack={() => popPage(navigator)} />
-      <Box data-testid="agreement-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
-        <Typography component="h2" sx={{ ...bodyText, fontWeight: 700, textAlign: 'center', mb: 2 }}>
+      {/* Focusable, so the text can be scrolled with the keyboard as well as by touch. */}
+      <Box
+        data-testid="agreement-scroll"
+        tabIndex={0}
+        role="region"
+        aria-labelledby={headingId}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, '&:focus-visible': { outline: `2px solid ${theme.primary}`, outlineOffset: -2 } }}
+      >
+        <Typography id={headingId} component="h2" sx={{ ...bodyText, fontWeight: 700, textAlign: 'center', mb: 2 }}>
           {t.getText('3wj3lbmy')}
         </Typography>
         <Typography component="div" sx={{ ...bodyText, fontWeight: 400, textAlign: 'start' }}>
