@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { accountPageTest, stackOf } from '../../../../tests/kits/account_test_kit.tsx';
 import { fetchRegions, REGIONS_FAILED } from './fetch_regions.ts';
 import { RecursiveDropdown } from './RecursiveDropdown.tsx';
+import { RegionLevels } from './region_levels.ts';
 
 const CLASSIFIER = '/api/Dictionary/ato-classifier';
 const t = accountPageTest();
@@ -65,6 +66,18 @@ describe('fetchRegions', () => {
   it('fails with the transport\'s error when no reply comes', async () => {
     t.reply('GET', CLASSIFIER, { fail: true });
     await expect(fetchRegions()).rejects.toThrow(TypeError);
+  });
+});
+
+describe('RegionLevels', () => {
+  it('sends nothing when built (a render React throws away builds it too); start sends the top level once', async () => {
+    serveTree();
+    new RegionLevels();
+    const levels = new RegionLevels();
+    levels.start();
+    levels.start();
+    await waitFor(() => expect(levels.regionLevels[0]?.status).toBe('done'));
+    expect(queries()).toEqual(['']);
   });
 });
 

@@ -11,7 +11,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -32,6 +32,7 @@ export function RecursiveDropdown(_props: RecursiveDropdownProps) {
   const navigator = useNavigator();
   const [levels] = useState(() => new RegionLevels());
   useSyncExternalStore(levels.subscribe, levels.getVersion, levels.getVersion);
+  useEffect(() => levels.start(), [levels]);
   const pick = (id: number, level: number) => levels.addRegion(id, level);
 
   return (

@@ -42,9 +42,20 @@ export class RegionLevels {
     for (const listener of [...this.listeners]) listener();
   };
 
-  /** Sends the top level's request at once. */
+  /** The top level is asked for by `start`, once the view is on screen. */
   constructor() {
+    this.regionLevels = [];
+  }
+
+  /**
+   * Sends the top level's request, once. Not from the constructor: React may
+   * build a view's state more than once for one view on screen (a render it
+   * throws away), and each would send the request.
+   */
+  start(): void {
+    if (this.regionLevels.length > 0) return;
     this.regionLevels = [new RegionLevelRequest(null, this.changed)];
+    this.changed();
   }
 
   /** For `useSyncExternalStore`: told of every pick and of every level's request that ends. */
