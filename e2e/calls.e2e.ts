@@ -129,7 +129,7 @@ describe('calls and the chat bot', () => {
       expect(JSON.parse((await bodies('call', 'settings'))[0]!)).toMatchObject({ user: { user_id: 5 } });
       await expect.poll(() => spinner(page).count(), eventually).toBe(0);
 
-      await topPage(page).getByRole('button', { name: 'back' }).click();
+      await topPage(page).getByRole('button', { name: 'Назад' }).click();
       await expect.poll(() => topRoute(page), eventually).toBe('MainPage');
       expect(await stackRoutes(page)).toEqual(['VideoCall', 'MainPage']);
       await page.goBack();

@@ -92,7 +92,7 @@ describe('question lists', () => {
     await poll(async () => (await appRequests(e2e, QUESTION(handed.id as number), 'GET')).length).toBeGreaterThan(0);
     await thread(page).first().waitFor();
 
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await waitForTop(page, 'PublicQuestionsPage');
     expect(await pageNumber(page)).toBe('2');
     await expect(cards(page).nth(2).innerText()).resolves.toContain(number);

@@ -45,7 +45,7 @@ describe('VideoCall', () => {
     expect(views.mounted).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => screen.getByRole('button', { name: 'История звонков' }).click());
-    act(() => screen.getByRole('button', { name: 'back' }).click());
+    act(() => screen.getByRole('button', { name: 'Назад' }).click());
     expect(stackOf(navigator)).toEqual(['MainPage', 'VideoCall', 'HistoryCal', 'MainPage']);
   });
 
