@@ -102,7 +102,7 @@ describe('assignment list', () => {
     const page = await openList();
     await openFilter(page);
     await periodBox(page).click();
-    const picker = page.getByRole('dialog', { name: 'date range picker' });
+    const picker = page.getByRole('dialog', { name: 'Выбор периода' });
     await picker.getByRole('gridcell', { name: '3', exact: true }).click();
     await picker.getByRole('gridcell', { name: '9', exact: true }).click();
     await picker.getByRole('button', { name: 'Ок' }).click();
