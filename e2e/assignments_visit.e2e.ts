@@ -168,10 +168,10 @@ describe('visit in progress', () => {
   /** Picks a day of this month and the time the picker opens on (the present hour and minute). */
   async function pickDay(page: Page, field: string, day: number): Promise<void> {
     await topPage(page).getByRole('button', { name: field }).click();
-    const datePicker = page.getByRole('dialog', { name: 'date picker' });
+    const datePicker = page.getByRole('dialog', { name: 'Выбор даты' });
     await datePicker.getByRole('gridcell', { name: String(day), exact: true }).click();
     await datePicker.getByRole('button', { name: 'Ок' }).click();
-    const timePicker = page.getByRole('dialog', { name: 'time picker' });
+    const timePicker = page.getByRole('dialog', { name: 'Выбор времени' });
     await timePicker.getByRole('button', { name: 'Ок' }).click();
     await timePicker.waitFor({ state: 'detached' });
   }
