@@ -93,7 +93,7 @@ describe('manual assignment records', () => {
     const typed = ['257511031000888', 'Кабинет № 12, УП Алмалинского района', 'УП Алмалинского района г. Алматы', 'Серікбаев "Нұрлан" \\ Асқарұлы', 'ст. 188 ч. 1 УК РК', '010203500444', 'Иванов', 'Пётр', 'Ильич'];
     for (const [i, label] of LABELS.entries()) await input(page, label).fill(typed[i]!);
     await topPage(page).getByRole('button', { name: 'Дата рождения подозреваемого' }).click();
-    await pickDay(page.getByRole('dialog', { name: 'date picker' }), 1990, 'март', 5);
+    await pickDay(page.getByRole('dialog', { name: 'Выбор даты' }), 1990, 'март', 5);
     await topPage(page).getByText('5/3/1990', { exact: true }).waitFor();
     await choose(page, 'Преступление', 'Тяжкое преступление');
     await choose(page, 'Язык', 'Русский');
@@ -127,13 +127,13 @@ describe('manual assignment records', () => {
     const page = await openCreate();
     const box = topPage(page).getByRole('button', { name: 'Дата назначения' });
     await box.click();
-    await page.getByRole('dialog', { name: 'date picker' }).getByRole('button', { name: 'Ок' }).click();
-    await page.getByRole('dialog', { name: 'time picker' }).getByRole('button', { name: 'Отмена' }).click();
+    await page.getByRole('dialog', { name: 'Выбор даты' }).getByRole('button', { name: 'Ок' }).click();
+    await page.getByRole('dialog', { name: 'Выбор времени' }).getByRole('button', { name: 'Отмена' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await box.innerText()).toBe('Дата назначения');
     await box.click();
-    await page.getByRole('dialog', { name: 'date picker' }).getByRole('button', { name: 'Ок' }).click();
-    await page.getByRole('dialog', { name: 'time picker' }).getByRole('button', { name: 'Ок' }).click();
+    await page.getByRole('dialog', { name: 'Выбор даты' }).getByRole('button', { name: 'Ок' }).click();
+    await page.getByRole('dialog', { name: 'Выбор времени' }).getByRole('button', { name: 'Ок' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     const shown = await box.innerText();
     expect(shown).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4} \d\d:\d\d$/);
