@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useE2e } from './support/browser.ts';
+import type { ControlClient } from './support/control.ts';
 
 // The session through the production build: document downloads with their
 // outcome texts, push messages opened through the test hook, and the hub's
@@ -16,6 +17,15 @@ const pathAndQuery = (page: Page) => {
 };
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Saves the record form on top as a draft and gives the "appeal" part that went out. */
+async function savedDraftOf(page: Page, control: ControlClient): Promise<string> {
+  const saves = () => control.requests('/api/LegalAdviceJournal/appeasl', 'PUT');
+  const before = (await saves()).length;
+  await topPage(page).getByRole('button', { name: 'Сохранить данные' }).click();
+  await expect.poll(async () => (await saves()).length).toBe(before + 1);
+  return (await saves()).at(-1)!.parts.find((p) => p.name === 'appeal')?.text ?? '';
+}
 
 /** Waits until the test hook `name` is installed. */
 async function hook(page: Page, name: string): Promise<void> {
@@ -98,9 +108,10 @@ describe('push messages', () => {
     const message = { messageId: 'msg-1', data: { initialPageName: 'LegalAdviceStart', parameterData: '{"appealId":42,"setValue":true}' } };
     await openPush(page, message);
     await expect.poll(() => topRoute(page)).toBe('LegalAdviceStart');
-    expect(await param(page, 'appealId')).toBe('42');
-    expect(await param(page, 'setValue')).toBe('true');
-    expect(await param(page, 'data')).toBe('none');
+    // The form got its typed values: setValue true filled it from no record (empty, the focus in its last text
+    // field), and its draft goes out under the record id 42.
+    await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name)).toBe('aidFormField');
+    expect(await savedDraftOf(page, e2e.control)).toMatch(/^\{"id":42,"citizenIin":"",/);
     // Typed values travel beside the route, not as query text.
     expect(pathAndQuery(page)).toBe('/legalAdviceStart');
 
@@ -168,8 +179,7 @@ describe('hub events', () => {
     await e2e.control.hubSend('LegalAdviceAppealStarted', [42]);
     await expect.poll(() => topRoute(page)).toBe('LegalAdviceStart');
     expect(pathAndQuery(page)).toBe('/legalAdviceStart?appealId=42&setValue=false');
-    expect(await param(page, 'appealId')).toBe('42');
-    expect(await param(page, 'setValue')).toBe('false');
+    expect(await savedDraftOf(page, e2e.control)).toMatch(/^\{"id":42,/);
 
     await e2e.control.hubSend('LegalAdviceAppealConfirmed', []);
     await expect.poll(() => stackRoutes(page)).toEqual(['MainPage']);

@@ -61,10 +61,10 @@ describe('page stack', () => {
   it('pushes pages with typed parameters and reads them back', async () => {
     const { page } = await openTestPage(e2e);
 
-    await page.getByRole('button', { name: 'push LegalAdviceStart' }).click();
-    await shown(page, 'LegalAdviceStart').waitFor();
+    await page.getByRole('button', { name: 'push TypedParamsTestPage' }).click();
+    await shown(page, 'TypedParamsTestPage').waitFor();
     // A none argument is not sent at all.
-    expect(pathAndQuery(page)).toBe('/legalAdviceStart?appealId=15&setValue=false');
+    expect(pathAndQuery(page)).toBe('/typedParamsTestPage?appealId=15&setValue=false');
     expect(await param(page, 'appealId')).toBe('15');
     expect(await param(page, 'setValue')).toBe('false');
     expect(await param(page, 'data')).toBe('none');
@@ -90,8 +90,8 @@ describe('page stack', () => {
     await topPage(page).evaluate((el) => el.scrollTo(0, 300));
 
     // Dispatched rather than clicked: a click would first scroll the button into view.
-    await page.getByRole('button', { name: 'push LegalAdviceStart' }).dispatchEvent('click');
-    await shown(page, 'LegalAdviceStart').waitFor();
+    await page.getByRole('button', { name: 'push TypedParamsTestPage' }).dispatchEvent('click');
+    await shown(page, 'TypedParamsTestPage').waitFor();
     // The page below stays mounted but cannot be reached.
     expect(await page.locator('[data-page-key][inert]').count()).toBe(1);
 
@@ -102,8 +102,8 @@ describe('page stack', () => {
     expect(await topPage(page).evaluate((el) => el.scrollTop)).toBe(300);
 
     // The same through the page's own back arrow, which pops.
-    await page.getByRole('button', { name: 'push LegalAdviceStart' }).click();
-    await shown(page, 'LegalAdviceStart').getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('button', { name: 'push TypedParamsTestPage' }).click();
+    await shown(page, 'TypedParamsTestPage').getByRole('button', { name: 'Назад' }).click();
     await expect.poll(() => pathAndQuery(page)).toBe('/shellTestPage');
     expect(await page.getByTestId('shell-text').inputValue()).toBe('Алматы, ул. Абая 10');
   });

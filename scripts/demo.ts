@@ -42,6 +42,7 @@ console.log('Demo sign-ins:');
 for (const a of demoAccounts) {
   console.log(`  ${(roleNames[a.role] ?? a.role).padEnd(17)} login ${a.login.padEnd(13)} password ${a.password}`);
 }
+console.log(`\nThe citizen's phone for in-person consultations (scans the start codes, signs the certificates): ${backend.urls.main}/demo/citizen`);
 console.log('\nOpen the address in a browser (a phone-sized window fits best). Ctrl-C stops.');
 
 const stop = () => {

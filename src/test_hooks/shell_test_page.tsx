@@ -21,9 +21,9 @@ export function ShellTestPage() {
   const [text, setText] = useState('');
   const actions: [string, () => void][] = [
     [
-      'push LegalAdviceStart',
+      'push TypedParamsTestPage',
       () =>
-        navigator.pushNamed('LegalAdviceStart', {
+        navigator.pushNamed('TypedParamsTestPage', {
           appealId: serializeParam(15, ParamType.int),
           setValue: serializeParam(false, ParamType.bool),
           data: serializeParam(null, ParamType.JSON),

@@ -1,10 +1,13 @@
 /** Routes that exist only in builds for browser tests. */
 import type { FFRoute } from '../framework/nav/route.tsx';
+import { ParamType } from '../framework/nav/params.ts';
 import { lazyPage, route } from '../framework/nav/route.tsx';
 
 export function testOnlyRoutes(): FFRoute[] {
   return [
     route('ShellTestPage', {}, lazyPage(async () => (await import('./shell_test_page.tsx')).ShellTestPage)),
     route('ListKitTestPage', {}, lazyPage(async () => (await import('./list_kit_test_page.tsx')).ListKitTestPage)),
+    // Never given a page: its placeholder shows the typed values the router hands it.
+    route('TypedParamsTestPage', { appealId: ParamType.int, setValue: ParamType.bool, data: ParamType.JSON }),
   ];
 }

@@ -13,9 +13,11 @@ export const VEIL_COLOURS = { page: 'rgba(255, 255, 255, 0.47)', home: 'rgba(240
 export interface BusyVeilProps {
   shown: boolean;
   variant?: keyof typeof VEIL_COLOURS;
+  /** Pixels at the top the veil leaves free, so a page's bar (and its back arrow) stays usable. */
+  top?: number;
 }
 
-export function BusyVeil({ shown, variant = 'page' }: BusyVeilProps) {
+export function BusyVeil({ shown, variant = 'page', top = 0 }: BusyVeilProps) {
   if (!shown) return null;
   return (
     <Box
@@ -23,7 +25,7 @@ export function BusyVeil({ shown, variant = 'page' }: BusyVeilProps) {
       // Covers the whole page, above its bar, and swallows the taps.
       onPointerDown={(event) => event.stopPropagation()}
       onClick={(event) => event.stopPropagation()}
-      sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: VEIL_COLOURS[variant], display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ position: 'fixed', top, left: 0, right: 0, bottom: 0, zIndex: 1200, bgcolor: VEIL_COLOURS[variant], display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <FadingCircleSpinner size={100} color={AppTheme.of().primary} />
     </Box>

@@ -96,6 +96,8 @@ export function PdfPages({ document, horizontal }: { document: PdfDocument; hori
             key={number}
             data-pdf-page={number}
             data-page-state={state ?? 'loading'}
+            // A drawn page is a picture of the page; its name says which.
+            role="img"
             aria-label={`${number} / ${document.pageCount}`}
             sx={{
               flex: 'none',

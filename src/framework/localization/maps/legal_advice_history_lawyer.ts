@@ -1,13 +1,12 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `LegalAdviceHistoryLawyer`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `LegalAdviceHistoryLawyer`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const legalAdviceHistoryLawyerTranslations = {
-  '1snohlni': { ru: '', kk: '', en: '' },
-  'r9k5i33v': { ru: '', kk: '', en: '' }, // en: empty
+  '1snohlni': { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add record' },
+  'r9k5i33v': { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type LegalAdviceHistoryLawyerTextKey = keyof typeof legalAdviceHistoryLawyerTranslations;

@@ -1,0 +1,46 @@
+/**
+ * The acceptance certificate right after a completion, with "Дальше" to the
+ * signing code that the same completion reply carries.
+ */
+import Box from '@mui/material/Box';
+import { useFFAppState } from '../../../app_state.ts';
+import { AppPage } from '../../../framework/components/app_page.tsx';
+import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { withoutNulls } from '../../../framework/functions/json_text.ts';
+import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { popPage } from '../../../framework/utils/page_actions.ts';
+import { certificateBody, CertificateView, useCertificateAccess } from '../certificate_view.tsx';
+import { LegalAdviceCompletePdfModel } from './LegalAdviceCompletePdfModel.ts';
+
+export interface LegalAdviceCompletePdfProps {
+  appeal: unknown;
+}
+
+export function LegalAdviceCompletePdfWidget({ appeal }: LegalAdviceCompletePdfProps) {
+  useFFAppState();
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  const model = usePageModel(() => new LegalAdviceCompletePdfModel());
+  const certificateField = getJsonField(appeal, '$.appeal.acceptanceCertificateId');
+  const certificateId = isJsonInteger(certificateField) ? certificateField : null;
+  const access = useCertificateAccess(model, certificateId);
+  return (
+    <AppPage title={t.getText('psnrl6s2')} onBack={() => popPage(navigator)}>
+      <Box sx={certificateBody}>
+        <CertificateView access={access} certificateId={certificateId} />
+        <Box sx={{ height: 16, flex: 'none' }} />
+        <FFButtonWidget
+          text={t.getText('644tmvog')}
+          options={primaryButtonOptions(40)}
+          onPressed={() => navigator.pushNamed('LegalAdviceQR', withoutNulls({ appeal: serializeParam(appeal, ParamType.JSON) }))}
+        />
+      </Box>
+    </AppPage>
+  );
+}

@@ -1,0 +1,51 @@
+/** One field of the record form: its label inside a 2-px outline, grey at rest and blue while focused. */
+import TextField from '@mui/material/TextField';
+import type { FocusEvent, KeyboardEvent, RefObject } from 'react';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import type { FieldElement } from './LegalAdviceStartModel.ts';
+
+const theme = AppTheme.of();
+
+const outline = {
+  '& .MuiOutlinedInput-root': { borderRadius: '8px', bgcolor: '#FFFFFF' },
+  '& .MuiOutlinedInput-notchedOutline': { borderWidth: '2px', borderColor: theme.alternate },
+  '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: theme.alternate },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: '2px', borderColor: theme.primary },
+} as const;
+
+export interface RecordTextFieldProps {
+  label: string;
+  value: string;
+  name: string;
+  inputRef: RefObject<FieldElement | null>;
+  multiline?: boolean;
+  numeric?: boolean;
+  onChange: (text: string) => void;
+  onFocus?: (event: FocusEvent<FieldElement>) => void;
+  onBlur?: (event: FocusEvent<FieldElement>) => void;
+  onKeyDown?: (event: KeyboardEvent<FieldElement>) => void;
+}
+
+export function RecordTextField({ label, value, name, inputRef, multiline, numeric, onChange, onFocus, onBlur, onKeyDown }: RecordTextFieldProps) {
+  return (
+    <TextField
+      fullWidth
+      variant="outlined"
+      label={label}
+      value={value}
+      name={name}
+      multiline={multiline}
+      minRows={multiline ? 3 : undefined}
+      inputRef={inputRef}
+      onChange={(event) => onChange(event.target.value)}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      sx={outline}
+      slotProps={{
+        htmlInput: { inputMode: numeric ? 'numeric' : 'text', autoComplete: 'off', spellCheck: false, onKeyDown },
+        // A long label keeps to one line in the outline's notch; in an empty field of several lines it wraps.
+        inputLabel: multiline ? { sx: { '&:not(.MuiInputLabel-shrink)': { whiteSpace: 'normal', maxWidth: 'calc(100% - 28px)' } } } : undefined,
+      }}
+    />
+  );
+}
