@@ -90,7 +90,7 @@ export function MainPageWidget() {
         </Box>
       ) : (
         <Box data-home-loading sx={{ flex: 1, minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FadingCircleSpinner size={100} color={theme.primary} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+          <FadingCircleSpinner size={100} color={theme.primary} />
         </Box>
       )}
       <BusyVeil shown={model.busy === 1} variant="home" />

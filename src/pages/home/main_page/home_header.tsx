@@ -15,6 +15,7 @@ import { ApiManager } from '../../../backend/api_requests/api_manager.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger, parseIntStrict } from '../../../framework/functions/numbers.ts';
+import { controlName } from '../../../framework/localization/control_names.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { CITIZEN_ROLE, isLawyerRole, roleLabel } from './home_roles.ts';
@@ -71,7 +72,7 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
           icon={{ glyph: NotificationsNoneRounded, size: 28, color: '#FFFFFF' }}
           buttonSize={48}
           borderRadius={24}
-          label={t.getVariableText('Уведомления', 'Хабарландырулар', 'Notifications')}
+          label={controlName('notifications', t)}
           onPressed={onNotifications}
         />
       </Box>
