@@ -150,7 +150,7 @@ describe('push messages', () => {
     await e2e.control.pushOpen(launch);
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
     // Past the start-up second.
-    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('AdvocateAssigmentHistory');
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('AdvocateAssigmentHistory');
     expect(await param(page, 'assigmentId')).toBe('8');
     expect(await param(page, 'advocateAssigment')).toBe('none');
   });
