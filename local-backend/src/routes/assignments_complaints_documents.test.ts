@@ -257,7 +257,7 @@ describe('complaints', () => {
 
   it('names the statuses by the backend’s ids, which the complaint pages tint, and every complaint by one of them', async () => {
     const statuses = (await AuthGroup.complaintToLawyerStatusCall.call()).jsonBody as Json[];
-    expect(statuses.map((s) => s.id)).toEqual([89, 90, 91, 92, 93, 94, 95]);
+    expect(statuses.map((s) => s.id)).toEqual([89, 90, 91, 92, 93, 94, 95, 96]);
     const mine: Json[] = [];
     for (const page of [0, 1]) mine.push(...(ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page, statusId: '', token: citizen() })).jsonBody) as Json[]));
     expect(new Set(mine.map((c) => c.statusId))).toEqual(new Set(statuses.map((s) => s.id)));

@@ -15,7 +15,7 @@ import {
   type JsonMap,
 } from '../route_kit.ts';
 import { newComplaintStatus, statusAndLawyer, type ComplaintRecord } from '../seed/complaints.ts';
-import { seedLawyers } from '../seed/lawyers.ts';
+import { findPortalMember } from '../seed/portal_members.ts';
 import { complaintSeed, fresh } from '../seed/world.ts';
 import { defineModule, json } from '../types.ts';
 import { storeDocument } from './documents.ts';
@@ -41,7 +41,7 @@ function signedFields(body: JsonMap): SignedFields {
     fields[key] = value;
   }
   const lawyerId = wholeNumber(fields.orgMemberId);
-  if (lawyerId === null || !seedLawyers.some((l) => l.id === lawyerId)) throw new RequestError('Юрист не найден');
+  if (lawyerId === null || !findPortalMember(lawyerId)) throw new RequestError('Юрист не найден');
   if (fields.complaintText.length > 2000) throw new RequestError('Текст жалобы не может быть длиннее 2000 символов');
   return fields;
 }
@@ -62,11 +62,9 @@ const complaints = defineModule<ComplaintState>({
       path: '/api/ComplaintsToLawyer',
       handler: signedIn<ComplaintState>(
         guarded((req, state, user) => {
-          const status = queryValue(req, 'StatusId') ?? '';
-          // No filter yet, or the "all" choice of the status list.
-          const all = status === '' || status === 'null' || status === 'Все';
-          const statusId = wholeNumber(status);
-          if (!all && statusId === null) throw new RequestError('Некорректный статус жалобы');
+          // A status id filters; anything else (none yet, "", "null", the list's "Все") lists every status.
+          const statusId = wholeNumber(queryValue(req, 'StatusId') ?? '');
+          const all = statusId === null;
           const mine = state.complaints
             .filter((c) => c.authorId === user.id && (all || c.statusId === statusId))
             .sort((a, b) => b.createDate.localeCompare(a.createDate));
@@ -88,7 +86,7 @@ const complaints = defineModule<ComplaintState>({
           const record = jsonPart(req, 'complaint');
           const fields = signedFields(record);
           if (textField(record, 'authorSign') !== dataForSign(fields)) throw new RequestError('Подпись не соответствует данным жалобы');
-          const lawyer = seedLawyers.find((l) => l.id === wholeNumber(fields.orgMemberId))!;
+          const lawyer = findPortalMember(wholeNumber(fields.orgMemberId)!)!;
           const file = part(req, 'complaintDocument');
           const status = newComplaintStatus();
           const { orgMemberId: _lawyerText, ...authorFields } = fields;

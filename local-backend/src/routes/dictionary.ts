@@ -5,6 +5,7 @@ import { queryValue } from '../route_kit.ts';
 import { classifier, findPlace } from '../seed/classifier.ts';
 import { dictionaries, legalOrganizations, statusGroups } from '../seed/dictionaries.ts';
 import { seedLawyers } from '../seed/lawyers.ts';
+import { portalMembers } from '../seed/portal_members.ts';
 import { defineModule, json, text, type BackendRequest, type Reply } from '../types.ts';
 
 function dictionaryByType(req: BackendRequest): Reply {
@@ -57,9 +58,8 @@ export default defineModule({
       handler: (req) => {
         const org = legalOrganizations.find((o) => String(o.id) === req.params.id);
         if (!org) return text('Организация не найдена', 404);
-        const lawyers = seedLawyers
-          .filter((l) => l.legalOrganizationId === org.id)
-          .map((l) => ({ id: String(l.id), lastName: l.lastName, firstName: l.firstName, secondName: l.secondName, licenseNumber: l.licenseNumber }));
+        const licence = (id: number) => seedLawyers.find((l) => l.id === id)?.licenseNumber ?? `24${String(id).padStart(5, '0')}`;
+        const lawyers = portalMembers(org.id).map((m) => ({ id: String(m.id), lastName: m.lastName, firstName: m.firstName, secondName: m.secondName, licenseNumber: licence(m.id) }));
         return json({ id: org.id, name: org.name, nameKz: org.nameKz, orgType: org.orgType, lawyers });
       },
     },

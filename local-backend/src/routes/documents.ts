@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { requestUser, unauthorized } from '../auth.ts';
 import { guarded, pathId, queryValue, signedIn } from '../route_kit.ts';
-import { specBytes, specContentType } from '../seed/documents.ts';
+import { specBytes, specContentType, type DispositionForm } from '../seed/documents.ts';
 import { seedDocuments } from '../seed/world.ts';
 import { bytes, defineModule, json, text, type BackendContext, type BackendRequest, type Reply } from '../types.ts';
 
@@ -13,6 +13,7 @@ import { bytes, defineModule, json, text, type BackendContext, type BackendReque
 export interface StoredDocument {
   fileName: string;
   contentType: string;
+  disposition?: DispositionForm;
   load: () => Promise<Buffer>;
 }
 
@@ -27,7 +28,7 @@ function findDocument(state: DocumentsState, id: number): StoredDocument | undef
   const added = state.added.get(id);
   if (added) return added;
   const spec = seedDocuments.get(id);
-  return spec && { fileName: spec.fileName, contentType: specContentType(spec), load: () => specBytes(spec) };
+  return spec && { fileName: spec.fileName, contentType: specContentType(spec), disposition: spec.disposition, load: () => specBytes(spec) };
 }
 
 const documents = defineModule<DocumentsState>({
@@ -63,13 +64,27 @@ async function serveByAccessId(req: BackendRequest, state: DocumentsState): Prom
   const doc = id === undefined ? undefined : findDocument(state, id);
   if (!doc) return text('Доступ к документу не найден', 404);
   const data = await doc.load();
-  return bytes(data, doc.contentType, 200, { 'Content-Disposition': contentDisposition(doc.fileName) });
+  return bytes(data, doc.contentType, 200, { 'Content-Disposition': contentDisposition(doc.fileName, doc.disposition) });
 }
 
-/** An ASCII file name for every client, and the exact one for those that read the UTF-8 form. */
-function contentDisposition(fileName: string): string {
+/**
+ * The file's name in the header: by default an ASCII name for every client
+ * and the exact one for those that read the UTF-8 form; some documents name
+ * it in one form only, as backends do.
+ */
+function contentDisposition(fileName: string, form: DispositionForm = 'both'): string {
   const ascii = fileName.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
-  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+  const extended = `filename*=UTF-8''${encodeURIComponent(fileName)}`;
+  switch (form) {
+    case 'quoted':
+      return `attachment; filename="${ascii}"`;
+    case 'bare':
+      return `attachment; filename=${ascii.replace(/[\s;]/g, '_')}`;
+    case 'extended':
+      return `attachment; ${extended}`;
+    case 'both':
+      return `attachment; filename="${ascii}"; ${extended}`;
+  }
 }
 
 /** Keeps a document made while the stand-in runs; answers its id for the records that name it. */

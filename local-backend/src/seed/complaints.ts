@@ -86,6 +86,9 @@ export function statusAndLawyer(status: DictionaryEntry, lawyer: { lastName: str
   };
 }
 
+/** The position in the seed of the answered complaint whose answer has no document. */
+const ANSWER_WITHOUT_DOCUMENT = 9;
+
 export interface ComplaintSeed {
   complaints: ComplaintRecord[];
   documents: DocumentSpec[];
@@ -126,18 +129,23 @@ export function buildComplaintSeed(now = new Date()): ComplaintSeed {
     };
     if (i % 2 === 0) {
       record.complaintDocumentId = nextDocId;
+      // Named in turn by a quoted ASCII name and by the UTF-8 form alone.
+      const cyrillic = i % 4 === 2;
       documents.push({
         id: nextDocId++,
-        fileName: `zhaloba-${record.id}.pdf`,
+        fileName: cyrillic ? `Жалоба-${record.id}.pdf` : `zhaloba-${record.id}.pdf`,
+        disposition: cyrillic ? 'extended' : 'quoted',
         title: `Приложение к жалобе № ${record.id}`,
         lines: [`Заявитель: ${author.name}`, `В отношении: ${lawyer.fullName}`, complaintText],
       });
     }
-    if (answer) {
+    // One answered complaint comes without a document of its answer.
+    if (answer && i !== ANSWER_WITHOUT_DOCUMENT) {
       record.answerDocumentId = nextDocId;
       documents.push({
         id: nextDocId++,
         fileName: `otvet-${record.id}.pdf`,
+        disposition: i % 2 === 0 ? 'both' : 'bare',
         title: `Ответ на жалобу № ${record.id}`,
         lines: [`Заявителю: ${author.name}`, `Решение: ${answer.ru}`, answer.text],
       });

@@ -73,6 +73,7 @@ export const statusGroups: Readonly<Record<string, readonly DictionaryEntry[]>> 
     { id: 93, name: 'Возвращена на доработку', nameKz: 'Пысықтауға қайтарылды', code: 'RETURNED' },
     { id: 94, name: 'Передана в дисциплинарную комиссию', nameKz: 'Тәртіптік комиссияға жіберілді', code: 'IN_COMMISSION' },
     { id: 95, name: 'Отозвана заявителем', nameKz: 'Өтініш беруші кері қайтарып алды', code: 'WITHDRAWN' },
+    { id: 96, name: 'Закрыта', nameKz: 'Жабылды', code: 'CLOSED' },
   ],
 };
 

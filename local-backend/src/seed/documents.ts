@@ -4,9 +4,21 @@
 // never opened in a test run.
 import { makePdf } from './sample_files.ts';
 
-export type DocumentSpec =
-  | { id: number; fileName: string; title: string; lines: readonly string[] }
-  | { id: number; fileName: string; contentType: string; bytes: Buffer };
+/**
+ * How a download names its file in Content-Disposition: both forms (an ASCII
+ * `filename` first, then `filename*`), a quoted `filename` alone, an unquoted
+ * one, or only the percent-encoded `filename*`.
+ */
+export type DispositionForm = 'both' | 'quoted' | 'bare' | 'extended';
+
+interface SpecNaming {
+  id: number;
+  fileName: string;
+  /** 'both' when not given. */
+  disposition?: DispositionForm;
+}
+
+export type DocumentSpec = (SpecNaming & { title: string; lines: readonly string[] }) | (SpecNaming & { contentType: string; bytes: Buffer });
 
 const rendered = new WeakMap<DocumentSpec, Promise<Buffer>>();
 

@@ -35,11 +35,11 @@ export function fileContentType(name: string | null | undefined): string {
 
 // Quotes in names are written the way browsers write them, so a name can
 // never end the header parameter early or start a new header line.
-function quoted(value: string): string {
+export function quoted(value: string): string {
   return '"' + value.replace(/\r/g, '%0D').replace(/\n/g, '%0A').replace(/"/g, '%22') + '"';
 }
 
-function randomBoundary(): string {
+export function randomBoundary(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return 'lexora-boundary-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

@@ -56,12 +56,13 @@ function MessageDialog<R>({ slot, options, dismissed, actions }: MessageDialogPr
 }
 
 /**
- * The alert with its one "Ok" button. Resolves once it is closed, by "Ok",
+ * The alert with its one "Ok" button (a few alerts word it "OK": `okText`). Resolves once it is closed, by it,
  * by a tap outside it or by going back; either text may be absent.
  */
-export function showAlertDialog(options: AlertDialogOptions = {}): Promise<void> {
+export function showAlertDialog(options: AlertDialogOptions & { okText?: string } = {}): Promise<void> {
+  const { okText = 'Ok', ...message } = options;
   return openDialog<void>((slot) => (
-    <MessageDialog slot={slot} options={options} dismissed={undefined} actions={[{ label: 'Ok', result: undefined }]} />
+    <MessageDialog slot={slot} options={message} dismissed={undefined} actions={[{ label: okText, result: undefined }]} />
   ), undefined);
 }
 

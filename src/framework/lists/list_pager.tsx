@@ -26,6 +26,8 @@ export interface ListPagerProps {
   iconSize?: number;
   /** How the two arrow buttons are drawn: plain arrows by default, or outlined or filled round buttons. */
   look?: PagerButtonLook;
+  /** What stands between the arrows instead of the bare page number (a page word with the number). */
+  pageText?: string;
 }
 
 /** The arrow buttons' own look, for pages whose pager is outlined or filled. */
@@ -50,6 +52,7 @@ export function ListPager({
   forwardIcon = ArrowForwardIosRounded,
   iconSize = 24,
   look = {},
+  pageText,
 }: ListPagerProps) {
   const t = useLocalizations();
   const theme = AppTheme.of();
@@ -77,7 +80,7 @@ export function ListPager({
         onPressed={pageIndex > 0 ? onBack : undefined}
       />
       <Typography aria-live="polite" data-page-number sx={{ fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color, minWidth: 24, textAlign: 'center' }}>
-        {pageIndex + 1}
+        {pageText ?? pageIndex + 1}
       </Typography>
       <AppIconButton
         {...button}

@@ -32,6 +32,7 @@ const completeMaps = new Set([
   'ProfilePage', 'EditInfoUserPage', 'EditInfoAdvocatePage',
   'OftenClientQuestionsPage', 'QuestionsHistoryPage', 'PublicQuestionsPage', 'QuestionSelected', 'OftenLawyerQuestionsPage',
   'QuestionsToMePage', 'PublicForUserQuestionsPage', 'QuestionSelectedForUser',
+  'ComplaintsAgainstLawyers', 'CreateComplaint', 'ComplaintsDetailWidget',
 ]);
 
 // Owner and number of keys of each map, in merge order.

@@ -18,7 +18,7 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
-import { LabelledLine } from '../question_parts/LabelledLine.tsx';
+import { LabelledLine } from '../../components/labelled_line/LabelledLine.tsx';
 import { answersOf, questionIdOf, questionOf, questionText } from '../question_parts/question_reply.ts';
 import { AnswerCard } from './AnswerCard.tsx';
 import { QuestionSelectedModel } from './QuestionSelectedModel.ts';

@@ -1,0 +1,44 @@
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import { downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { replyBodyText } from '../../../framework/functions/json_text.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+
+/** Which of the two documents: each keeps its own reply and message, so both may download at once. */
+export type ComplaintDocument = 'complaint' | 'answer';
+
+/** The replies and messages of the last download of each document. */
+export class ComplaintsDetailModel extends PageModel {
+  complaintDocReply: ApiCallResponse | null = null;
+  complaintDocMessage = '';
+  answerDocReply: ApiCallResponse | null = null;
+  answerDocMessage = '';
+
+  initState(): void {}
+  dispose(): void {}
+
+  /**
+   * Turns the document id into an access id, downloads the file and says
+   * how it went; a refused access id shows the reply's body under the
+   * document's own failure title.
+   */
+  async downloadDocument(which: ComplaintDocument, docId: number): Promise<void> {
+    const token = getJsonText(FFAppState().user, '$.token');
+    const reply = await GetDocCall.call({ docId, token });
+    if (which === 'complaint') this.complaintDocReply = reply;
+    else this.answerDocReply = reply;
+    if (reply.succeeded) {
+      const accessId = reply.jsonBody === null ? '' : GetDocCall.accessId(reply.jsonBody);
+      const message = await downloadFileFromBinary(accessId, token);
+      if (which === 'complaint') this.complaintDocMessage = message;
+      else this.answerDocMessage = message;
+      await showAlertDialog({ title: 'Загрузка файла', text: message });
+    } else {
+      await showAlertDialog({ title: which === 'complaint' ? 'Ошибка' : 'ОшибкаGetDoc', text: replyBodyText(reply.jsonBody) });
+    }
+    this.safeSetState();
+  }
+}
