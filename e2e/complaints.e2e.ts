@@ -88,9 +88,9 @@ describe('complaint list', () => {
 
     await topPage(page).getByRole('button', { name: 'Новая жалоба' }).click();
     await waitForTop(page, 'CreateComplaint');
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await waitForTop(page, 'ComplaintsAgainstLawyers');
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await waitForTop(page, 'MainPage');
     expect(await stackRoutes(page)).toEqual(['ComplaintsAgainstLawyers', 'MainPage']);
   });
@@ -285,7 +285,7 @@ describe('complaint form', () => {
 
     await chooseOrganisation(page, ALMATY_BAR);
     await tickLawyer(page, 'жумабеков', 'Нурлан Ерланович Жумабеков');
-    await expect(bar(page).innerText()).resolves.toBe('Нурлан Ерланович Жумабеков');
+    await poll(() => bar(page).innerText()).toBe('Нурлан Ерланович Жумабеков');
 
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), topPage(page).getByRole('button', { name: 'Выбрать файл' }).click()]);
     const scan = Buffer.from('%PDF-1.4\n% скан\n%%EOF\n', 'utf8');
@@ -334,12 +334,12 @@ describe('complaint form', () => {
     await sheet(page).getByRole('checkbox').first().check();
     await sheet(page).getByRole('checkbox').first().uncheck();
     await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
-    await expect(bar(page).innerText()).resolves.toBe('Выбрать адвоката');
+    await poll(() => bar(page).innerText()).toBe('Выбрать адвоката');
     await refusedAsIncomplete(page);
 
     await tickLawyer(page, 'Жумабеков', 'Нурлан Ерланович Жумабеков');
     await chooseOrganisation(page, 'Коллегия адвокатов города Астаны');
-    await expect(bar(page).innerText()).resolves.toBe('Выбрать адвоката');
+    await poll(() => bar(page).innerText()).toBe('Выбрать адвоката');
     await refusedAsIncomplete(page);
     expect(await appRequests(e2e, DATA_FOR_SIGN, 'POST')).toHaveLength(0);
     expect(await appRequests(e2e, LIST, 'POST')).toHaveLength(0);
@@ -350,7 +350,9 @@ describe('complaint form', () => {
     await e2e.control.script({ origin: 'portal', method: 'GET', path: '/api/LegalOrganizations/1/details', status: 500, text: 'Portal down' });
     await chooseOrganisation(page, ALMATY_BAR);
     await bar(page).click();
-    await expect(bar(page).innerText()).resolves.toBe('Выбрать адвоката');
+    await poll(async () => (await e2e.control.journal()).filter((e) => e.origin === 'portal').length).toBe(1);
+    await poll(() => bar(page).getAttribute('aria-busy')).toBe(null);
+    await poll(() => bar(page).innerText()).toBe('Выбрать адвоката');
     expect(await sheet(page).count()).toBe(0);
 
     await tickLawyer(page, 'Жумабеков', 'Нурлан Ерланович Жумабеков');

@@ -37,9 +37,6 @@ async function appRequests(e2e: E2eSession, path: string, method: string): Promi
   return (await e2e.control.requests(path, method)).filter((e) => e.headers.origin !== undefined);
 }
 
-/** Lets the page-load fades end, so the accessibility check sees the colours as they stay. */
-const fadesEnded = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
-
 /** "dd.MM.yyyy HH:mm:ss" of a local ISO text, as the history's status block writes it. */
 function shownDateTime(iso: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(iso);
@@ -195,7 +192,6 @@ describe('a question with its answers', () => {
       expect(await entry.locator('[data-rating-block]').count()).toBe(byLawyer ? 1 : 0);
       await expect(entry.innerText()).resolves.toContain(byLawyer ? 'Ответ:' : 'Вопрос:');
     }
-    await fadesEnded(page);
     await expectAccessible(page);
 
     const rated = answers.indexOf(lawyerAnswers[0]!);
