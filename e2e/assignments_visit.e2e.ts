@@ -44,6 +44,12 @@ describe('visit in progress', () => {
   }
   /** A button of the open question ("Да" alone would also match "Удалить"). */
   const answer = (page: Page, text: 'Да' | 'Нет') => page.getByRole('dialog').getByRole('button', { name: text, exact: true });
+  /** The id of the seed's one entry of the open visit, as the backend lists it. */
+  async function openVisitEntryId(): Promise<number> {
+    const [list] = await e2e.control.requests(ENTRIES, 'GET');
+    const reply = await fetch(`${e2e.env.backend.main}${ENTRIES}`, { headers: { authorization: list!.headers.authorization! } });
+    return ((await reply.json()) as { id: number }[])[0]!.id;
+  }
   const stopwatch = (page: Page) => topPage(page).getByRole('timer').textContent();
 
   it('runs the stopwatch from the open visit’s arrival, hours past a day dropped, and keeps it through a refresh', async () => {
@@ -72,25 +78,26 @@ describe('visit in progress', () => {
     expect(await alertText(page)).toBe('Удаление записи Вы точно хотите удалить запись? Нет Да');
     await answer(page, 'Нет').click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(await e2e.control.requests(`${ENTRIES}/405`, 'DELETE')).toHaveLength(0);
+    expect((await e2e.control.journal()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
 
     await card.getByRole('button', { name: 'Удалить' }).click();
     await answer(page, 'Да').click();
     await topPage(page).getByText('Пусто', { exact: true }).waitFor();
     const deletes = (await e2e.control.journal()).filter((r) => r.method === 'DELETE');
-    expect(deletes.map((r) => [r.path, r.status])).toEqual([[`${ENTRIES}/405`, 200]]);
+    expect(deletes.map((r) => [r.path, r.status])).toEqual([[expect.stringMatching(new RegExp(`^${ENTRIES}/\\d+$`)), 200]]);
     expect(await e2e.control.requests(ENTRIES, 'GET')).toHaveLength(2);
   });
 
   it('a failed delete says "Ошибка!" and keeps the list', async () => {
     const page = await openTimeTracking();
-    await e2e.control.script({ method: 'DELETE', path: `${ENTRIES}/405`, status: 500, text: 'Internal Server Error' });
+    await e2e.control.script({ method: 'DELETE', path: `${ENTRIES}/${await openVisitEntryId()}`, status: 500, text: 'Internal Server Error' });
+    const listed = (await e2e.control.requests(ENTRIES, 'GET')).length;
     await topPage(page).getByRole('button', { name: 'Удалить' }).click();
     await answer(page, 'Да').click();
     expect(await dialogText(page, 'Ошибка!')).toBe('Ошибка! Ok');
     await closeAlert(page);
     expect(await topPage(page).getByText('Допрос подозреваемого').isVisible()).toBe(true);
-    expect(await e2e.control.requests(ENTRIES, 'GET')).toHaveLength(1);
+    expect(await e2e.control.requests(ENTRIES, 'GET')).toHaveLength(listed);
   });
 
   const located: PhoneOptions = { permissions: ['geolocation'], geolocation: { latitude: 43.238949, longitude: 76.889709 } };

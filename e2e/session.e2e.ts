@@ -125,8 +125,10 @@ describe('push messages', () => {
     const page = await onHomePage();
     await openPush(page, { messageId: 'msg-2', data: { initialPageName: 'AdvocateAssigmentImage', parameterData: '{"docId":"15","titleArrive":false}' } });
     await expect.poll(() => topRoute(page)).toBe('AdvocateAssigmentImage');
-    expect(await param(page, 'docId')).toBe('none');
-    expect(await param(page, 'titleArrive')).toBe('false');
+    // titleArrive false names the departure photo; without a docId no access id is asked for.
+    await topPage(page).getByRole('heading', { name: 'Фото убытия' }).waitFor();
+    await topPage(page).getByRole('alert').waitFor();
+    expect((await e2e.control.journal()).filter((r) => r.path.endsWith('/private-access'))).toHaveLength(0);
   });
 
   it.each([['NoSuchPage'], ['_initialize']])('does nothing for the route name %j', async (name) => {
@@ -151,8 +153,10 @@ describe('push messages', () => {
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
     // Past the start-up second.
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('AdvocateAssigmentHistory');
-    expect(await param(page, 'assigmentId')).toBe('8');
-    expect(await param(page, 'advocateAssigment')).toBe('none');
+    await expect.poll(() => e2e.control.requests('/api/AdvocateAssigment/8/timetracking-items', 'GET').then((r) => r.length)).toBe(1);
+    // Without an assignment record, the visit log opens with the id alone.
+    await topPage(page).getByRole('button', { name: 'Журнал фотоучета' }).click();
+    await expect.poll(() => pathAndQuery(page)).toBe('/advocateAssigmentPhotoHistory?assigmentId=8');
   });
 });
 

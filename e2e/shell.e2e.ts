@@ -70,8 +70,8 @@ describe('page stack', () => {
     expect(await param(page, 'data')).toBe('none');
 
     await page.goBack();
-    await page.getByRole('button', { name: 'push AddAfter' }).click();
-    await shown(page, 'AdvocateAssigmentTimeTrackingAddAfter').waitFor();
+    await page.getByRole('button', { name: 'push PastVisitParamsTestPage' }).click();
+    await shown(page, 'PastVisitParamsTestPage').waitFor();
     expect(await param(page, 'assigmentId')).toBe('7');
     expect(await param(page, 'start')).toBe('""');
     expect(await param(page, 'end')).toBe('"2024-05-01T10:30:00"');

@@ -34,9 +34,9 @@ export function ShellTestPage() {
       () => navigator.pushNamed('LegalAdviceQR', { appeal: serializeParam({ id: 3, qrData: 'Қ&=?', list: [1, null] }, ParamType.JSON) }),
     ],
     [
-      'push AddAfter',
+      'push PastVisitParamsTestPage',
       () =>
-        navigator.pushNamed('AdvocateAssigmentTimeTrackingAddAfter', {
+        navigator.pushNamed('PastVisitParamsTestPage', {
           assigmentId: serializeParam(7, ParamType.int),
           end: serializeParam('2024-05-01T10:30:00', ParamType.String),
         }),

@@ -59,6 +59,11 @@ function acceptedAssignment(req: BackendRequest, state: AssignmentState, user: T
   return found;
 }
 
+/** The instant of a stored date text, with or without a zone. */
+function instantOf(text: string): number {
+  return readDateTime(text)?.getTime() ?? 0;
+}
+
 function openVisit(state: AssignmentState, assigmentId: number): VisitRecord | undefined {
   return state.visits.find((v) => v.assigmentId === assigmentId && v.departureDate === null);
 }
@@ -305,7 +310,8 @@ const assignments = defineModule<AssignmentState>({
           return json(
             state.timeEntries
               .filter((e) => e.assigmentId === record.assigmentId)
-              .sort((a, b) => a.investigativeActionStart.localeCompare(b.investigativeActionStart)),
+              // By the instant: some entries are written with a zone, some without.
+              .sort((a, b) => instantOf(a.investigativeActionStart) - instantOf(b.investigativeActionStart)),
           );
         }),
         ['Advocate'],
@@ -374,6 +380,7 @@ const assignments = defineModule<AssignmentState>({
       path: '/api/AdvocateAssigment/:id/directives-on-payments/generate-from-timetracking',
       handler: signedIn<AssignmentState>(
         guarded((req, state, user) => {
+          if (req.body.length > 0 || req.headers['content-type'] !== undefined) throw new RequestError('Запрос не должен содержать тела');
           const record = acceptedAssignment(req, state, user);
           if (!state.timeEntries.some((e) => e.assigmentId === record.assigmentId)) {
             throw new RequestError('Нет записей учёта времени для формирования распоряжения', 409);

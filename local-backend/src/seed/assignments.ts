@@ -2,7 +2,7 @@
 // requests in each state, manual records, visits with photos, time entries
 // with their proofs and payment directives.
 import { seedUserIds } from '../auth.ts';
-import { addMinutes, daysAgo, iso } from './calendar.ts';
+import { addMinutes, daysAgo, iso, utcIso } from './calendar.ts';
 import type { DocumentSpec } from './documents.ts';
 import { dictionaries } from './dictionaries.ts';
 import { ARRIVAL_PHOTO_JPEG, DEPARTURE_PHOTO_JPEG } from './sample_files.ts';
@@ -252,16 +252,20 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
   const timeEntries: TimeEntryRecord[] = [];
   let nextVisitId = 71;
   let nextEntryId = 401;
-  const finishedVisit = (assigmentId: number, daysBack: number, hour: number, actions: number[]) => {
+  // Some entries come back with a zone (UTC), as the backend writes them for
+  // entries it took over from another system; the rest without one.
+  const finishedVisit = (assigmentId: number, daysBack: number, hour: number, actions: number[], options: { zoned?: boolean; noFix?: boolean } = {}) => {
     const arrival = daysAgo(daysBack, hour, 5, now);
     const departure = addMinutes(arrival, 150);
+    const entryTime = options.zoned ? utcIso : iso;
     visits.push({
       id: nextVisitId++,
       assigmentId,
       arrivalDate: iso(arrival),
       departureDate: iso(departure),
-      arrivalLocationLatitude: 43.238949,
-      arrivalLocationLongitude: 76.889709,
+      // A phone without a position fix sends 0; the visit still counts as located.
+      arrivalLocationLatitude: options.noFix ? 0 : 43.238949,
+      arrivalLocationLongitude: options.noFix ? 0 : 76.889709,
       departureLocationLatitude: 43.238972,
       departureLocationLongitude: 76.889655,
       arrivalLocationPhotoId: photo(ARRIVAL_PHOTO_JPEG, `arrival-${assigmentId}-${daysBack}.jpg`),
@@ -276,17 +280,19 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
         assigmentId,
         investigativeActionId: action.id,
         investigativeAction: action.name,
-        investigativeActionStart: iso(start),
-        investigativeActionEnd: iso(end),
+        investigativeActionStart: entryTime(start),
+        investigativeActionEnd: entryTime(end),
         supportingDocumentId: proof(action.name, assigmentId),
       });
       start = addMinutes(end, 10);
     }
   };
   finishedVisit(9003, 6, 9, [1, 6]);
-  finishedVisit(9003, 3, 14, [3]);
+  finishedVisit(9003, 3, 14, [3, 2], { zoned: true });
+  finishedVisit(9003, 1, 10, [4], { noFix: true });
   finishedVisit(9007, 10, 10, [7]);
-  const openArrival = daysAgo(0, 9, 30, now);
+  // This morning, and at least three hours ago, so its entry has ended by any hour the seed is built.
+  const openArrival = new Date(Math.min(daysAgo(0, 9, 30, now).getTime(), now.getTime() - 3 * 3_600_000));
   visits.push({
     id: nextVisitId++,
     assigmentId: 9004,

@@ -33,3 +33,12 @@ export function addMinutes(date: Date, minutes: number): Date {
 }
 
 export const iso = localIso;
+
+/**
+ * A seed time in UTC with its zone, as some backend replies write it
+ * ("2025-07-14T05:30:00Z" for 10:30). The texts without a zone are Almaty
+ * wall-clock times (UTC+5, the app's zone), whatever zone the stand-in runs in.
+ */
+export function utcIso(date: Date): string {
+  return `${new Date(`${localIso(date)}+05:00`).toISOString().slice(0, 19)}Z`;
+}

@@ -21,15 +21,17 @@ export interface ReplyListProps {
   renderEntry: (item: unknown, index: number) => ReactNode;
 }
 
-/** The text in place of a list whose reply could not be read. */
-export function ListLoadError() {
+/** A plain error text in place of what could not be loaded, in the UI language (Russian, Kazakh, English). */
+export function LoadFailedText({ texts }: { texts: readonly [string, string, string] }) {
   const t = useLocalizations();
   return (
     <Typography role="alert" sx={{ py: 2, textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, color: AppTheme.of().error }}>
-      {t.getVariableText('Не удалось загрузить список', 'Тізімді жүктеу мүмкін болмады', 'Could not load the list')}
+      {t.getVariableText(...texts)}
     </Typography>
   );
 }
+
+const LIST_FAILED = ['Не удалось загрузить список', 'Тізімді жүктеу мүмкін болмады', 'Could not load the list'] as const;
 
 /** An item's own id where it has one, so a reload that removes an item does not hand its neighbour's state on. */
 function itemKey(item: unknown, index: number): string {
@@ -39,7 +41,7 @@ function itemKey(item: unknown, index: number): string {
 
 export function ReplyList({ reply, choose = (items) => items, renderEntry }: ReplyListProps) {
   const body: unknown = reply?.jsonBody;
-  if (!Array.isArray(body)) return <ListLoadError />;
+  if (!Array.isArray(body)) return <LoadFailedText texts={LIST_FAILED} />;
   const items = choose(body as unknown[]);
   if (items.length === 0) return <EmptyListWidget />;
   return (

@@ -16,7 +16,7 @@ export function assignmentQuery(assigmentId: number | null, advocateAssigment?: 
 }
 
 /** One visit of an assignment: its id and the visit's arrival and departure texts as the visit log gave them. */
-export function visitQuery(assigmentId: number | null, start: string, end: string, advocateAssigment?: unknown): QueryParameters {
+export function visitQuery(assigmentId: number | null, start: string | null, end: string | null, advocateAssigment?: unknown): QueryParameters {
   return { ...assignmentQuery(assigmentId, advocateAssigment), start, end };
 }
 

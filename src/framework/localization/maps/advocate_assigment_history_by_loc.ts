@@ -1,15 +1,14 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `AdvocateAssigmentHistoryByLoc`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `AdvocateAssigmentHistoryByLoc`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const advocateAssigmentHistoryByLocTranslations = {
-  'ppihtqps': { ru: '', kk: '', en: '' },
-  'ze6c4m0p': { ru: '', kk: '', en: '' },
-  '195omspp': { ru: '', kk: '', en: '' },
-  'byhkvnhr': { ru: '', kk: '', en: '' }, // en: empty
+  'ppihtqps': { ru: 'Начало: ', kk: 'Бастау: ', en: 'Start: ' },
+  'ze6c4m0p': { ru: 'Конец: ', kk: 'Соңы: ', en: 'End: ' },
+  '195omspp': { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add entry' },
+  'byhkvnhr': { ru: 'Список действий', kk: 'Әрекеттер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentHistoryByLocTextKey = keyof typeof advocateAssigmentHistoryByLocTranslations;

@@ -1,14 +1,13 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `AdvocateAssigmentImage`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `AdvocateAssigmentImage`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const advocateAssigmentImageTranslations = {
-  'n53u4la0': { ru: '', kk: '', en: '' },
-  'yzao1aeo': { ru: '', kk: '', en: '' },
-  'nmwdh98d': { ru: '', kk: '', en: '' },
+  'n53u4la0': { ru: 'Фото прибытия', kk: 'Келу фотосы', en: 'Arrival photo' },
+  'yzao1aeo': { ru: 'Фото убытия', kk: 'Кету фотосы', en: 'Departure photo' },
+  'nmwdh98d': { ru: 'идет загрузка...', kk: 'жүктелуде...', en: 'loading...' },
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentImageTextKey = keyof typeof advocateAssigmentImageTranslations;

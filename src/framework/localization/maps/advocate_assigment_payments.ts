@@ -1,15 +1,14 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `AdvocateAssigmentPayments`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `AdvocateAssigmentPayments`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const advocateAssigmentPaymentsTranslations = {
-  'dg0dtnwo': { ru: '', kk: '', en: '' },
-  '9uwhwnkn': { ru: '', kk: '', en: '' },
-  'phde8ku2': { ru: '', kk: '', en: '' },
-  'x7qjf8q6': { ru: '', kk: '', en: '' }, // en: empty
+  'dg0dtnwo': { ru: 'Фото прибытия', kk: 'Келу фотосы', en: 'Arrival photo' },
+  '9uwhwnkn': { ru: 'Фото убытия', kk: 'Кету фотосы', en: 'Departure photo' },
+  'phde8ku2': { ru: 'Создать заявления на оплату', kk: 'Төлемге өтінімдер жасау', en: 'Create payment requests' },
+  'x7qjf8q6': { ru: 'Список заявлений на оплату', kk: 'Төлемге өтінімдер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentPaymentsTextKey = keyof typeof advocateAssigmentPaymentsTranslations;

@@ -1,20 +1,19 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `AdvocateAssigmentPhotoHistory`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `AdvocateAssigmentPhotoHistory`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const advocateAssigmentPhotoHistoryTranslations = {
-  'y4o1ecb5': { ru: '', kk: '', en: '' },
-  '4lrwq68t': { ru: '', kk: '', en: '' },
-  'okqmv7qo': { ru: '', kk: '', en: '' },
-  'j6gmzknr': { ru: '', kk: '', en: '' },
-  '5fy7c5b5': { ru: '', kk: '', en: '' },
-  'h48kmmp1': { ru: '', kk: '', en: '' },
-  '14vu8302': { ru: '', kk: '', en: '' },
-  'xy5uqyme': { ru: '', kk: '', en: '' },
-  'toqyuobs': { ru: '', kk: '', en: '' }, // en: empty
+  'y4o1ecb5': { ru: 'Прибытие: ', kk: 'Келу: ', en: 'Arrival: ' },
+  '4lrwq68t': { ru: 'Фото прибытия', kk: 'Келу фотосы', en: 'Arrival photo' },
+  'okqmv7qo': { ru: 'Местоположение: ', kk: 'Орналасқан жері: ', en: 'Location: ' },
+  'j6gmzknr': { ru: 'Зафиксировано', kk: 'Тіркелді', en: 'Recorded' },
+  '5fy7c5b5': { ru: 'Убытие: ', kk: 'Кету: ', en: 'Departure: ' },
+  'h48kmmp1': { ru: 'Фото убытия', kk: 'Кету фотосы', en: 'Departure photo' },
+  '14vu8302': { ru: 'Местоположение:', kk: 'Орналасқан жері:', en: 'Location:' },
+  'xy5uqyme': { ru: 'Зафиксировано', kk: 'Тіркелді', en: 'Recorded' },
+  'toqyuobs': { ru: 'Журнал фотоучета', kk: 'Фотоесеп журналы', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentPhotoHistoryTextKey = keyof typeof advocateAssigmentPhotoHistoryTranslations;

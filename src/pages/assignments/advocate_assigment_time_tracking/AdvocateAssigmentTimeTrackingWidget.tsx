@@ -6,9 +6,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
-import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { dateTimeFormat, getCurrentTimestamp, getMillisecondsDifference } from '../../../framework/functions/dates.ts';
-import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
+import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -17,6 +16,8 @@ import { StopwatchWidget } from '../../../custom_code/views/stopwatch/StopwatchW
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { ReplyList } from '../reply_list.tsx';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
+import { outlinedButtonOptions } from '../visit_buttons.ts';
+import { VisitListPage } from '../visit_list_page.tsx';
 import { assignmentQuery } from '../visit_routes.ts';
 import { AdvocateAssigmentTimeTrackingModel } from './AdvocateAssigmentTimeTrackingModel.ts';
 import { checkOut, deleteTimeEntry } from './time_tracking_steps.ts';
@@ -30,14 +31,7 @@ const deleteButton: FFButtonOptions = {
   borderRadius: 8,
   textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.error },
 };
-const checkOutButton: FFButtonOptions = {
-  height: 48,
-  color: theme.secondaryBackground,
-  elevation: 3,
-  borderRadius: 8,
-  borderSide: { color: theme.primary, width: 2 },
-  textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.primary },
-};
+const checkOutButton = outlinedButtonOptions(48, 2);
 
 // The entry lines read in Russian in every language.
 const START_LABEL = 'Начало: ';
@@ -52,43 +46,40 @@ export function AdvocateAssigmentTimeTrackingWidget({ assigmentId }: { assigment
   const arrival = model.arrival;
 
   return (
-    <AppPage title={t.getText('gqle4hg6')} onBack={() => navigator.pop()}>
-      {list.waitingForFirst || openVisit.waitingForFirst ? (
-        <FirstLoadSpinner />
-      ) : (
-        <PullToRefresh onRefresh={() => refreshRequest(model, 'listRequest')}>
-          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-            <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>{t.getText('cuuftfic')}</Typography>
-            <Typography data-testid="arrival" sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 500, color: theme.primaryText, mb: 1, minHeight: 20 }}>
-              {dateTimeFormat('d/M H:mm', arrival, t.languageCode)}
-            </Typography>
-            <StopwatchWidget
-              height={48}
-              initialMilliseconds={arrival === null ? null : getMillisecondsDifference(getCurrentTimestamp(), arrival)}
-              label={t.getVariableText('Время с прибытия', 'Келгеннен бергі уақыт', 'Time since arrival')}
-            />
-            <Box sx={{ mt: 1, mb: 2 }}>
-              <ReplyList
-                reply={list.shown}
-                renderEntry={(entry) => (
-                  <TimeEntryCard entry={entry} startLabel={START_LABEL} endLabel={END_LABEL}>
-                    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
-                      <FFButtonWidget text={t.getText('hf215prr')} onPressed={() => deleteTimeEntry(model, entry)} options={deleteButton} />
-                    </Box>
-                  </TimeEntryCard>
-                )}
-              />
-            </Box>
-            <FFButtonWidget
-              text={t.getText('mptowl78')}
-              onPressed={() => navigator.pushNamed('AdvocateAssigmentTimeTrackingAdd', assignmentQuery(assigmentId))}
-              options={primaryButtonOptions(48)}
-            />
-            <Box sx={{ height: 16 }} />
-            <FFButtonWidget text={t.getText('19gn1kkd')} onPressed={() => checkOut(model, navigator)} options={checkOutButton} />
-          </Box>
-        </PullToRefresh>
-      )}
-    </AppPage>
+    <VisitListPage
+      title={t.getText('gqle4hg6')}
+      waitingForFirst={list.waitingForFirst || openVisit.waitingForFirst}
+      onRefresh={() => refreshRequest(model, 'listRequest')}
+      gap={0}
+    >
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>{t.getText('cuuftfic')}</Typography>
+      <Typography data-testid="arrival" sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 500, color: theme.primaryText, mb: 1, minHeight: 20 }}>
+        {dateTimeFormat('d/M H:mm', arrival, t.languageCode)}
+      </Typography>
+      <StopwatchWidget
+        height={48}
+        initialMilliseconds={arrival === null ? null : getMillisecondsDifference(getCurrentTimestamp(), arrival)}
+        label={t.getVariableText('Время с прибытия', 'Келгеннен бергі уақыт', 'Time since arrival')}
+      />
+      <Box sx={{ mt: 1, mb: 2 }}>
+        <ReplyList
+          reply={list.shown}
+          renderEntry={(entry) => (
+            <TimeEntryCard entry={entry} startLabel={START_LABEL} endLabel={END_LABEL}>
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+                <FFButtonWidget text={t.getText('hf215prr')} onPressed={() => deleteTimeEntry(model, entry)} options={deleteButton} />
+              </Box>
+            </TimeEntryCard>
+          )}
+        />
+      </Box>
+      <FFButtonWidget
+        text={t.getText('mptowl78')}
+        onPressed={() => navigator.pushNamed('AdvocateAssigmentTimeTrackingAdd', assignmentQuery(assigmentId))}
+        options={primaryButtonOptions(48)}
+      />
+      <Box sx={{ height: 16 }} />
+      <FFButtonWidget text={t.getText('19gn1kkd')} onPressed={() => checkOut(model, navigator)} options={checkOutButton} />
+    </VisitListPage>
   );
 }

@@ -1,14 +1,15 @@
 /**
  * A time entry recorded during the visit in progress: bounded by the
- * stored arrival (1 January 1900 when none is stored) and the present
+ * assignment's open visit's arrival (the stored arrival when the backend
+ * cannot say; 1 January 1900 when none is stored either) and the present
  * moment. A saved entry closes the form and opens a fresh time tracking
  * page, which loads the entries anew.
  */
-import { useFFAppState } from '../../../app_state.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { openVisitBounds } from '../time_entries/entry_bounds.ts';
+import { visitArrival } from '../time_entries/open_visit.ts';
 import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
 import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
 import { assignmentQuery } from '../visit_routes.ts';
@@ -30,13 +31,13 @@ export async function addTimeEntry(model: AdvocateAssigmentTimeTrackingAddModel,
 }
 
 export function AdvocateAssigmentTimeTrackingAddWidget({ assigmentId }: { assigmentId: number | null }) {
-  const state = useFFAppState();
   const t = useLocalizations();
   return (
     <TimeEntryFormPage
       title={t.getText('hdfrkjze')}
       createModel={() => new AdvocateAssigmentTimeTrackingAddModel()}
-      bounds={openVisitBounds(state.advocateAssigmentStartDate)}
+      openVisitOf={{ assigmentId }}
+      bounds={(openVisit) => openVisitBounds(visitArrival(openVisit ?? undefined))}
       keys={keys}
       onSave={(model, navigator) => addTimeEntry(model, assigmentId, navigator)}
     />

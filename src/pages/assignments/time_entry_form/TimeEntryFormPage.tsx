@@ -1,9 +1,12 @@
 /**
  * The frame of a time-entry page: the bar with its title and back arrow,
  * the dictionary of investigative actions asked for when the page opens
- * (the spinner stands until it has answered), then the form.
+ * (and, for an entry of the visit in progress, the assignment's open
+ * visit, whose arrival bounds it), the spinner until they have answered,
+ * then the form.
  */
 import Box from '@mui/material/Box';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDicInvestigativeActionCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { useModelRequest } from '../../../framework/lists/index.ts';
@@ -11,6 +14,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import type { EntryBounds } from '../time_entries/entry_bounds.ts';
+import { requestOpenVisit } from '../time_entries/open_visit.ts';
 import { TimeEntryForm, type TimeEntryFormKeys } from './TimeEntryForm.tsx';
 import type { TimeEntryFormModel } from './time_entry_form_model.ts';
 
@@ -18,22 +22,28 @@ export interface TimeEntryFormPageProps<M extends TimeEntryFormModel> {
   title: string;
   /** Makes the page's model, once per page. */
   createModel: () => M;
-  bounds: EntryBounds;
+  /** The entry's bounds at each draw, given the open-visit reply (null when none was asked for). */
+  bounds: (openVisit: ApiCallResponse | null | undefined) => EntryBounds;
+  /** Bounded by the visit in progress: the assignment whose open visit is read. */
+  openVisitOf?: { assigmentId: number | null };
   keys: TimeEntryFormKeys;
   onSave: (model: M, navigator: AppNavigator) => Promise<void>;
 }
 
-export function TimeEntryFormPage<M extends TimeEntryFormModel>({ title, createModel, bounds, keys, onSave }: TimeEntryFormPageProps<M>) {
+export function TimeEntryFormPage<M extends TimeEntryFormModel>({ title, createModel, bounds, openVisitOf, keys, onSave }: TimeEntryFormPageProps<M>) {
   const navigator = useNavigator();
   const model = usePageModel(createModel);
-  const { waitingForFirst } = useModelRequest<TimeEntryFormModel, 'dictionaryRequest'>(model, 'dictionaryRequest', () => GetDicInvestigativeActionCall.call());
+  const dictionary = useModelRequest<TimeEntryFormModel, 'dictionaryRequest'>(model, 'dictionaryRequest', () => GetDicInvestigativeActionCall.call());
+  const openVisit = useModelRequest<TimeEntryFormModel, 'openVisitRequest'>(model, 'openVisitRequest', () =>
+    openVisitOf ? requestOpenVisit(openVisitOf.assigmentId) : Promise.resolve(null),
+  );
   return (
     <AppPage title={title} onBack={() => navigator.pop()}>
-      {waitingForFirst ? (
+      {dictionary.waitingForFirst || openVisit.waitingForFirst ? (
         <FirstLoadSpinner />
       ) : (
         <Box sx={{ p: 2 }}>
-          <TimeEntryForm model={model} bounds={bounds} keys={keys} onSave={() => onSave(model, navigator)} />
+          <TimeEntryForm model={model} bounds={bounds(openVisit.shown)} keys={keys} onSave={() => onSave(model, navigator)} />
         </Box>
       )}
     </AppPage>

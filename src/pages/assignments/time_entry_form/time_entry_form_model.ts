@@ -22,6 +22,8 @@ export abstract class TimeEntryFormModel extends PageModel {
   postResponse: ApiCallResponse | null = null;
   /** The dictionary of investigative actions, asked for when the page opens. */
   dictionaryRequest: TrackedRequest<ApiCallResponse> | null = null;
+  /** The assignment's open visit, for a form bounded by the visit in progress; null reply for the others. */
+  openVisitRequest: TrackedRequest<ApiCallResponse | null> | null = null;
 
   initState(): void {}
   dispose(): void {}

@@ -1,0 +1,70 @@
+/**
+ * The payment directives of an assignment as the backend lists them, the
+ * visit photos of the record when the page was given one, and the request
+ * to generate directives from the tracked time. Opened by a push message
+ * (or, in the browser, its address).
+ */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
+import { iSOtoDate } from '../../../framework/functions/dates.ts';
+import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { recordInt, recordText } from '../assignment_record.ts';
+import { ReplyList } from '../reply_list.tsx';
+import { VisitListPage } from '../visit_list_page.tsx';
+import { outlinedButtonOptions } from '../visit_buttons.ts';
+import { photoQuery } from '../visit_routes.ts';
+import { AdvocateAssigmentPaymentsModel } from './AdvocateAssigmentPaymentsModel.ts';
+
+const theme = AppTheme.of();
+const lineSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+
+// The directive's lines read in Russian in every language.
+function DirectiveCard({ directive }: { directive: unknown }) {
+  return (
+    <Box data-directive sx={{ bgcolor: theme.secondaryBackground, borderRadius: '8px', p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography sx={{ ...lineSx, fontWeight: 500 }}>{recordText(directive, 'erdrNumber')}</Typography>
+      <Typography sx={lineSx}>{`Номер заявления: ${recordText(directive, 'directiveNumber')}`}</Typography>
+      <Typography sx={lineSx}>{`Статус: ${recordText(directive, 'status')}`}</Typography>
+      <Typography sx={lineSx}>{`Дата: ${iSOtoDate(recordText(directive, 'directiveDate')) || '-'}`}</Typography>
+    </Box>
+  );
+}
+
+export interface AdvocateAssigmentPaymentsProps {
+  assigmentId: number | null;
+  advocateAssigment: unknown;
+}
+
+export function AdvocateAssigmentPaymentsWidget({ assigmentId, advocateAssigment }: AdvocateAssigmentPaymentsProps) {
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  const model = usePageModel(() => new AdvocateAssigmentPaymentsModel(assigmentId));
+  const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
+  const photos = [
+    { key: 'arrivalLocationPhotoId', label: 'dg0dtnwo', arrival: true },
+    { key: 'departureLocationPhotoId', label: '9uwhwnkn', arrival: false },
+  ].flatMap((photo) => {
+    const docId = recordInt(advocateAssigment, photo.key);
+    return docId === null ? [] : [{ ...photo, docId }];
+  });
+  return (
+    <VisitListPage title={t.getText('x7qjf8q6')} waitingForFirst={waitingForFirst} onRefresh={() => refreshRequest(model, 'listRequest')}>
+      <ReplyList reply={shown} renderEntry={(directive) => <DirectiveCard directive={directive} />} />
+      {photos.map((photo) => (
+        <FFButtonWidget
+          key={photo.key}
+          text={t.getText(photo.label)}
+          onPressed={() => navigator.pushNamed('AdvocateAssigmentImage', photoQuery(photo.docId, photo.arrival))}
+          options={outlinedButtonOptions(40, 1)}
+        />
+      ))}
+      <FFButtonWidget text={t.getText('phde8ku2')} onPressed={() => model.generateDirectives()} options={primaryButtonOptions(40)} />
+    </VisitListPage>
+  );
+}

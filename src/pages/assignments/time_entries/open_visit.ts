@@ -1,0 +1,28 @@
+/**
+ * The open visit of an assignment, as the backend reports it: its arrival
+ * bounds the time running on the time tracking page and the entries
+ * recorded during the visit. The arrival stored on the phone is one value
+ * for the whole app, so it counts only when the backend could not be asked.
+ */
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { GetCurrentNotFinishedAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
+import type { DateTime } from '../../../framework/datetime/date_time.ts';
+import { isoStringToDateFormat } from '../../../framework/functions/dates.ts';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+
+export function requestOpenVisit(assigmentId: number | null): Promise<ApiCallResponse> {
+  return GetCurrentNotFinishedAssigmentCall.call({ assigmentId, token: getJsonText(FFAppState().user, '$.token') });
+}
+
+/** The arrival an open-visit reply names; null for no visit or no readable arrival. */
+export function arrivalOfOpenVisit(reply: ApiCallResponse | undefined): DateTime | null {
+  if (!reply?.succeeded) return null;
+  const text = getJsonField(reply.jsonBody, '$.arrivalDate');
+  return typeof text === 'string' ? isoStringToDateFormat(text) : null;
+}
+
+/** The arrival of the visit in progress: the open visit's, else the one stored on the phone. */
+export function visitArrival(reply: ApiCallResponse | undefined): DateTime | null {
+  return arrivalOfOpenVisit(reply) ?? FFAppState().advocateAssigmentStartDate;
+}
