@@ -110,14 +110,14 @@ describe('visit history', () => {
     await page.getByRole('option', { name: 'Допрос свидетеля' }).click();
     for (const field of ['Дата начала действия', 'Дата конца действия']) {
       await form.getByRole('button', { name: field }).click();
-      const datePicker = page.getByRole('dialog', { name: 'date picker' });
+      const datePicker = page.getByRole('dialog', { name: 'Выбор даты' });
       // The visit's one day is offered and chosen at first; the days around it are not.
       expect(await datePicker.getByRole('gridcell', { name: '12', exact: true }).getAttribute('aria-selected')).toBe('true');
       expect(await datePicker.getByRole('gridcell', { name: '11', exact: true }).isDisabled()).toBe(true);
       expect(await datePicker.getByRole('gridcell', { name: '13', exact: true }).isDisabled()).toBe(true);
       await datePicker.getByRole('button', { name: 'Ок' }).click();
       // The time opens on the present 12:00, the visit's departure: still within it.
-      const timePicker = page.getByRole('dialog', { name: 'time picker' });
+      const timePicker = page.getByRole('dialog', { name: 'Выбор времени' });
       await timePicker.getByRole('button', { name: 'Ок' }).click();
       await timePicker.waitFor({ state: 'detached' });
     }
