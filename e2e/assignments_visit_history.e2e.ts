@@ -164,7 +164,7 @@ describe('visit history', () => {
     await topPage(page).getByRole('heading', { name: 'Фото прибытия' }).waitFor();
     expect(await topPage(page).getByRole('alert').textContent()).toBe('Не удалось загрузить фото');
     expect((await e2e.control.journal()).filter((r) => r.origin === 'docs')).toHaveLength(0);
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await expect.poll(async () => (await stackRoutes(page))[0]).not.toBe('AdvocateAssigmentImage');
     expect((await stackRoutes(page))[0]).toBe('_initialize');
   });
