@@ -9,7 +9,6 @@ import type { ControlClient } from './support/control.ts';
 
 const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])');
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
-const param = (page: Page, name: string) => topPage(page).locator(`[data-param="${name}"]`).textContent();
 const stackRoutes = (page: Page) => page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
 const pathAndQuery = (page: Page) => {
   const url = new URL(page.url());
