@@ -110,6 +110,22 @@ describe('a refresh right after the first draw', () => {
   });
 });
 
+describe('a request kept in a model that an enclosing page owns', () => {
+  function Inner({ model }: { model: ListModel }) {
+    const { shown } = useModelRequest(model, 'listRequest', () => Promise.resolve([`inner ${model.pageIndex}`]));
+    return <p>{shown?.join(',') ?? 'waiting'}</p>;
+  }
+  function Outer() {
+    const model = usePageModel(() => new ListModel());
+    return <Inner model={model} />;
+  }
+
+  it('shows its first reply although the inner view sends before the page has attached to the model', async () => {
+    render(<Outer />);
+    expect(await screen.findByText('inner 0')).toBeInTheDocument();
+  });
+});
+
 describe('pull to refresh', () => {
   const drag = (element: Element, distance: number) => {
     fireEvent.mouseDown(element, { button: 0, clientY: 100 });

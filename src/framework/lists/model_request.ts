@@ -4,7 +4,7 @@
  * an effect keyed on the slot, never during the draw; later redraws reuse
  * it; only emptying the slot (a refresh, a page step) sends it again.
  */
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 import { TrackedRequest, useTrackedRequest } from '../model/tracked_request.ts';
 import type { PageModel } from '../model/page_model.ts';
 import type { WaitForRequestOptions } from '../utils/wait_for_request.ts';
@@ -52,6 +52,10 @@ export function useModelRequest<M extends PageModel, K extends RequestSlot<M>>(
   send: () => Promise<SlotValue<M, K>>,
 ): ModelRequestView<SlotValue<M, K>> {
   const held = model[slot] as TrackedRequest<SlotValue<M, K>> | null;
+  // The caller's own redraw: a component inside the page that owns the model
+  // runs this effect before the page has attached its view to the model, so
+  // the model's redraw alone would not reach the caller on the first send.
+  const [, redrawCaller] = useReducer((n: number) => n + 1, 0);
   // After every draw, not keyed on what this draw saw: a refresh that empties
   // the slot in the same commit as the first send leaves this draw's view of
   // the slot unchanged, and must still send. Only an empty slot sends, so a
@@ -60,6 +64,7 @@ export function useModelRequest<M extends PageModel, K extends RequestSlot<M>>(
     if (model[slot] !== null) return;
     slotsOf<M, K>(model)[slot] = TrackedRequest.start(send);
     model.safeSetState();
+    redrawCaller();
   });
   useTrackedRequest(held);
   const arrived = held?.completed ? held : (earlierReply(model, slot) as TrackedRequest<SlotValue<M, K>> | undefined);
