@@ -38,7 +38,7 @@ function tabRoute(alone: TypedRoute<Record<never, never>>): FFRoute {
 
 // The three tabs' pages; the shell shows them in its body.
 const mainPage = route('MainPage', {}, lazyPage(async () => (await import('../pages/home/main_page/MainPageWidget.tsx')).MainPageWidget));
-const notificationCategoryList = route('NotificationCategoryList', {});
+const notificationCategoryList = route('NotificationCategoryList', {}, lazyPage(async () => (await import('../pages/notifications/notification_category_list/NotificationCategoryListWidget.tsx')).NotificationCategoryListWidget));
 const profilePage = route('ProfilePage', {}, lazyPage(async () => (await import('../pages/profile/profile_page/ProfilePageWidget.tsx')).ProfilePageWidget));
 
 const tabs: NavBarTabs = {
@@ -51,7 +51,7 @@ export const routeTable: readonly FFRoute[] = [
   route(initialRouteName, {}, authSlidePage.page, '/'),
   tabRoute(mainPage),
   tabRoute(profilePage),
-  route('NotificationPageLast', {}),
+  route('NotificationPageLast', {}, lazyPage(async () => (await import('../pages/notifications/notification_page_last/NotificationPageLastWidget.tsx')).NotificationPageLastWidget)),
   route('ChatPage', {}, lazyPage(async () => (await import('../pages/calls/chat_page/ChatPageWidget.tsx')).ChatPageWidget)),
   route('ForgetPasswordPage', {}, lazyPage(async () => (await import('../pages/account/forget_password_page/ForgetPasswordPageWidget.tsx')).ForgetPasswordPageWidget)),
   route('ResetPasswordPage', {}, lazyPage(async () => (await import('../pages/account/reset_password_page/ResetPasswordPageWidget.tsx')).ResetPasswordPageWidget)),
@@ -69,7 +69,7 @@ export const routeTable: readonly FFRoute[] = [
   route('RegionSelect', {}, lazyPage(async () => (await import('../pages/account/region_select/RegionSelectWidget.tsx')).RegionSelectWidget)),
   route('SearchAdvocatesPage', {}),
   tabRoute(notificationCategoryList),
-  route('NotificationPageAll', {}),
+  route('NotificationPageAll', {}, lazyPage(async () => (await import('../pages/notifications/notification_page_all/NotificationPageAllWidget.tsx')).NotificationPageAllWidget)),
   route('QuestionsHistoryPage', {}, lazyPage(async () => (await import('../pages/questions/questions_history_page/QuestionsHistoryPageWidget.tsx')).QuestionsHistoryPageWidget)),
   route('PublicQuestionsPage', {}, lazyPage(async () => (await import('../pages/questions/public_questions_page/PublicQuestionsPageWidget.tsx')).PublicQuestionsPageWidget)),
   route('QuestionSelected', { question: json }, lazyPage(async () => (await import('../pages/questions/question_selected/QuestionSelectedWidget.tsx')).QuestionSelectedWidget)),
@@ -110,8 +110,8 @@ export const routeTable: readonly FFRoute[] = [
   route('CreateComplaint', {}, lazyPage(async () => (await import('../pages/complaints/create_complaint/CreateComplaintWidget.tsx')).CreateComplaintWidget)),
   route('Chat', {}, lazyPage(async () => (await import('../pages/calls/chat/ChatWidget.tsx')).ChatWidget)),
   route('VideoCall', {}, lazyPage(async () => (await import('../pages/calls/video_call/VideoCallWidget.tsx')).VideoCallWidget)),
-  route('ShablonDocList', {}),
-  route('HistoryCal', {}),
+  route('ShablonDocList', {}, lazyPage(async () => (await import('../pages/templates/shablon_doc_list/ShablonDocListWidget.tsx')).ShablonDocListWidget)),
+  route('HistoryCal', {}, lazyPage(async () => (await import('../pages/calls/history_cal/HistoryCalWidget.tsx')).HistoryCalWidget)),
 ];
 
 /** Looks routes up by name (navigation) and by path (locations). */

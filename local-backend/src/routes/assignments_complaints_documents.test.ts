@@ -330,6 +330,14 @@ describe('private documents', () => {
 });
 
 describe('templates, call history and notifications', () => {
+  it('answers a templates request with no header of its own for the browser to read, so it needs no preflight', async () => {
+    const origin = 'http://127.0.0.1:5173';
+    const reply = await fetch(`${t.backend.urls.main}/api/LegalDocumentTemplates?Page=0&PageSize=10&TemplateName=`, { headers: { Origin: origin } });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(((await reply.json()) as { items: unknown[] }).items).toHaveLength(10);
+  });
+
   it('asks the templates without a token, Page, PageSize and TemplateName in order, an empty search sent empty', async () => {
     const response = await AuthGroup.legalDocumentTemplatesCall.call({ page: 2, templateName: '' });
     expect(t.last().rawQuery).toBe('Page=2&PageSize=10&TemplateName=');
@@ -353,6 +361,16 @@ describe('templates, call history and notifications', () => {
     const recent = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: '2000-01-01 00:00:00.000', dateTo: '2000-01-02 00:00:00.000', token: citizen() });
     expect(t.last().rawQuery).toBe('DateFrom=2000-01-01%2000%3A00%3A00.000&DateTo=2000-01-02%2000%3A00%3A00.000');
     expect(OnlineCallshistoryHistoryCall.calls(recent.jsonBody)).toEqual([]);
+  });
+
+  it('reads the call period by days: a call on the last day counts, however late; a period turned round is refused', async () => {
+    const all = OnlineCallshistoryHistoryCall.calls((await AuthGroup.onlineCallshistoryHistoryCall.call({ token: citizen() })).jsonBody) as Json[];
+    const [day, month, year] = String(all[3]!.date).split('.');
+    const midnight = (d: string) => `${year}-${month}-${d} 00:00:00.000`;
+    const onlyThatDay = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: midnight(day!), dateTo: midnight(day!), token: citizen() });
+    expect(OnlineCallshistoryHistoryCall.calls(onlyThatDay.jsonBody)).toEqual([all[3]]);
+    const turned = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: midnight(day!), dateTo: '2020-01-01 00:00:00.000', token: citizen() });
+    expect(turned.statusCode).toBe(400);
   });
 
   it('pages the notifications with PageSize then Page, and reads the latest ones under "lasNotifications"', async () => {

@@ -11,6 +11,9 @@ import { BusyVeil, type BusyVeilProps } from './busy_veil.tsx';
 import { PictureBar } from './page_parts.tsx';
 import { CubeGridSpinner } from './spinners.tsx';
 
+/** The picture bar's least height: a veil that starts there leaves the bar's back arrow uncovered. */
+const BAR_LEAST_HEIGHT = 56;
+
 export interface AppPageProps {
   title: string;
   /** The back arrow; without it the bar has none. */
@@ -20,18 +23,20 @@ export interface AppPageProps {
   /** The veil over the page while its model is busy. */
   busy?: boolean;
   veil?: BusyVeilProps['variant'];
+  /** The veil leaves the bar uncovered: its back arrow still leaves the page while it is busy. */
+  veilKeepsBar?: boolean;
   /** The page's body under the bar. */
   children: ReactNode;
 }
 
-export function AppPage({ title, onBack, fitTitle, busy = false, veil, children }: AppPageProps) {
+export function AppPage({ title, onBack, fitTitle, busy = false, veil, veilKeepsBar = false, children }: AppPageProps) {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppTheme.of().primaryBackground }}>
       <PictureBar title={title} onBack={onBack} fitTitle={fitTitle} />
       <Box onPointerDown={unfocusOutsideControls} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         {children}
       </Box>
-      <BusyVeil shown={busy} variant={veil} />
+      <BusyVeil shown={busy} variant={veil} top={veilKeepsBar ? BAR_LEAST_HEIGHT : 0} />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 // Reading decoded JSON by path: no, one and several matches, and the list flag.
-import { getJsonField, getJsonText } from './json_field';
+import { getJsonField, getJsonList, getJsonText } from './json_field';
 
 describe('getJsonField', () => {
   const items = [{ name: 'x' }];
@@ -48,5 +48,13 @@ describe('getJsonField', () => {
     expect(getJsonText({ id: 7 }, '$.id')).toBe('7');
     expect(getJsonText({ id: null }, '$.id')).toBe('null');
     expect(getJsonText({}, '$.token')).toBe('null');
+  });
+
+  it('reads a list only where the value is one: anything else is no items', () => {
+    const items = [{ id: 1 }];
+    expect(getJsonList({ items }, '$.items')).toBe(items);
+    for (const body of [{ items: { id: 1 } }, { items: 'x' }, { total: 3 }, null, 'text', [{ items: [] }, { items: [] }]]) {
+      expect(getJsonList(body, '$.items')).toEqual([]);
+    }
   });
 });

@@ -31,3 +31,13 @@ export function getJsonField(json: unknown, path: string, asList = false): unkno
 export function getJsonText(json: unknown, path: string): string {
   return asText(getJsonField(json, path));
 }
+
+/**
+ * The list at `path` when the value there is a JSON array; an empty list for
+ * anything else (no match, an object, a text), so a list page shows its
+ * empty view for a reply without the list it expected.
+ */
+export function getJsonList(json: unknown, path: string): readonly unknown[] {
+  const value = getJsonField(json, path);
+  return Array.isArray(value) ? (value as unknown[]) : [];
+}

@@ -33,6 +33,7 @@ const completeMaps = new Set([
   'OftenClientQuestionsPage', 'QuestionsHistoryPage', 'PublicQuestionsPage', 'QuestionSelected', 'OftenLawyerQuestionsPage',
   'QuestionsToMePage', 'PublicForUserQuestionsPage', 'QuestionSelectedForUser',
   'ComplaintsAgainstLawyers', 'CreateComplaint', 'ComplaintsDetailWidget',
+  'ShablonDocList', 'NotificationCategoryList', 'NotificationPageLast', 'NotificationPageAll', 'HistoryCal',
 ]);
 
 // Owner and number of keys of each map, in merge order.

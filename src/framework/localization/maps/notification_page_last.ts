@@ -1,12 +1,11 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the page `NotificationPageLast`. The page is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the page `NotificationPageLast`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const notificationPageLastTranslations = {
-  'k0zhp4sm': { ru: '', kk: '', en: '' }, // en: empty
+  'k0zhp4sm': { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type NotificationPageLastTextKey = keyof typeof notificationPageLastTranslations;

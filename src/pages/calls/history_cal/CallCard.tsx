@@ -1,0 +1,68 @@
+/**
+ * One past call: date and time, duration, the operator who answered, the
+ * rating, and the status in its tinted box, each label beside its value.
+ * Each text keeps to one line, shrinking down to a size of 8 before its end
+ * is cut.
+ */
+import Box from '@mui/material/Box';
+import { AutoSizeText } from '../../../framework/components/auto_size_text.tsx';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+
+const theme = AppTheme.of();
+const labelStyle = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText } as const;
+const valueStyle = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
+const MIN_FONT_SIZE = 8;
+/** The status box's tint: the primary blue, faint. */
+export const CALL_STATUS_TINT = '#E5F1FF';
+
+/** A call's value in text form; a missing or null one gives its placeholder, when it has one. */
+function valueOr(item: unknown, path: string, placeholder: string): string {
+  const value = getJsonField(item, path);
+  return value === null ? placeholder : getJsonText(item, path);
+}
+
+/** What the card shows of the operator and the rating when the call has none. */
+export function callPlaceholders(t: FFLocalizations): { operator: string; rating: string } {
+  return {
+    operator: t.getVariableText('Нет оператора', 'Нет оператора', ''),
+    rating: t.getVariableText('Нет рейтинга', 'Рейтинг жоқ', ''),
+  };
+}
+
+/** A label and its value side by side, each on one line that shrinks to fit its column. */
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 11fr) minmax(0, 9fr)', gap: 1, alignItems: 'baseline' }}>
+      <AutoSizeText text={label} style={labelStyle} minFontSize={MIN_FONT_SIZE} />
+      <AutoSizeText text={value} style={valueStyle} minFontSize={MIN_FONT_SIZE} />
+    </Box>
+  );
+}
+
+export function CallCard({ item }: { item: unknown }) {
+  const t = useLocalizations();
+  const placeholders = callPlaceholders(t);
+  const field = (name: string) => getJsonText(item, `$.${name}`);
+  return (
+    <Box
+      component="li"
+      data-call
+      sx={{ listStyle: 'none', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      {/* The separator is empty in Kazakh and English: a blank then keeps date and time apart. */}
+      <Row label={t.getText('khjiz8or')} value={`${field('date')}${t.getText('u78oi7ih') || ' '}${field('time')}`} />
+      <Row label={t.getText('y50g2osk')} value={field('duration')} />
+      <Box data-call-operator>
+        <Row label={t.getText('ty5x44th')} value={valueOr(item, '$.operator', placeholders.operator)} />
+      </Box>
+      <Box data-call-rating>
+        <Row label={t.getText('ezmlnpl4')} value={valueOr(item, '$.rating', placeholders.rating)} />
+      </Box>
+      <Box data-call-status sx={{ mt: 0.5, mx: -1, px: 1, py: 0.75, borderRadius: '8px', bgcolor: CALL_STATUS_TINT }}>
+        <Row label={t.getText('dm1y7iar')} value={field('status')} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { NotificationsSummaryCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { refreshRequest } from '../../../framework/lists/index.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
+
+/** The latest notifications: the kept summary request. */
+export class NotificationPageLastModel extends PageModel {
+  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+
+  initState(): void {}
+  dispose(): void {}
+
+  sendList(): Promise<ApiCallResponse> {
+    return NotificationsSummaryCall.call({ token: getJsonText(FFAppState().user, '$.token') });
+  }
+
+  /** Pull to refresh: ends once the new request is out; the list shows its reply when it comes. */
+  refresh(): Promise<void> {
+    return refreshRequest(this as NotificationPageLastModel, 'listRequest', { until: 'sent' });
+  }
+}

@@ -1,0 +1,93 @@
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import { downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { replyBodyText } from '../../../framework/functions/json_text.ts';
+import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import { TextController } from '../../../framework/model/text_controller.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
+import { keyedDebouncer } from '../../../framework/utils/keyed_debouncer.ts';
+
+/** The two files of a template: Kazakh and Russian. */
+export type TemplateLanguage = 'kz' | 'ru';
+
+/** The debounce key of the search field's typing. */
+export const SEARCH_DEBOUNCE_KEY = '_model.textSTextController';
+const SEARCH_DEBOUNCE_MS = 2000;
+
+const token = () => getJsonText(FFAppState().user, '$.token');
+
+/** The template's document id of a language, when it is an integer; none otherwise (nothing is then asked for). */
+export function templateDocId(template: unknown, language: TemplateLanguage): number | null {
+  const id = getJsonField(template, language === 'kz' ? '$.kzTemplateId' : '$.ruTemplateId');
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+}
+
+/**
+ * The document templates: the page shown, the search text, the kept list
+ * request, and per language the last access reply and download message.
+ */
+export class ShablonDocListModel extends PageModel {
+  pageIndex = 0;
+  /** The veil is up: a page step runs. */
+  busy = false;
+  readonly textSTextController = new TextController();
+  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  kzAccessReply: ApiCallResponse | null = null;
+  ruAccessReply: ApiCallResponse | null = null;
+  kzDownloadMessage: string | null = null;
+  ruDownloadMessage: string | null = null;
+
+  initState(): void {}
+
+  dispose(): void {
+    this.textSTextController.dispose();
+  }
+
+  /** The page shown, searched by whatever the field holds at this moment. */
+  sendList(): Promise<ApiCallResponse> {
+    return AuthGroup.legalDocumentTemplatesCall.call({ page: this.pageIndex, templateName: this.textSTextController.text });
+  }
+
+  /** Typing keeps the text and redraws the page only once it pauses; it never asks for the list. */
+  typed(text: string): void {
+    this.textSTextController.text = text;
+    keyedDebouncer.debounce(SEARCH_DEBOUNCE_KEY, SEARCH_DEBOUNCE_MS, () => this.safeSetState());
+  }
+
+  /** The search button: the same page again with the current text, at least 1.5 s for its spinner. */
+  search(): Promise<void> {
+    return refreshRequest(this as ShablonDocListModel, 'listRequest', { until: 'sent', minWait: 1500 });
+  }
+
+  /** One page on or back under the veil; then the page rides back to its top. */
+  async stepPage(delta: 1 | -1, anchor: Element | null): Promise<void> {
+    if (this.pageIndex + delta < 0) return;
+    this.safeSetState(() => (this.busy = true));
+    try {
+      await stepListPage(this as ShablonDocListModel, 'listRequest', delta, anchor, { until: 'sent', minWait: 1700, maxWait: 10000 });
+    } finally {
+      this.safeSetState(() => (this.busy = false));
+    }
+  }
+
+  /** The template's file of a language: its access id, then the download, each outcome in an alert. */
+  async downloadTemplate(template: unknown, language: TemplateLanguage): Promise<void> {
+    // A missing id is refused before sending: the path never names "null".
+    const accessReply = await GetDocCall.call({ docId: templateDocId(template, language), token: token() });
+    if (language === 'kz') this.kzAccessReply = accessReply;
+    else this.ruAccessReply = accessReply;
+    if (!accessReply.succeeded) {
+      if (this.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(accessReply.jsonBody) });
+      return;
+    }
+    const message = await downloadFileFromBinary(replyBodyText(accessReply.jsonBody), token());
+    if (language === 'kz') this.kzDownloadMessage = message;
+    else this.ruDownloadMessage = message;
+    if (this.mounted) await showAlertDialog({ title: 'Загрузка файла', text: message });
+  }
+}
