@@ -53,6 +53,7 @@ describe('document templates', () => {
     const [first, ...more] = await appRequests(e2e, LIST);
     expect(more).toEqual([]);
     expect(first!.rawQuery).toBe('Page=0&PageSize=10&TemplateName=');
+    expect(first!.headers.authorization).toBeUndefined();
     // Only headers a browser adds itself: a simple request, sent without a preflight.
     expect(Object.keys(first!.headers).filter((name) => !BROWSER_HEADERS.test(name))).toEqual([]);
     expect(first!.headers.accept ?? '*/*').toBe('*/*');

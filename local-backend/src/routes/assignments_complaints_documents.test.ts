@@ -330,7 +330,7 @@ describe('private documents', () => {
 });
 
 describe('templates, call history and notifications', () => {
-  it('answers a templates request with no header of its own for the browser to read, so it needs no preflight', async () => {
+  it('answers a plain templates GET from the app\'s origin with its CORS header, so the browser needs no preflight', async () => {
     const origin = 'http://127.0.0.1:5173';
     const reply = await fetch(`${t.backend.urls.main}/api/LegalDocumentTemplates?Page=0&PageSize=10&TemplateName=`, { headers: { Origin: origin } });
     expect(reply.status).toBe(200);
