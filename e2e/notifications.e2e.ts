@@ -51,6 +51,8 @@ describe('notifications', () => {
     const page = await open('Advocate', '/notificationCategoryList', 'NotificationCategoryList');
     expect(await topPage(page).locator('[data-tab-body]').getAttribute('data-tab-body')).toBe('NotificationCategoryList');
     const rows = topPage(page).locator('[data-notification-categories] button');
+    // The tab's page loads on demand behind the shell.
+    await rows.first().waitFor();
     expect(await rows.allInnerTexts()).toEqual(['Последние уведомления', 'Все уведомления']);
     await expectAccessible(page);
 
@@ -131,8 +133,8 @@ describe('notifications', () => {
     expect(await pageNumber(page)).toBe('3');
 
     await pullDown(page, cards(page).first(), 'mouse');
-    await expect.poll(async () => (await appRequests(e2e, ALL)).map((e) => e.rawQuery).at(-1)).toBe('PageSize=10&Page=2');
-    expect(await appRequests(e2e, ALL)).toHaveLength(6);
+    await expect.poll(async () => (await appRequests(e2e, ALL)).length).toBe(6);
+    expect((await appRequests(e2e, ALL)).at(-1)!.rawQuery).toBe('PageSize=10&Page=2');
   });
 
   it('all: a failed page shows the empty view with the pager to page on', async () => {

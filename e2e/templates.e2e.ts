@@ -58,8 +58,8 @@ describe('document templates', () => {
     expect(Object.keys(first!.headers).filter((name) => !BROWSER_HEADERS.test(name))).toEqual([]);
     expect(first!.headers.accept ?? '*/*').toBe('*/*');
     expect(await cards(page).count()).toBe(10);
-    const card = await cards(page).first().innerText();
-    expect(card).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}\nНазвание документа:\nИсковое заявление о взыскании алиментов\nСкачать документ:/);
+    const card = (await cards(page).first().innerText()).replace(/\s+/g, ' ');
+    expect(card).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2} Название документа: Исковое заявление о взыскании алиментов Скачать документ: Казахский Русский$/);
     expect(await pagerLabel(page)).toBe('Страница - 1');
     expect(await previous(page).isDisabled()).toBe(true);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
