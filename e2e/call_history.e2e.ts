@@ -17,7 +17,7 @@ const cards = (page: Page): Locator => topPage(page).locator('[data-call]');
 const filterSwitch = (page: Page) => topPage(page).getByRole('switch', { name: 'Фильтр' });
 const periodBox = (page: Page) => topPage(page).locator('[data-period-box]');
 const findButton = (page: Page) => topPage(page).getByRole('button', { name: 'НАЙТИ' });
-const picker = (page: Page) => page.getByRole('dialog', { name: 'date range picker' });
+const picker = (page: Page) => page.getByRole('dialog', { name: 'Выбор периода' });
 
 /** The app's own requests: the browser sends an Origin, the test's direct reads do not. */
 async function historyQueries(e2e: E2eSession): Promise<JournalEntry['query'][]> {

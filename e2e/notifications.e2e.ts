@@ -58,7 +58,7 @@ describe('notifications', () => {
 
     await rows.nth(0).click();
     await waitForTop(page, 'NotificationPageLast');
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await waitForTop(page, 'NotificationCategoryList');
     await rows.nth(1).click();
     await waitForTop(page, 'NotificationPageAll');
@@ -98,7 +98,7 @@ describe('notifications', () => {
     expect(await appRequests(e2e, SUMMARY)).toHaveLength(1);
 
     await e2e.control.script({ method: 'GET', path: SUMMARY, json: { lasNotifications: [{ createDate: 'вчера', title: 'Без даты' }, { title: 'Совсем без даты' }] } });
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await waitForTop(page, 'NotificationCategoryList');
     await latest.click();
     await waitForTop(page, 'NotificationPageLast');

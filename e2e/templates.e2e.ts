@@ -21,7 +21,7 @@ const pagerLabel = (page: Page) => topPage(page).locator('[data-page-number]').i
 const next = (page: Page) => topPage(page).getByRole('button', { name: 'Следующая страница' });
 const previous = (page: Page) => topPage(page).getByRole('button', { name: 'Предыдущая страница' });
 const searchField = (page: Page) => topPage(page).getByRole('textbox', { name: 'Поиск шаблона' });
-const searchButton = (page: Page) => topPage(page).getByRole('button', { name: 'Искать' });
+const searchButton = (page: Page) => topPage(page).getByRole('button', { name: 'Поиск' });
 const veilGone = (page: Page) => poll(() => page.locator('[data-busy-veil]').count()).toBe(0);
 
 /** The app's own requests to a path: the browser sends an Origin, the test's direct reads do not. */
@@ -62,7 +62,6 @@ describe('document templates', () => {
     expect(card).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2} Название документа: Исковое заявление о взыскании алиментов Скачать документ: Казахский Русский$/);
     expect(await pagerLabel(page)).toBe('Страница - 1');
     expect(await previous(page).isDisabled()).toBe(true);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
     await expectAccessible(page);
   });
 
@@ -71,7 +70,7 @@ describe('document templates', () => {
     await next(page).click();
     // The veil covers the page, not its bar.
     await page.locator('[data-busy-veil]').waitFor();
-    const backArrow = topPage(page).getByRole('button', { name: 'back' });
+    const backArrow = topPage(page).getByRole('button', { name: 'Назад' });
     expect(await backArrow.evaluate((el) => {
       const box = el.getBoundingClientRect();
       return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('button') === el;

@@ -18,7 +18,7 @@ import { primaryButtonOptions } from '../../../framework/components/page_parts.t
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
 import { getJsonList } from '../../../framework/functions/json_field.ts';
 import { PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -71,7 +71,7 @@ export function HistoryCalWidget() {
           )}
           {waitingForFirst ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-              <CircularProgress size={40} sx={{ color: theme.primary }} aria-label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+              <CircularProgress size={40} sx={{ color: theme.primary }} aria-label={controlName('loading', t)} />
             </Box>
           ) : calls.length === 0 ? (
             <EmptyListWidget />

@@ -40,7 +40,7 @@ describe('ShablonDocList', () => {
     expect(keyedDebouncer.isPending(SEARCH_DEBOUNCE_KEY)).toBe(true);
     await waitFor(() => expect(keyedDebouncer.isPending(SEARCH_DEBOUNCE_KEY)).toBe(false), { timeout: 3000 });
     expect(t.requests(LIST)).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Искать' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Поиск' }));
     await waitFor(() => expect(t.requests(LIST)).toHaveLength(2));
     expect(t.requests(LIST).map((r) => decodeURIComponent(r.query))).toEqual(['Page=0&PageSize=10&TemplateName=', 'Page=0&PageSize=10&TemplateName=иск']);
     expect(field).toHaveValue('иск');

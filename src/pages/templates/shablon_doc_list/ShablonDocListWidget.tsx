@@ -14,7 +14,7 @@ import { AnimateOnPageLoad, AnimationInfo, fadeEffect, sharedFadeIn } from '../.
 import { FadingCircleSpinner } from '../../../framework/components/spinners.tsx';
 import { getJsonList } from '../../../framework/functions/json_field.ts';
 import { ListPager, useModelRequest } from '../../../framework/lists/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -68,14 +68,14 @@ export function ShablonDocListWidget() {
               borderRadius={20}
               fillColor={theme.primary}
               showLoadingIndicator
-              label={t.getVariableText('Искать', 'Іздеу', 'Search')}
+              label={controlName('search', t)}
               onPressed={() => model.search()}
             />
           </Box>
         </AnimateOnPageLoad>
         {waitingForFirst ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <FadingCircleSpinner size={40} color={theme.primary} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+            <FadingCircleSpinner size={40} color={theme.primary} />
           </Box>
         ) : (
           <AnimateOnPageLoad info={animations.list}>
