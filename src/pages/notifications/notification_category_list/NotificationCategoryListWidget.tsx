@@ -37,7 +37,7 @@ export function NotificationCategoryListWidget() {
   const navigator = useNavigator();
   return (
     <AppPage title={t.getText('jxcpdvqb')} onBack={() => popPage(navigator)}>
-      <Box component="nav" aria-label={t.getVariableText('Уведомления', 'Хабарландырулар', 'Notifications')} data-notification-categories sx={{ flex: 1, bgcolor: '#FFFFFF', pt: 1 }}>
+      <Box data-notification-categories sx={{ flex: 1, bgcolor: '#FFFFFF', pt: 1 }}>
         <CategoryRow icon={CampaignRounded} text={t.getText('2cc2kwl1')} onOpen={() => navigator.pushNamed('NotificationPageLast')} />
         <Divider sx={{ mx: 2 }} />
         <CategoryRow icon={NotificationsActiveRounded} text={t.getText('7l7wtxvn')} onOpen={() => navigator.pushNamed('NotificationPageAll')} />
