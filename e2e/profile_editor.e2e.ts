@@ -171,6 +171,55 @@ describe('lawyer editor: saving', () => {
     await expect.poll(() => topPage(page).getByTestId('profile-name').innerText(), SLOW).toBe('Жумабеков Нурлан Ерланович');
   });
 
+  it('the item lists and bank details edited through their sheets arrive in the saved "Profile"', async () => {
+    const page = await openEditor(e2e, 'Advocate');
+    const top = topPage(page);
+    const sheet = (name: string) => page.getByRole('dialog', { name });
+    const closed = (name: string) => sheet(name).waitFor({ state: 'detached' });
+
+    await top.getByRole('button', { name: 'Выбрать язык' }).click();
+    await sheet('Выбрать язык').getByRole('button', { name: 'Узбекский' }).click();
+    await closed('Выбрать язык');
+    await top.locator('[data-item-list="knowLanguages"]').getByText('Узбекский').waitFor();
+
+    await top.getByRole('button', { name: 'Добавить специализацию' }).click();
+    await sheet('Добавить специализацию').getByRole('button', { name: 'Трудовое право' }).click();
+    await closed('Добавить специализацию');
+
+    await top.getByRole('button', { name: 'Добавить образование' }).click();
+    const education = sheet('Добавить образование');
+    await education.getByLabel('Наименование учебного заведения').fill('Университет «Туран»');
+    await education.getByLabel('Специальность').fill('Медиация');
+    await education.getByLabel('Год начала обучения').fill('2015');
+    await education.getByRole('button', { name: 'Сохранить' }).click();
+    await closed('Добавить образование');
+
+    await top.getByRole('button', { name: 'Банковские реквизиты' }).click();
+    const bank = sheet('Банковские реквизиты');
+    expect(await bank.getByLabel('БИК').inputValue()).toBe('HSBKKZKX');
+    await bank.getByLabel('БИК').fill('KCJBKZKX');
+    await bank.getByRole('button', { name: 'Сохранить' }).click();
+    await closed('Банковские реквизиты');
+
+    // The saved certificate behind the hidden one, and a saved training.
+    await top.getByRole('button', { name: 'Удалить: Защита в суде присяжных' }).click();
+    await top.getByRole('button', { name: 'Удалить: Защита по делам о коррупционных преступлениях' }).click();
+    expect(await top.locator('[data-item-list="certificates"] [data-item-row]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-item-row')))).toEqual(['0']);
+
+    await top.getByRole('button', { name: 'Сохранить изменения' }).click();
+    expect(await alertText(page)).toBe('Успешно! Вы успешно изменили данные своей учетной записи Ok');
+    const [save] = await e2e.control.requests(savePath.Advocate, 'PUT');
+    const sent = JSON.parse(save!.parts[0]!.text) as Record<string, Record<string, unknown>[]>;
+    expect(sent.knowLanguages!.at(-1)).toEqual({ lawyerId: 12, state: 1, languageId: 4 });
+    expect(sent.specializations!.at(-1)).toEqual({ lawyerId: 12, state: 1, specializationId: 4 });
+    expect(JSON.stringify(sent.education!.at(-1))).toBe(
+      '{"lawyerId":12,"state":1,"id":0,"educationOrganization":"Университет «Туран»","specialization":"Медиация","beginYear":2015,"endYear":null}',
+    );
+    expect(sent.certificates!.map((c) => [c.id, c.state])).toEqual([[321, 0], [322, 3], [323, 3]]);
+    expect(sent.trainings!.map((c) => [c.id, c.state])).toEqual([[341, 3], [342, 0]]);
+    expect(JSON.stringify(sent.bankDetails)).toBe('{"iinBin":"850312300456","bankBik":"KCJBKZKX","bankName":"АО «Народный Банк Казахстана»","iban":"KZ356010002009876543"}');
+  });
+
   it('a legal consultant saves to its own endpoint; nothing picked goes as empty parts without file names', async () => {
     const page = await openEditor(e2e, 'LegalConsultant');
     await expect.poll(() => levelShown(page, 4), SLOW).toBe('с. Бельбулак');

@@ -1,17 +1,16 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the component `AddEducaitonWidget`. The component is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the component `AddEducaitonWidget`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const addEducaitonWidgetTranslations = {
-  'bk3y1uc7': { ru: '', kk: '', en: '' },
-  'ff3x5hg4': { ru: '', kk: '', en: '' },
-  'h7wbcnz8': { ru: '', kk: '', en: '' },
-  'vjoz3yu2': { ru: '', kk: '', en: '' },
-  'q06xtl9l': { ru: '', kk: '', en: '' },
-  '59hna56x': { ru: '', kk: '', en: '' },
+  'bk3y1uc7': { ru: 'Добавить образование', kk: 'Білім қосу', en: 'Add education' },
+  'ff3x5hg4': { ru: 'Наименование учебного заведения', kk: 'Оқу орнының атауы', en: 'Name of the educational institution' },
+  'h7wbcnz8': { ru: 'Специальность', kk: 'Мамандық', en: 'Speciality' },
+  'vjoz3yu2': { ru: 'Год начала обучения', kk: 'Оқудың басталған жылы', en: 'Year studies began' },
+  'q06xtl9l': { ru: 'Год окончания обучения', kk: 'Оқуды бітірген жылы', en: 'Year of graduation' },
+  '59hna56x': { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
 
 export type AddEducaitonWidgetTextKey = keyof typeof addEducaitonWidgetTranslations;

@@ -1,17 +1,16 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the component `AddworkPlacesWidget`. The component is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the component `AddworkPlacesWidget`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const addworkPlacesWidgetTranslations = {
-  '5sqka4qk': { ru: '', kk: '', en: '' },
-  'mkoakg99': { ru: '', kk: '', en: '' },
-  'vjv7poug': { ru: '', kk: '', en: '' },
-  '1ivdrxhw': { ru: '', kk: '', en: '' },
-  'okd0j2ss': { ru: '', kk: '', en: '' },
-  '10j5ee0s': { ru: '', kk: '', en: '' },
+  '5sqka4qk': { ru: 'Добавить опыт работы', kk: 'Жұмыс тәжірибесін қосу', en: 'Add work experience' },
+  'mkoakg99': { ru: 'Наименование места работы', kk: 'Жұмыс орнының атауы', en: 'Name of the place of work' },
+  'vjv7poug': { ru: 'Должность', kk: 'Лауазымы', en: 'Position' },
+  '1ivdrxhw': { ru: 'Год поступления на работу', kk: 'Жұмысқа орналасқан жылы', en: 'Year of employment' },
+  'okd0j2ss': { ru: 'Год увольнения', kk: 'Жұмыстан шыққан жылы', en: 'Year of leaving' },
+  '10j5ee0s': { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
 
 export type AddworkPlacesWidgetTextKey = keyof typeof addworkPlacesWidgetTranslations;

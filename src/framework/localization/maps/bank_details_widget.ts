@@ -1,17 +1,16 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the component `BankDetailsWidget`. The component is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the component `BankDetailsWidget`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const bankDetailsWidgetTranslations = {
-  'gfhpf9dr': { ru: '', kk: '', en: '' },
-  '5pm7038p': { ru: '', kk: '', en: '' },
-  'pbnqklsy': { ru: '', kk: '', en: '' },
-  'vzj8os8s': { ru: '', kk: '', en: '' },
-  'gw27lsz9': { ru: '', kk: '', en: '' },
-  '2igr68ou': { ru: '', kk: '', en: '' },
+  'gfhpf9dr': { ru: 'Банковские реквизиты', kk: 'Банк деректемелері', en: 'Bank details' },
+  '5pm7038p': { ru: 'ИИН/БИН', kk: 'ЖСН/БСН', en: 'IIN/BIN' },
+  'pbnqklsy': { ru: 'ИИК(IBAN)', kk: 'IIC(IBAN)', en: 'IIC(IBAN)' },
+  'vzj8os8s': { ru: 'БИК', kk: 'BIC', en: 'BIC' },
+  'gw27lsz9': { ru: 'Наименование банка', kk: 'Банктің атауы', en: 'Name of the bank' },
+  '2igr68ou': { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
 
 export type BankDetailsWidgetTextKey = keyof typeof bankDetailsWidgetTranslations;

@@ -14,7 +14,7 @@ export const editInfoAdvocatePageTranslations = {
   'bq8504j2': { ru: 'Членство', kk: 'Мүшелік', en: 'Membership' },
   'cu705kds': { ru: 'Форма организации адвокатской деятельности', kk: 'Адвокаттық қызметті ұйымдастыру нысаны', en: 'Form of organisation of advocacy' },
   '9qklj85f': { ru: 'Дата вступления в коллегию адвокатов', kk: 'Адвокаттар алқасына кірген күні', en: 'Date of joining the bar association' },
-  'bba9fvq4': { ru: 'Язык обслуживания:', kk: 'Қызмет көрсету тілі:', en: 'Service language:' },
+  'bba9fvq4': { ru: 'Язык обслуживания:', kk: 'Қызмет тілі:', en: 'Service language:' },
   'bd1ejkeb': { ru: 'Выбрать язык', kk: 'Тілді таңдау', en: 'Select language' },
   '8bx0mr7q': { ru: 'Номер лицензии', kk: 'Лицензия нөмірі', en: 'License number' },
   'l14fblcp': { ru: 'Дата выдачи лицензии', kk: 'Лицензияның берілген күні', en: 'License issue date' },

@@ -1,12 +1,11 @@
 import type { TranslationMap } from '../translation_types.ts';
 
 /**
- * Texts of the component `SelectSpecializationWidget`. The component is built later, and its author
- * writes its texts here; until then every text is empty.
+ * Texts of the component `SelectSpecializationWidget`.
  * A trailing note marks a text that stays empty in that language.
  */
 export const selectSpecializationWidgetTranslations = {
-  'kmgatwdw': { ru: '', kk: '', en: '' },
+  'kmgatwdw': { ru: 'Выберите специализацию', kk: 'Мамандығыңызды таңдаңыз', en: 'Select your specialization' },
 } satisfies TranslationMap;
 
 export type SelectSpecializationWidgetTextKey = keyof typeof selectSpecializationWidgetTranslations;

@@ -1,126 +1,24 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf, tapButton, type Reply } from '../../../../tests/kits/account_test_kit.tsx';
-import { installFakeMediaPicker, type FakeMediaPicker } from '../../../platform/media_fake.ts';
-import { EditInfoAdvocatePageWidget } from './EditInfoAdvocatePageWidget.tsx';
+import { fireEvent, screen, waitFor, within, act } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
+import { ACCESS_ID, CLASSIFIER, DICTIONARY, lawyerEditorTest, ORGANISATIONS, pickedDays, rich, settle, tree } from '../../../../tests/kits/lawyer_editor_test_kit.tsx';
 
 vi.mock('../../../framework/pdf/AppPdfViewer.tsx', () => ({
   AppPdfViewer: ({ networkPath, fileBytes }: { networkPath?: string | null; fileBytes?: Uint8Array | null }) => (
     <div data-testid="pdf" data-path={networkPath ?? ''} data-bytes={fileBytes?.length ?? 0} />
   ),
 }));
-
-const pickedDays: (Date | null)[] = [];
-vi.mock('../../../framework/dialogs/pickers.tsx', () => ({
-  showAppDatePicker: () => Promise.resolve(pickedDays.shift() ?? null),
+vi.mock('../../../framework/dialogs/pickers.tsx', async () => ({
+  showAppDatePicker: (await import('../../../../tests/kits/picked_days.ts')).nextPickedDay,
 }));
 
-const t = accountPageTest();
-const CLASSIFIER = '/api/Dictionary/ato-classifier';
-const DICTIONARY = '/api/Dictionary/';
-const ORGANISATIONS = '/api/LegalOrganizations';
-
-// A small classifier four levels deep.
-const tree: Record<string, { id: number; name: string }[]> = {
-  '': [
-    { id: 1, name: 'Алматинская область' },
-    { id: 2, name: 'г. Астана' },
-  ],
-  '1': [
-    { id: 11, name: 'Талгарский район' },
-    { id: 12, name: 'Карасайский район' },
-  ],
-  '2': [{ id: 21, name: 'район Есиль' }],
-  '11': [{ id: 111, name: 'Бельбулакский сельский округ' }],
-  '12': [{ id: 121, name: 'г. Каскелен' }],
-  '111': [{ id: 1111, name: 'с. Бельбулак' }],
-};
-const classifier = (query: URLSearchParams): Reply => ({ json: tree[query.get('parentId') ?? ''] ?? [] });
-
-const dictionaries: Record<string, unknown[]> = {
-  DicGender: [
-    { id: 1, name: 'Мужской' },
-    { id: 2, name: 'Женский' },
-  ],
-  DicAdvocacyType: [
-    { id: 1, name: 'Индивидуально' },
-    { id: 2, name: 'Адвокатская контора' },
-  ],
-  DicLanguage: [],
-  DicLawyerSpecialization: [],
-};
-
-const rich = {
-  id: 12,
-  lastName: 'Жумабеков',
-  firstName: 'Нурлан',
-  secondName: 'Ерланович',
-  birthYear: 1985,
-  entryDateToLegalOrg: '2012-09-03T00:00:00',
-  licenseNumber: '12001156',
-  licenseIssueDate: '2019-04-15T00:00:00',
-  experience: 12,
-  successCases: 186,
-  freeLegalAidHours: 240,
-  email: 'n@advokat.kz',
-  phone: '+77017775511',
-  workAddress: 'пр. Абылай хана, 79',
-  operatingSchedule: 'Пн–Пт',
-  insuranceContractNumber: 'СГО-1',
-  insuranceContractDate: '2025-01-20T00:00:00',
-  InsuranceContractStatus: 'Действующий',
-  InsuranceContractStart: '2025-02-01T00:00:00Z',
-  InsuranceContractEnd: 'не дата',
-  InsuranceContractType: 'Обязательное',
-  InsuranceContractSubType: 'Ответственность',
-  genderId: 1,
-  legalOrganizationId: 3,
-  advocacyTypeId: 2,
-  takeOnlineConsultation: true,
-  workRegionOrCityId: 1,
-  workDistrictOrCityId: 11,
-  workCityOrRuralDistrictId: 111,
-  workVilageId: 1111,
-  insuranceContractDocumentId: 7301,
-};
-
-// Replies a test puts before the usual ones, each used once, for a path and optionally one query.
-const queued: { path: string; query?: string; reply: Reply }[] = [];
-function once(path: string, reply: Reply, query?: string): void {
-  queued.push({ path, query, reply });
-}
-function usual(path: string, reply: (query: URLSearchParams) => Reply): void {
-  t.reply('GET', path, (query) => {
-    const i = queued.findIndex((q) => q.path === path && (q.query === undefined || q.query === query.toString()));
-    return i === -1 ? reply(query) : queued.splice(i, 1)[0]!.reply;
-  });
-}
-
-let media: FakeMediaPicker;
-beforeEach(() => {
-  media = installFakeMediaPicker();
-  pickedDays.length = 0;
-  queued.length = 0;
-  usual(CLASSIFIER, classifier);
-  usual(DICTIONARY, (query) => ({ json: dictionaries[query.get('dicType') ?? ''] ?? [] }));
-  usual(ORGANISATIONS, () => ({ json: [{ id: 3, name: 'Коллегия адвокатов', nameKz: 'Адвокаттар алқасы' }] }));
-  usual('/api/Documents/7301/private-access', () => ({ json: 'a b&c' }));
-});
-afterEach(() => media.uninstall());
-
-async function open(profile: unknown = rich, { role = 'Advocate', editable = profile }: { role?: string; editable?: unknown } = {}) {
-  t.state().user = { id: 12, token: 'tok-12' };
-  t.state().role = role;
-  t.state().profile = profile;
-  t.state().profileModel = editable;
-  return t.show(<EditInfoAdvocatePageWidget />, 'EditInfoAdvocatePage', 'ProfilePage');
-}
+const t = lawyerEditorTest();
+const { open, once } = t;
 
 const value = (label: string) => screen.getByLabelText<HTMLInputElement>(label).value;
 const level = (n: number) => document.querySelector(`[data-address-level="${n}"]`) as HTMLElement;
 const levelText = (n: number) => level(n).textContent;
 const classifierQueries = () => t.requests(CLASSIFIER).map((r) => r.query);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function choose(n: number, name: string) {
   fireEvent.mouseDown(within(level(n)).getByRole('combobox'));
@@ -172,6 +70,8 @@ describe('EditInfoAdvocatePage: loading', () => {
     await settle();
     expect([1, 2, 3, 4].map((n) => level(n).dataset.border)).toEqual(['grey', 'grey', 'grey', 'grey']);
     expect(within(level(1)).getByRole('combobox').textContent).toBe('Область/Город');
+    // Nothing else redraws the page here: the dictionary sections still show their replies.
+    expect((await screen.findByRole('combobox', { name: 'Пожалуйста выберите пол' })).textContent).toBe('Мужской');
   });
 });
 
@@ -212,7 +112,7 @@ describe('EditInfoAdvocatePage: dictionaries and the stored contract', () => {
   it('asks each dictionary and the access id once per visit; a choice writes its id at once', async () => {
     await open({ ...rich });
     await waitFor(() => expect(screen.getByTestId('pdf')).toHaveAttribute('data-path', 'http://127.0.0.1:8081/api/Documents/private-access?accessId=a%20b%26c'));
-    expect(t.requests('/api/Documents/7301/private-access')[0]?.headers.authorization).toBe('Bearer tok-12');
+    expect(t.requests(ACCESS_ID)[0]?.headers.authorization).toBe('Bearer tok-12');
     const gender = screen.getByRole('combobox', { name: 'Пожалуйста выберите пол' });
     await waitFor(() => expect(gender.textContent).toBe('Мужской'));
     expect(screen.getByRole('combobox', { name: 'Членство' }).textContent).toBe('Коллегия адвокатов');
@@ -225,18 +125,18 @@ describe('EditInfoAdvocatePage: dictionaries and the stored contract', () => {
     expect(counts.slice(0, 2)).toEqual([1, 1]);
     expect(t.requests(ORGANISATIONS)).toHaveLength(1);
     expect(t.requests(ORGANISATIONS)[0]?.query).toBe('orgType=0');
-    expect(t.requests('/api/Documents/7301/private-access')).toHaveLength(1);
+    expect(t.requests(ACCESS_ID)).toHaveLength(1);
   });
 
   it.each([
     ['no document id', { ...rich, insuranceContractDocumentId: null }, null],
     ['a refused access id', rich, { status: 404, text: 'Документ не найден' }],
   ])('%s shows the placeholder and no viewer', async (_case, profile, reply) => {
-    if (reply) once('/api/Documents/7301/private-access', reply);
+    if (reply) once(ACCESS_ID, reply);
     await open(profile);
     await screen.findByTestId('contract-placeholder');
     expect(screen.queryByTestId('pdf')).toBeNull();
-    expect(t.requests('/api/Documents/7301/private-access')).toHaveLength(reply ? 1 : 0);
+    expect(t.requests(ACCESS_ID)).toHaveLength(reply ? 1 : 0);
   });
 
   it('a failed dictionary leaves its drop-down empty and the rest of the page working', async () => {
@@ -270,13 +170,13 @@ describe('EditInfoAdvocatePage: controls', () => {
   it('a WebP picture is refused with the snack bar; a PNG from the gallery shows in place of the stored avatar', async () => {
     await open();
     expect(screen.getByTestId('avatar')).toHaveAttribute('data-picked', 'false');
-    media.next('choosePhoto', { file: { name: 'photo.webp', bytes: 'RIFF' } });
+    t.media().next('choosePhoto', { file: { name: 'photo.webp', bytes: 'RIFF' } });
     fireEvent.click(screen.getByRole('button', { name: 'Сменить фото' }));
     fireEvent.click(await screen.findByText('Gallery'));
     expect(await screen.findByText('Invalid file format: image/webp')).toBeInTheDocument();
     expect(screen.getByTestId('avatar')).toHaveAttribute('data-picked', 'false');
 
-    media.next('choosePhoto', { file: { name: 'photo.png', bytes: '\x89PNG' } });
+    t.media().next('choosePhoto', { file: { name: 'photo.png', bytes: '\x89PNG' } });
     fireEvent.click(await screen.findByRole('button', { name: 'Сменить фото' }));
     fireEvent.click(await screen.findByText('Gallery'));
     await waitFor(() => expect(screen.getByTestId('avatar')).toHaveAttribute('data-picked', 'true'));
@@ -285,11 +185,11 @@ describe('EditInfoAdvocatePage: controls', () => {
   it('a picked contract replaces the stored one in the view', async () => {
     await open();
     await screen.findByTestId('pdf');
-    media.next('pickDocument', { file: { name: 'dogovor.pdf', bytes: '%PDF-1.7' } });
+    t.media().next('pickDocument', { file: { name: 'dogovor.pdf', bytes: '%PDF-1.7' } });
     await tapButton('Загрузить файл');
     await waitFor(() => expect(screen.getByTestId('pdf')).toHaveAttribute('data-bytes', '8'));
     expect(screen.getByTestId('pdf')).toHaveAttribute('data-path', '');
-    expect(media.calls.at(-1)?.filter?.extensions).toEqual(['pdf']);
+    expect(t.media().calls.at(-1)?.filter?.extensions).toEqual(['pdf']);
   });
 });
 

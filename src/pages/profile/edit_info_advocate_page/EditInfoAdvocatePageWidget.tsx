@@ -20,6 +20,7 @@ import { backArrowLabel } from '../profile_texts.ts';
 import { dateFields, dictionarySpecs, pickInsuranceContract, setConsultation } from './editor_controls.ts';
 import { EditInfoAdvocatePageModel, type FormFieldName } from './EditInfoAdvocatePageModel.ts';
 import { AddressDropDown, AvatarRow, DateRow, DictionaryDropDown, FormField, InsuranceContractView, OutlinedButton, SectionLabel } from './form_parts.tsx';
+import { BankDetailsButton, ItemListSection, itemLists } from './item_lists.tsx';
 import { saveLawyerProfile } from './save_lawyer_profile.ts';
 import { loadWorkAddress } from './work_address.ts';
 
@@ -59,6 +60,8 @@ const insuranceReadOnlyFields: readonly FieldRow[] = [
 
 const addressLabelKeys = ['r9ayz1ns', 'rlv1xcct', '9i2zv5v6', '78jjrik6'] as const;
 
+const listsAfterInsurance = ['education', 'workPlaces', 'certificates', 'trainings', 'publications'] as const;
+
 const consultationBoxes = [
   ['takeOnlineConsultationValue', 'uz8psm3b'],
   ['takePhoneConsultationValue', 'u5zi84ft'],
@@ -91,12 +94,15 @@ export function EditInfoAdvocatePageWidget() {
           <DictionaryDropDown key={spec.name} model={model} spec={spec} />
         ))}
         <DateRow model={model} spec={dateFields.entryDateToLegalOrg} labelKey="9qklj85f" />
+        <ItemListSection model={model} spec={itemLists.knowLanguages} />
         <FormField model={model} name="licenseNumber" labelKey="8bx0mr7q" />
         <DateRow model={model} spec={dateFields.licenseIssueDate} labelKey="l14fblcp" />
         <Fields model={model} rows={practiceFields} />
         {addressLabelKeys.map((labelKey, index) => (
           <AddressDropDown key={labelKey} model={model} index={index} labelKey={labelKey} />
         ))}
+        <BankDetailsButton model={model} />
+        <ItemListSection model={model} spec={itemLists.specializations} />
         <SectionLabel text={t.getText('pxk54xxa')} />
         <Fields model={model} rows={contactFields} />
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -114,6 +120,9 @@ export function EditInfoAdvocatePageWidget() {
         <InsuranceContractView model={model} />
         <OutlinedButton text={t.getText('1vld3h7k')} onPressed={() => pickInsuranceContract(model)} />
         <Fields model={model} rows={insuranceReadOnlyFields} />
+        {listsAfterInsurance.map((key) => (
+          <ItemListSection key={key} model={model} spec={itemLists[key]} />
+        ))}
         <FFButtonWidget text={t.getText('w8cavjlr')} onPressed={() => saveLawyerProfile(model, navigator)} options={primaryButtonOptions(48)} />
       </Box>
     </Box>

@@ -8,7 +8,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
@@ -116,10 +116,12 @@ export function SectionSpinner() {
  */
 export function useCachedRequest(model: EditInfoAdvocatePageModel, name: CacheName, start: () => CachedRequest): CachedRequest | null {
   const held = model.heldRequests[name] ?? null;
+  // The section redraws itself: its effect runs before the page's, whose model may not know its view yet.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (model.heldRequests[name]) return;
     model.holdRequest(name, start);
-    model.safeSetState();
+    redraw();
     // Keyed on the slot only: a new `start` at each draw must not start again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, name, held]);

@@ -1,0 +1,24 @@
+/**
+ * The specialization sheet of the lawyer profile editor: a tap on a
+ * specialization adds it to the profile, unless any item there names it
+ * already, and closes the sheet.
+ */
+import { GetDicLawyerSpecializationCall } from '../../../../backend/api_requests/dictionary_calls.ts';
+import { DictionaryPickerSheet } from '../../../../components/dic_language/dictionary_picker_sheet.tsx';
+import { addSpecProfileModelCopy } from '../../../../custom_code/actions/profile_editing.ts';
+import { useLocalizations } from '../../../../framework/localization/index.ts';
+import { SelectSpecializationModel } from './SelectSpecializationModel.ts';
+
+export function SelectSpecializationWidget({ close }: { close: () => void }) {
+  const t = useLocalizations();
+  return (
+    <DictionaryPickerSheet
+      modelType={SelectSpecializationModel}
+      title={t.getText('kmgatwdw')}
+      request={() => GetDicLawyerSpecializationCall.call()}
+      add={addSpecProfileModelCopy}
+      spinnerFillsSheet
+      close={close}
+    />
+  );
+}
