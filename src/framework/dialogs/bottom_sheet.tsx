@@ -28,9 +28,10 @@ export function showBottomSheet<R>(content: (close: CloseSheet<R>) => ReactNode,
         anchor="bottom"
         open={slot.open}
         onClose={() => slot.close(null)}
-        slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none' } }, transition: { onExited: slot.onExited } }}
+        // The drawer's panel is the dialog; it takes the sheet's name.
+        slotProps={{ paper: { 'aria-label': label, sx: { backgroundColor: 'transparent', boxShadow: 'none' } }, transition: { onExited: slot.onExited } }}
       >
-        <Box role="dialog" aria-label={label} onPointerDown={unfocusOutsideControls}>
+        <Box onPointerDown={unfocusOutsideControls}>
           {content((result) => slot.close(result))}
         </Box>
       </Drawer>

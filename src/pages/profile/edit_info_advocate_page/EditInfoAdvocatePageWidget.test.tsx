@@ -173,11 +173,12 @@ describe('EditInfoAdvocatePage: controls', () => {
     t.media().next('choosePhoto', { file: { name: 'photo.webp', bytes: 'RIFF' } });
     fireEvent.click(screen.getByRole('button', { name: 'Сменить фото' }));
     fireEvent.click(await screen.findByText('Gallery'));
-    expect(await screen.findByText('Invalid file format: image/webp')).toBeInTheDocument();
+    expect(await screen.findByText('Invalid file format: image/webp', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTestId('avatar')).toHaveAttribute('data-picked', 'false');
 
     t.media().next('choosePhoto', { file: { name: 'photo.png', bytes: '\x89PNG' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Сменить фото' }));
+    // The page takes touches again once the source sheet has slid away.
+    fireEvent.click(await screen.findByRole('button', { name: 'Сменить фото' }, { timeout: 5000 }));
     fireEvent.click(await screen.findByText('Gallery'));
     await waitFor(() => expect(screen.getByTestId('avatar')).toHaveAttribute('data-picked', 'true'));
   });

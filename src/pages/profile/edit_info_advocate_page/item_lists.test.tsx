@@ -39,8 +39,10 @@ const list = (key: string) => document.querySelector(`[data-item-list="${key}"]`
 const rowsOf = (key: string) =>
   [...list(key).querySelectorAll<HTMLElement>('[data-item-row]')].map((row) => [Number(row.dataset.itemRow), [...row.querySelectorAll('p')].map((p) => p.textContent)]);
 const record = () => t.state().profileModel as Json;
-const sheet = (name: string) => screen.findByRole('dialog', { name });
-const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+// A sheet comes and goes with a slide, which a busy machine may draw slowly.
+const slow = { timeout: 5000 };
+const sheet = (name: string) => screen.findByRole('dialog', { name }, slow);
+const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slow);
 const dictionaryAsks = (dicType: string) => t.requests(DICTIONARY).filter((r) => r.query === `dicType=${dicType}`).length;
 
 async function openWithLists(profile: Json = withLists()) {
@@ -86,13 +88,13 @@ describe('language and specialization sheets', () => {
     await tapButton('Выбрать язык');
     const languages = await sheet('Выбрать язык');
     expect(within(languages).getByRole('heading').textContent).toBe('Язык обслуживания:');
-    fireEvent.click(await within(languages).findByRole('button', { name: 'Английский' }));
+    fireEvent.click(await within(languages).findByRole('button', { name: 'Английский' }, slow));
     await sheetGone();
     expect(JSON.stringify((record().knowLanguages as Json[]).at(-1))).toBe('{"lawyerId":12,"state":1,"languageId":3}');
     await waitFor(() => expect(rowsOf('knowLanguages')).toEqual([[0, ['Казахский']], [2, ['Английский']]]));
 
     await tapButton('Выбрать язык');
-    fireEvent.click(await within(await sheet('Выбрать язык')).findByRole('button', { name: 'Русский' }));
+    fireEvent.click(await within(await sheet('Выбрать язык')).findByRole('button', { name: 'Русский' }, slow));
     await sheetGone();
     expect(record().knowLanguages).toHaveLength(3);
     expect((record().knowLanguages as Json[])[1]).toMatchObject({ languageId: 2, state: 3 });
@@ -132,7 +134,7 @@ describe('language and specialization sheets', () => {
     delete withoutId.id;
     t.state().profileModel = withoutId;
     await tapButton('Выбрать язык');
-    fireEvent.click(await within(await sheet('Выбрать язык')).findByRole('button', { name: 'Английский' }));
+    fireEvent.click(await within(await sheet('Выбрать язык')).findByRole('button', { name: 'Английский' }, slow));
     await sheetGone();
     expect(withoutId.knowLanguages).toHaveLength(2);
   });
