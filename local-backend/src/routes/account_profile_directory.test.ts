@@ -269,6 +269,18 @@ describe('lawyer directory', () => {
     expect(body(await AdvocatesListCall.call()).total).toBe(items(await AdvocatesListCall.call()).length);
   });
 
+  it('gives the lawyer picker ten of both types a page by "page" alone, with the total over all pages', async () => {
+    const picker = async (query: string) => (await (await fetch(`${local.backend.urls.main}/api/Lawyers?${query}`)).json()) as Json;
+    const all = await picker('page=0');
+    expect(all.total).toBe(25);
+    expect((all.items as Json[]).map((l) => l.lawyerType)).toContain(0);
+    expect(await picker('page=2')).toMatchObject({ total: 25, items: expect.arrayContaining([expect.objectContaining({ lawyerType: 1 })]) as unknown });
+    expect(((await picker('page=2')).items as Json[]).length).toBe(5);
+    const found = await picker(`SearchText=${encodeURIComponent('ова')}&page=0`);
+    expect((found.items as Json[]).every((l) => `${String(l.lastName)} ${String(l.firstName)}`.toLowerCase().includes('ова'))).toBe(true);
+    expect(found.total).toBe((found.items as Json[]).length);
+  });
+
   it('shows a lawyer’s public profile with the asking citizen’s own earlier rating', async () => {
     const citizen = await signIn('ExternalPortalUser');
     const rated = body(await AuthGroup.prifileLawyersIdCall.call({ id: 14, lawyerType: 0, token: citizen.token }));
@@ -276,6 +288,11 @@ describe('lawyer directory', () => {
     const unrated = body(await PrifileLawyersIdCall.call({ id: 27, lawyerType: 1, token: citizen.token }));
     expect(unrated).toMatchObject({ workRegionOrCity: 'г. Астана', workAddress: expect.any(String) as string });
     expect(unrated).not.toHaveProperty('currentClientEvaluation');
+    const full = body(await PrifileLawyersIdCall.call({ id: 31, lawyerType: 1, token: citizen.token }));
+    expect([full.workDistrictOrCity, full.workCityOrRuralDistrict, full.workVilage, full.workAddress].every((v) => typeof v === 'string')).toBe(true);
+    const sparse = body(await PrifileLawyersIdCall.call({ id: 36, lawyerType: 1, token: citizen.token }));
+    expect(sparse).toMatchObject({ workAddress: null, workVilage: null });
+    expect(sparse).not.toHaveProperty('specializations');
     expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 0, token: citizen.token })).statusCode).toBe(404);
     expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 1 })).statusCode).toBe(401);
   });

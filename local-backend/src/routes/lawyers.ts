@@ -65,7 +65,8 @@ function search(req: BackendRequest, state: LawyersState): Reply {
       (noFilter(specialization) || l.specializations.includes(specialization ?? '')) &&
       (!searchText || [l.lastName, l.firstName, l.secondName ?? ''].join(' ').toLowerCase().includes(searchText)),
   );
-  const pageSize = pageSizeText === undefined ? matching.length || 1 : Number(pageSizeText);
+  // The lawyer picker names only a page and gets ten; the whole list without either.
+  const pageSize = pageSizeText !== undefined ? Number(pageSizeText) : pageText !== undefined ? 10 : matching.length || 1;
   const page = Number(pageText ?? '0');
   const items = matching.slice(page * pageSize, (page + 1) * pageSize).map((l) => listItem(state, l));
   return json({ items, total: matching.length, page, pageSize });
@@ -99,7 +100,8 @@ export default defineModule<LawyersState>({
         const { avatarHue: _hue, specializations, legalOrganizationId: _org, ...profile } = lawyer;
         return json({
           ...profile,
-          specializations: specializationNames(specializations),
+          // A newcomer who has named no specialization has none in the profile at all.
+          ...(specializations.length > 0 ? { specializations: specializationNames(specializations) } : {}),
           ...averageOf(state, lawyer.id),
           ...(own ? { currentClientEvaluation: own.evaluation, currentClientFeedback: own.feedback } : {}),
         });

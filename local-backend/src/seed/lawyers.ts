@@ -1,6 +1,8 @@
 // The lawyer directory: advocates (lawyerType 0) and legal consultants
 // (lawyerType 1), more than one page of each. Lawyer 12 is the seed
-// advocate's account and lawyer 27 the seed legal consultant's.
+// advocate's account and lawyer 27 the seed legal consultant's. Lawyer 31's
+// record names all four address levels; lawyer 36 has neither a work address
+// nor a specialization.
 import { seedUserIds } from '../auth.ts';
 import { advocateProfile, legalConsultantProfile } from './profiles.ts';
 
@@ -18,7 +20,7 @@ export interface SeedLawyer {
   workDistrictOrCity: string;
   workCityOrRuralDistrict: string | null;
   workVilage: string | null;
-  workAddress: string;
+  workAddress: string | null;
   /** Codes of the lawyer-specialization dictionary. */
   specializations: string[];
   legalOrganizationId: number;
@@ -34,7 +36,7 @@ type Row = [
   experience: number,
   isOnline: boolean,
   place: [string, string, string | null, string | null],
-  workAddress: string,
+  workAddress: string | null,
   specializations: string[],
   avatarHue: number | null,
 ];
@@ -64,12 +66,13 @@ const consultantRows: Row[] = [
   [28, 'Кусаинов', 'Марат', 'Жанатович', 5, false, almaty('Жетысуский район'), 'ул. Бурундайская, 90', ['LABOR', 'HOUSING'], 75],
   [29, 'Абдрахманова', 'Айжан', 'Талгатовна', 13, true, almaty('Бостандыкский район'), 'пр. Аль-Фараби, 17, БЦ «Нурлы Тау»', ['TAX', 'ADMIN'], 280],
   [30, 'Ли', 'Наталья', 'Владимировна', 8, false, ['Карагандинская область', 'г. Темиртау', null, null], 'пр. Республики, 52', ['FAMILY', 'INHERITANCE'], null],
-  [31, 'Сатпаев', 'Ержан', 'Маратович', 2, true, ['Алматинская область', 'Карасайский район', 'Иргелийский сельский округ', null], 'с. Иргели, ул. Ленина, 4', ['LAND'], 110],
+  [31, 'Сатпаев', 'Ержан', 'Маратович', 2, true, ['Алматинская область', 'Карасайский район', 'Иргелийский сельский округ', 'с. Иргели'], 'ул. Ленина, 4', ['LAND', 'CIVIL'], 110],
   [32, 'Жакупова', 'Камила', 'Ерболовна', 6, false, astana('район Байконыр'), 'ул. Ауэзова, 8', ['CONSUMER'], 350],
   [33, 'Федоров', 'Андрей', 'Игоревич', 16, false, ['Павлодарская область', 'г. Павлодар', null, null], 'ул. Торайгырова, 64', ['CIVIL', 'LABOR'], 30],
   [34, 'Омарова', 'Гаухар', 'Нуржановна', 9, true, ['г. Шымкент', 'Каратауский район', null, null], 'ул. Рыскулова, 12', ['FAMILY'], 260],
   [35, 'Исмаилов', 'Рустам', 'Алиевич', 11, false, almaty('Наурызбайский район'), 'мкр. Шугыла, 340/5', ['HOUSING', 'LAND'], 135],
-  [36, 'Бекова', 'Мадина', null, 4, false, ['Атырауская область', 'г. Атырау', null, null], 'пр. Азаттык, 29', ['ADMIN'], 5],
+  // A newcomer who has filled in neither a work address nor a specialization.
+  [36, 'Бекова', 'Мадина', null, 0, false, ['Атырауская область', 'г. Атырау', null, null], null, [], 5],
   [37, 'Кравченко', 'Ирина', 'Олеговна', 18, true, ['Костанайская область', 'г. Костанай', null, null], 'ул. Байтурсынова, 65', ['TAX', 'CIVIL'], 220],
 ];
 

@@ -1,8 +1,8 @@
 /**
- * A lawyer's picture in a circle, loaded as a plain image without a token
+ * A lawyer's picture in a circle (or a rounded square), loaded as a plain image without a token
  * from the main backend or from the second address. Only an integer id goes
  * into the picture's address; without one, or when no picture loads, the
- * circle shows a person glyph instead.
+ * shape shows a person glyph instead (or stays empty).
  */
 import Box from '@mui/material/Box';
 import PersonRounded from '@mui/icons-material/PersonRounded';
@@ -26,9 +26,13 @@ export interface LawyerAvatarProps {
   source: AvatarSource;
   /** Diameter in px. */
   size: number;
+  /** Corner radius in px for a rounded square; a circle without it. */
+  cornerRadius?: number;
+  /** Without a picture the shape shows a person glyph, unless this is false (it stays empty then). */
+  glyph?: boolean;
 }
 
-export function LawyerAvatar({ lawyerId, source, size }: LawyerAvatarProps) {
+export function LawyerAvatar({ lawyerId, source, size, cornerRadius, glyph = true }: LawyerAvatarProps) {
   const url = lawyerAvatarUrl(lawyerId, source);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const theme = AppTheme.of();
@@ -40,7 +44,7 @@ export function LawyerAvatar({ lawyerId, source, size }: LawyerAvatarProps) {
         width: size,
         height: size,
         flex: 'none',
-        borderRadius: '50%',
+        borderRadius: cornerRadius === undefined ? '50%' : `${cornerRadius}px`,
         overflow: 'hidden',
         bgcolor: theme.alternate,
         display: 'flex',
@@ -51,7 +55,7 @@ export function LawyerAvatar({ lawyerId, source, size }: LawyerAvatarProps) {
       {url !== null && failedUrl !== url ? (
         <img src={url} alt="" width={size} height={size} style={{ objectFit: 'cover' }} onError={() => setFailedUrl(url)} />
       ) : (
-        <PersonRounded sx={{ fontSize: size * 0.7, color: theme.secondaryText }} />
+        glyph && <PersonRounded sx={{ fontSize: size * 0.7, color: theme.secondaryText }} />
       )}
     </Box>
   );

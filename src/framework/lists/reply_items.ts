@@ -1,0 +1,11 @@
+import { getJsonField } from '../functions/json_field.ts';
+
+/**
+ * The "items" of a list reply when they are a list; an empty list for
+ * anything else (an error body, a failed request, items of another kind),
+ * which the page shows as its empty view.
+ */
+export function replyItems(body: unknown): readonly unknown[] {
+  const items = getJsonField(body, '$.items');
+  return Array.isArray(items) ? (items as unknown[]) : [];
+}

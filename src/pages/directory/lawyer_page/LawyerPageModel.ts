@@ -1,0 +1,124 @@
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { isJsonInteger, parseDoubleStrict } from '../../../framework/functions/numbers.ts';
+import { emptyString } from '../../../framework/functions/texts.ts';
+import { currentLocalizations } from '../../../framework/localization/index.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+
+/** The longest feedback the form takes. */
+export const FEEDBACK_MAX_LENGTH = 200;
+
+/** Stars of a stored rating: a number, or a text of one; anything else counts as 0. */
+function storedStars(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return (typeof value === 'string' ? parseDoubleStrict(value) : null) ?? 0;
+}
+
+/**
+ * The citizen's earlier rating in the lawyer's record: present when its text
+ * form is neither empty nor "null"; its feedback is null when the record has
+ * none (the block then reads "Нет отзыва").
+ */
+export function storedRating(lawyer: unknown): { stars: number; feedback: string | null } | null {
+  if (!emptyString(getJsonText(lawyer, '$.currentClientEvaluation'))) return null;
+  const feedback = getJsonField(lawyer, '$.currentClientFeedback');
+  return {
+    stars: storedStars(getJsonField(lawyer, '$.currentClientEvaluation')),
+    feedback: feedback === null || feedback === undefined ? null : getJsonText(lawyer, '$.currentClientFeedback'),
+  };
+}
+
+/**
+ * A lawyer's public page: the citizen's earlier rating shown read-only, or
+ * the form for one (stars and feedback) with its last reply.
+ */
+export class LawyerPageModel extends PageModel {
+  alreadyRated = false;
+  /** Null counts as shown: the form is there until the stored rating has been looked at. */
+  ratingFormShown: boolean | null = null;
+  shownRating: number | null = null;
+  shownFeedback: string | null = null;
+  formRating = 0;
+  feedback = '';
+  ratingResponse: ApiCallResponse | null = null;
+
+  constructor(private readonly lawyer: unknown) {
+    super();
+  }
+
+  initState(): void {}
+  dispose(): void {}
+
+  get formShown(): boolean {
+    return this.ratingFormShown ?? true;
+  }
+
+  /** After the first frame: a stored rating turns the form into the read-only block. */
+  checkClientEvaluation(): void {
+    const stored = storedRating(this.lawyer);
+    if (stored) {
+      this.safeSetState(() => {
+        this.alreadyRated = true;
+        this.ratingFormShown = false;
+        this.shownRating = stored.stars;
+        this.shownFeedback = stored.feedback;
+      });
+    } else {
+      this.safeSetState(() => {
+        this.alreadyRated = false;
+        this.ratingFormShown = true;
+      });
+    }
+  }
+
+  pickStars(stars: number): void {
+    this.safeSetState(() => (this.formRating = stars));
+    this.safeSetState(() => (this.shownRating = stars));
+  }
+
+  setFeedback(text: string): void {
+    this.safeSetState(() => (this.feedback = text));
+  }
+
+  /** "Отправить": refused without stars; an accepted rating turns the form into the read-only block. */
+  async sendLawyerRating(): Promise<void> {
+    const t = currentLocalizations();
+    if (this.formRating === 0) {
+      await showAlertDialog({
+        title: t.getVariableText('Внимание!', 'Назар аударыңыз!', ''),
+        text: t.getVariableText('Вы не поставили оценку!', ' Сіз оны бағалаған жоқсыз!', ''),
+      });
+      return;
+    }
+    const lawyerId = getJsonField(this.lawyer, '$.id');
+    // The record may come from the address bar: only a whole-number id is rated.
+    if (!isJsonInteger(lawyerId)) {
+      await showAlertDialog({ title: 'Ошибка', text: '' });
+      return;
+    }
+    const feedback = this.feedback;
+    this.ratingResponse = await AuthGroup.ratingSetevaluationCall.call({
+      lawyerId,
+      evaluation: Math.round(this.formRating),
+      feedback,
+      token: getJsonText(FFAppState().user, '$.token'),
+    });
+    const reply = this.ratingResponse;
+    if (!this.mounted) return;
+    if (reply.succeeded) {
+      await showAlertDialog({
+        title: t.getVariableText('Успешно!', ' Сәтті!', ''),
+        text: t.getVariableText('Ваша оценка принята!', 'Сіздің рейтингіңіз қабылданды!', ''),
+      });
+      this.safeSetState(() => (this.ratingFormShown = false));
+      this.safeSetState(() => (this.shownFeedback = feedback));
+      this.safeSetState(() => (this.alreadyRated = true));
+    } else {
+      await showAlertDialog({ title: 'Ошибка', text: reply.response ? reply.bodyText : '' });
+    }
+    this.safeSetState();
+  }
+}
