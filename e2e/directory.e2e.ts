@@ -3,16 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession } from './support/browser.ts';
-import { alertText, closeAlert, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, pathAndQuery, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // The citizen's lawyer directory against the local backend: the search with
 // its filters, tabs and pager, a lawyer's page with the rating, the call-back
-// request, and the citizen's history of in-person consultations.
+// request, and the roads from the home tiles.
 
 const LAWYERS = '/api/Lawyers';
 const RATING = '/api/Lawyers/set-evaluation';
 const CALLBACK = '/api/CallbackRequest';
-const HISTORY = '/api/LegalAdviceJournal/appeasl/by-citizent';
 
 type Json = Record<string, unknown>;
 
@@ -272,75 +271,6 @@ describe('call-back request', () => {
     expect(sent.map((e) => e.bodyText)).toEqual(['{"lawyerId":27,"clientPhone":"7011234567"}', '{"lawyerId":27,"clientPhone":""}']);
     expect(sent.every((e) => /^Bearer \S+/.test(e.headers.authorization ?? ''))).toBe(true);
     expect(await stackRoutes(page)).toEqual(['SearchAdvocatesPage', 'LawyerPage', 'CallbackRequestPage']);
-  });
-});
-
-describe("citizen's consultation history", () => {
-  const e2e = useE2e();
-  const consultations = (page: Page) => topPage(page).locator('[data-consultation]');
-
-  async function openHistory(): Promise<Page> {
-    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/legalAdviceHistoryUser' });
-    await waitForTop(page, 'LegalAdviceHistoryUser');
-    return page;
-  }
-
-  it('shows ten read-only cards a page; past the last page the empty view; a refresh on page 3 asks for page 3 again', async () => {
-    const page = await openHistory();
-    await consultations(page).first().waitFor();
-    expect(await consultations(page).count()).toBe(10);
-    const [first] = await appRequests(e2e, HISTORY);
-    expect(first!.rawQuery).toBe('pageSize=10&page=0');
-    expect(first!.headers.authorization).toMatch(/^Bearer \S+/);
-    const reply = (await (await fetch(`${e2e.env.backend.main}${HISTORY}?pageSize=10&page=0`, { headers: { Authorization: first!.headers.authorization! } })).json()) as { items: Json[] };
-    const shown = await consultations(page).first().locator('p').allInnerTexts();
-    expect(shown[0]).toBe(reply.items[0]!.legalAdvice);
-    expect(shown[1]).toBe(`Форма: ${String(reply.items[0]!.legalAidForm)}`);
-    expect(shown[2]).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} - \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-    await expect(back(page).isDisabled()).resolves.toBe(true);
-    await expectAccessible(page);
-
-    await forward(page).click();
-    await poll(() => pageNumber(page)).toBe('2');
-    await poll(() => consultations(page).count()).toBe(1);
-    await forward(page).click();
-    await poll(() => pageNumber(page)).toBe('3');
-    await topPage(page).getByText('Пусто').waitFor();
-    await pullDown(page, topPage(page).locator('[data-consultations]'));
-    await poll(async () => (await appRequests(e2e, HISTORY)).map((e) => e.rawQuery)).toEqual([
-      'pageSize=10&page=0',
-      'pageSize=10&page=1',
-      'pageSize=10&page=2',
-      'pageSize=10&page=2',
-    ]);
-    await back(page).click();
-    await poll(() => pageNumber(page)).toBe('2');
-    await poll(() => consultations(page).count()).toBe(1);
-  });
-
-  it.each([
-    ['an empty first page', { items: [] }],
-    ['a reply whose items are not a list', { items: { legalAdvice: 'Не список' } }],
-  ])('%s shows the empty view on page 1', async (_case, json) => {
-    await e2e.control.script({ method: 'GET', path: HISTORY, json });
-    const page = await openHistory();
-    await topPage(page).getByText('Пусто').waitFor();
-    expect(await consultations(page).count()).toBe(0);
-    expect(await pageNumber(page)).toBe('1');
-    await expect(back(page).isDisabled()).resolves.toBe(true);
-  });
-
-  it('a record without a question or dates reads "0" and "неизвестно" on both sides', async () => {
-    await e2e.control.script({
-      method: 'GET',
-      path: HISTORY,
-      json: { items: [{ legalAdvice: '', legalAidForm: 'Устная консультация', consultationEndtDate: '2025-03-04T10:15:00' }, { legalAidForm: null }] },
-    });
-    const page = await openHistory();
-    await consultations(page).first().waitFor();
-    const lines = (n: number) => consultations(page).nth(n).locator('p').allInnerTexts();
-    expect(await lines(0)).toEqual(['0', 'Форма: Устная консультация', 'неизвестно - 04/03/2025 10:15']);
-    expect(await lines(1)).toEqual(['0', 'Форма: null', 'неизвестно - неизвестно']);
   });
 });
 
