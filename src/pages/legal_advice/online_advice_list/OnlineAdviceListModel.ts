@@ -1,0 +1,31 @@
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { OnlineLegalAdviceListCall } from '../../../backend/api_requests/legal_advice_calls.ts';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
+
+/** The online consultation list: the page shown and its kept list request. */
+export class OnlineAdviceListModel extends PageModel {
+  pageIndex = 0;
+  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+
+  initState(): void {}
+  dispose(): void {}
+
+  /** The list request of the page shown now. */
+  sendList(): Promise<ApiCallResponse> {
+    return OnlineLegalAdviceListCall.call({ page: this.pageIndex, token: getJsonText(FFAppState().user, '$.token') });
+  }
+
+  /** Pull to refresh: the same page again, until its reply has arrived. */
+  refresh(): Promise<void> {
+    return refreshRequest<OnlineAdviceListModel, 'listRequest'>(this, 'listRequest');
+  }
+
+  /** One page on or back, then back to the list's top. */
+  step(delta: 1 | -1, anchor: Element | null): Promise<void> {
+    return stepListPage<OnlineAdviceListModel, 'listRequest'>(this, 'listRequest', delta, anchor);
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * The lawyer's online consultation requests, ten a page: new ones, the
+ * lawyer's own and those another lawyer took. A card opens its request.
+ */
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { useFFAppState } from '../../../app_state.ts';
+import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
+import { useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { popPage } from '../../../framework/utils/page_actions.ts';
+import { ListLoadError } from '../../assignments/reply_list.tsx';
+import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { onlineRequestOf, requestParam, type OnlineRequest } from '../online_request.ts';
+import { OnlineAdviceListModel } from './OnlineAdviceListModel.ts';
+import { OnlineRequestCard } from './online_request_card.tsx';
+
+/** The requests of a reply, or null when it holds no "items" list (a failed request). */
+function requestsOf(body: unknown): OnlineRequest[] | null {
+  const items = getJsonField(body, '$.items');
+  if (!Array.isArray(items)) return null;
+  return (items as unknown[]).map(onlineRequestOf).filter((record) => record !== null);
+}
+
+export function OnlineAdviceListWidget() {
+  const state = useFFAppState();
+  const t = useLocalizations();
+  const navigator = useNavigator();
+  const model = usePageModel(() => new OnlineAdviceListModel());
+  const top = useRef<HTMLDivElement>(null);
+  const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
+  const requests = requestsOf(shown?.jsonBody);
+
+  const open = (record: OnlineRequest) => navigator.pushNamed('OnlineAdvicePage', { appeasl: requestParam(record) });
+
+  return (
+    <AppPage title={t.getText('entdew97')} onBack={() => popPage(navigator)}>
+      <Box ref={top} />
+      {waitingForFirst ? (
+        <FirstLoadSpinner />
+      ) : (
+        <PullToRefresh onRefresh={() => model.refresh()}>
+          <Box component="section" data-online-list sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            {requests === null ? (
+              <ListLoadError />
+            ) : requests.length === 0 ? (
+              <EmptyListWidget />
+            ) : (
+              requests.map((record, index) => <OnlineRequestCard key={index} record={record} user={state.user} onOpen={() => open(record)} />)
+            )}
+          </Box>
+          <ListPager
+            pageIndex={model.pageIndex}
+            color={AppTheme.of().secondaryText}
+            look={{ borderColor: AppTheme.of().secondaryText, borderWidth: 1 }}
+            onBack={() => void model.step(-1, top.current)}
+            onForward={() => void model.step(1, top.current)}
+          />
+        </PullToRefresh>
+      )}
+    </AppPage>
+  );
+}

@@ -1,0 +1,39 @@
+import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { OnlineLegalAdviceAcceptCall } from '../../../backend/api_requests/legal_advice_calls.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { withoutNulls } from '../../../framework/functions/json_text.ts';
+import { PageModel } from '../../../framework/model/page_model.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { appealIdParam, requestId, requestParam, type OnlineRequest } from '../online_request.ts';
+
+/** One online request, accepted or carried on to its completion from here. */
+export class OnlineAdvicePageModel extends PageModel {
+  acceptResponse: ApiCallResponse | null = null;
+
+  initState(): void {}
+  dispose(): void {}
+
+  /**
+   * "Принять": takes the request for the signed-in lawyer; after the
+   * success alert the home page replaces the whole stack. A refusal says
+   * only "Ошибка" and leaves the page, so the lawyer may try again. A
+   * request without an integer id is refused before anything is sent.
+   */
+  async acceptOnlineAppeal(record: OnlineRequest, navigator: AppNavigator): Promise<void> {
+    this.acceptResponse = await OnlineLegalAdviceAcceptCall.call({ id: requestId(record), token: getJsonText(FFAppState().user, '$.token') });
+    if (!this.mounted) return;
+    if (!this.acceptResponse.succeeded) {
+      await showAlertDialog({ title: 'Ошибка' });
+      return;
+    }
+    await showAlertDialog({ title: 'Успешно', text: 'Вы успешно приняли онлайн правовое консультирование' });
+    if (this.mounted) navigator.goNamed('MainPage');
+  }
+
+  /** "Далее": the completion form of the request, with its id and the whole record. */
+  openCompletion(record: OnlineRequest, navigator: AppNavigator): void {
+    navigator.pushNamed('OnlineLegalAdviceComplete', withoutNulls({ appealId: appealIdParam(record), appeal: requestParam(record) }));
+  }
+}
