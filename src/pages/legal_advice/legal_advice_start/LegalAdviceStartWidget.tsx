@@ -6,7 +6,6 @@
  * certificate.
  */
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { KeyboardEvent } from 'react';
 import { useFFAppState } from '../../../app_state.ts';
@@ -16,15 +15,16 @@ import { FFButtonWidget, type FFButtonOptions } from '../../../framework/compone
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { attachBasisDocument, completeAppeal, prefillFromRecord, saveAppealDraft } from './appeal_actions.ts';
+import { BasisDocumentAttachment } from '../record_form/basis_document.tsx';
+import { RECORD_FIELDS, type RecordField } from '../record_form/record_fields.ts';
+import type { FieldElement } from '../record_form/record_form_model.ts';
+import { RecordFormField } from '../record_form/record_text_field.tsx';
+import { completeAppeal, prefillFromRecord, saveAppealDraft } from './appeal_actions.ts';
 import { lookupCitizenByIin } from './citizen_lookup.ts';
-import { LegalAdviceStartModel, type FieldElement } from './LegalAdviceStartModel.ts';
-import { RECORD_FIELDS, RECORD_FIELD_SPECS, type RecordField } from './record_fields.ts';
-import { RecordTextField } from './record_text_field.tsx';
+import { LegalAdviceStartModel } from './LegalAdviceStartModel.ts';
 
 const theme = AppTheme.of();
 /** The page bar's height: the lookup veil leaves it (and its back arrow) free. */
@@ -40,6 +40,20 @@ const saveButton: FFButtonOptions = {
   textStyle: { ...buttonText, color: theme.primary },
 };
 const completeButton: FFButtonOptions = { height: 40, color: theme.primary, borderRadius: 8, elevation: 2, textStyle: { ...buttonText, color: '#FFFFFF' } };
+
+/** The fields' labels (translation keys). */
+const LABEL_KEYS: Readonly<Record<RecordField, string>> = {
+  iinField: '4ejm768u',
+  firstNameField: 'uj5wyoqu',
+  lastNameField: 'v4e20frb',
+  middleNameField: 'sicjbkri',
+  documentInfoField: 'uafni3ia',
+  basisDocumentField: 'p9x0c74w',
+  legalAdviceField: '6d3g2og1',
+  aidFormField: 'ujtnzzvt',
+  consultationsCountField: '4turl9wx',
+  documentsCountField: '5yjxz139',
+};
 
 export interface LegalAdviceStartProps {
   appealId: number | null;
@@ -67,18 +81,13 @@ export function LegalAdviceStartWidget({ appealId, setValue, data }: LegalAdvice
   };
 
   const field = (name: RecordField) => {
-    const spec = RECORD_FIELD_SPECS[name];
     const iin = name === 'iinField';
     return (
-      <RecordTextField
+      <RecordFormField
         key={name}
+        model={model}
         name={name}
-        label={t.getText(spec.labelKey)}
-        value={model.texts[name]}
-        inputRef={model.focusNodes[name]}
-        multiline={spec.multiline}
-        numeric={spec.numeric}
-        onChange={(text) => model.safeSetState(() => (model.texts[name] = text))}
+        label={t.getText(LABEL_KEYS[name])}
         onFocus={iin ? onIinFocusChange : undefined}
         onBlur={iin ? onIinFocusChange : undefined}
         onKeyDown={iin ? onIinKey : undefined}
@@ -97,17 +106,7 @@ export function LegalAdviceStartWidget({ appealId, setValue, data }: LegalAdvice
           </Box>
         )}
         {otherFields.map(field)}
-        <ButtonBase
-          onClick={() => void attachBasisDocument(model)}
-          sx={{ minHeight: 48, px: 2, py: 0.5, justifyContent: 'flex-start', textAlign: 'left', bgcolor: theme.primaryBackground, border: `2px solid ${theme.alternate}`, borderRadius: 2 }}
-        >
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText }}>{t.getText('axt0u4en')}</Typography>
-        </ButtonBase>
-        {!model.attachedFile.isEmpty && (
-          <Box data-attached-pdf sx={{ width: '100%', height: 400 }}>
-            <AppPdfViewer fileBytes={model.attachedFile.bytes} height={400} horizontalScroll />
-          </Box>
-        )}
+        <BasisDocumentAttachment model={model} label={t.getText('axt0u4en')} />
         <FFButtonWidget text={t.getText('iznrz2wq')} options={saveButton} onPressed={() => saveAppealDraft(model, appealId)} />
         <FFButtonWidget text={t.getText('1w34ttsp')} options={completeButton} onPressed={() => completeAppeal(model, appealId, navigator)} />
       </Box>

@@ -1,22 +1,21 @@
 /**
  * What the record form does with a record: the prefill of a reopened draft,
- * the basis document's PDF, saving the draft and completing the record.
- * Saving and completing need the record's id; without it nothing is sent.
+ * saving the draft and completing the record. Saving and completing need
+ * the record's id; without it nothing is sent.
  */
 import { FFAppState } from '../../../app_state.ts';
-import { LegalAdviceJournalCompleteCall, LegalAdviceJournalSaveCall } from '../../../backend/api_requests/legal_advice_calls.ts';
-import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { LegalAdviceJournalSaveCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getAppeal, getAppealSave, type AppealArgs } from '../../../framework/functions/builders.ts';
+import { getAppeal, getAppealSave } from '../../../framework/functions/builders.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
-import { pickedFileToUploadedFile, selectFiles } from '../../../framework/upload/index.ts';
-import { fillFields, type Fill } from './field_fills.ts';
+import { appealArgs, renewAndComplete } from '../record_form/completion.ts';
+import { fillFields, type Fill } from '../record_form/field_fills.ts';
+import { RECORD_FIELDS, RECORD_KEYS } from '../record_form/record_fields.ts';
 import type { LegalAdviceStartModel } from './LegalAdviceStartModel.ts';
-import { RECORD_FIELDS, RECORD_FIELD_SPECS } from './record_fields.ts';
 
 /** The page's first frame: the warning hidden, and a reopened draft's eight texts filled from its record. */
 export function prefillFromRecord(model: LegalAdviceStartModel, setValue: boolean | null, data: unknown): void {
@@ -24,35 +23,10 @@ export function prefillFromRecord(model: LegalAdviceStartModel, setValue: boolea
   if (setValue !== true) return;
   const fills: Fill[] = [];
   for (const field of RECORD_FIELDS) {
-    const key = RECORD_FIELD_SPECS[field].recordKey;
+    const key = RECORD_KEYS[field];
     if (key !== undefined) fills.push([field, getJsonField(data, `$.${key}`)]);
   }
   fillFields(model, fills);
-}
-
-/** The PDF copy of the basis document; a later pick replaces it, a cancelled one changes nothing. */
-export async function attachBasisDocument(model: LegalAdviceStartModel): Promise<void> {
-  const picked = (await selectFiles(['pdf']))?.[0];
-  if (!picked) return;
-  model.safeSetState(() => (model.attachedFile = pickedFileToUploadedFile(picked)));
-}
-
-/** The builders' arguments from the form: the eight texts as typed, the id, the two counts. */
-function appealArgs(model: LegalAdviceStartModel, appealId: number): AppealArgs {
-  const t = model.texts;
-  return [
-    t.iinField,
-    t.lastNameField,
-    t.firstNameField,
-    t.middleNameField,
-    t.documentInfoField,
-    t.basisDocumentField,
-    t.legalAdviceField,
-    t.aidFormField,
-    appealId,
-    t.consultationsCountField,
-    t.documentsCountField,
-  ];
 }
 
 /** "Сохранить данные": the draft with the stored token (no renewal); the form keeps its content. */
@@ -80,19 +54,9 @@ export async function saveAppealDraft(model: LegalAdviceStartModel, appealId: nu
  */
 export async function completeAppeal(model: LegalAdviceStartModel, appealId: number | null, navigator: AppNavigator): Promise<void> {
   if (appealId === null) return;
-  const renewal = await renewTokenPair();
-  model.renewalResponse = renewal.response;
-  if (!renewal.succeeded) {
-    model.safeSetState();
-    return;
-  }
-  model.completeResponse = await LegalAdviceJournalCompleteCall.call({
-    appeal: getAppeal(...appealArgs(model, appealId)),
-    citizenSupportingDocument: model.attachedFile,
-    token: getJsonText(FFAppState().user, '$.token'),
-  });
-  if (model.completeResponse.succeeded && model.mounted) {
-    navigator.pushNamed('LegalAdviceCompletePdf', withoutNulls({ appeal: serializeParam(model.completeResponse.jsonBody, ParamType.JSON) }));
+  const completed = await renewAndComplete(model, () => getAppeal(...appealArgs(model, appealId)));
+  if (completed?.succeeded && model.mounted) {
+    navigator.pushNamed('LegalAdviceCompletePdf', withoutNulls({ appeal: serializeParam(completed.jsonBody, ParamType.JSON) }));
   }
   model.safeSetState();
 }

@@ -1,8 +1,9 @@
-/** One field of the record form: its label inside a 2-px outline, grey at rest and blue while focused. */
+/** One field of a record form: its label inside a 2-px outline, grey at rest and blue while focused. */
 import TextField from '@mui/material/TextField';
 import type { FocusEvent, KeyboardEvent, RefObject } from 'react';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import type { FieldElement } from './LegalAdviceStartModel.ts';
+import { RECORD_FIELD_INPUTS, type RecordField } from './record_fields.ts';
+import type { FieldElement, RecordFormModel } from './record_form_model.ts';
 
 const theme = AppTheme.of();
 
@@ -46,6 +47,34 @@ export function RecordTextField({ label, value, name, inputRef, multiline, numer
         // A long label keeps to one line in the outline's notch; in an empty field of several lines it wraps.
         inputLabel: multiline ? { sx: { '&:not(.MuiInputLabel-shrink)': { whiteSpace: 'normal', maxWidth: 'calc(100% - 28px)' } } } : undefined,
       }}
+    />
+  );
+}
+
+export interface RecordFormFieldProps {
+  model: RecordFormModel;
+  name: RecordField;
+  label: string;
+  onFocus?: (event: FocusEvent<FieldElement>) => void;
+  onBlur?: (event: FocusEvent<FieldElement>) => void;
+  onKeyDown?: (event: KeyboardEvent<FieldElement>) => void;
+}
+
+/** The form's field `name`: its text and focus node in the model, its input kind from the field table. */
+export function RecordFormField({ model, name, label, onFocus, onBlur, onKeyDown }: RecordFormFieldProps) {
+  const { multiline, numeric } = RECORD_FIELD_INPUTS[name];
+  return (
+    <RecordTextField
+      name={name}
+      label={label}
+      value={model.texts[name]}
+      inputRef={model.focusNodes[name]}
+      multiline={multiline}
+      numeric={numeric}
+      onChange={(text) => model.safeSetState(() => (model.texts[name] = text))}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onKeyDown={onKeyDown}
     />
   );
 }
