@@ -104,7 +104,7 @@ export const routeTable: readonly FFRoute[] = [
   route('AdvocateAssigmentHistoryByLoc', { assigmentId: int, start: text, end: text, advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history_by_loc/AdvocateAssigmentHistoryByLocWidget.tsx')).AdvocateAssigmentHistoryByLocWidget)),
   route('OnlineAdviceList', {}, lazyPage(async () => (await import('../pages/legal_advice/online_advice_list/OnlineAdviceListWidget.tsx')).OnlineAdviceListWidget)),
   route('OnlineAdvicePage', { appeasl: json }, lazyPage(async () => (await import('../pages/legal_advice/online_advice_page/OnlineAdvicePageWidget.tsx')).OnlineAdvicePageWidget)),
-  route('OnlineLegalAdviceComplete', { appealId: int, appeal: json }),
+  route('OnlineLegalAdviceComplete', { appealId: int, appeal: json }, lazyPage(async () => (await import('../pages/legal_advice/online_legal_advice_complete/OnlineLegalAdviceCompleteWidget.tsx')).OnlineLegalAdviceCompleteWidget)),
   route('updateApp', {}, lazyPage(async () => (await import('../update_app/UpdateAppWidget.tsx')).UpdateAppWidget)),
   route('ComplaintsAgainstLawyers', {}, lazyPage(async () => (await import('../pages/complaints/complaints_against_lawyers/ComplaintsAgainstLawyersWidget.tsx')).ComplaintsAgainstLawyersWidget)),
   route('CreateComplaint', {}, lazyPage(async () => (await import('../pages/complaints/create_complaint/CreateComplaintWidget.tsx')).CreateComplaintWidget)),

@@ -105,6 +105,20 @@ function applyForm(appeal: AppealRecord, form: JsonMap, completing: boolean): vo
   }
 }
 
+/**
+ * An online consultation is completed with its start and end, the start not
+ * after the end (an in-person record's times are the backend's own). Checked
+ * before the form is applied, so a refused completion leaves the request
+ * open.
+ */
+function checkOnlineConsultationTimes(appeal: AppealRecord, form: JsonMap): void {
+  if (appeal.journalId !== null) return;
+  const start = readDateTime(textField(form, 'consultationStartDate'));
+  const end = readDateTime(textField(form, 'consultationEndtDate'));
+  if (!start || !end) throw new RequestError('Укажите начало и конец консультации');
+  if (end < start) throw new RequestError('Консультация не может закончиться раньше, чем началась');
+}
+
 function appealIdOf(form: JsonMap): number {
   const id = form.id;
   if (typeof id !== 'number' || !Number.isInteger(id)) throw new RequestError('В обращении нет идентификатора');
@@ -260,9 +274,14 @@ const journal = defineModule<JournalState>({
           const form = jsonPart(req, 'appeal');
           const appeal = ownAppeal(state, user, appealIdOf(form));
           if (appeal.acceptanceCertificateId !== null) throw new RequestError('Обращение уже завершено', 409);
-          applyForm(appeal, form, true);
-          if (!filled(appeal.citizenIin) || !/^\d{12}$/.test(appeal.citizenIin)) throw new RequestError('ИИН клиента должен состоять из 12 цифр');
-          if (!filled(appeal.legalAdvice)) throw new RequestError('Укажите суть правового вопроса');
+          checkOnlineConsultationTimes(appeal, form);
+          // Checked on a copy: a refused completion leaves the record as it was
+          // (an online request keeps no end date it was refused with).
+          const completed = { ...appeal };
+          applyForm(completed, form, true);
+          if (!filled(completed.citizenIin) || !/^\d{12}$/.test(completed.citizenIin)) throw new RequestError('ИИН клиента должен состоять из 12 цифр');
+          if (!filled(completed.legalAdvice)) throw new RequestError('Укажите суть правового вопроса');
+          Object.assign(appeal, completed);
           keepSupportingDocument(req, ctx, appeal);
           appeal.consultationEndtDate ??= localIso(new Date());
           const lines = certificateLines(appeal, lawyerCard(user.id).fullName);

@@ -271,6 +271,19 @@ describe('online consultation requests', () => {
     expect(t.last().parts[0]!.text).toMatch(/"consultationStartDate":"2025-03-04 10:00:00.000","consultationEndtDate":"2025-03-04 10:45:00.000"}$/);
     expect(LegalAdviceJournalCompleteCall.appeal(done.jsonBody)).toMatchObject({ consultationStartDate: '2025-03-04T10:00:00', consultationEndtDate: '2025-03-04T10:45:00' });
   });
+
+  it('refuses an online completion without both times, ending before it starts, or of a request another lawyer took, and keeps the request open', async () => {
+    const complete = (start: string | null, end: string | null, token = advocate(), iin = '870923350127') =>
+      LegalAdviceJournalCompleteCall.call({ appeal: getAppealWithDate(...formTexts(iin), 3606, '1', '', start as string, end as string), citizenSupportingDocument: noFile(), token });
+    expect(await complete(null, '2025-03-04 10:45:00.000')).toMatchObject({ statusCode: 400, bodyText: 'Укажите начало и конец консультации' });
+    expect(await complete('2025-03-04 10:45:00.000', '2025-03-04 10:00:00.000')).toMatchObject({ statusCode: 400, bodyText: 'Консультация не может закончиться раньше, чем началась' });
+    expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', advocate(), '87092335')).statusCode).toBe(400);
+    expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', consultant())).statusCode).toBe(403);
+    const items = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 0, token: advocate() })).jsonBody) as Json[];
+    expect(items.find((a) => a.id === 3606)).toMatchObject({ consultationEndtDate: null, acceptanceCertificateId: null, citizenIin: '870923350127' });
+    // The same start and end are one consultation of no length, which is accepted.
+    expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:00:00.000')).statusCode).toBe(200);
+  });
 });
 
 describe('questions and answers', () => {

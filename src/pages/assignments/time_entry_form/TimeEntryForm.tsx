@@ -88,7 +88,7 @@ export async function pickEntryTime(bounds: EntryBounds): Promise<DateTime | nul
 }
 
 /** A white field 48 high with a 2-wide border; its tap shows no splash. */
-function TapField({ label, borderColor, onTap, children }: { label: string; borderColor: string; onTap: () => void; children: ReactNode }) {
+export function TapField({ label, borderColor, onTap, children }: { label: string; borderColor: string; onTap: () => void; children: ReactNode }) {
   return (
     <ButtonBase
       disableRipple
