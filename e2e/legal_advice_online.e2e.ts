@@ -109,7 +109,7 @@ describe('online consultation list', () => {
     await e2e.control.script({ method: 'GET', path: LIST, status: 500, text: 'Internal Server Error' });
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/onlineAdviceList' });
     await waitForTop(page, 'OnlineAdviceList');
-    expect(await topPage(page).getByRole('alert').innerText()).toBe('Не удалось загрузить список');
+    expect(await topPage(page).getByRole('alert').innerText()).toBe('Не удалось загрузить обращения');
     await topPage(page).getByRole('button', { name: 'Следующая страница' }).click();
     await card(page, 3610).waitFor();
   });

@@ -13,11 +13,13 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { ListLoadError } from '../../assignments/reply_list.tsx';
+import { LoadFailedText } from '../../assignments/reply_list.tsx';
 import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
 import { onlineRequestOf, requestParam, type OnlineRequest } from '../online_request.ts';
 import { OnlineAdviceListModel } from './OnlineAdviceListModel.ts';
 import { OnlineRequestCard } from './online_request_card.tsx';
+
+const LIST_FAILED = ['Не удалось загрузить обращения', 'Өтініштерді жүктеу мүмкін болмады', 'Could not load the requests'] as const;
 
 /** The requests of a reply, or null when it holds no "items" list (a failed request). */
 function requestsOf(body: unknown): OnlineRequest[] | null {
@@ -46,7 +48,7 @@ export function OnlineAdviceListWidget() {
         <PullToRefresh onRefresh={() => model.refresh()}>
           <Box component="section" data-online-list sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             {requests === null ? (
-              <ListLoadError />
+              <LoadFailedText texts={LIST_FAILED} />
             ) : requests.length === 0 ? (
               <EmptyListWidget />
             ) : (
