@@ -65,7 +65,7 @@ export const routeTable: readonly FFRoute[] = [
   route('ChangePassword', {}, lazyPage(async () => (await import('../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget)),
   route('RulesPage', {}, lazyPage(async () => (await import('../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget)),
   route('OftenClientQuestionsPage', {}, lazyPage(async () => (await import('../pages/questions/often_client_questions_page/OftenClientQuestionsPageWidget.tsx')).OftenClientQuestionsPageWidget)),
-  route('ConsultationRequestPage', {}),
+  route('ConsultationRequestPage', {}, lazyPage(async () => (await import('../pages/legal_advice/consultation_request_page/ConsultationRequestPageWidget.tsx')).ConsultationRequestPageWidget)),
   route('RegionSelect', {}, lazyPage(async () => (await import('../pages/account/region_select/RegionSelectWidget.tsx')).RegionSelectWidget)),
   route('SearchAdvocatesPage', {}, lazyPage(async () => (await import('../pages/directory/search_advocates_page/SearchAdvocatesPageWidget.tsx')).SearchAdvocatesPageWidget)),
   tabRoute(notificationCategoryList),

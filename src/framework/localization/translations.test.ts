@@ -35,7 +35,7 @@ const completeMaps = new Set([
   'QuestionsToMePage', 'PublicForUserQuestionsPage', 'QuestionSelectedForUser',
   'ComplaintsAgainstLawyers', 'CreateComplaint', 'ComplaintsDetailWidget',
   'ShablonDocList', 'NotificationCategoryList', 'NotificationPageLast', 'NotificationPageAll', 'HistoryCal',
-  'SearchAdvocatesPage', 'LawyerPage', 'CallbackRequestPage', 'LegalAdviceHistoryUser',
+  'SearchAdvocatesPage', 'LawyerPage', 'CallbackRequestPage', 'LegalAdviceHistoryUser', 'ConsultationRequestPage',
 ]);
 
 // Owner and number of keys of each map, in merge order.

@@ -7,37 +7,18 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
-import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { useSyncExternalStore } from 'react';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import type { DialogSlot } from '../../../framework/dialogs/dialog_store.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { SheetPager } from '../sheet_pager/SheetPager.tsx';
 import type { LawyerPickerState } from './lawyer_picker_state.ts';
 import { formatName, lawyersOnPage, pageCount } from './organisation_lawyers.ts';
 
-const LIGHT_BLUE = '#D6E8FF';
-const PAGER_GREY = '#E1E0E0';
-
-function PagerButton({ label, enabled, onPress, forward }: { label: string; enabled: boolean; onPress: () => void; forward: boolean }) {
-  const Glyph = forward ? ArrowForwardIosRounded : ArrowBackIosNewRounded;
-  return (
-    <IconButton
-      aria-label={label}
-      disabled={!enabled}
-      onClick={onPress}
-      sx={{ width: 44, height: 44, bgcolor: enabled ? LIGHT_BLUE : PAGER_GREY, color: '#0B4FB3', '&:hover': { bgcolor: LIGHT_BLUE }, '&.Mui-disabled': { bgcolor: PAGER_GREY } }}
-    >
-      <Glyph sx={{ fontSize: 18 }} />
-    </IconButton>
-  );
-}
+const pagerLook = { fill: '#D6E8FF', disabledFill: '#E1E0E0', glyph: '#0B4FB3' } as const;
 
 export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; state: LawyerPickerState }) {
-  const t = useLocalizations();
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const pages = pageCount(state.filteredLawyers);
   const rows = lawyersOnPage(state.filteredLawyers, state.pageIndex);
@@ -72,11 +53,15 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
             ))
           )}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          <PagerButton forward={false} label={t.getVariableText('Предыдущая страница', 'Алдыңғы бет', 'Previous page')} enabled={state.pageIndex >= 1} onPress={() => state.previousPage()} />
-          <Typography data-lawyer-pages sx={{ fontFamily: 'Open Sans', fontSize: 15 }}>{`Страница ${state.pageIndex + 1} из ${pages}`}</Typography>
-          <PagerButton forward label={t.getVariableText('Следующая страница', 'Келесі бет', 'Next page')} enabled={state.pageIndex < pages - 1} onPress={() => state.nextPage()} />
-        </Box>
+        <SheetPager
+          pageIndex={state.pageIndex}
+          pageCount={pages}
+          canGoBack={state.pageIndex >= 1}
+          canGoForward={state.pageIndex < pages - 1}
+          onBack={() => state.previousPage()}
+          onForward={() => state.nextPage()}
+          look={pagerLook}
+        />
         <FFButtonWidget
           text="Выбрать"
           onPressed={() => slot.close(state.chosenName)}

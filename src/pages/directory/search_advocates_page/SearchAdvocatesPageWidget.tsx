@@ -3,14 +3,11 @@
  * page in two tabs, an optional filter panel (name and specialization,
  * applied by "НАЙТИ"), and a tap on a card opening the lawyer's page.
  */
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import InputAdornment from '@mui/material/InputAdornment';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useFFAppState } from '../../../app_state.ts';
@@ -19,6 +16,7 @@ import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_pag
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
+import { SearchTextField } from '../../../framework/components/search_text_field.tsx';
 import { getOptionPairsJson } from '../../../framework/functions/lookups.ts';
 import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
@@ -76,23 +74,7 @@ function FilterPanel({ model }: { model: SearchAdvocatesPageModel }) {
   return (
     <AnimateOnPageLoad info={fade}>
       <Box data-filter-panel sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <TextField
-          fullWidth
-          size="small"
-          label={t.getText('x6l54nxt')}
-          value={model.searchFieldText}
-          onChange={(event) => model.safeSetState(() => (model.searchFieldText = event.target.value))}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded sx={{ color: theme.secondaryText }} />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: { enterKeyHint: 'done', autoComplete: 'off', spellCheck: false },
-          }}
-        />
+        <SearchTextField label={t.getText('x6l54nxt')} value={model.searchFieldText} onChange={(text) => model.safeSetState(() => (model.searchFieldText = text))} />
         <SpecializationField model={model} />
         <FFButtonWidget
           text={t.getText('g6643q00')}
