@@ -1,4 +1,4 @@
-import { getJsonField } from '../functions/json_field.ts';
+import { getJsonList } from '../functions/json_field.ts';
 
 /**
  * The "items" of a list reply when they are a list; an empty list for
@@ -6,6 +6,5 @@ import { getJsonField } from '../functions/json_field.ts';
  * which the page shows as its empty view.
  */
 export function replyItems(body: unknown): readonly unknown[] {
-  const items = getJsonField(body, '$.items');
-  return Array.isArray(items) ? (items as unknown[]) : [];
+  return getJsonList(body, '$.items');
 }

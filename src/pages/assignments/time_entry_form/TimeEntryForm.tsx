@@ -20,8 +20,7 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { showAppDatePicker, showAppTimePicker } from '../../../framework/dialogs/pickers.tsx';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { dateTimeFormat, getCurrentTimestamp } from '../../../framework/functions/dates.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
+import { dictionaryNames } from '../dictionaries.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -48,11 +47,6 @@ export interface TimeEntryFormKeys {
 const START_PLACEHOLDER = 'Дата начала действия';
 const END_PLACEHOLDER = 'Дата конца действия';
 
-/** The options of the action drop-down: every "name" of the dictionary reply, in the order found. */
-export function actionNames(dictionary: unknown): string[] {
-  const names = getJsonField(dictionary, '$..name', true);
-  return Array.isArray(names) ? names.map((name) => asText(name)) : [];
-}
 
 /** Whether the entry may be saved at `now`: an action, and lower <= start <= end <= upper. */
 export function canSaveEntry(model: TimeEntryFormModel, bounds: EntryBounds, now: DateTime): boolean {
@@ -124,7 +118,8 @@ export interface TimeEntryFormProps {
 export function TimeEntryForm({ model, bounds, keys, onSave }: TimeEntryFormProps) {
   const t = useLocalizations();
   const now = getCurrentTimestamp();
-  const options = actionNames(model.dictionaryRequest?.value?.jsonBody);
+  // The options of the action drop-down: every "name" of the dictionary reply, in the order found.
+  const options = dictionaryNames(model.dictionaryRequest?.value?.jsonBody);
   const { entryStart, entryEnd } = model;
   const startAfterEnd = entryStart !== null && entryEnd !== null && entryStart.isAfter(entryEnd);
   const border = (value: DateTime | null) => (value === null || withinBounds(value, bounds, now) ? FIELD_BORDER : FIELD_BORDER_OUT_OF_BOUNDS);

@@ -13,8 +13,7 @@ import { AppIconButton } from '../../../framework/components/app_icon_button.tsx
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { AnimateOnPageLoad, AnimationInfo, fadeEffect, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';
 import { openDialog, type DialogSlot } from '../../../framework/dialogs/dialog_store.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { ListPager, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -49,11 +48,6 @@ function showComplaintDetail(item: unknown): Promise<void> {
   return openDialog<void>((slot) => <ComplaintDialog slot={slot} values={values} />, undefined);
 }
 
-/** The reply's `items` when it holds a list; none otherwise. */
-const complaintItems = (body: unknown): readonly unknown[] => {
-  const items = getJsonField(body, '$.items');
-  return Array.isArray(items) ? items : [];
-};
 
 export function ComplaintsAgainstLawyersWidget() {
   const t = useLocalizations();
@@ -66,7 +60,7 @@ export function ComplaintsAgainstLawyersWidget() {
   const top = useRef<HTMLDivElement>(null);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   useAfterFirstFrame(() => model.hidePanelAfterFirstFrame());
-  const items = complaintItems(shown?.jsonBody);
+  const items = replyItems(shown?.jsonBody);
 
   return (
     <AppPage title={t.getText('nuf3gl45')} onBack={() => navigator.pushNamed('MainPage')} busy={model.busy}>

@@ -9,7 +9,7 @@ import { useRef } from 'react';
 import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { ListPager, PullToRefresh, useModelRequest, type PagerButtonLook } from '../../../framework/lists/index.ts';
+import { ListPager, PullToRefresh, replyItems, useModelRequest, type PagerButtonLook } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -31,11 +31,6 @@ const pagerLooks: Record<QuestionListMember['pager'], { color: string; look: Pag
   },
 };
 
-/** The reply's `items` when it holds a list; none otherwise (a failed request included). */
-export function questionItems(body: unknown): readonly unknown[] {
-  const items = getJsonField(body, '$.items');
-  return Array.isArray(items) ? items : [];
-}
 
 /** The list page; `newModel` makes the page's own model (of its member's model class) once. */
 export function QuestionListPage({ newModel }: { newModel: () => QuestionListModel }) {
@@ -45,7 +40,7 @@ export function QuestionListPage({ newModel }: { newModel: () => QuestionListMod
   const top = useRef<HTMLDivElement>(null);
   const { member } = model;
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
-  const items = questionItems(shown?.jsonBody);
+  const items = replyItems(shown?.jsonBody);
   const labels = member.labelKeys.map((key) => t.getText(key)) as [string, string, string];
   const pager = pagerLooks[member.pager];
 

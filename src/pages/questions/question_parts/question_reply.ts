@@ -5,7 +5,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetQuestionByIdCall } from '../../../backend/api_requests/question_calls.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField, getJsonList, getJsonText } from '../../../framework/functions/json_field.ts';
 import { isJsonObject } from '../../../framework/functions/json_object.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 
@@ -37,8 +37,7 @@ export function questionOf(reply: ApiCallResponse | null | undefined): Record<st
 
 /** The thread: the question's "answers" when they are a list, otherwise none. */
 export function answersOf(question: Record<string, unknown> | null): readonly unknown[] {
-  const answers = question === null ? null : getJsonField(question, '$.answers');
-  return Array.isArray(answers) ? answers : [];
+  return question === null ? [] : getJsonList(question, '$.answers');
 }
 
 /** A field of the question in text form; empty while there is no question to read it from. */
