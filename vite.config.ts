@@ -1,11 +1,23 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { routeLinksPlugin } from './scripts/route_links_plugin.ts';
+
+const src = resolve(import.meta.dirname, 'src');
 
 // Test-only hooks (push-message delivery, the control gallery page) are
 // compiled in only when VITE_TEST_HOOKS=1; production builds drop them as
 // dead code because the flag is a build-time constant.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // Tells each lazily loaded page which routes it can open (fetched ahead while it stands idle).
+    routeLinksPlugin({
+      sourceRoot: src,
+      routeTables: [resolve(src, 'app/route_table.tsx'), resolve(src, 'test_hooks/test_routes.ts')],
+      skipFolders: [resolve(src, 'framework/localization')],
+    }),
+  ],
   build: {
     outDir: process.env.LEXORA_OUT_DIR ?? 'dist',
     emptyOutDir: true,

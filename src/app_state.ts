@@ -254,13 +254,16 @@ export class AppState {
     const keyValue = stores?.keyValue ?? (await sharedKeyValueStore());
     const secure = stores?.secure ?? sharedSecureStore();
     this.stores = { keyValue, secure };
-    for (const field of persistedFields) {
-      try {
-        await this.restore(field, keyValue, secure);
-      } catch (error) {
-        debugLog(`Can't restore persisted field ${field}. Error: ${describeConversionError(error)}.`);
-      }
-    }
+    // All at once: the plain fields are in memory already, the two secrets wait on the same store.
+    await Promise.all(
+      persistedFields.map(async (field) => {
+        try {
+          await this.restore(field, keyValue, secure);
+        } catch (error) {
+          debugLog(`Can't restore persisted field ${field}. Error: ${describeConversionError(error)}.`);
+        }
+      }),
+    );
   }
 
   private async restore(field: PersistedField, keyValue: KeyValueStore, secure: SecureStore): Promise<void> {

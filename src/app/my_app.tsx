@@ -9,22 +9,40 @@ import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
 import { RoutedPage } from './routed_page.tsx';
 import { jwtTokenStream, lexoraFirebaseUserStream } from '../auth/firebase_auth.ts';
 import { listenToBackButton } from '../platform/back_button.ts';
-import { toolkitLocalesFor, useLocalizations } from '../framework/localization/index.ts';
+import { materialLocaleFor, useLocalizations } from '../framework/localization/index.ts';
 import { closeTopDialog, DialogHost } from '../framework/dialogs/index.ts';
 import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';
 import type { AppStateNotifier } from './app_state_notifier.ts';
 import type { AppNavigator } from '../framework/nav/navigator.ts';
 import { PageStackView, StartSpinner } from '../framework/nav/page_stack_view.tsx';
-import type { FFRoute } from '../framework/nav/route.tsx';
-import { unknownLocationPage } from './route_table.tsx';
+import { startRoutePrefetch } from '../framework/nav/route_prefetch.ts';
+import { unknownLocationPage, type AppRouteResolver } from './route_table.tsx';
 
 /** How long the splash holds every page behind the spinner. */
 export const SPLASH_MS = 1000;
 
+/**
+ * What the root application starts when it is set up, right after it is
+ * created and before its first drawing: the user stream feeding the notifier,
+ * the ID-token stream, and the one-second splash. The user stream's held
+ * signed-out event and the splash timer start together, so the gate opens
+ * when the second is up. Returns the function that stops them.
+ */
+export function setUpRootApplication(notifier: AppStateNotifier): () => void {
+  const stopUser = lexoraFirebaseUserStream((user) => notifier.update(user));
+  const stopToken = jwtTokenStream(() => undefined);
+  const splash = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
+  return () => {
+    stopUser();
+    stopToken();
+    clearTimeout(splash);
+  };
+}
+
 export interface MyAppProps {
   navigator: AppNavigator;
   notifier: AppStateNotifier;
-  routeAt: (name: string) => FFRoute | undefined;
+  routes: AppRouteResolver;
 }
 
 const UnknownLocation = unknownLocationPage;
@@ -40,34 +58,32 @@ function unknownLocation() {
   );
 }
 
-export function MyApp({ navigator, notifier, routeAt }: MyAppProps) {
+export function MyApp({ navigator, notifier, routes }: MyAppProps) {
   const { languageCode } = useLocalizations();
-  const theme = useMemo(() => createAppMuiTheme(toolkitLocalesFor(languageCode).material), [languageCode]);
+  const theme = useMemo(() => createAppMuiTheme(materialLocaleFor(languageCode)), [languageCode]);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;
   }, [languageCode]);
 
-  useEffect(() => {
-    const stopUser = lexoraFirebaseUserStream((user) => notifier.update(user));
-    const stopToken = jwtTokenStream(() => undefined);
-    const splash = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
-    return () => {
-      stopUser();
-      stopToken();
-      clearTimeout(splash);
-    };
-  }, [notifier]);
-
   useEffect(
-    () => listenToBackButton({ closeOverlay: closeTopDialog, canPop: () => navigator.canPop(), pop: () => navigator.pop() }),
+    () => listenToBackButton({ closeOverlay: closeTopDialog, canPop: () => navigator.canGoBack(), pop: () => navigator.back() }),
     [navigator],
   );
+
+  // While a page stands idle, the code of the pages it can open is fetched.
+  useEffect(() => startRoutePrefetch(navigator, routes, notifier), [navigator, routes, notifier]);
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <PageStackView navigator={navigator} notifier={notifier} routeAt={routeAt} unknownLocation={unknownLocation} wrapRoutedPage={inPushHandler} />
+      <PageStackView
+        navigator={navigator}
+        notifier={notifier}
+        routeAt={(name) => routes.byName(name)}
+        unknownLocation={unknownLocation}
+        wrapRoutedPage={inPushHandler}
+      />
       {/* Alerts, confirmations, sheets, pickers and the snack bar of every page. */}
       <DialogHost />
     </ThemeProvider>

@@ -10,7 +10,7 @@
 import type { ComponentType } from 'react';
 import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_bar/NavBarPage.tsx';
 import { ParamType } from '../framework/nav/params.ts';
-import { lazyPage, route, withDefault, type FFRoute, type TypedRoute } from '../framework/nav/route.tsx';
+import { lazyPage, pageLinks, preloadAll, preloadPage, route, withDefault, type FFRoute, type TypedRoute } from '../framework/nav/route.tsx';
 import type { RouteResolver } from '../framework/nav/navigator.ts';
 
 const { int, bool, String: text, JSON: json } = ParamType;
@@ -26,13 +26,17 @@ export const unknownLocationPage: ComponentType<Record<never, never>> = authSlid
 
 /**
  * A tab route: the bottom-navigation shell with that tab selected when the
- * navigation carries no parameters, otherwise the tab's page alone.
+ * navigation carries no parameters, otherwise the tab's page alone. The
+ * other tabs count among the pages it can open.
  */
 function tabRoute(alone: TypedRoute<Record<never, never>>): FFRoute {
+  const otherTabs = Object.keys(tabs).filter((name) => name !== alone.name);
   return {
     ...alone,
     build: (params) =>
       params.isEmpty ? <NavBarPage initialPage={alone.name as NavBarTabName} tabs={tabs} /> : alone.build(params),
+    prepare: () => preloadAll([preloadPage(NavBarPage), alone.prepare()]),
+    links: [...new Set([...otherTabs, ...alone.links])],
   };
 }
 
@@ -114,8 +118,19 @@ export const routeTable: readonly FFRoute[] = [
   route('HistoryCal', {}, lazyPage(async () => (await import('../pages/calls/history_cal/HistoryCalWidget.tsx')).HistoryCalWidget)),
 ];
 
-/** Looks routes up by name (navigation) and by path (locations). */
-export function routeResolver(routes: readonly FFRoute[] = routeTable): RouteResolver & { byName(name: string): FFRoute | undefined; atPath(path: string): FFRoute | undefined } {
+export interface AppRouteResolver extends RouteResolver {
+  byName(name: string): FFRoute | undefined;
+  atPath(path: string): FFRoute | undefined;
+  /** Routes the page of a route can open (none for a location that matches no route). */
+  linksOf(name: string | null): readonly string[];
+}
+
+/**
+ * Looks routes up by name (navigation) and by path (locations), and loads a
+ * route's page code for the navigator. `unknownLocation`: the page shown for
+ * a location that matches no route, loaded like a route's.
+ */
+export function routeResolver(routes: readonly FFRoute[] = routeTable, unknownLocation?: unknown): AppRouteResolver {
   const byName = new Map(routes.map((r) => [r.name, r]));
   const byPath = new Map(routes.map((r) => [r.path, r]));
   const atPath = (path: string) => byPath.get(path.length > 1 ? path.replace(/\/+$/, '') : path);
@@ -124,5 +139,7 @@ export function routeResolver(routes: readonly FFRoute[] = routeTable): RouteRes
     atPath,
     pathOf: (name) => byName.get(name)?.path,
     nameAt: (path) => atPath(path)?.name ?? null,
+    prepare: (name) => (name === null ? preloadPage(unknownLocation) : (byName.get(name)?.prepare?.() ?? null)),
+    linksOf: (name) => (name === null ? pageLinks(unknownLocation) : (byName.get(name)?.links ?? [])),
   };
 }

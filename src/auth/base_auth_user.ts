@@ -3,7 +3,11 @@
  * never to Firebase, so the Firebase user inside is always absent here; the
  * types stay so that the router's refresh source reads like any other.
  */
-import type { User } from 'firebase/auth';
+
+/** What the app would read of a Firebase user: its uid. */
+export interface FirebaseUser {
+  readonly uid: string;
+}
 
 /** A record of user details; only the uid is used. */
 export interface AuthUserInfo {
@@ -18,7 +22,7 @@ export interface BaseAuthUser {
 
 /** The app's user over a Firebase user, which may be absent. */
 export class LexoraFirebaseUser implements BaseAuthUser {
-  constructor(readonly user: User | null) {}
+  constructor(readonly user: FirebaseUser | null) {}
 
   get loggedIn(): boolean {
     return this.user !== null;

@@ -1,43 +1,46 @@
 /**
- * Firebase start-up and the Firebase Authentication streams. Users sign in
- * against the backend and the app never signs in to Firebase, so the user
- * stream delivers one signed-out event a second after it is listened to; that
- * event opens the start-up gate. If Firebase cannot start, the streams behave
- * as if it had reported "no user", so the gate still opens.
+ * Firebase start-up and the app's user stream.
+ *
+ * Users sign in against the backend and the app never signs in to Firebase,
+ * so Firebase Authentication would only ever report "no user". It is left
+ * out: the user stream is that one signed-out change, reported as soon as the
+ * stream is listened to and passed on after the one-second hold, so it opens
+ * the start-up gate at the same moment as the splash timer started with it.
+ *
+ * The Firebase app serves push messaging only; its code is loaded and the app
+ * started where push messaging needs it, never on the first load.
  */
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import { indexedDBLocalPersistence, inMemoryPersistence, initializeAuth, onAuthStateChanged, onIdTokenChanged, type Auth, type User } from 'firebase/auth';
-import { debugLog, describeConversionError } from '../framework/functions/debug_log.ts';
-import { LexoraFirebaseUser, type BaseAuthUser } from './base_auth_user.ts';
+import type { FirebaseApp } from 'firebase/app';
+import { LexoraFirebaseUser, type BaseAuthUser, type FirebaseUser } from './base_auth_user.ts';
 import { buildFirebaseOptions } from './firebase_config.ts';
 import { holdSignedOut, type Unsubscribe, type UserChangeSource } from './held_user_stream.ts';
 
 let app: FirebaseApp | null = null;
-let auth: Auth | null = null;
+let starting: Promise<void> | null = null;
 let currentUser: BaseAuthUser | null = null;
 
-/** Starts the Firebase app; a second call does nothing. */
-export async function initFirebase(): Promise<void> {
-  if (app) return;
-  await Promise.resolve();
-  const started = initializeApp(buildFirebaseOptions());
-  auth = initializeAuth(started, { persistence: [indexedDBLocalPersistence, inMemoryPersistence] });
-  app = started;
+/** Loads and starts the Firebase app; later calls wait for the same start, a failed start may be tried again. */
+export function initFirebase(): Promise<void> {
+  starting ??= (async () => {
+    const { initializeApp } = await import('firebase/app');
+    app = initializeApp(buildFirebaseOptions());
+  })().catch((error: unknown) => {
+    starting = null;
+    throw error;
+  });
+  return starting;
 }
 
-/** The started Firebase app (push messaging); null when Firebase did not start. */
+/** The started Firebase app (push messaging); null until `initFirebase` has started it. */
 export function firebaseApp(): FirebaseApp | null {
   return app;
 }
 
-/** Sign-in state changes; "no user" once, soon after listening, when Firebase is not running. */
-function authStateChanges(): UserChangeSource<User> {
-  return (next) => {
-    if (auth) return onAuthStateChanged(auth, next, (error) => debugLog(`Firebase auth state error: ${describeConversionError(error)}`));
-    const timer = setTimeout(() => next(null), 0);
-    return () => clearTimeout(timer);
-  };
-}
+/** Sign-in state changes: without a Firebase sign-in, "no user" once, as soon as it is listened to. */
+const authStateChanges: UserChangeSource<FirebaseUser> = (next) => {
+  next(null);
+  return () => undefined;
+};
 
 export function loggedIn(): boolean {
   return currentUser?.loggedIn ?? false;
@@ -55,23 +58,17 @@ export function currentFirebaseUser(): BaseAuthUser | null {
 
 /** Listens to the app's user stream; each delivered value also becomes the current user. */
 export function lexoraFirebaseUserStream(listener: (user: BaseAuthUser) => void): Unsubscribe {
-  return holdSignedOut(authStateChanges(), loggedIn, (user) => {
+  return holdSignedOut(authStateChanges, loggedIn, (user) => {
     const wrapped = new LexoraFirebaseUser(user);
     currentUser = wrapped;
     listener(wrapped);
   });
 }
 
-/** Listens to ID-token changes: the user's current ID token, or null without a user. */
+/** Listens to ID-token changes: without a Firebase user, one null token when listened to. */
 export function jwtTokenStream(listener: (token: string | null) => void): Unsubscribe {
-  if (!auth) return () => undefined;
-  return onIdTokenChanged(auth, (user) => {
-    if (!user) {
-      listener(null);
-      return;
-    }
-    user.getIdToken().then(listener, () => listener(null));
-  });
+  listener(null);
+  return () => undefined;
 }
 
 /** Forgets the current user (unit tests only). */

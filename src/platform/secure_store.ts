@@ -111,40 +111,78 @@ async function masterKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoK
   }
 }
 
-/** The browser store: AES-GCM sealed values, the key name bound in as additional data. */
+/**
+ * The list of databases as the page found it while the app's code was
+ * loading (index.html asks for it): the first IndexedDB access of a start
+ * waits on the browser, and started that early it no longer holds the start
+ * up. Null where the page did not ask or could not get it.
+ */
+function earlyDatabaseList(): Promise<readonly IDBDatabaseInfo[] | null> | undefined {
+  return (globalThis as { __lexoraSecureDatabases?: Promise<readonly IDBDatabaseInfo[] | null> }).__lexoraSecureDatabases;
+}
+
+/**
+ * Whether the store's database may exist. A database that does not exist
+ * holds nothing to read, and opening it would create it, which is slow.
+ * `early`: the list the page fetched at load, good until this store opens
+ * the database itself.
+ */
+async function databaseMayExist(factory: IDBFactory, early: Promise<readonly IDBDatabaseInfo[] | null> | undefined): Promise<boolean> {
+  try {
+    const list = (await early) ?? (typeof factory.databases === 'function' ? await factory.databases() : null);
+    return list === null || list.some((info) => info.name === DB_NAME);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The browser store: AES-GCM sealed values, the key name bound in as
+ * additional data. At a first start nothing is stored and the reads answer
+ * without creating the database; the key is read (or made) only when a
+ * value is sealed or opened.
+ */
 export function webCryptoSecureStore(factory?: IDBFactory, subtle?: SubtleCrypto): SecureStore {
-  let opened: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
-  const open = () => {
-    opened ??= (async () => {
-      // Looked up here, not at creation: without IndexedDB (a locked-down
-      // browser) only the reads and writes of secrets fail.
-      const db = await openDatabase(factory ?? indexedDB);
-      return { db, key: await masterKey(db, subtleCrypto()) };
-    })().catch((error: unknown) => {
+  let opened: Promise<IDBDatabase> | null = null;
+  let keyed: Promise<CryptoKey> | null = null;
+  const subtleCrypto = () => subtle ?? globalThis.crypto.subtle;
+  // Each looked up at first use, not at creation: without IndexedDB (a
+  // locked-down browser) only the reads and writes of secrets fail.
+  const database = () => {
+    opened ??= openDatabase(factory ?? indexedDB).catch((error: unknown) => {
       opened = null;
       throw error;
     });
     return opened;
   };
-  const subtleCrypto = () => subtle ?? globalThis.crypto.subtle;
+  const sealingKey = () => {
+    keyed ??= database()
+      .then((db) => masterKey(db, subtleCrypto()))
+      .catch((error: unknown) => {
+        keyed = null;
+        throw error;
+      });
+    return keyed;
+  };
   const aad = (name: string) => new TextEncoder().encode(name);
   return {
     async read(name) {
-      const { db, key } = await open();
+      if (!opened && !(await databaseMayExist(factory ?? indexedDB, factory ? undefined : earlyDatabaseList()))) return null;
+      const db = await database();
       const entry = await inStore(db, ENTRY_STORE, 'readonly', (s) => s.get(name) as IDBRequest<SealedEntry | undefined>);
       if (!entry) return null;
-      const plain = await subtleCrypto().decrypt({ name: 'AES-GCM', iv: entry.iv, additionalData: aad(name) }, key, entry.data);
+      const plain = await subtleCrypto().decrypt({ name: 'AES-GCM', iv: entry.iv, additionalData: aad(name) }, await sealingKey(), entry.data);
       return new TextDecoder().decode(plain);
     },
     async write(name, value) {
-      const { db, key } = await open();
+      const [db, key] = await Promise.all([database(), sealingKey()]);
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
       const data = await subtleCrypto().encrypt({ name: 'AES-GCM', iv, additionalData: aad(name) }, key, new TextEncoder().encode(value));
       const entry: SealedEntry = { iv, data };
       await inStore(db, ENTRY_STORE, 'readwrite', (s) => s.put(entry, name));
     },
     async delete(name) {
-      const { db } = await open();
+      const db = await database();
       await inStore(db, ENTRY_STORE, 'readwrite', (s) => s.delete(name));
     },
   };

@@ -1,4 +1,5 @@
-import { debugLog } from '../../framework/functions/debug_log.ts';
+import { initFirebase } from '../../auth/firebase_auth.ts';
+import { debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
 import { devicePlatform } from '../../platform/device.ts';
 import { pushMessaging } from '../../platform/push.ts';
 
@@ -18,6 +19,14 @@ export async function getDeviceUniqueId(): Promise<string> {
 
 /** The push registration token, or null when it cannot be had. The token itself is never logged. */
 export async function getFirebaseDeviceToken(): Promise<string | null> {
+  // Push messaging is the one use of the Firebase app, so it is started here
+  // rather than at launch. The token comes from the device's push service,
+  // so a Firebase app that cannot start does not keep it back.
+  try {
+    await initFirebase();
+  } catch (error) {
+    debugLog(`Firebase did not start: ${describeConversionError(error)}`);
+  }
   try {
     return await pushMessaging().registrationToken();
   } catch (error) {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigationMark, navigationsSettledSince } from '../nav/navigation_activity.ts';
 import { reportUncaught } from './report_error.ts';
 
 export type TapHandler = () => unknown;
@@ -6,8 +7,9 @@ export type TapHandler = () => unknown;
 /**
  * Runs a tap handler at most once at a time. The guard lives in a ref so that
  * two taps in one frame (before any redraw) still start one run; `busy` is
- * only for drawing. A failing handler clears the flag and its error goes on
- * unchanged to the global error reporting.
+ * only for drawing. A page the handler opens whose code is still loading
+ * keeps the button busy until the page shows. A failing handler clears the
+ * flag and its error goes on unchanged to the global error reporting.
  */
 export function useBusyHandler(onPressed: TapHandler | undefined): { busy: boolean; run: () => void } {
   const busyRef = useRef(false);
@@ -29,6 +31,7 @@ export function useBusyHandler(onPressed: TapHandler | undefined): { busy: boole
       busyRef.current = false;
       if (mountedRef.current) setBusy(false);
     };
+    const mark = navigationMark();
     let pending: unknown;
     try {
       pending = onPressed();
@@ -37,10 +40,12 @@ export function useBusyHandler(onPressed: TapHandler | undefined): { busy: boole
       reportUncaught(error);
       return;
     }
-    Promise.resolve(pending).then(finish, (error: unknown) => {
-      finish();
-      reportUncaught(error);
-    });
+    Promise.resolve(pending)
+      .then(() => navigationsSettledSince(mark))
+      .then(finish, (error: unknown) => {
+        finish();
+        reportUncaught(error);
+      });
   }, [onPressed]);
 
   return { busy, run };

@@ -1,5 +1,6 @@
 import type { Locale } from 'date-fns';
-import { toolkitLocalesFor, type LanguageCode, type ToolkitLocales } from '../localization/index.ts';
+import type { LanguageCode } from '../localization/index.ts';
+import { toolkitLocalesFor, type ToolkitLocales } from '../localization/toolkit_locales.ts';
 
 export interface PickerLocale {
   readonly dateLocale: Locale;

@@ -17,6 +17,7 @@ export { kTranslationsMap } from './translations.ts';
 export type { TranslationEntry, TranslationMap } from './translation_types.ts';
 export { toolkitLocalesFor, type ToolkitLocales } from './toolkit_locales.ts';
 export { controlName, type ControlName } from './control_names.ts';
+export { materialLocaleFor } from './material_locales.ts';
 
 /** Where the chosen UI language is kept between runs. */
 export const LOCALE_STORE_KEY = '__locale_key__';

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { translationMapsInMergeOrder } from './translation_maps.ts';
 import { kTranslationsMap, mergeTranslationMaps } from './translations.ts';
 import { FFLocalizations } from './index.ts';
+// The agreement's texts join the table with the agreement page's code.
+import './maps/rules_page_agreement.ts';
 
 // Texts that stay empty in a language: the screen then shows an empty label.
 const emptyEnglish = words(`

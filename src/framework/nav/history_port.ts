@@ -59,8 +59,9 @@ export function memoryHistory(initial = '/'): HistoryPort & { entries: { url: st
     index: 0,
     current(): HistoryLocation {
       const entry = self.entries[self.index] ?? { url: '/', state: null };
-      const url = new URL(entry.url, 'http://app.invalid');
-      return { path: url.pathname, search: url.search, state: entry.state };
+      // Split as the browser's location does: a path "//x" stays a path here.
+      const [, path = '/', search = ''] = /^([^?#]*)(\?[^#]*)?/.exec(entry.url) ?? [];
+      return { path: path || '/', search: search === '?' ? '' : search, state: entry.state };
     },
     push(url: string, state: HistoryState) {
       self.entries = [...self.entries.slice(0, self.index + 1), { url, state }];

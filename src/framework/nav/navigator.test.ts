@@ -1,13 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { memoryHistory } from './history_port.ts';
-import { AppNavigator, type StackEntry } from './navigator.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { memoryHistory, type HistoryPort } from './history_port.ts';
+import { navigationMark, navigationsSettledSince } from './navigation_activity.ts';
+import { AppNavigator, type RouteResolver, type StackEntry } from './navigator.ts';
+import { pathOfName } from './route.tsx';
 import { routeResolver, routeTable } from '../../app/route_table.tsx';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 
+/** The route table's names and paths, every page's code at hand (the stack changes at once). */
+function loadedRoutes(): RouteResolver {
+  const { pathOf, nameAt } = routeResolver();
+  return { pathOf, nameAt };
+}
+
 function setUp(initial = '/') {
   const history = memoryHistory(initial);
-  const navigator = new AppNavigator(routeResolver(), history);
+  const navigator = new AppNavigator(loadedRoutes(), history);
   navigator.start();
   const names = () => navigator.getEntries().map((e) => e.name);
   const url = () => history.entries[history.index]?.url;
@@ -139,5 +147,167 @@ describe('route table', () => {
     const byName = routeResolver();
     expect(byName.byName('OnlineAdvicePage')?.params).toEqual({ appeasl: 10 });
     expect(byName.byName('LegalAdviceStart')?.params).toEqual({ appealId: 0, setValue: 3, data: 10 });
+  });
+});
+
+/** A page's code whose load the test settles by hand. */
+function pendingLoad() {
+  let resolve: () => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Routes "/", "/shown" (loaded) and "/slow", "/broken" (loaded on demand, settled by the test). */
+function loadingSetUp() {
+  const names = ['_initialize', 'Shown', 'Slow', 'Broken'];
+  const loads = new Map<string, ReturnType<typeof pendingLoad>>([
+    ['Slow', pendingLoad()],
+    ['Broken', pendingLoad()],
+  ]);
+  const loaded = new Set<string>();
+  const routes: RouteResolver = {
+    pathOf: (name) => (name === '_initialize' ? '/' : names.includes(name) ? pathOfName(name) : undefined),
+    nameAt: (path) => names.find((name) => (name === '_initialize' ? '/' : pathOfName(name)) === path) ?? null,
+    prepare: (name) => {
+      const load = name === null || loaded.has(name) ? undefined : loads.get(name);
+      if (!load) return null;
+      return load.promise.then(() => void loaded.add(name!));
+    },
+  };
+  const failed = vi.fn<(name: string | null, error: unknown) => void>();
+  const history = memoryHistory('/shown');
+  const navigator = new AppNavigator(routes, history, { onPageLoadFailed: failed });
+  navigator.start();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const stack = () => navigator.getEntries().map((e) => e.name);
+  const url = () => history.entries[history.index]?.url;
+  return { navigator, history, loads, failed, stack, url };
+}
+
+describe('pages whose code is not loaded yet', () => {
+  it('keep the current page until their code is there, then the stack changes in one step', async () => {
+    const { navigator, loads, stack, url } = loadingSetUp();
+    const changes = vi.fn();
+    navigator.subscribe(changes);
+    navigator.pushNamed('Slow', { id: '7' });
+    expect(stack()).toEqual(['Shown']);
+    expect(navigator.isLoading).toBe(true);
+    expect(changes).not.toHaveBeenCalled();
+    loads.get('Slow')!.resolve();
+    await vi.waitFor(() => expect(stack()).toEqual(['Shown', 'Slow']));
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(navigator.isLoading).toBe(false);
+    await tick();
+    expect(url()).toBe('/slow?id=7');
+  });
+
+  it('run after the changes asked for before them, loaded or not, in order', async () => {
+    const { navigator, loads, stack } = loadingSetUp();
+    navigator.pushNamed('Slow');
+    navigator.pushNamed('Shown');
+    navigator.pop();
+    navigator.goNamed('Shown');
+    navigator.pushNamed('Shown');
+    expect(stack()).toEqual(['Shown']);
+    loads.get('Slow')!.resolve();
+    await vi.waitFor(() => expect(navigator.isLoading).toBe(false));
+    expect(stack()).toEqual(['Shown', 'Shown']);
+  });
+
+  it('leave the stack as it was when the code cannot be loaded, report it, and let later changes run', async () => {
+    const { navigator, loads, failed, stack, url } = loadingSetUp();
+    const error = new Error('Failed to fetch dynamically imported module');
+    navigator.pushNamed('Broken');
+    navigator.pushNamed('Slow');
+    loads.get('Broken')!.reject(error);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledExactlyOnceWith('Broken', error));
+    expect(stack()).toEqual(['Shown']);
+    expect(url()).toBe('/shown');
+    loads.get('Slow')!.resolve();
+    await vi.waitFor(() => expect(stack()).toEqual(['Shown', 'Slow']));
+  });
+
+  it('are given up by the user going back: the phone button and the browser history', async () => {
+    const { navigator, history, loads, stack, url } = loadingSetUp();
+    navigator.pushNamed('Slow');
+    expect(navigator.canGoBack()).toBe(true);
+    navigator.back();
+    expect(navigator.isLoading).toBe(false);
+    expect(stack()).toEqual(['Shown']);
+
+    // From a pushed page: the browser's back pops it and drops the page still loading.
+    navigator.pushNamed('Shown');
+    navigator.pushNamed('Slow');
+    history.go(-1);
+    await tick();
+    expect(stack()).toEqual(['Shown']);
+    loads.get('Slow')!.resolve();
+    await tick();
+    expect(stack()).toEqual(['Shown']);
+    expect(url()).toBe('/shown');
+    expect(navigator.canGoBack()).toBe(false);
+  });
+
+  it('count as waiting navigations until they settle, for the tapped button to stay busy', async () => {
+    const { navigator, loads } = loadingSetUp();
+    const mark = navigationMark();
+    expect(navigationsSettledSince(mark)).toBeNull();
+    navigator.pushNamed('Slow');
+    const settled = vi.fn();
+    void navigationsSettledSince(mark)!.then(settled);
+    await tick();
+    expect(settled).not.toHaveBeenCalled();
+    loads.get('Slow')!.resolve();
+    await vi.waitFor(() => expect(settled).toHaveBeenCalled());
+    expect(navigationsSettledSince(mark)).toBeNull();
+  });
+
+  it('start loading the first page with the start-up', () => {
+    const prepare = vi.fn<(name: string | null) => Promise<void> | null>(() => null);
+    const { pathOf, nameAt } = routeResolver();
+    new AppNavigator({ pathOf, nameAt, prepare }, memoryHistory('/chatPage')).start();
+    expect(prepare).toHaveBeenCalledWith('ChatPage');
+  });
+});
+
+describe('addresses written to the history', () => {
+  it.each([
+    ['//legalAdviceCompletePdf', 'LegalAdviceCompletePdf', '/legalAdviceCompletePdf'],
+    ['//chatPage?id=1e309', 'ChatPage', '/chatPage?id=1e309'],
+    ['//?id=%zz', '_initialize', '/?id=%zz'],
+    ['//', '_initialize', '/'],
+    ['///x//y', null, '/x//y'],
+  ])('a location %s shows %s at %s', (location, name, address) => {
+    const { navigator, url } = setUp(location);
+    expect(navigator.top?.name).toBe(name);
+    expect(url()).toBe(address);
+  });
+
+  it('go to a location with a doubled slash stays on this host', async () => {
+    const { navigator, url } = setUp('/chatPage');
+    navigator.go('//mainPage?x=1');
+    expect(navigator.top).toMatchObject({ name: 'MainPage', path: '/mainPage', search: '?x=1' });
+    await tick();
+    expect(url()).toBe('/mainPage?x=1');
+  });
+
+  it('fall back to the start route when the history still refuses one', () => {
+    const inner = memoryHistory('/chatPage');
+    const refusing: HistoryPort = {
+      ...inner,
+      replace: (address, state) => {
+        if (address !== '/') throw new DOMException('refused', 'SecurityError');
+        inner.replace(address, state);
+      },
+    };
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const navigator = new AppNavigator(loadedRoutes(), refusing);
+    navigator.start();
+    expect(navigator.getEntries().map((e) => e.name)).toEqual(['_initialize']);
+    expect(inner.entries[inner.index]?.url).toBe('/');
   });
 });

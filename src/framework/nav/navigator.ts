@@ -6,11 +6,21 @@
  * history follows it, so the address bar shows the top page's path and
  * query, and the browser's back (like the phone's back button) pops.
  *
+ * A page whose code is not loaded yet is loaded first: the stack changes in
+ * one step once the code is there, so a page never draws half-loaded behind
+ * a spinner; meanwhile the current page stays, and a load that fails leaves
+ * it in place and is reported. Stack changes run in the order asked for.
+ *
  * History traversals are asynchronous, so history changes asked for while one
- * is under way wait for it and then run in order.
+ * is under way wait for it and then run in order. Every address handed to the
+ * history is built from the page's path and query (`historyAddress`), never
+ * taken from the raw location.
  */
+import { debugLog, describeConversionError } from '../functions/debug_log.ts';
 import { withoutNulls } from '../functions/json_text.ts';
+import { historyAddress, normalisedPath, normalisedSearch, splitLocation } from './address.ts';
 import { historyPort, type HistoryPort, type HistoryState } from './history_port.ts';
+import { trackNavigation } from './navigation_activity.ts';
 
 /** One page of the stack. */
 export interface StackEntry {
@@ -33,6 +43,11 @@ export interface RouteResolver {
   pathOf(name: string): string | undefined;
   /** The route name at a path; null when no route matches. */
   nameAt(path: string): string | null;
+  /**
+   * Loads the code of a route's page (null: the page for a location that
+   * matches no route); null when there is nothing to wait for.
+   */
+  prepare?(name: string | null): Promise<void> | null;
 }
 
 /** Query parameters in their text form; null or undefined values are not sent at all. */
@@ -43,18 +58,29 @@ export interface NavigateOptions {
   extra?: Readonly<Record<string, unknown>>;
 }
 
+export interface NavigatorOptions {
+  /** Told when a page's code could not be loaded; the stack stays as it was. */
+  onPageLoadFailed?(routeName: string | null, error: unknown): void;
+}
+
+/** A stack change waiting for its page's code, or for the changes asked for before it. */
+interface PendingChange {
+  readonly routeName: string | null | undefined;
+  readonly ready: Promise<void> | null;
+  readonly apply: () => void;
+  readonly settle: () => void;
+}
+
 type HistoryStep =
   | { kind: 'push'; entry: StackEntry }
   | { kind: 'replace'; entry: StackEntry }
   | { kind: 'traverse'; delta: number };
 
+/** What a stack entry is made of before it gets its key and history position. */
+type Target = Pick<StackEntry, 'name' | 'path' | 'search' | 'extra'>;
+
 let keySeed = 0;
 const newKey = (): string => `p${Date.now().toString(36)}${(keySeed++).toString(36)}`;
-
-function splitLocation(location: string): { path: string; search: string } {
-  const url = new URL(location, 'http://app.invalid');
-  return { path: url.pathname, search: url.search };
-}
 
 export class AppNavigator {
   private stack: readonly StackEntry[] = [];
@@ -62,10 +88,15 @@ export class AppNavigator {
   private readonly pendingSteps: HistoryStep[] = [];
   private traversing = false;
   private detachHistory: (() => void) | null = null;
+  private readonly pendingChanges: PendingChange[] = [];
+  private draining = false;
+  /** Bumped when pending changes are dropped, so a drain under way stops. */
+  private generation = 0;
 
   constructor(
     private readonly routes: RouteResolver,
     private readonly history: HistoryPort,
+    private readonly options: NavigatorOptions = {},
   ) {}
 
   /**
@@ -77,7 +108,9 @@ export class AppNavigator {
     const { path, search, state } = this.history.current();
     const entry = this.entryAt(path, search, {}, state?.lexoraIndex ?? 0);
     this.stack = [entry];
-    this.history.replace(this.urlOf(entry), this.stateOf(entry));
+    // The first page's code loads while the start-up runs; the page waits for it if it must.
+    this.routes.prepare?.(entry.name)?.catch(() => undefined);
+    this.writeHistory('replace', entry);
     this.detachHistory = this.history.listen((location) => this.onHistoryMove(location.path, location.search, location.state));
     this.emit();
   }
@@ -106,42 +139,140 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
+  /** True while a stack change waits for its page's code. */
+  get isLoading(): boolean {
+    return this.pendingChanges.length > 0;
+  }
+
   /** Puts a new page of the named route on top of the stack. */
   pushNamed(name: string, queryParameters?: QueryParameters, options?: NavigateOptions): void {
-    const top = this.top;
-    const entry = this.namedEntry(name, queryParameters, options, (top?.historyIndex ?? -1) + 1);
-    this.stack = [...this.stack, entry];
-    this.emit();
-    this.runHistory({ kind: 'push', entry });
+    const target = this.namedTarget(name, queryParameters, options);
+    this.change(name, () => {
+      const entry = this.newEntry(target, (this.top?.historyIndex ?? -1) + 1);
+      this.stack = [...this.stack, entry];
+      this.emit();
+      this.runHistory({ kind: 'push', entry });
+    });
   }
 
   /** Replaces the whole stack with a new page of the named route. */
   goNamed(name: string, queryParameters?: QueryParameters, options?: NavigateOptions): void {
-    this.replaceStack(this.namedEntry(name, queryParameters, options, this.stack[0]?.historyIndex ?? 0));
+    const target = this.namedTarget(name, queryParameters, options);
+    this.change(name, () => this.replaceStack(this.newEntry(target, this.stack[0]?.historyIndex ?? 0)));
   }
 
   /** Replaces the whole stack with the page at a location ("/", "/mainPage?x=1"). */
   go(location: string): void {
     const { path, search } = splitLocation(location);
-    this.replaceStack(this.entryAt(path, search, {}, this.stack[0]?.historyIndex ?? 0));
+    const name = this.routes.nameAt(path);
+    this.change(name, () => this.replaceStack(this.newEntry({ name, path, search, extra: {} }, this.stack[0]?.historyIndex ?? 0)));
   }
 
-  /** Removes the top page; the only page of the stack stays. */
+  /** Removes the top page; the only page of the stack stays. After changes still loading, it runs after them. */
   pop(): void {
-    if (!this.canPop()) return;
-    this.stack = this.stack.slice(0, -1);
-    this.emit();
-    const top = this.top;
-    if (top) this.runHistory({ kind: 'traverse', delta: -1 });
+    this.afterPending(() => this.popNow());
   }
 
   /** Pops when there is a page below; otherwise shows the start route. */
   safePop(): void {
-    if (this.canPop()) this.pop();
-    else this.go('/');
+    this.afterPending(() => {
+      if (this.canPop()) this.popNow();
+      else this.go('/');
+    });
+  }
+
+  /** Whether the user's back has something to do: a page to pop, or a page still loading to give up. */
+  canGoBack(): boolean {
+    return this.canPop() || this.isLoading;
+  }
+
+  /**
+   * The user's back (the phone's button): while a tapped page is still
+   * loading, the tap is undone and the current page stays; otherwise the top
+   * page is popped.
+   */
+  back(): void {
+    if (this.isLoading) this.dropPendingChanges();
+    else this.popNow();
   }
 
   // ---- internals ---------------------------------------------------------------
+
+  /**
+   * Runs a stack change once the route's code is loaded and every change
+   * asked for before it has run; at once when nothing needs waiting for.
+   * `routeName` undefined: the change shows no new page (a pop).
+   */
+  private change(routeName: string | null | undefined, apply: () => void): void {
+    const ready = routeName === undefined ? null : (this.routes.prepare?.(routeName) ?? null);
+    if (ready === null && this.pendingChanges.length === 0) {
+      apply();
+      return;
+    }
+    // A failed load is reported when its turn comes; keep it from counting as unhandled meanwhile.
+    ready?.catch(() => undefined);
+    let settle: () => void = () => undefined;
+    trackNavigation(new Promise<void>((resolve) => (settle = resolve)));
+    this.pendingChanges.push({ routeName, ready, apply, settle });
+    void this.drainPendingChanges();
+  }
+
+  /** Runs `apply` now, or after the changes still waiting, in order. */
+  private afterPending(apply: () => void): void {
+    if (this.pendingChanges.length === 0) apply();
+    else this.change(undefined, apply);
+  }
+
+  private async drainPendingChanges(): Promise<void> {
+    if (this.draining) return;
+    this.draining = true;
+    const generation = this.generation;
+    try {
+      while (generation === this.generation) {
+        const next = this.pendingChanges[0];
+        if (!next) return;
+        let failure: { error: unknown } | null = null;
+        if (next.ready) {
+          try {
+            await next.ready;
+          } catch (error) {
+            failure = { error };
+          }
+        }
+        // The user went back meanwhile: the change was dropped with the others.
+        if (generation !== this.generation) return;
+        this.pendingChanges.shift();
+        try {
+          if (failure) this.reportLoadFailure(next.routeName, failure.error);
+          else next.apply();
+        } finally {
+          next.settle();
+        }
+      }
+    } finally {
+      if (generation === this.generation) this.draining = false;
+    }
+  }
+
+  /** Forgets the changes still waiting for their code (the user went back). */
+  private dropPendingChanges(): void {
+    if (this.pendingChanges.length === 0) return;
+    this.generation++;
+    this.draining = false;
+    for (const dropped of this.pendingChanges.splice(0)) dropped.settle();
+  }
+
+  private reportLoadFailure(routeName: string | null | undefined, error: unknown): void {
+    debugLog(`Could not load the page ${routeName ?? '(unknown location)'}: ${describeConversionError(error)}`);
+    this.options.onPageLoadFailed?.(routeName ?? null, error);
+  }
+
+  private popNow(): void {
+    if (!this.canPop()) return;
+    this.stack = this.stack.slice(0, -1);
+    this.emit();
+    this.runHistory({ kind: 'traverse', delta: -1 });
+  }
 
   private replaceStack(entry: StackEntry): void {
     const oldTop = this.top;
@@ -152,24 +283,48 @@ export class AppNavigator {
     this.runHistory({ kind: 'replace', entry });
   }
 
-  private namedEntry(
-    name: string,
-    queryParameters: QueryParameters | undefined,
-    options: NavigateOptions | undefined,
-    historyIndex: number,
-  ): StackEntry {
+  /** Where a named navigation goes, read when it is asked for; an unknown name throws at once. */
+  private namedTarget(name: string, queryParameters: QueryParameters | undefined, options: NavigateOptions | undefined): Target {
     const path = this.routes.pathOf(name);
     if (path === undefined) throw new Error(`no route named "${name}"`);
     const query = new URLSearchParams(withoutNulls(queryParameters ?? {})).toString();
-    return { key: newKey(), name, path, search: query ? `?${query}` : '', extra: { ...(options?.extra ?? {}) }, historyIndex };
+    return { name, path, search: query ? `?${query}` : '', extra: { ...(options?.extra ?? {}) } };
   }
 
+  private newEntry(target: Target, historyIndex: number): StackEntry {
+    return { key: newKey(), ...target, historyIndex };
+  }
+
+  /** The page at a location; its path with one leading "/", whatever the location held. */
   private entryAt(path: string, search: string, extra: Readonly<Record<string, unknown>>, historyIndex: number): StackEntry {
-    return { key: newKey(), name: this.routes.nameAt(path), path, search: search === '?' ? '' : search, extra, historyIndex };
+    const safePath = normalisedPath(path);
+    return { key: newKey(), name: this.routes.nameAt(safePath), path: safePath, search: normalisedSearch(search), extra, historyIndex };
   }
 
   private urlOf(entry: StackEntry): string {
-    return entry.path + entry.search;
+    return historyAddress(entry.path, entry.search);
+  }
+
+  /**
+   * Writes the entry's address to the history. Should the history still
+   * refuse it, the entry gives way to the start route, so the app never ends
+   * on a blank screen.
+   */
+  private writeHistory(kind: 'push' | 'replace', entry: StackEntry): void {
+    try {
+      this.history[kind](this.urlOf(entry), this.stateOf(entry));
+      return;
+    } catch (error) {
+      debugLog(`The history refused a page address: ${describeConversionError(error)}`);
+    }
+    const start = { ...this.entryAt('/', '', {}, entry.historyIndex), key: entry.key };
+    this.stack = this.stack.map((e) => (e === entry ? start : e));
+    try {
+      this.history[kind]('/', this.stateOf(start));
+    } catch (error) {
+      debugLog(`The history refused the start address: ${describeConversionError(error)}`);
+    }
+    this.emit();
   }
 
   private stateOf(entry: StackEntry): HistoryState {
@@ -188,10 +343,8 @@ export class AppNavigator {
       if (step.kind === 'traverse') {
         this.traversing = true;
         this.history.go(step.delta);
-      } else if (step.kind === 'push') {
-        this.history.push(this.urlOf(step.entry), this.stateOf(step.entry));
       } else {
-        this.history.replace(this.urlOf(step.entry), this.stateOf(step.entry));
+        this.writeHistory(step.kind, step.entry);
       }
     }
   }
@@ -204,9 +357,10 @@ export class AppNavigator {
       if (this.pendingSteps.length === 0 && !this.traversing) this.mirrorTop();
       return;
     }
-    // The user's own move. Entries below the position reached stay; the
-    // entry at it stays when it is still the same page, otherwise the
-    // location reached is shown as a new page there.
+    // The user's own move. Pages still loading are given up; entries below
+    // the position reached stay; the entry at it stays when it is still the
+    // same page, otherwise the location reached is shown as a new page there.
+    this.dropPendingChanges();
     const index = state?.lexoraIndex ?? 0;
     const kept = this.stack.filter((e) => e.historyIndex < index || (e.historyIndex === index && e.key === state?.lexoraKey));
     const top = kept[kept.length - 1];
@@ -215,7 +369,8 @@ export class AppNavigator {
     } else {
       const entry = this.entryAt(path, search, {}, index);
       this.stack = [...kept, entry];
-      this.history.replace(this.urlOf(entry), this.stateOf(entry));
+      this.routes.prepare?.(entry.name)?.catch(() => undefined);
+      this.writeHistory('replace', entry);
     }
     this.emit();
   }
@@ -224,7 +379,7 @@ export class AppNavigator {
   private mirrorTop(): void {
     const top = this.top;
     const now = this.history.current();
-    if (top && now.state?.lexoraKey !== top.key) this.history.replace(this.urlOf(top), this.stateOf(top));
+    if (top && now.state?.lexoraKey !== top.key) this.writeHistory('replace', top);
   }
 
   private emit(): void {
@@ -238,8 +393,8 @@ let shared: AppNavigator | null = null;
  * Sets up the app's one navigator over the route table (start-up). Code
  * outside pages (hub events, push messages) reaches it through `appNavigator()`.
  */
-export function configureAppNavigator(routes: RouteResolver, history: HistoryPort = historyPort()): AppNavigator {
-  shared ??= new AppNavigator(routes, history);
+export function configureAppNavigator(routes: RouteResolver, history: HistoryPort = historyPort(), options: NavigatorOptions = {}): AppNavigator {
+  shared ??= new AppNavigator(routes, history, options);
   return shared;
 }
 

@@ -2,11 +2,12 @@
  * Draws the page stack: every entry stays mounted with its state; all but the
  * top are hidden and inert, so they neither show nor take input or focus.
  * Until the start-up gate opens, every routed page shows the spinner in its
- * place and has not started.
+ * place and has not started (it is drawn, hidden, without running its effects).
  */
 import Box from '@mui/material/Box';
-import { memo, Suspense, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Activity, memo, Suspense, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { CubeGridSpinner } from '../components/spinners.tsx';
+import { PageLoadBoundary } from './page_load_boundary.tsx';
 import type { AppNavigator, StackEntry } from './navigator.ts';
 import { NavigatorContext, PageSlotContext } from './page_context.ts';
 import { FFParameters } from './params.ts';
@@ -91,7 +92,11 @@ const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknown
       }}
     >
       <PageSlotContext.Provider value={slot}>
-        {route ? <GatedPage entry={entry} route={route} notifier={notifier} wrap={wrapRoutedPage} /> : unknownLocation()}
+        {route ? (
+          <GatedPage entry={entry} route={route} notifier={notifier} wrap={wrapRoutedPage} />
+        ) : (
+          <PageLoadBoundary>{unknownLocation()}</PageLoadBoundary>
+        )}
       </PageSlotContext.Provider>
     </Box>
   );
@@ -110,6 +115,23 @@ function GatedPage({ entry, route, notifier, wrap }: GatedPageProps) {
     () => new FFParameters(null, new URLSearchParams(entry.search), entry.extra),
     [entry.search, entry.extra],
   );
-  if (notifier.waiting) return <StartSpinner reason="gate" />;
-  return wrap(<Suspense fallback={<StartSpinner reason="suspense" />}>{route.build(params)}</Suspense>);
+  // Built once: the gate's change notices leave the page as it is.
+  const page = useMemo(
+    () => (
+      <PageLoadBoundary>{wrap(<Suspense fallback={<StartSpinner reason="suspense" />}>{route.build(params)}</Suspense>)}</PageLoadBoundary>
+    ),
+    [wrap, route, params],
+  );
+  const waiting = notifier.waiting;
+  return (
+    <>
+      {waiting && <StartSpinner reason="gate" />}
+      {/*
+        Behind the spinner the page is drawn but hidden, and its effects (its
+        own set-up, the push-message handler) do not run: they start when it
+        shows, and the first frame after the splash is the finished page.
+      */}
+      <Activity mode={waiting ? 'hidden' : 'visible'}>{page}</Activity>
+    </>
+  );
 }

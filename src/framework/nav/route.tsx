@@ -3,7 +3,7 @@
  * parameters, and the page. The page receives each parameter as a typed prop
  * (none when it is absent or cannot be read).
  */
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import { use, type ComponentType, type ReactElement } from 'react';
 import { FFParameters, type ParamType, type ParamValue } from './params.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';
 
@@ -31,11 +31,17 @@ export interface FFRoute {
   readonly params: ParamSpec;
   /** Builds the page of one navigation from its parameters. */
   build(params: FFParameters): ReactElement;
+  /** Loads the page's code before it is shown; null when it is there already. */
+  prepare?(): Promise<void> | null;
+  /** Routes the page can open, whose code is worth fetching while the page stands idle. */
+  readonly links?: readonly string[];
 }
 
 /** A row together with its page component (the placeholder until the page is built). */
 export interface TypedRoute<S extends ParamSpec> extends FFRoute {
   readonly page: ComponentType<RouteProps<S>>;
+  prepare(): Promise<void> | null;
+  readonly links: readonly string[];
 }
 
 /** "/" and the name with its first letter in lower case. */
@@ -74,6 +80,8 @@ export function route<S extends ParamSpec>(
     params,
     page: Page,
     build: (ffParams) => <Page {...readRouteProps(params, ffParams)} />,
+    prepare: () => preloadPage(Page),
+    links: pageLinks(Page),
   };
 }
 
@@ -85,7 +93,65 @@ function placeholderFor<S extends ParamSpec>(name: string, spec: S): ComponentTy
   return Placeholder;
 }
 
-/** A page whose code is loaded when it is first shown. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+/** A page component whose code is loaded on first use. */
+export interface PageLoader {
+  /** Starts loading the code (once at a time); null when it is loaded. */
+  preload(): Promise<void> | null;
+  /** Routes the page's code can open (see the route-links build step); empty when unknown. */
+  readonly links: readonly string[];
+}
+
+function isPageLoader(page: unknown): page is PageLoader {
+  return typeof page === 'function' && typeof (page as Partial<PageLoader>).preload === 'function';
+}
+
+/** Loads a page's code when it is a lazy page; null when there is nothing to wait for. */
+export function preloadPage(page: unknown): Promise<void> | null {
+  return isPageLoader(page) ? page.preload() : null;
+}
+
+export function pageLinks(page: unknown): readonly string[] {
+  return isPageLoader(page) ? page.links : [];
+}
+
+/** What the build finds out about a lazy page (the route-links step fills it in). */
+export interface LazyPageInfo {
+  readonly links?: readonly string[];
+}
+
+/**
+ * A page whose code is loaded on first use. The navigator loads it before it
+ * puts the page on the stack (`preload`), so the page draws in the same step
+ * and nothing suspends; drawn before that, it suspends until its code is
+ * there, and a failed load goes to the nearest error boundary.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, info: LazyPageInfo = {}): ComponentType<P> & PageLoader {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = (): Promise<void> | null => {
+    if (loaded) return null;
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // The next attempt loads again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function LazyPage(props: P) {
+    if (!loaded) use(preload() ?? Promise.resolve());
+    const Page = loaded as ComponentType<P> | null;
+    return Page ? <Page {...props} /> : null;
+  }
+  return Object.assign(LazyPage, { preload, links: info.links ?? [] });
+}
+
+/** One wait for several loads; null when none is under way. */
+export function preloadAll(loads: readonly (Promise<void> | null | undefined)[]): Promise<void> | null {
+  const under = loads.filter((load): load is Promise<void> => load != null);
+  return under.length === 0 ? null : Promise.all(under).then(() => undefined);
 }

@@ -13,6 +13,8 @@ import { Suspense, useState, type ComponentType, type ReactElement } from 'react
 import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { controlName, useLocalizations, type ControlName } from '../../framework/localization/index.ts';
+import { showPageLoadFailure } from '../../framework/nav/page_load_failure.ts';
+import { preloadPage } from '../../framework/nav/route.tsx';
 
 export type NavBarTabName = 'MainPage' | 'NotificationCategoryList' | 'ProfilePage';
 export type NavBarTabs = Readonly<Record<NavBarTabName, ComponentType<Record<never, never>>>>;
@@ -71,7 +73,11 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
         value={selected}
         onChange={(_event, index: number) => {
           const tab = tabList[index];
-          if (tab) setCurrent(tab.name);
+          if (!tab) return;
+          // A tab page whose code is not loaded yet shows once it is; until then the current tab stays.
+          const loading = preloadPage(tabs[tab.name]);
+          if (!loading) setCurrent(tab.name);
+          else loading.then(() => setCurrent(tab.name), () => void showPageLoadFailure());
         }}
         sx={{ flex: 'none', bgcolor: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
       >

@@ -1,10 +1,13 @@
+import { deferredTexts } from '../deferred_texts.ts';
 import type { TranslationMap } from '../translation_types.ts';
-import { agreementEn, agreementKk, agreementRu } from './rules_page_agreement.ts';
+
+/** The agreement: its texts come with the agreement page's code (`rules_page_agreement.ts`). */
+export const agreementTexts = deferredTexts();
 
 /** Texts of the page `RulesPage`. */
 export const rulesPageTranslations = {
   '3wj3lbmy': { ru: 'ДОГОВОР-ОФЕРТА \nОБ ИСПОЛЬЗОВАНИИ УСЛУГ ИНФОРМАЦИОННОЙ СИСТЕМЫ «ЛЕКСОРА»', kk: 'КЕЛІСІМ БОЙЫНША ҰСЫНЫС\n«LEXORA» АҚПАРАТТЫҚ ЖҮЙЕСІНІҢ ҚЫЗМЕТТЕРІН ПАЙДАЛАНУ ТУРАЛЫ', en: 'AGREEMENT OFFER\nABOUT USING THE SERVICES OF THE “LEXORA” INFORMATION SYSTEM' },
-  'oao5rr6z': { ru: agreementRu, kk: agreementKk, en: agreementEn },
+  'oao5rr6z': agreementTexts.entry,
   'pvmpx3a7': { ru: 'Правила и условия', kk: 'Ережелер мен шарттар', en: '' },
 } satisfies TranslationMap;
 

@@ -1,6 +1,10 @@
 // The user agreement (a public offer) in the three UI languages. The operator
 // supplies the binding wording; this text keeps its structure: an opening
 // paragraph and eight numbered sections separated by empty lines.
+//
+// Loaded with the agreement page's code, not with the first page: importing
+// this module puts the texts under their key in the translation table.
+import { agreementTexts } from './rules_page.ts';
 
 export const agreementRu = `Настоящий договор-оферта (далее – Договор) определяет порядок и условия использования услуг информационной системы «Lexora», предоставляемых ее владельцем физическим лицам, а также права, обязанности и ответственность сторон. Договор является публичной офертой в соответствии со статьей 395 Гражданского кодекса Республики Казахстан. Регистрация в Системе либо начало использования любой ее услуги означает полное и безоговорочное принятие Пользователем всех условий настоящего Договора без каких-либо изъятий и ограничений. Если Пользователь не согласен с каким-либо условием Договора, он должен прекратить использование Системы.
 
@@ -335,3 +339,4 @@ Acceptance means the full and unconditional acceptance of the terms of this Agre
 8.6. Notices and messages that the Owner sends through the System, to the User's mobile phone number or to the User's e-mail address are deemed received by the User on the day they are sent.
 8.7. The current version of the Agreement is always available in the “Lexora” mobile application under “Terms and Conditions” and on the Owner's website www.lexora.kz.`;
 
+agreementTexts.provide({ ru: agreementRu, kk: agreementKk, en: agreementEn });

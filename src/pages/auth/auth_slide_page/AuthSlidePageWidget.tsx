@@ -6,7 +6,7 @@
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useFFAppState } from '../../../app_state.ts';
+import { FFAppState, useFFAppState } from '../../../app_state.ts';
 import slide1Picture from '../../../assets/images/2zyg4mise4dlnlxhp3b.svg';
 import slide2Picture from '../../../assets/images/23aiy58i7hflnlxvysa.svg';
 import slide3Picture from '../../../assets/images/tvud5hxvgeklnlxw57n.svg';
@@ -18,7 +18,8 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { silentSignIn } from './silent_sign_in.ts';
+import { debugLog, describeConversionError } from '../../../framework/functions/debug_log.ts';
+import { warmUpPageAssets } from '../../../framework/utils/warm_up.ts';
 import { DotIndicator, SlideView } from './slide_view.tsx';
 
 const theme = AppTheme.of();
@@ -41,6 +42,13 @@ const slides: readonly Slide[] = [
   { picture: slide2Picture, titleKey: 'zbzktpwx', textKey: '3921kjmt', buttonKey: '0xklqmhw', last: false },
   { picture: slide3Picture, titleKey: 'cgie9duk', textKey: 'u3a7bwl5', buttonKey: '4qdcd3r4', last: true },
 ];
+
+// This is the start page: its code loads behind the splash, and so, from here, do its pictures and fonts.
+warmUpPageAssets({
+  pictures: slides.map((slide) => slide.picture),
+  fonts: ['700 40px "Open Sans"', '400 18px "Open Sans"', '500 16px "Open Sans"'],
+  sample: 'Lexora Добро пожаловать Қазақша',
+});
 
 const buttonOptions: FFButtonOptions = {
   height: 48,
@@ -67,7 +75,12 @@ export function AuthSlidePageWidget() {
   const controller = model.slideController;
 
   useAfterFirstFrame(() => {
-    void silentSignIn(model, navigator);
+    // Only a returning user (a stored record) signs in silently; the code for
+    // it (requests, token renewal) loads just then, not with the first page.
+    if (FFAppState().user === null || FFAppState().user === undefined) return;
+    void import('./silent_sign_in.ts')
+      .then(({ silentSignIn }) => silentSignIn(model, navigator))
+      .catch((error: unknown) => debugLog(`The silent sign-in failed: ${describeConversionError(error)}`));
   });
 
   const toRoleChoice = () => navigator.goNamed('SelectRolePage');

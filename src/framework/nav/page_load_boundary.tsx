@@ -1,0 +1,50 @@
+/**
+ * What a page slot shows when its page's code could not be loaded (no
+ * network, or a new release replaced the files): a plain message and a way
+ * to try again, never a blank screen or a spinner that stays.
+ */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { debugLog, describeConversionError } from '../functions/debug_log.ts';
+import { useLocalizations } from '../localization/index.ts';
+import { pageLoadFailedText, tryAgainText } from './page_load_failure.ts';
+
+interface State {
+  failed: boolean;
+}
+
+export class PageLoadBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    debugLog(`A page could not be shown: ${describeConversionError(error)}`);
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  override render(): ReactNode {
+    return this.state.failed ? <PageLoadFailed onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useLocalizations();
+  return (
+    <Box
+      role="alert"
+      data-page-load-failed=""
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}
+    >
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16 }}>{pageLoadFailedText(t)}</Typography>
+      <Button variant="contained" onClick={onRetry} sx={{ textTransform: 'none' }}>
+        {tryAgainText(t)}
+      </Button>
+    </Box>
+  );
+}
