@@ -21,6 +21,8 @@ export default defineConfig({
   build: {
     outDir: process.env.LEXORA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
+    // Names each page's chunks by its source file (read by `npm run size`).
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     // Fonts stay files: inlined into the stylesheet, every subset and weight
     // would be downloaded with the first page whether shown or not.

@@ -162,6 +162,34 @@ describe('PushNotificationsHandler', () => {
     }
   });
 
+  it('keeps the spinner until the code of the named page is loaded, then the page opens in one step', async () => {
+    let loaded: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (loaded = resolve));
+    const names = new Set(['_initialize', ...parametersBuilderMap.keys()]);
+    navigator.stop();
+    navigator = new AppNavigator(
+      {
+        pathOf: (name) => (names.has(name) ? (name === '_initialize' ? '/' : pathOfName(name)) : undefined),
+        nameAt: () => 'MainPage',
+        prepare: (name) => (name === 'ChatPage' ? code : null),
+      },
+      memoryHistory('/mainPage'),
+    );
+    navigator.start();
+    renderPages('MainPage');
+    await settleLaunch();
+    await open(pushMessage({ initialPageName: 'ChatPage' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(pushed()).toEqual([]);
+    await act(async () => {
+      loaded();
+      await code;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(pushed().map((e) => e.name)).toEqual(['ChatPage']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('stops listening when its page is gone; a live page takes the message', async () => {
     const view = renderPages('MainPage');
     await settleLaunch();

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
 import { ConversionError, debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
+import { navigationMark, navigationsSettledSince } from '../../framework/nav/navigation_activity.ts';
 import type { AppNavigator } from '../../framework/nav/navigator.ts';
 import { useNavigator, usePageSlot } from '../../framework/nav/page_context.ts';
 import { pushMessaging, type OpenedPushMessage } from '../../platform/push.ts';
@@ -43,7 +44,10 @@ export async function handleOpenedMessage(
     const builder = parametersBuilderMap.get(routeName);
     if (builder) {
       const parameterData = await builder(parameters);
+      // The spinner stays until the page shows: its code may still be loading.
+      const mark = navigationMark();
       navigator.pushNamed(routeName, parameterData.pathParameters, { extra: parameterData.extra });
+      await navigationsSettledSince(mark);
     }
   } catch (error) {
     debugLog(`Error: ${describeConversionError(error)}`);

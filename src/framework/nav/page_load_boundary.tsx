@@ -10,23 +10,29 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog, describeConversionError } from '../functions/debug_log.ts';
 import { useLocalizations } from '../localization/index.ts';
 import { pageLoadFailedText, tryAgainText } from './page_load_failure.ts';
+import { PageLoadError } from './route.tsx';
 
 interface State {
-  failed: boolean;
+  failed: { error: unknown } | null;
 }
 
 export class PageLoadBoundary extends Component<{ children: ReactNode }, State> {
-  override state: State = { failed: false };
+  override state: State = { failed: null };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: { error } };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     debugLog(`A page could not be shown: ${describeConversionError(error)}`);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => {
+    const error = this.state.failed?.error;
+    // Asks for the page's code again; drawing alone never does.
+    if (error instanceof PageLoadError) error.retry();
+    this.setState({ failed: null });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? <PageLoadFailed onRetry={this.retry} /> : this.props.children;

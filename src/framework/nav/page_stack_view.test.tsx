@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { lazy, useEffect, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LexoraFirebaseUser } from '../../auth/base_auth_user.ts';
 import { NavBarPage } from '../../pages/nav_bar/NavBarPage.tsx';
@@ -9,7 +9,10 @@ import { memoryHistory } from './history_port.ts';
 import { AppNavigator } from './navigator.ts';
 import { PageStackView } from './page_stack_view.tsx';
 import { ParamType } from './params.ts';
-import { route, type FFRoute } from './route.tsx';
+import { lazyPage, route, type FFRoute } from './route.tsx';
+import { FFButtonWidget } from '../components/ff_button.tsx';
+import { DialogHost } from '../dialogs/index.ts';
+import { AppTheme } from '../theme/app_theme.ts';
 import { routeResolver, routeTable } from '../../app/route_table.tsx';
 
 const started = vi.fn<(name: string) => void>();
@@ -42,7 +45,10 @@ function mount(routes: readonly FFRoute[], at = '/') {
   return { navigator, notifier, openGate };
 }
 
-beforeEach(() => started.mockClear());
+beforeEach(() => {
+  started.mockClear();
+  act(() => setLocale('ru'));
+});
 afterEach(() => act(() => setLocale('ru')));
 
 describe('page stack view', () => {
@@ -132,5 +138,130 @@ describe('tab routes and the shell', () => {
     act(() => setLocale('en'));
     expect(labels()).toEqual(['Home', '', 'Profile']);
     expect(document.querySelector('[data-tab="NotificationCategoryList"]')).toHaveClass('Mui-selected');
+  });
+});
+
+/** A lazy page whose code the test hands over (or refuses) by hand. */
+function lazyProbe(name: string) {
+  let hand: (page: ComponentType<Record<never, never>>) => void = () => undefined;
+  let refuse: (error: Error) => void = () => undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<ComponentType<Record<never, never>>>((resolve, reject) => {
+        hand = resolve;
+        refuse = reject;
+      }),
+  );
+  const page = lazyPage(load);
+  return {
+    page,
+    load,
+    deliver: () => hand(() => <Probe name={name} />),
+    fail: () => refuse(new Error('Failed to fetch dynamically imported module')),
+  };
+}
+
+describe('pages whose code loads on first use', () => {
+  it('load once however often asked, and draw at once when the code is there', async () => {
+    const probe = lazyProbe('lazy');
+    const first = probe.page.preload();
+    expect(probe.page.preload()).toBe(first);
+    probe.deliver();
+    await first;
+    expect(probe.page.preload()).toBeNull();
+    expect(probe.load).toHaveBeenCalledTimes(1);
+    render(<probe.page />);
+    expect(screen.getByLabelText('lazy')).toBeInTheDocument();
+  });
+
+  it('are pushed only once their code is there, with the tapped button busy until then', async () => {
+    const probe = lazyProbe('lazy');
+    const routes = [...testRoutes, route('Lazy', {}, probe.page)];
+    const { navigator, openGate } = mount(routes, '/form');
+    openGate();
+    render(<FFButtonWidget text="Открыть" onPressed={() => navigator.pushNamed('Lazy')} options={{ textStyle: AppTheme.of().titleSmall }} />);
+    const button = screen.getByRole('button', { name: 'Открыть' });
+    fireEvent.click(button);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(navigator.top?.name).toBe('Form');
+    await act(async () => {
+      probe.deliver();
+      await probe.page.preload();
+    });
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-busy'));
+    expect(navigator.top?.name).toBe('Lazy');
+    // The page showed in the same step as the stack changed: no spinner in between.
+    expect(screen.getByLabelText('lazy')).toBeInTheDocument();
+    expect(document.querySelector('[data-spinner]')).toBeNull();
+  });
+
+  it('drawn before their code is there, show the spinner, then the page; a failed load shows a way to try again', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const probe = lazyProbe('late');
+    const routes = [route('_initialize', {}, probe.page, '/')];
+    // Awaited, so that React follows the page's load (it suspends meanwhile).
+    const { notifier } = await act(async () => mount(routes));
+    await act(async () => {
+      notifier.stopShowingSplashImage();
+      notifier.update(new LexoraFirebaseUser(null));
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => {
+      probe.fail();
+      await probe.page.preload()?.catch(() => undefined);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Не удалось открыть страницу');
+    // Drawing again does not load again; the button does.
+    expect(probe.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+      probe.deliver();
+      await probe.page.preload();
+    });
+    expect(probe.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('late')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a start page is drawn, hidden and not started, behind the spinner, and shows in the frame the gate opens', () => {
+    const { openGate } = mount(testRoutes);
+    const page = screen.getByLabelText('start', { selector: 'input' });
+    expect(page).not.toBeVisible();
+    expect(started).not.toHaveBeenCalled();
+    openGate();
+    expect(screen.getByLabelText('start')).toBe(page);
+    expect(page).toBeVisible();
+    expect(started).toHaveBeenCalledExactlyOnceWith('start');
+  });
+});
+
+describe('tabs whose page code loads on first use', () => {
+  it('switch once the tab page is there; when it cannot load, the tab shown stays and the failure is reported', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const profile = lazyProbe('profile');
+    const notifications = lazyProbe('notifications');
+    const tabs = { MainPage: () => <Probe name="home" />, NotificationCategoryList: notifications.page, ProfilePage: profile.page };
+    render(
+      <>
+        <NavBarPage tabs={tabs} />
+        <DialogHost />
+      </>,
+    );
+    fireEvent.click(document.querySelector('[data-tab="ProfilePage"]')!);
+    expect(screen.getByLabelText('home')).toBeInTheDocument();
+    await act(async () => {
+      profile.deliver();
+      await profile.page.preload();
+    });
+    expect(screen.getByLabelText('profile')).toBeInTheDocument();
+
+    fireEvent.click(document.querySelector('[data-tab="NotificationCategoryList"]')!);
+    await act(async () => {
+      notifications.fail();
+      await notifications.page.preload()?.catch(() => undefined);
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Не удалось открыть страницу');
+    expect(screen.getByLabelText('profile')).toBeInTheDocument();
   });
 });

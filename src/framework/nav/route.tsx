@@ -119,32 +119,50 @@ export interface LazyPageInfo {
   readonly links?: readonly string[];
 }
 
+/** Thrown, to the nearest error boundary, by a page whose code could not be loaded; `retry` loads again. */
+export class PageLoadError extends Error {
+  override readonly name = 'PageLoadError';
+  constructor(
+    override readonly cause: unknown,
+    readonly retry: () => void,
+  ) {
+    super('the page\'s code could not be loaded');
+  }
+}
+
 /**
  * A page whose code is loaded on first use. The navigator loads it before it
  * puts the page on the stack (`preload`), so the page draws in the same step
  * and nothing suspends; drawn before that, it suspends until its code is
- * there, and a failed load goes to the nearest error boundary.
+ * there. A failed load is not tried again by drawing: the page throws a
+ * `PageLoadError` until something asks for the code again (a tap, a retry).
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, info: LazyPageInfo = {}): ComponentType<P> & PageLoader {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
+  let failure: { error: unknown } | null = null;
   const preload = (): Promise<void> | null => {
     if (loaded) return null;
     loading ??= load().then(
       (component) => {
         loaded = component;
+        failure = null;
       },
       (error: unknown) => {
-        // The next attempt loads again.
         loading = null;
+        failure = { error };
         throw error;
       },
     );
     return loading;
   };
+  const retry = () => void preload()?.catch(() => undefined);
   function LazyPage(props: P) {
-    if (!loaded) use(preload() ?? Promise.resolve());
-    const Page = loaded as ComponentType<P> | null;
+    if (!loaded) {
+      if (failure && !loading) throw new PageLoadError(failure.error, retry);
+      use(loading ?? preload() ?? Promise.resolve());
+    }
+    const Page = loaded;
     return Page ? <Page {...props} /> : null;
   }
   return Object.assign(LazyPage, { preload, links: info.links ?? [] });
