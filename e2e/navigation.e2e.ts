@@ -63,7 +63,7 @@ describe('pages whose code loads on first use', () => {
     await waitForTop(page, 'SelectRolePage');
     const chunk = await holdChunk(context, 'AuthPageClientWidget');
     // Held as an element: while busy the button shows a spinner in place of its label.
-    const citizen = (await page.getByRole('button', { name: 'Пользователь' }).elementHandle())!;
+    const citizen = await page.getByRole('button', { name: 'Пользователь' }).elementHandle();
     await citizen.click();
     await chunk.requested;
     await page.waitForTimeout(300);
@@ -85,7 +85,7 @@ describe('pages whose code loads on first use', () => {
     await waitForTop(page, 'SelectRolePage');
     const refuse = /\/assets\/AuthPageLawyerWidget-[^/]*\.js$/;
     await context.route(refuse, (route) => route.abort('internetdisconnected'));
-    const advocate = (await page.getByRole('button', { name: 'Адвокат' }).elementHandle())!;
+    const advocate = await page.getByRole('button', { name: 'Адвокат' }).elementHandle();
     await advocate.click();
     expect(await alertText(page)).toBe(
       'Ошибка Не удалось открыть страницу. Проверьте подключение к интернету и попробуйте ещё раз. Ok',

@@ -19,6 +19,15 @@ async function onboardingShown(page: Page, route: string) {
   await expect.poll(async () => ((await topPage(page).textContent()) ?? '').trim().length, wait).toBeGreaterThan(0);
   return (await topPage(page).textContent()) ?? '';
 }
+/**
+ * Fake timers, paused, for the next load: the page's clock moves only when
+ * the test runs it, however long the load takes in real time.
+ */
+async function pausedClock(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
+}
 const pathAndQuery = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -35,7 +44,7 @@ describe('start-up gate', () => {
 
   it('shows the spinner until the splash second and the first user event, then the onboarding route', async () => {
     const { page } = await e2e.openApp();
-    await page.clock.install();
+    await pausedClock(page);
     await page.goto(e2e.env.appUrl + '/');
     const gate = page.locator('[data-spinner="gate"]');
     await gate.waitFor();
@@ -44,6 +53,25 @@ describe('start-up gate', () => {
     await page.clock.runFor(1200);
     await onboardingShown(page, '_initialize');
     expect(pathAndQuery(page)).toBe('/');
+  });
+
+  it('draws nothing but the spinner before the second; the start page sets itself up (its silent sign-in) only after it', async () => {
+    const refresh = '/api/Authentication/refreshToken';
+    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser' });
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainPage');
+    const before = (await e2e.control.requests(refresh, 'POST')).length;
+    await pausedClock(page);
+    await page.goto(e2e.env.appUrl + '/');
+    const gate = page.locator('[data-spinner="gate"]');
+    await gate.waitFor();
+    await page.clock.runFor(900);
+    expect(await gate.isVisible()).toBe(true);
+    // The slides are drawn behind it already, hidden.
+    expect(await page.getByText('Пропустить').isVisible()).toBe(false);
+    await page.waitForTimeout(300);
+    expect(await e2e.control.requests(refresh, 'POST')).toHaveLength(before);
+    await page.clock.runFor(1200);
+    await expect.poll(async () => (await e2e.control.requests(refresh, 'POST')).length, { timeout: 10_000 }).toBe(before + 1);
   });
 
   it('shows the onboarding page for a location that matches no route', async () => {

@@ -201,10 +201,11 @@ describe('pages whose code loads on first use', () => {
     const probe = lazyProbe('late');
     const routes = [route('_initialize', {}, probe.page, '/')];
     // Awaited, so that React follows the page's load (it suspends meanwhile).
-    const { notifier } = await act(async () => mount(routes));
-    await act(async () => {
+    const { notifier } = await act(() => Promise.resolve(mount(routes)));
+    await act(() => {
       notifier.stopShowingSplashImage();
       notifier.update(new LexoraFirebaseUser(null));
+      return Promise.resolve();
     });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => {

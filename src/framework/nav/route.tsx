@@ -139,34 +139,44 @@ export class PageLoadError extends Error {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, info: LazyPageInfo = {}): ComponentType<P> & PageLoader {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
+  /** The latest load; kept once it succeeded, marked so that React reads it without suspending. */
+  let loading: TrackedLoad | null = null;
   let failure: { error: unknown } | null = null;
   const preload = (): Promise<void> | null => {
     if (loaded) return null;
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        failure = null;
-      },
-      (error: unknown) => {
-        loading = null;
-        failure = { error };
-        throw error;
-      },
-    );
+    if (!loading) {
+      const started: TrackedLoad = load().then(
+        (component) => {
+          loaded = component;
+          failure = null;
+          started.status = 'fulfilled';
+          started.value = undefined;
+        },
+        (error: unknown) => {
+          loading = null;
+          failure = { error };
+          throw error;
+        },
+      );
+      loading = started;
+    }
     return loading;
   };
   const retry = () => void preload()?.catch(() => undefined);
   function LazyPage(props: P) {
-    if (!loaded) {
-      if (failure && !loading) throw new PageLoadError(failure.error, retry);
-      use(loading ?? preload() ?? Promise.resolve());
-    }
+    if (!loaded && failure && !loading) throw new PageLoadError(failure.error, retry);
+    // Called on every drawing, loaded or not, as React asks of a component that may suspend.
+    use(loading ?? preload() ?? settled);
     const Page = loaded;
     return Page ? <Page {...props} /> : null;
   }
   return Object.assign(LazyPage, { preload, links: info.links ?? [] });
 }
+
+/** A load as React's `use` reads it: a promise that says when it has settled. */
+type TrackedLoad = Promise<void> & { status?: 'fulfilled'; value?: undefined };
+
+const settled: TrackedLoad = Object.assign(Promise.resolve(), { status: 'fulfilled' as const, value: undefined });
 
 /** One wait for several loads; null when none is under way. */
 export function preloadAll(loads: readonly (Promise<void> | null | undefined)[]): Promise<void> | null {

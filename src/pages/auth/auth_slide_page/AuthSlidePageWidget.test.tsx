@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { alertShown, showSignInPage, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
 import { AuthSlidePageWidget } from './AuthSlidePageWidget.tsx';
 
@@ -15,6 +15,8 @@ const slideIndex = () => Number(document.querySelector('[data-slide-index]')?.ge
 
 describe('silent sign-in', () => {
   const kit = useSignInKit();
+  // The page loads the sign-in's code only for a stored user; loaded here once, so no wait below is spent on that.
+  beforeAll(() => import('./silent_sign_in.ts'));
 
   it('sends nothing and stays on the slides without a stored user', async () => {
     const page = await showSignInPage(<AuthSlidePageWidget />, { route: 'AuthSlidePage' });
