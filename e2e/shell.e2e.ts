@@ -20,13 +20,19 @@ async function onboardingShown(page: Page, route: string) {
   return (await topPage(page).textContent()) ?? '';
 }
 /**
- * Fake timers, paused, for the next load: the page's clock moves only when
- * the test runs it, however long the load takes in real time.
+ * Starts the app afresh on a paused clock (it moves only when the test runs
+ * it, however long the load takes in real time) and runs it to 900 ms: the
+ * spinner must still hold the pages back.
  */
-async function pausedClock(page: Page): Promise<void> {
+async function startHeldAt900ms(page: Page, appUrl: string): Promise<void> {
   const now = Date.now();
   await page.clock.install({ time: now });
   await page.clock.pauseAt(now + 1000);
+  await page.goto(appUrl + '/');
+  const gate = page.locator('[data-spinner="gate"]');
+  await gate.waitFor();
+  await page.clock.runFor(900);
+  expect(await gate.isVisible()).toBe(true);
 }
 const pathAndQuery = (page: Page) => {
   const url = new URL(page.url());
@@ -44,12 +50,7 @@ describe('start-up gate', () => {
 
   it('shows the spinner until the splash second and the first user event, then the onboarding route', async () => {
     const { page } = await e2e.openApp();
-    await pausedClock(page);
-    await page.goto(e2e.env.appUrl + '/');
-    const gate = page.locator('[data-spinner="gate"]');
-    await gate.waitFor();
-    await page.clock.runFor(900);
-    expect(await gate.isVisible()).toBe(true);
+    await startHeldAt900ms(page, e2e.env.appUrl);
     await page.clock.runFor(1200);
     await onboardingShown(page, '_initialize');
     expect(pathAndQuery(page)).toBe('/');
@@ -60,12 +61,7 @@ describe('start-up gate', () => {
     const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser' });
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainPage');
     const before = (await e2e.control.requests(refresh, 'POST')).length;
-    await pausedClock(page);
-    await page.goto(e2e.env.appUrl + '/');
-    const gate = page.locator('[data-spinner="gate"]');
-    await gate.waitFor();
-    await page.clock.runFor(900);
-    expect(await gate.isVisible()).toBe(true);
+    await startHeldAt900ms(page, e2e.env.appUrl);
     // The slides are drawn behind it already, hidden.
     expect(await page.getByText('Пропустить').isVisible()).toBe(false);
     await page.waitForTimeout(300);
