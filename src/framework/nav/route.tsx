@@ -3,7 +3,7 @@
  * parameters, and the page. The page receives each parameter as a typed prop
  * (none when it is absent or cannot be read).
  */
-import { use, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { FFParameters, type ParamType, type ParamValue } from './params.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';
 
@@ -139,44 +139,35 @@ export class PageLoadError extends Error {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, info: LazyPageInfo = {}): ComponentType<P> & PageLoader {
   let loaded: ComponentType<P> | null = null;
-  /** The latest load; kept once it succeeded, marked so that React reads it without suspending. */
-  let loading: TrackedLoad | null = null;
+  let loading: Promise<void> | null = null;
   let failure: { error: unknown } | null = null;
   const preload = (): Promise<void> | null => {
     if (loaded) return null;
-    if (!loading) {
-      const started: TrackedLoad = load().then(
-        (component) => {
-          loaded = component;
-          failure = null;
-          started.status = 'fulfilled';
-          started.value = undefined;
-        },
-        (error: unknown) => {
-          loading = null;
-          failure = { error };
-          throw error;
-        },
-      );
-      loading = started;
-    }
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        failure = null;
+      },
+      (error: unknown) => {
+        loading = null;
+        failure = { error };
+        throw error;
+      },
+    );
     return loading;
   };
   const retry = () => void preload()?.catch(() => undefined);
   function LazyPage(props: P) {
-    if (!loaded && failure && !loading) throw new PageLoadError(failure.error, retry);
-    // Called on every drawing, loaded or not, as React asks of a component that may suspend.
-    use(loading ?? preload() ?? settled);
     const Page = loaded;
-    return Page ? <Page {...props} /> : null;
+    if (Page) return <Page {...props} />;
+    if (failure && !loading) throw new PageLoadError(failure.error, retry);
+    // Suspense's own protocol, as React's lazy() follows it: a component that
+    // waits throws what it waits on, and is drawn again once that settles.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    throw (loading ?? preload())!.catch(() => undefined);
   }
   return Object.assign(LazyPage, { preload, links: info.links ?? [] });
 }
-
-/** A load as React's `use` reads it: a promise that says when it has settled. */
-type TrackedLoad = Promise<void> & { status?: 'fulfilled'; value?: undefined };
-
-const settled: TrackedLoad = Object.assign(Promise.resolve(), { status: 'fulfilled' as const, value: undefined });
 
 /** One wait for several loads; null when none is under way. */
 export function preloadAll(loads: readonly (Promise<void> | null | undefined)[]): Promise<void> | null {
