@@ -24,14 +24,20 @@ export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoS
     // width of each trial size, which only the element can tell.
     const fit = () => {
       let size = base;
-      el.style.fontSize = `${size}px`;
+      const full = `${size}px`;
+      if (el.style.fontSize !== full) el.style.fontSize = full;
       while (size > minFontSize && el.scrollWidth > el.clientWidth) {
         size -= 1;
         el.style.fontSize = `${size}px`;
       }
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // Fitted when the observer first reports, after the page's layout and
+    // before its paint: measuring in the commit instead would force a layout
+    // of the whole document for every label of a page that is being drawn.
     const observer = new ResizeObserver(fit);
     observer.observe(el);
     if (el.parentElement) observer.observe(el.parentElement);
