@@ -1,1 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+import { loadTranslationTable } from '../src/framework/localization/translations.ts';
+
+// The app loads the whole translation table before it shows any page but the
+// first; pages under test are drawn directly, so it is there from the start.
+await loadTranslationTable();

@@ -12,6 +12,7 @@ import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_ba
 import { ParamType } from '../framework/nav/params.ts';
 import { lazyPage, pageLinks, preloadAll, preloadPage, route, withDefault, type FFRoute, type TypedRoute } from '../framework/nav/route.tsx';
 import type { RouteResolver } from '../framework/nav/navigator.ts';
+import { loadTranslationTable, translationTableLoaded } from '../framework/localization/translations.ts';
 
 const { int, bool, String: text, JSON: json } = ParamType;
 
@@ -125,10 +126,20 @@ export interface AppRouteResolver extends RouteResolver {
   linksOf(name: string | null): readonly string[];
 }
 
+/** The routes of the onboarding page, whose own texts come with the first load. */
+const onboardingRoutes: ReadonlySet<string> = new Set([initialRouteName, authSlidePage.name]);
+
+/** The translation table's load, until it is there. */
+function textsFor(route: FFRoute | undefined): Promise<void> | null {
+  if (!route || onboardingRoutes.has(route.name) || translationTableLoaded()) return null;
+  return loadTranslationTable();
+}
+
 /**
- * Looks routes up by name (navigation) and by path (locations), and loads a
- * route's page code for the navigator. `unknownLocation`: the page shown for
- * a location that matches no route, loaded like a route's.
+ * Looks routes up by name (navigation) and by path (locations), and loads
+ * what a route's page needs before it is shown (its code and the texts of
+ * every page) for the navigator. `unknownLocation`: the page shown for a
+ * location that matches no route, loaded like a route's.
  */
 export function routeResolver(routes: readonly FFRoute[] = routeTable, unknownLocation?: unknown): AppRouteResolver {
   const byName = new Map(routes.map((r) => [r.name, r]));
@@ -139,7 +150,11 @@ export function routeResolver(routes: readonly FFRoute[] = routeTable, unknownLo
     atPath,
     pathOf: (name) => byName.get(name)?.path,
     nameAt: (path) => atPath(path)?.name ?? null,
-    prepare: (name) => (name === null ? preloadPage(unknownLocation) : (byName.get(name)?.prepare?.() ?? null)),
+    prepare: (name) => {
+      if (name === null) return preloadPage(unknownLocation);
+      const route = byName.get(name);
+      return preloadAll([route?.prepare?.(), textsFor(route)]);
+    },
     linksOf: (name) => (name === null ? pageLinks(unknownLocation) : (byName.get(name)?.links ?? [])),
   };
 }

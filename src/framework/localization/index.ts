@@ -9,11 +9,11 @@ import { useSyncExternalStore } from 'react';
 import { sharedKeyValueStore, type KeyValueStore } from '../../platform/key_value_store.ts';
 import { preferredLanguages } from '../../platform/preferred_languages.ts';
 import { createLocale, languages, resolveLanguage, type LanguageCode, type Locale } from './locale.ts';
-import { translationText } from './translations.ts';
+import { onLateTranslations, translationText } from './translations.ts';
 
 export { createLocale, isSupportedLocale, languages, localeToString, resolveLanguage } from './locale.ts';
 export type { LanguageCode, Locale } from './locale.ts';
-export { kTranslationsMap } from './translations.ts';
+export { kTranslationsMap, loadTranslationTable, translationTableLoaded } from './translations.ts';
 export type { TranslationEntry, TranslationMap } from './translation_types.ts';
 export { toolkitLocalesFor, type ToolkitLocales } from './toolkit_locales.ts';
 export { controlName, type ControlName } from './control_names.ts';
@@ -97,6 +97,12 @@ function refresh(): void {
 // While no language is chosen, the device's languages decide, also when they
 // change during the run.
 if (typeof window !== 'undefined') window.addEventListener('languagechange', refresh);
+
+// A page drawn before the whole table was there draws again with its texts.
+onLateTranslations(() => {
+  current = new FFLocalizations(current.languageCode);
+  for (const l of listeners) l();
+});
 
 export function currentLocalizations(): FFLocalizations {
   return current;

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { translationMapsInMergeOrder } from './translation_maps.ts';
 import { kTranslationsMap, mergeTranslationMaps } from './translations.ts';
 import { FFLocalizations } from './index.ts';
+import { authSlidePageTranslations } from './maps/auth_slide_page.ts';
 // The agreement's texts join the table with the agreement page's code.
 import './maps/rules_page_agreement.ts';
 
@@ -237,5 +238,24 @@ describe('FFLocalizations lookups', () => {
     expect(l.languageIndex).toBe(index);
     expect(l.getVariableText('ру', undefined, 'en')).toBe(picked);
     expect(l.getVariableText(null, null, null)).toBe('');
+  });
+});
+
+describe('the table at start', () => {
+  it('holds only the first page\'s texts until the whole table is loaded, then redraws what asked too early', async () => {
+    vi.resetModules();
+    const fresh = await import('./translations.ts');
+    const late = vi.fn();
+    fresh.onLateTranslations(late);
+    expect(fresh.translationTableLoaded()).toBe(false);
+    expect([...fresh.kTranslationsMap().keys()].sort()).toEqual(Object.keys(authSlidePageTranslations).sort());
+    expect(fresh.translationText('udeujd6a', 'ru')).toBe('Пропустить');
+    // A text of a later page, asked for before its table is there.
+    expect(fresh.translationText('q3y10asa', 'ru')).toBe('');
+    await fresh.loadTranslationTable();
+    expect(fresh.translationTableLoaded()).toBe(true);
+    expect(fresh.translationText('q3y10asa', 'ru')).toBe('Главная');
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(fresh.kTranslationsMap().size).toBe(kTranslationsMap().size);
   });
 });

@@ -1,7 +1,12 @@
-// The one table of screen texts, made from the page and component maps the
-// first time a text is asked for and kept for the life of the app.
+// The one table of screen texts, made from the page and component maps and
+// kept for the life of the app.
+//
+// The first page's texts come with the app's first load; the whole table is
+// loaded on its own, before any other page is shown (the navigator asks for
+// it with the page's code), so the first load carries no text that only
+// later pages show.
 import type { LanguageCode } from './locale.ts';
-import { translationMapsInMergeOrder } from './translation_maps.ts';
+import { authSlidePageTranslations } from './maps/auth_slide_page.ts';
 import type { TranslationEntry, TranslationMap } from './translation_types.ts';
 
 /**
@@ -17,15 +22,46 @@ export function mergeTranslationMaps(maps: readonly TranslationMap[]): Map<strin
   return table;
 }
 
-let table: ReadonlyMap<string, TranslationEntry> | undefined;
+let wholeTable: ReadonlyMap<string, TranslationEntry> | undefined;
+let startTable: ReadonlyMap<string, TranslationEntry> | undefined;
+let loading: Promise<void> | undefined;
+/** A key was looked up and not found before the whole table was there: what showed it must draw again. */
+let missedEarly = false;
+const loadedListeners = new Set<() => void>();
 
-/** Every translation key with its three texts. */
+/** Every translation key with its three texts; until the whole table has loaded, the first page's keys. */
 export function kTranslationsMap(): ReadonlyMap<string, TranslationEntry> {
-  table ??= mergeTranslationMaps(translationMapsInMergeOrder.map((named) => named.map));
-  return table;
+  return wholeTable ?? (startTable ??= mergeTranslationMaps([authSlidePageTranslations]));
+}
+
+export function translationTableLoaded(): boolean {
+  return wholeTable !== undefined;
+}
+
+/** Loads the whole table once; a failed load may be tried again. */
+export function loadTranslationTable(): Promise<void> {
+  loading ??= import('./translation_maps.ts').then(
+    ({ translationMapsInMergeOrder }) => {
+      wholeTable = mergeTranslationMaps(translationMapsInMergeOrder.map((named) => named.map));
+      if (missedEarly) for (const listener of [...loadedListeners]) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Told when the whole table arrives after a text was asked for too early. */
+export function onLateTranslations(listener: () => void): () => void {
+  loadedListeners.add(listener);
+  return () => loadedListeners.delete(listener);
 }
 
 /** The key's text in `language`; a key not in the table gives the empty text, never another language. */
 export function translationText(key: string, language: LanguageCode): string {
-  return kTranslationsMap().get(key)?.[language] ?? '';
+  const entry = kTranslationsMap().get(key);
+  if (!entry && !wholeTable) missedEarly = true;
+  return entry?.[language] ?? '';
 }
