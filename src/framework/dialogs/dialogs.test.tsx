@@ -148,6 +148,8 @@ function day(dialog: HTMLElement, n: number): HTMLElement {
 }
 
 describe('date and time pickers', () => {
+  // The pickers' code (with their month names) loads on first use; loaded here once, so no wait below is spent on that.
+  beforeAll(() => import('./picker_dialogs.tsx'));
   const request = { initialDate: new Date(2024, 2, 15, 13, 45), firstDate: new Date(2024, 2, 1), lastDate: new Date(2024, 2, 20) };
 
   it('answers the chosen day at 00:00 and offers only the days between its bounds', async () => {
