@@ -139,6 +139,11 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
+  /** Loads what the page of a route still needs before it draws (its code, its texts); null when it has it all. */
+  prepare(routeName: string | null): Promise<void> | null {
+    return this.routes.prepare?.(routeName) ?? null;
+  }
+
   /** True while a stack change waits for its page's code. */
   get isLoading(): boolean {
     return this.pendingChanges.length > 0;

@@ -90,8 +90,10 @@ describe('page stack view', () => {
 });
 
 describe('tab routes and the shell', () => {
-  it('show the shell with the tab selected without parameters, the page alone with one', () => {
+  it('show the shell with the tab selected without parameters, the page alone with one', async () => {
     const { navigator, openGate } = mount(routeTable, '/profilePage');
+    // The start location's page (the shell and the profile tab) is drawn once its code is there.
+    await act(() => navigator.prepare('ProfilePage') ?? Promise.resolve());
     openGate();
     expect(screen.getByRole('navigation')).toBeInTheDocument();
     expect(document.querySelector('[data-tab="ProfilePage"]')).toHaveClass('Mui-selected');

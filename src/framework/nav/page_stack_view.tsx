@@ -5,7 +5,7 @@
  * place and has not started (it is drawn, hidden, without running its effects).
  */
 import Box from '@mui/material/Box';
-import { Activity, memo, Suspense, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Activity, memo, Suspense, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { CubeGridSpinner } from '../components/spinners.tsx';
 import { PageLoadBoundary } from './page_load_boundary.tsx';
 import type { AppNavigator, StackEntry } from './navigator.ts';
@@ -51,6 +51,7 @@ export function PageStackView({ navigator, notifier, routeAt, unknownLocation, w
       {entries.map((entry, i) => (
         <PageSlot
           key={entry.key}
+          navigator={navigator}
           entry={entry}
           isTop={i === entries.length - 1}
           notifier={notifier}
@@ -64,6 +65,7 @@ export function PageStackView({ navigator, notifier, routeAt, unknownLocation, w
 }
 
 interface PageSlotProps {
+  navigator: AppNavigator;
   entry: StackEntry;
   isTop: boolean;
   notifier: StartGate;
@@ -72,7 +74,7 @@ interface PageSlotProps {
   wrapRoutedPage: (page: ReactElement) => ReactElement;
 }
 
-const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknownLocation, wrapRoutedPage }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ navigator, entry, isTop, notifier, route, unknownLocation, wrapRoutedPage }: PageSlotProps) {
   const slot = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
     <Box
@@ -93,7 +95,7 @@ const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknown
     >
       <PageSlotContext.Provider value={slot}>
         {route ? (
-          <GatedPage entry={entry} route={route} notifier={notifier} wrap={wrapRoutedPage} />
+          <GatedPage navigator={navigator} entry={entry} route={route} notifier={notifier} wrap={wrapRoutedPage} />
         ) : (
           <PageLoadBoundary>{unknownLocation()}</PageLoadBoundary>
         )}
@@ -103,14 +105,18 @@ const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknown
 });
 
 interface GatedPageProps {
+  navigator: AppNavigator;
   entry: StackEntry;
   route: FFRoute;
   notifier: StartGate;
   wrap: (page: ReactElement) => ReactElement;
 }
 
-function GatedPage({ entry, route, notifier, wrap }: GatedPageProps) {
+function GatedPage({ navigator, entry, route, notifier, wrap }: GatedPageProps) {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+  // A page the navigator put on the stack has what it needs; one at the
+  // start location (or reached by the browser's history) may still be loading it.
+  const [needs] = useState(() => settleState(navigator.prepare(entry.name)));
   const params = useMemo(
     () => new FFParameters(null, new URLSearchParams(entry.search), entry.extra),
     [entry.search, entry.extra],
@@ -118,9 +124,15 @@ function GatedPage({ entry, route, notifier, wrap }: GatedPageProps) {
   // Built once: the gate's change notices leave the page as it is.
   const page = useMemo(
     () => (
-      <PageLoadBoundary>{wrap(<Suspense fallback={<StartSpinner reason="suspense" />}>{route.build(params)}</Suspense>)}</PageLoadBoundary>
+      <PageLoadBoundary>
+        {wrap(
+          <Suspense fallback={<StartSpinner reason="suspense" />}>
+            <WhenReady needs={needs}>{route.build(params)}</WhenReady>
+          </Suspense>,
+        )}
+      </PageLoadBoundary>
     ),
-    [wrap, route, params],
+    [wrap, route, params, needs],
   );
   const waiting = notifier.waiting;
   return (
@@ -134,4 +146,30 @@ function GatedPage({ entry, route, notifier, wrap }: GatedPageProps) {
       <Activity mode={waiting ? 'hidden' : 'visible'}>{page}</Activity>
     </>
   );
+}
+
+/** A load a drawing can ask about without waiting: settled or not. */
+interface SettleState {
+  settled: boolean;
+  readonly wait: Promise<void>;
+}
+
+function settleState(load: Promise<void> | null): SettleState {
+  const state: SettleState = { settled: load === null, wait: Promise.resolve() };
+  if (load) {
+    const done = () => {
+      state.settled = true;
+    };
+    // A failed load shows in the page itself (its code's boundary); the wait ends either way.
+    Object.assign(state, { wait: load.then(done, done) });
+  }
+  return state;
+}
+
+/** Draws `children` once what the page needs is there; suspends until then. */
+function WhenReady({ needs, children }: { needs: SettleState; children: ReactNode }) {
+  // Suspense's own protocol: a component that waits throws what it waits on.
+  // eslint-disable-next-line @typescript-eslint/only-throw-error
+  if (!needs.settled) throw needs.wait;
+  return children;
 }
