@@ -6,6 +6,9 @@
  * A row without a page shows a placeholder naming the route and its typed
  * parameters. A page's own work puts it in as the row's third argument:
  *   route('ChatPage', {}, lazyPage(async () => (await import('../../pages/...')).ChatPageWidget)),
+ * In that form the build adds the routes the page's code names (see
+ * scripts/route_links_plugin.ts), whose code is fetched while the page
+ * stands idle; the navigator loads a page's code before it shows the page.
  */
 import type { ComponentType } from 'react';
 import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_bar/NavBarPage.tsx';
