@@ -97,9 +97,10 @@ describe('tab routes and the shell', () => {
     openGate();
     expect(screen.getByRole('navigation')).toBeInTheDocument();
     expect(document.querySelector('[data-tab="ProfilePage"]')).toHaveClass('Mui-selected');
+    // The home page's code loads first; then the stack changes.
     act(() => navigator.goNamed('MainPage', { from: 'push' }));
+    await waitFor(() => expect(document.querySelector('[data-route="MainPage"]')).not.toBeNull(), { timeout: 5000 });
     expect(screen.queryByRole('navigation')).toBeNull();
-    expect(document.querySelector('[data-route="MainPage"]')).not.toBeNull();
   });
 
   it('creates a tab page afresh each time another tab is selected', () => {
