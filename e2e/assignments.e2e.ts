@@ -210,7 +210,8 @@ describe('assignment list', () => {
   });
 
   it('an open visit whose arrival cannot be read still goes to the time tracking and stores nothing', async () => {
-    await e2e.control.script({ method: 'GET', path: '/api/AdvocateAssigment/9004/visittracking-items/current', json: { arrivalDate: 'сегодня' } });
+    // Every read of the open visit (the list's, then the time tracking page's own) gets the unreadable arrival.
+    await e2e.control.script({ method: 'GET', path: '/api/AdvocateAssigment/9004/visittracking-items/current', json: { arrivalDate: 'сегодня' }, times: 'always' });
     const page = await openList();
     await openCard(page, 504);
     await closeAlert(page);

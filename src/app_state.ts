@@ -264,6 +264,11 @@ export class AppState {
         }
       }),
     );
+    // A first start reads nothing and so opens nothing; the first sign-in's
+    // writes should not wait for the store's set-up, which starts now.
+    secure.prepareForWrites?.().catch((error: unknown) => {
+      debugLog(`Can't set up the secure store. Error: ${describeConversionError(error)}.`);
+    });
   }
 
   private async restore(field: PersistedField, keyValue: KeyValueStore, secure: SecureStore): Promise<void> {

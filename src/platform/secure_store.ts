@@ -19,6 +19,12 @@ export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Sets up what a first write needs (in the browser: the database and its
+   * key, which a first start does not have), so that writes made later land
+   * at once. Nothing waits for it.
+   */
+  prepareForWrites?(): Promise<void>;
 }
 
 /** Puts the per-key ordering in front of any store. */
@@ -34,6 +40,9 @@ class OrderedSecureStore implements SecureStore {
   }
   delete(key: string): Promise<void> {
     return this.queues.run(key, () => this.inner.delete(key));
+  }
+  prepareForWrites(): Promise<void> {
+    return this.inner.prepareForWrites?.() ?? Promise.resolve();
   }
 }
 
@@ -184,6 +193,9 @@ export function webCryptoSecureStore(factory?: IDBFactory, subtle?: SubtleCrypto
     async delete(name) {
       const db = await database();
       await inStore(db, ENTRY_STORE, 'readwrite', (s) => s.delete(name));
+    },
+    async prepareForWrites() {
+      await sealingKey();
     },
   };
 }
