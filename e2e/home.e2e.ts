@@ -92,9 +92,22 @@ describe('home page start-up', () => {
     await e2e.control.script({ method: 'GET', path: VERSION, status: 503, text: 'Сервис недоступен' });
     const page = await openHome('Advocate');
     expect(await alertText(page)).toBe('Ошибка! 503 Ok');
+    // The slides may stand on top only for the moment their silent sign-in takes: every page that comes on top is noted.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __topsSeen: string[] }).__topsSeen = seen;
+      new MutationObserver(() => {
+        const top = document.querySelector('[data-page-key]:not([inert])')?.getAttribute('data-route');
+        if (top && seen[seen.length - 1] !== top) seen.push(top);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
+    });
     await closeAlert(page);
-    await waitForTop(page, 'AuthSlidePage');
     // The slides sign in again from the kept session and open the home page.
+    const topsSince = async (route: string) => {
+      const seen = await page.evaluate(() => (window as unknown as { __topsSeen: string[] }).__topsSeen);
+      return seen.includes(route) ? seen.slice(seen.indexOf(route)) : seen;
+    };
+    await expect.poll(() => topsSince('AuthSlidePage'), { timeout: 10_000 }).toEqual(['AuthSlidePage', 'MainPage']);
     await waitForTop(page, 'MainPage');
   });
 });
