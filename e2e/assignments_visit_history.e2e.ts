@@ -225,7 +225,9 @@ describe('visit history', () => {
     await openPush(page, { messageId: `all-${locale}`, data: { initialPageName: 'AdvocateAssigmentHistory', parameterData: `{"assigmentId":${VISITED}}` } });
     await waitForTop(page, 'AdvocateAssigmentHistory');
     await cards(page, 'time-entry').first().waitFor();
-    expect(await topPage(page).getByRole('heading').textContent()).toBe(title);
+    expect(await topPage(page).locator('header').innerText()).toBe(title);
+    // A title left empty in the language is no heading.
+    expect(await topPage(page).getByRole('heading').count()).toBe(title === '' ? 0 : 1);
     const shown = await texts(page, 'time-entry');
     expect(shown).toHaveLength(5);
     expect(shown[0]).toMatch(firstEntry);

@@ -340,6 +340,7 @@ describe('frequently asked questions', () => {
     const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/oftenClientQuestionsPage', locale: 'en-US' });
     await waitForTop(page, 'OftenClientQuestionsPage');
     await poll(() => faqCards(page).first().locator('[aria-hidden="false"]').innerText()).toBe('What is the «E-Lexora» system?');
-    expect(await topPage(page).locator('h1').innerText()).toBe('');
+    expect(await topPage(page).locator('header').innerText()).toBe('');
+    expect(await topPage(page).getByRole('heading').count()).toBe(0);
   });
 });

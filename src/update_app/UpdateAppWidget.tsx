@@ -11,7 +11,7 @@ import illustration from '../assets/images/tvud5hxvgeklnlxw57n.svg';
 import { FFAppState } from '../app_state.ts';
 import { appUpdateLink } from '../custom_code/actions/app_update_link.ts';
 import { FFButtonWidget } from '../framework/components/ff_button.tsx';
-import { useLocalizations } from '../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations } from '../framework/localization/index.ts';
 import { usePageModel } from '../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../framework/nav/navigator.ts';
 import { useNavigator } from '../framework/nav/page_context.ts';
@@ -45,7 +45,7 @@ export function UpdateAppWidget() {
         <FFButtonWidget
           text={updateText}
           // Its English text is empty; a screen reader still needs to know what it does.
-          accessibleName={updateText === '' ? t.getVariableText('Обновить', 'Жаңарту', 'Update') : undefined}
+          accessibleName={nameWhereEmpty(updateText, t.getVariableText('Обновить', 'Жаңарту', 'Update'))}
           onPressed={() => appUpdateLink()}
           options={primaryButtonOptions(48)}
         />

@@ -49,6 +49,15 @@ export function LogoTitleRow({ title, onBack }: { title: string; onBack: () => v
   );
 }
 
+/**
+ * The element of a heading: the heading's own, or a plain block where its text
+ * is empty in the UI language, so that no empty heading is left for a screen
+ * reader to stop at while the layout stays as it is.
+ */
+export function headingTag<T extends 'h1' | 'h2' | 'h3'>(text: string, tag: T): T | 'div' {
+  return text.trim() === '' ? 'div' : tag;
+}
+
 /** The family of the headings and small notes of the pages before sign-in, as on the sign-in pages. */
 export const NOTE_FONT = 'Roboto';
 
@@ -56,7 +65,7 @@ export const NOTE_FONT = 'Roboto';
 export function HeadingWithHint({ heading, hint, size }: { heading: string; hint?: string; size: number }) {
   return (
     <Box>
-      <Typography component="h1" sx={{ fontFamily: NOTE_FONT, fontSize: size, fontWeight: 600, color: theme.primaryText }}>
+      <Typography component={headingTag(heading, 'h1')} sx={{ fontFamily: NOTE_FONT, fontSize: size, fontWeight: 600, color: theme.primaryText }}>
         {heading}
       </Typography>
       {hint !== undefined && (
@@ -111,7 +120,7 @@ export function PictureBar({ title, onBack, fitTitle = false, backLabel, trailin
           onPressed={onBack}
         />
       )}
-      <Box component="h1" sx={{ position: 'absolute', left: 60, right: 60, m: 0, textAlign: 'center', pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
+      <Box component={headingTag(title, 'h1')} sx={{ position: 'absolute', left: 60, right: 60, m: 0, textAlign: 'center', pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
         {fitTitle ? <AutoSizeText text={title} style={titleStyle} /> : <Typography sx={titleStyle}>{title}</Typography>}
       </Box>
       {trailing !== undefined && <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', pr: 0.5 }}>{trailing}</Box>}

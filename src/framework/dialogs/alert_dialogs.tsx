@@ -10,6 +10,11 @@ import { openDialog, type DialogSlot } from './dialog_store.ts';
 export interface AlertDialogOptions {
   title?: string | null;
   text?: string | null;
+  /**
+   * The dialog's accessible name where its title is empty in the UI language
+   * (a few are left empty in English); without one, its text names it.
+   */
+  name?: string;
 }
 
 export interface ConfirmDialogOptions extends AlertDialogOptions {
@@ -29,19 +34,25 @@ interface MessageDialogProps<R> {
 
 /** A modal message; server texts are shown as plain text with their line breaks. */
 function MessageDialog<R>({ slot, options, dismissed, actions }: MessageDialogProps<R>) {
-  const { title, text } = options;
+  const { title, text, name } = options;
   const titleId = useId();
+  const textId = useId();
+  // A title left empty in the UI language is no heading; the given name, or else the text, names the dialog.
+  const titled = title != null && title.trim() !== '';
+  const texted = text != null && text.trim() !== '';
+  const label = titled ? undefined : name;
+  const labelledBy = titled ? titleId : label === undefined && texted ? textId : undefined;
   return (
     <Dialog
       open={slot.open}
       onClose={() => slot.close(dismissed)}
-      slotProps={{ transition: { onExited: slot.onExited } }}
-      aria-labelledby={title != null ? titleId : undefined}
+      slotProps={{ transition: { onExited: slot.onExited }, paper: { 'aria-label': label } }}
+      aria-labelledby={labelledBy}
     >
-      {title != null && <DialogTitle id={titleId} sx={{ whiteSpace: 'pre-wrap' }}>{title}</DialogTitle>}
+      {titled && <DialogTitle id={titleId} sx={{ whiteSpace: 'pre-wrap' }}>{title}</DialogTitle>}
       {text != null && (
         <DialogContent>
-          <DialogContentText sx={{ whiteSpace: 'pre-wrap' }}>{text}</DialogContentText>
+          <DialogContentText id={textId} sx={{ whiteSpace: 'pre-wrap' }}>{text}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions>

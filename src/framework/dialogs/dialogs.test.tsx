@@ -79,6 +79,25 @@ describe('alert dialog', () => {
     await act(() => answer);
   });
 
+  it.each([
+    ['its text', { title: '', text: 'Сведения не найдены!' }, 'Сведения не найдены!'],
+    ['the name given', { title: '', text: '', name: 'Error!' }, 'Error!'],
+    ['the name given over its text', { title: ' ', text: 'Сведения не найдены!', name: 'Nothing found' }, 'Nothing found'],
+  ])('with a title left empty in the UI language has no heading and is named by %s', async (_case, options, name) => {
+    const { answer, dialog } = await open(() => showAlertDialog(options));
+    expect(within(dialog).queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('dialog', { name })).toBe(dialog);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await act(() => answer);
+  });
+
+  it('with a title is named by it, whatever name is given for an empty one', async () => {
+    const { answer, dialog } = await open(() => showAlertDialog({ title: 'Ошибка!', text: 'Нет связи', name: 'Error!' }));
+    expect(screen.getByRole('dialog', { name: 'Ошибка!' })).toBe(dialog);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await act(() => answer);
+  });
+
   it.each<WayOut>(['outside', 'escape', 'back'])('closed by %s lets the waiting step go on as "Ok" would', async (way) => {
     const { answer, dialog } = await open(() => showAlertDialog({ title: 'Ошибка' }));
     let done = false;

@@ -23,3 +23,12 @@ export type ControlName = keyof typeof CONTROL_NAMES;
 export function controlName(name: ControlName, language: { readonly languageCode: LanguageCode }): string {
   return CONTROL_NAMES[name][language.languageCode];
 }
+
+/**
+ * The accessible name a control needs where the text it shows is empty in the
+ * UI language (some texts are left empty in English or Kazakh); none where
+ * the shown text names it already, so what is read is what is seen.
+ */
+export function nameWhereEmpty(shown: string, name: string): string | undefined {
+  return shown.trim() === '' ? name : undefined;
+}

@@ -16,7 +16,7 @@ export type { LanguageCode, Locale } from './locale.ts';
 export { kTranslationsMap, loadTranslationTable, translationTableLoaded } from './translations.ts';
 export type { TranslationEntry, TranslationMap } from './translation_types.ts';
 export { toolkitLocalesFor, type ToolkitLocales } from './toolkit_locales.ts';
-export { controlName, type ControlName } from './control_names.ts';
+export { controlName, nameWhereEmpty, type ControlName } from './control_names.ts';
 export { materialLocaleFor } from './material_locales.ts';
 
 /** Where the chosen UI language is kept between runs. */

@@ -1,14 +1,17 @@
 /**
- * A lawyer's picture in a circle (or a rounded square), loaded as a plain image without a token
- * from the main backend or from the second address. Only an integer id goes
- * into the picture's address; without one, or when no picture loads, the
- * shape shows a person glyph instead (or stays empty).
+ * A lawyer's picture in a circle (or a rounded square), loaded as a plain
+ * image without a token from the main backend or from the second address.
+ * Only a whole-number id goes into the picture's address; without one, or
+ * when no picture loads, the shape shows what stands in for it (a person
+ * glyph, or nothing).
  */
 import Box from '@mui/material/Box';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { ApiManager } from '../../../backend/api_requests/api_manager.ts';
 import { appConfig } from '../../../config.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { isJsonInteger, parseIntStrict } from '../../../framework/functions/numbers.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 
 /** Which address serves the picture. */
@@ -17,8 +20,68 @@ export type AvatarSource = 'backend' | 'documents';
 /** The picture's address for a lawyer id read from server JSON; null when the id is not an integer. */
 export function lawyerAvatarUrl(lawyerId: unknown, source: AvatarSource): string | null {
   if (!isJsonInteger(lawyerId)) return null;
-  const base = source === 'backend' ? appConfig.apiBaseUrl : appConfig.docsBaseUrl;
+  const base = source === 'backend' ? ApiManager.baseUrl : appConfig.docsBaseUrl;
   return `${base}/api/lawyers/avatars/${lawyerId}`;
+}
+
+/**
+ * The signed-in lawyer's own picture on the main backend: the user record's
+ * id, a whole number or the text of one, not below 0; none otherwise.
+ */
+export function ownAvatarUrl(user: unknown): string | null {
+  const id = getJsonField(user, '$.id');
+  const whole = isJsonInteger(id) ? id : typeof id === 'string' ? parseIntStrict(id) : null;
+  return whole === null || whole < 0 ? null : lawyerAvatarUrl(whole, 'backend');
+}
+
+/** The grey of an empty picture circle on the profile pages. */
+const EMPTY_GREY = '#D9D9D9';
+
+export interface CirclePictureProps {
+  /** The picture (an address, or a picked file's); none shows the stand-in. */
+  src: string | null;
+  /** Diameter in px. */
+  size: number;
+  /** Names the picture, and the stand-in in its place; empty for a picture that only decorates. */
+  alt?: string;
+  /** The shape's colour, under the stand-in; an empty grey circle without it. */
+  background?: string;
+  /** Corner radius in px for a rounded square; a circle without it. */
+  cornerRadius?: number;
+  /** Shown while there is no picture. */
+  standIn?: ReactNode;
+}
+
+/** A round picture; a picture that cannot be loaded leaves the stand-in, and a new address is tried afresh. */
+export function CirclePicture({ src, size, alt = '', background = EMPTY_GREY, cornerRadius, standIn }: CirclePictureProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = src !== null && failed !== src;
+  const named = alt !== '';
+  return (
+    <Box
+      aria-hidden={named ? undefined : true}
+      role={named && !shown ? 'img' : undefined}
+      aria-label={named && !shown ? alt : undefined}
+      data-avatar={src ?? ''}
+      sx={{
+        width: size,
+        height: size,
+        flex: 'none',
+        borderRadius: cornerRadius === undefined ? '50%' : `${cornerRadius}px`,
+        overflow: 'hidden',
+        bgcolor: background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {shown ? (
+        <Box component="img" src={src} alt={alt} onError={() => setFailed(src)} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      ) : (
+        standIn
+      )}
+    </Box>
+  );
 }
 
 export interface LawyerAvatarProps {
@@ -33,30 +96,14 @@ export interface LawyerAvatarProps {
 }
 
 export function LawyerAvatar({ lawyerId, source, size, cornerRadius, glyph = true }: LawyerAvatarProps) {
-  const url = lawyerAvatarUrl(lawyerId, source);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const theme = AppTheme.of();
   return (
-    <Box
-      aria-hidden
-      data-avatar={url ?? ''}
-      sx={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: cornerRadius === undefined ? '50%' : `${cornerRadius}px`,
-        overflow: 'hidden',
-        bgcolor: theme.alternate,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {url !== null && failedUrl !== url ? (
-        <img src={url} alt="" width={size} height={size} style={{ objectFit: 'cover' }} onError={() => setFailedUrl(url)} />
-      ) : (
-        glyph && <PersonRounded sx={{ fontSize: size * 0.7, color: theme.secondaryText }} />
-      )}
-    </Box>
+    <CirclePicture
+      src={lawyerAvatarUrl(lawyerId, source)}
+      size={size}
+      cornerRadius={cornerRadius}
+      background={theme.alternate}
+      standIn={glyph && <PersonRounded sx={{ fontSize: size * 0.7, color: theme.secondaryText }} />}
+    />
   );
 }

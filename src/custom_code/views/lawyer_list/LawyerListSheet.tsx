@@ -29,7 +29,7 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
       onClose={() => slot.close(state.chosenName)}
       slotProps={{
         transition: { onExited: slot.onExited },
-        paper: { role: 'dialog', 'aria-label': 'Выбрать адвоката', sx: { height: 'calc(100% - 40px)', borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
+        paper: { role: 'dialog', 'aria-label': t.getVariableText('Выбрать адвоката', 'Адвокатты таңдау', 'Choose a lawyer'), sx: { height: 'calc(100% - 40px)', borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>

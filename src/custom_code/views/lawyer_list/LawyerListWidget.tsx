@@ -11,6 +11,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { openDialog } from '../../../framework/dialogs/dialog_store.ts';
+import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { LawyerListSheet } from './LawyerListSheet.tsx';
 import { LawyerPickerState } from './lawyer_picker_state.ts';
 import { fetchOrganisationLawyers, formatName, portalOrganisationId } from './organisation_lawyers.ts';
@@ -36,6 +37,7 @@ async function openModal(state: LawyerPickerState, organisationId: string): Prom
 }
 
 export function LawyerListWidget({ organizationId }: { organizationId: string }) {
+  const t = useLocalizations();
   const [state] = useState(() => new LawyerPickerState());
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const shownOrganisation = useRef(organizationId);
@@ -57,7 +59,7 @@ export function LawyerListWidget({ organizationId }: { organizationId: string })
       sx={{ width: '100%', height: 53, px: 2, borderRadius: '10px', bgcolor: BAR_BLUE, color: '#FFFFFF', display: 'flex', justifyContent: 'space-between', gap: 1 }}
     >
       {state.loading ? (
-        <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label="Загрузка" />
+        <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label={controlName('loading', t)} />
       ) : (
         <Box component="span" sx={{ fontFamily: 'Open Sans', fontSize: 15, whiteSpace: 'pre-wrap', textAlign: 'start', overflow: 'hidden' }}>
           {state.chosenName === '' ? 'Выбрать адвоката' : formatName(state.chosenName)}

@@ -28,6 +28,7 @@ export async function requestResetCode(model: ForgetPasswordPageModel, navigator
     await showAlertDialog({
       title: t.getVariableText('Ошибка!', 'Қате!', ''),
       text: t.getVariableText('Поле телефона должно быть заполнено!', 'Телефон өрісін толтыру керек!', ''),
+      name: t.getVariableText('Ошибка!', 'Қате!', 'Enter the phone number'),
     });
   } else {
     model.forgetResponse = await AuthGroup.forgetPasswordCall.call({ phone, isExternalUser: FFAppState().isCitizen });
@@ -35,7 +36,7 @@ export async function requestResetCode(model: ForgetPasswordPageModel, navigator
       if (model.mounted) navigator.pushNamed('ResetPasswordPage');
     } else if (model.mounted) {
       // Whatever the backend says, the user only learns that nothing was found.
-      await showAlertDialog({ text: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', '') });
+      await showAlertDialog({ text: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', ''), name: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', 'Nothing found') });
     }
   }
   model.safeSetState();

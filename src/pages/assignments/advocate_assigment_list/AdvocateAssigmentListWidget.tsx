@@ -16,7 +16,7 @@ import { AnimateOnPageLoad, ListGap, sharedFadeIn } from '../../../framework/com
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
 import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -65,7 +65,20 @@ export function AdvocateAssigmentListWidget() {
                 <FormControlLabel
                   labelPlacement="start"
                   sx={{ m: 0, justifyContent: 'space-between', gap: 1 }}
-                  control={<Switch checked={model.newOrAcceptedSwitch} onChange={(_, on) => model.setNewOrAccepted(on)} />}
+                  control={
+                    <Switch
+                      checked={model.newOrAcceptedSwitch}
+                      onChange={(_, on) => model.setNewOrAccepted(on)}
+                      slotProps={{
+                        input: {
+                          'aria-label': nameWhereEmpty(
+                            t.getText('hpn3p0q1'),
+                            t.getVariableText('Требуют подтверждения/Принятые', 'Растауды күтетіндер/Қабылданғандар', 'Awaiting confirmation/Accepted'),
+                          ),
+                        },
+                      }}
+                    />
+                  }
                   label={
                     <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                       {t.getText('hpn3p0q1')}
@@ -82,7 +95,7 @@ export function AdvocateAssigmentListWidget() {
           ) : records.length === 0 ? (
             <EmptyListWidget />
           ) : (
-            <Box component="ul" aria-label={t.getText('5c4xricg')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <Box component="ul" aria-label={t.getText('5c4xricg') || t.getVariableText('Запросы на назначение', 'Тағайындауға сұраулар', 'Appointment requests')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
               {records.map((record, i) => (
                 <Box component="li" key={i}>
                   <AssignmentCard

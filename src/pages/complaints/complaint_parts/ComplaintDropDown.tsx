@@ -14,6 +14,8 @@ const theme = AppTheme.of();
 export interface ComplaintDropDownProps {
   /** The accessible name, also the hint while nothing is chosen. */
   label: string;
+  /** The name where the label is empty in the UI language. */
+  accessibleName?: string;
   controller: FormFieldController<string>;
   options: readonly string[];
   labels: readonly string[];
@@ -22,11 +24,11 @@ export interface ComplaintDropDownProps {
   height: number;
 }
 
-export function ComplaintDropDown({ label, controller, options, labels, onChanged, onShown, height }: ComplaintDropDownProps) {
+export function ComplaintDropDown({ label, accessibleName, controller, options, labels, onChanged, onShown, height }: ComplaintDropDownProps) {
   useAfterFirstFrame(onShown);
   return (
     <AppDropDown
-      label={label}
+      label={accessibleName ?? label}
       controller={controller}
       options={options}
       optionLabels={labels}

@@ -14,7 +14,7 @@ import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_pag
 import { AnimateOnPageLoad, AnimationInfo, fadeEffect, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';
 import { openDialog, type DialogSlot } from '../../../framework/dialogs/dialog_store.ts';
 import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -66,7 +66,13 @@ export function ComplaintsAgainstLawyersWidget() {
     <AppPage title={t.getText('nuf3gl45')} onBack={() => navigator.pushNamed('MainPage')} busy={model.busy}>
       <Box ref={top} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1 }}>
         <FormControlLabel
-          control={<Switch checked={model.filterSwitch} onChange={(event) => model.setFilterSwitch(event.target.checked)} />}
+          control={
+            <Switch
+              checked={model.filterSwitch}
+              onChange={(event) => model.setFilterSwitch(event.target.checked)}
+              slotProps={{ input: { 'aria-label': nameWhereEmpty(t.getText('lt0b6ncf'), t.getVariableText('Фильтр', 'Сүзгі', 'Filter')) } }}
+            />
+          }
           label={t.getText('lt0b6ncf')}
           sx={{ m: 0, '& .MuiFormControlLabel-label': { fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText } }}
         />

@@ -9,7 +9,7 @@ import type { ApiCallResponse } from '../../../backend/api_requests/api_response
 import { ComplaintToLawyerStatusCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { ComplaintDropDown } from '../complaint_parts/ComplaintDropDown.tsx';
 import { complaintToLawyerStatus } from '../complaint_parts/complaint_functions.ts';
@@ -22,6 +22,7 @@ function StatusDropDown({ model, reply }: { model: ComplaintsAgainstLawyersModel
   return (
     <ComplaintDropDown
       label={t.getText('y0wtvjv5')}
+      accessibleName={nameWhereEmpty(t.getText('y0wtvjv5'), t.getVariableText('Статус', 'Күйі', 'Status'))}
       controller={model.statusDropDownController}
       options={complaintToLawyerStatus(reply.jsonBody, 2, t.languageCode)}
       labels={complaintToLawyerStatus(reply.jsonBody, 1, t.languageCode)}
@@ -53,6 +54,7 @@ export function StatusFilterPanel({ model }: { model: ComplaintsAgainstLawyersMo
       )}
       <FFButtonWidget
         text={t.getText('1turoe90')}
+        accessibleName={nameWhereEmpty(t.getText('1turoe90'), t.getVariableText('Найти', 'Табу', 'Find'))}
         onPressed={() => model.find()}
         options={{ height: 44, color: theme.primary, borderRadius: 8, textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: '#FFFFFF' } }}
       />

@@ -9,7 +9,7 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, AnimationInfo, fadeEffect, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';
 import { formatDate } from '../../../framework/functions/dates.ts';
 import { maybeHandleOverflow } from '../../../framework/functions/texts.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { useComponentModel } from '../../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
@@ -38,6 +38,9 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
   const answerStatus = russian ? props.answerStatusRu : props.answerStatusKz;
   const answered = props.completionDate !== 'null';
   const { answerDocumentId } = props;
+  const title = t.getText('36tmilos');
+  const download = (shown: string, en: string) => nameWhereEmpty(shown, t.getVariableText('Скачать документ', 'Құжатты жүктеп алу', en));
+  const closeText = t.getText('600obaqu');
 
   return (
     <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation}>
@@ -46,15 +49,27 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
         data-complaint-detail
         sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, maxHeight: 'calc(100vh - 64px)', overflowY: 'auto' }}
       >
-        <Typography component="h2" id={props.titleId} sx={text(18, 700)}>
-          {t.getText('36tmilos')}
-        </Typography>
+        {title.trim() === '' ? (
+          // Where the title is empty in the UI language, the dialog is still named, and by no empty heading.
+          <span id={props.titleId} hidden>
+            {t.getVariableText('Жалоба', 'Шағым', 'Complaint')}
+          </span>
+        ) : (
+          <Typography component="h2" id={props.titleId} sx={text(18, 700)}>
+            {title}
+          </Typography>
+        )}
         <Box data-complaint-block sx={block}>
           <LabelledLine label={t.getText('ds4p7kok')} value={formatDate(props.createDate)} />
           <Typography sx={text(14, 700)}>{t.getText('2frmagf8')}</Typography>
           <Typography sx={text()}>{props.complaintText === '' ? '0' : props.complaintText}</Typography>
           {props.complaintDocumentId !== 0 && (
-            <FFButtonWidget text={t.getText('4v8cpliv')} onPressed={() => model.downloadDocument('complaint', props.complaintDocumentId)} options={downloadButton} />
+            <FFButtonWidget
+              text={t.getText('4v8cpliv')}
+              accessibleName={download(t.getText('4v8cpliv'), 'Download the complaint')}
+              onPressed={() => model.downloadDocument('complaint', props.complaintDocumentId)}
+              options={downloadButton}
+            />
           )}
         </Box>
         {answered && (
@@ -63,7 +78,12 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
             <Typography sx={text(14, 700)}>{t.getText('8vtmclb6')}</Typography>
             <Typography sx={text()}>{maybeHandleOverflow(`${answerStatus} ${formatDate(props.completionDate)} ${props.complaintAnswer}`)}</Typography>
             {answerDocumentId !== null && answerDocumentId !== 0 && (
-              <FFButtonWidget text={t.getText('scwpg4be')} onPressed={() => model.downloadDocument('answer', answerDocumentId)} options={downloadButton} />
+              <FFButtonWidget
+                text={t.getText('scwpg4be')}
+                accessibleName={download(t.getText('scwpg4be'), 'Download the answer')}
+                onPressed={() => model.downloadDocument('answer', answerDocumentId)}
+                options={downloadButton}
+              />
             )}
           </Box>
         )}
@@ -72,7 +92,8 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
           <Typography sx={text()}>{status === '' ? '0' : status}</Typography>
         </Box>
         <FFButtonWidget
-          text={t.getText('600obaqu')}
+          text={closeText}
+          accessibleName={nameWhereEmpty(closeText, t.getVariableText('Закрыть', 'Жабу', 'Close'))}
           onPressed={props.onClose}
           options={{ height: 44, color: theme.secondaryText, borderRadius: 8, textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: '#FFFFFF' } }}
         />

@@ -96,7 +96,11 @@ export class CreateComplaintModel extends PageModel {
   async submitComplaint(t: FFLocalizations, navigator: AppNavigator): Promise<void> {
     const failureTitle = t.getVariableText('Ошибка!', ' Қате!', '');
     if (!this.complete) {
-      await showAlertDialog({ title: failureTitle, text: t.getVariableText('Все поля должный быть заполнены!', 'Барлық өрістер толтырылуы керек!', '') });
+      await showAlertDialog({
+        title: failureTitle,
+        text: t.getVariableText('Все поля должный быть заполнены!', 'Барлық өрістер толтырылуы керек!', ''),
+        name: t.getVariableText('Ошибка!', 'Қате!', 'Fill in every field'),
+      });
       this.safeSetState();
       return;
     }
@@ -115,6 +119,7 @@ export class CreateComplaintModel extends PageModel {
         await showAlertDialog({
           title: t.getVariableText('Успешно!', ' Сәтті!', ''),
           text: t.getVariableText('Ваша жалоба успешно отправлена!', ' Шағымыңыз сәтті жіберілді!', ''),
+          name: t.getVariableText('Успешно!', 'Сәтті!', 'Complaint sent'),
         });
         if (this.mounted) navigator.pushNamed('ComplaintsAgainstLawyers');
       } else {

@@ -18,7 +18,7 @@ import { AnimateOnPageLoad, AnimationInfo, fadeEffect, usePageAnimations } from 
 import { cutToLength, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
 import { useModelRequest } from '../../../framework/lists/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -40,6 +40,7 @@ function OrganizationDropDown({ model, reply }: { model: CreateComplaintModel; r
   return (
     <ComplaintDropDown
       label={t.getText('l8nzjkkj')}
+      accessibleName={nameWhereEmpty(t.getText('l8nzjkkj'), t.getVariableText('Выбирите коллегию', 'Колледжді таңдаңыз', 'Choose the bar association'))}
       controller={model.organizationDropDownController}
       options={legalOrganizationsName(reply.jsonBody, 0, t.languageCode)}
       labels={legalOrganizationsName(reply.jsonBody, 1, t.languageCode)}
@@ -50,18 +51,28 @@ function OrganizationDropDown({ model, reply }: { model: CreateComplaintModel; r
   );
 }
 
+interface NameFieldProps {
+  labelKey: string;
+  hintKey: string;
+  /** The field's name where its label is empty in the UI language. */
+  name: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
 /** A field whose label and hint are the same text. */
-function NameField({ labelKey, hintKey, value, onChange }: { labelKey: string; hintKey: string; value: string; onChange: (text: string) => void }) {
+function NameField({ labelKey, hintKey, name, value, onChange }: NameFieldProps) {
   const t = useLocalizations();
+  const label = t.getText(labelKey);
   return (
     <TextField
       fullWidth
-      label={t.getText(labelKey)}
+      label={label}
       placeholder={t.getText(hintKey)}
       value={value}
       onChange={(event) => onChange(event.target.value)}
       sx={whiteField}
-      slotProps={{ htmlInput: { autoComplete: 'off' } }}
+      slotProps={{ htmlInput: { autoComplete: 'off', 'aria-label': nameWhereEmpty(label, name) } }}
     />
   );
 }
@@ -95,7 +106,7 @@ export function CreateComplaintWidget() {
           onChange={(event) => model.set('phone', formatPhone(event.target.value))}
           sx={whiteField}
           slotProps={{
-            htmlInput: { inputMode: 'numeric', autoComplete: 'off' },
+            htmlInput: { inputMode: 'numeric', autoComplete: 'off', 'aria-label': nameWhereEmpty(t.getText('oz15cxwy'), t.getVariableText('Телефон', 'Телефон', 'Phone')) },
             input: {
               startAdornment: (
                 <InputAdornment position="start">
@@ -105,13 +116,14 @@ export function CreateComplaintWidget() {
             },
           }}
         />
-        <NameField labelKey="3ow9zcpp" hintKey="m93b5igg" value={model.lastName} onChange={(text) => model.set('lastName', text)} />
-        <NameField labelKey="fzl0nmmt" hintKey="0ga3gucc" value={model.firstName} onChange={(text) => model.set('firstName', text)} />
-        <NameField labelKey="pkgz9p9l" hintKey="acf18sfm" value={model.secondName} onChange={(text) => model.set('secondName', text)} />
+        <NameField labelKey="3ow9zcpp" hintKey="m93b5igg" name={t.getVariableText('Фамилия', 'Тегі', 'Last name')} value={model.lastName} onChange={(text) => model.set('lastName', text)} />
+        <NameField labelKey="fzl0nmmt" hintKey="0ga3gucc" name={t.getVariableText('Имя', 'Аты', 'First name')} value={model.firstName} onChange={(text) => model.set('firstName', text)} />
+        <NameField labelKey="pkgz9p9l" hintKey="acf18sfm" name={t.getVariableText('Отчество', 'Әкесінің аты', 'Patronymic')} value={model.secondName} onChange={(text) => model.set('secondName', text)} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography sx={{ fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: theme.primaryText }}>{t.getText('2ex538hq')}</Typography>
           <FFButtonWidget
             text={t.getText('blsovm4v')}
+            accessibleName={nameWhereEmpty(t.getText('blsovm4v'), t.getVariableText('Выбрать файл', 'Файлды таңдау', 'Choose a file'))}
             onPressed={() => model.pickFile()}
             options={{ height: 44, color: '#FFFFFF', borderRadius: 8, borderSide: { color: theme.primary, width: 1 }, textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: theme.primary } }}
           />
@@ -134,9 +146,17 @@ export function CreateComplaintWidget() {
           onChange={(event) => model.set('complaintText', cutToLength(event.target.value, COMPLAINT_TEXT_MAX))}
           helperText={`${model.complaintText.length}/${COMPLAINT_TEXT_MAX}`}
           sx={whiteField}
-          slotProps={{ htmlInput: { maxLength: COMPLAINT_TEXT_MAX }, formHelperText: { sx: { textAlign: 'end', mr: 0 } } }}
+          slotProps={{
+            htmlInput: { maxLength: COMPLAINT_TEXT_MAX, 'aria-label': nameWhereEmpty(t.getText('msh7587m'), t.getVariableText('Текст жалобы', 'Шағым мәтіні', 'Complaint text')) },
+            formHelperText: { sx: { textAlign: 'end', mr: 0 } },
+          }}
         />
-        <FFButtonWidget text={t.getText('m2v9u2fo')} onPressed={() => model.submitComplaint(t, navigator)} options={primaryButtonOptions(50)} />
+        <FFButtonWidget
+          text={t.getText('m2v9u2fo')}
+          accessibleName={nameWhereEmpty(t.getText('m2v9u2fo'), t.getVariableText('Создать жалобу', 'Шағым жасау', 'File the complaint'))}
+          onPressed={() => model.submitComplaint(t, navigator)}
+          options={primaryButtonOptions(50)}
+        />
       </Box>
     </AppPage>
   );

@@ -9,12 +9,10 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
-import { ApiManager } from '../../../backend/api_requests/api_manager.ts';
+import { CirclePicture, ownAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger, parseIntStrict } from '../../../framework/functions/numbers.ts';
 import { controlName } from '../../../framework/localization/control_names.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -32,24 +30,6 @@ export function displayName(role: string, profile: unknown): string {
   return [getJsonText(profile, '$.lastName'), getJsonText(profile, '$.firstName'), middle === null ? '' : getJsonText(profile, '$.secondName')].join(' ');
 }
 
-/** The lawyer's picture address, only for a whole-number user id. */
-export function avatarUrl(user: unknown): string | null {
-  const id = getJsonField(user, '$.id');
-  const whole = isJsonInteger(id) ? id : typeof id === 'string' ? parseIntStrict(id) : null;
-  return whole === null || whole < 0 ? null : `${ApiManager.baseUrl}/api/lawyers/avatars/${whole}`;
-}
-
-function Avatar({ url, label }: { url: string | null; label: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (url === null || failed === url) {
-    return (
-      <Box role="img" aria-label={label} sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <PersonRounded sx={{ fontSize: 34, color: '#FFFFFF' }} />
-      </Box>
-    );
-  }
-  return <Box component="img" src={url} alt={label} onError={() => setFailed(url)} sx={{ width: 50, height: 50, borderRadius: '50%', objectFit: 'cover', bgcolor: '#FFFFFF' }} />;
-}
 
 export interface HomeHeaderProps {
   role: string;
@@ -80,7 +60,13 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
         {citizen ? (
           <Box component="img" src={logo} alt="" sx={{ width: 50, height: 'auto' }} />
         ) : (
-          <Avatar url={avatarUrl(user)} label={t.getVariableText('Фото профиля', 'Профиль суреті', 'Profile photo')} />
+          <CirclePicture
+            src={ownAvatarUrl(user)}
+            size={50}
+            alt={t.getVariableText('Фото профиля', 'Профиль суреті', 'Profile photo')}
+            background="rgba(255,255,255,0.25)"
+            standIn={<PersonRounded sx={{ fontSize: 34, color: '#FFFFFF' }} />}
+          />
         )}
         <Typography component="h1" sx={{ m: 0, fontFamily: 'Open Sans', fontSize: 20, fontWeight: 700, color: '#FFFFFF' }}>
           {t.getText('ndvu8l7t')}

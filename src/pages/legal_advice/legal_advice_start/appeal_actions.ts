@@ -42,6 +42,7 @@ export async function saveAppealDraft(model: LegalAdviceStartModel, appealId: nu
     await showAlertDialog({
       title: t.getVariableText('Данные сохранены', 'Деректер сақталды', ''),
       text: t.getVariableText('Вы можете вернуться на консультацию в любое время', 'Консультацияға кез келген уақытта оралуға болады', ''),
+      name: t.getVariableText('Данные сохранены', 'Деректер сақталды', 'Saved'),
     });
   }
   model.safeSetState();

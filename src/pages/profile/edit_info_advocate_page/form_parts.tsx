@@ -27,7 +27,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { AvatarCircle, lawyerAvatarAddress } from '../lawyer_avatar.tsx';
+import { CirclePicture, ownAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
 import { dictionaryController, pickAvatar, pickDate, type DateFieldSpec, type DictionarySpec } from './editor_controls.ts';
 import type { CachedRequest, CacheName, EditInfoAdvocatePageModel, FormFieldName } from './EditInfoAdvocatePageModel.ts';
 
@@ -220,7 +220,7 @@ export function AvatarRow({ model }: { model: EditInfoAdvocatePageModel }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <Box data-testid="avatar" data-picked={picked !== null}>
-        <AvatarCircle src={picked ?? lawyerAvatarAddress(FFAppState().user)} size={64} />
+        <CirclePicture src={picked ?? ownAvatarUrl(FFAppState().user)} size={64} />
       </Box>
       <AppIconButton
         icon={{ glyph: PhotoCameraOutlined, size: 24, color: theme.primary }}

@@ -38,6 +38,7 @@ export class QuestionSelectedModel extends QuestionPageModel {
       await showAlertDialog({
         title: t.getVariableText('Ошибка!', ' Қате!', ''),
         text: t.getVariableText('Все поля должный быть заполнены!', 'Барлық өрістер толтырылуы керек!', ''),
+        name: t.getVariableText('Ошибка!', 'Қате!', 'Write an answer first'),
       });
       return;
     }

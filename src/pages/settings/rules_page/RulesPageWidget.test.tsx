@@ -16,10 +16,11 @@ describe('RulesPage', () => {
     expect(screen.getByText(/^Настоящий договор-оферта/).textContent).toMatch(/\n8\. ПРОЧИЕ УСЛОВИЯ\n/);
   });
 
-  it('in English has an empty title but the English heading and agreement', async () => {
+  it('in English has an empty title, which is no heading, but the English heading and agreement', async () => {
     await showOnStack(<RulesPageWidget />);
     act(() => setLocale('en'));
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
+    expect(document.querySelector('header')!.textContent).toBe('');
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toMatch(/^AGREEMENT OFFER\n/);
     expect(screen.getByText(/^This offer agreement/)).toBeInTheDocument();
   });
