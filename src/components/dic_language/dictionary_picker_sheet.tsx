@@ -16,7 +16,6 @@ import { getJsonField } from '../../framework/functions/json_field.ts';
 import { asText } from '../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
 import { useModelRequest } from '../../framework/lists/model_request.ts';
-import { useLocalizations } from '../../framework/localization/index.ts';
 import { useComponentModel } from '../../framework/model/model_hooks.tsx';
 import { PageModel } from '../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../framework/model/tracked_request.ts';
@@ -70,12 +69,11 @@ export interface DictionaryPickerSheetProps {
 export function DictionaryPickerSheet({ modelType, title, request, add, spinnerFillsSheet, close }: DictionaryPickerSheetProps) {
   // Taken here, before the request: the model must know its view before the request's first redraw.
   const model = useComponentModel(modelType, () => new modelType());
-  const t = useLocalizations();
   const theme = AppTheme.of();
   const { shown, waitingForFirst } = useModelRequest(model, 'dictionaryRequest', request);
   const spinner = (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', minHeight: 80 }}>
-      <CubeGridSpinner size={50} color={theme.primary} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+      <CubeGridSpinner size={50} color={theme.primary} />
     </Box>
   );
   if (waitingForFirst && spinnerFillsSheet) return <SheetPanel bare>{spinner}</SheetPanel>;

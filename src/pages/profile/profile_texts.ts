@@ -1,7 +1,7 @@
 /**
- * Texts the profile pages share: the names of the signed-in role, and the
- * back arrow's name. Role codes are compared exactly, case included; a code
- * the app does not know is shown as it is.
+ * Texts the profile pages share: the names of the signed-in role. Role
+ * codes are compared exactly, case included; a code the app does not know is
+ * shown as it is.
  */
 import type { FFLocalizations } from '../../framework/localization/index.ts';
 
@@ -35,9 +35,4 @@ export function roleCaption(role: string, t: FFLocalizations): string {
     default:
       return role;
   }
-}
-
-/** Accessible name of the bars' back arrow, in the UI language. */
-export function backArrowLabel(t: FFLocalizations): string {
-  return t.getVariableText('Назад', 'Артқа', 'Back');
 }

@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import type { DialogSlot } from '../../../framework/dialogs/dialog_store.ts';
+import { useLocalizations } from '../../../framework/localization/index.ts';
 import { SheetPager } from '../sheet_pager/SheetPager.tsx';
 import type { LawyerPickerState } from './lawyer_picker_state.ts';
 import { formatName, lawyersOnPage, pageCount } from './organisation_lawyers.ts';
@@ -19,6 +20,7 @@ import { formatName, lawyersOnPage, pageCount } from './organisation_lawyers.ts'
 const pagerLook = { fill: '#D6E8FF', disabledFill: '#E1E0E0', glyph: '#0B4FB3' } as const;
 
 export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; state: LawyerPickerState }) {
+  const t = useLocalizations();
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const pages = pageCount(state.filteredLawyers);
   const rows = lawyersOnPage(state.filteredLawyers, state.pageIndex);

@@ -9,7 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import { WebWidget } from '../../../call_webview/web_widget.tsx';
 import { debugLog } from '../../../framework/functions/debug_log.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { useComponentModel } from '../../../framework/model/model_hooks.tsx';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { callCallbacks, callSettings } from './call_records.ts';
@@ -71,7 +71,7 @@ export function VideoCall({ token }: VideoCallProps) {
       {state.webWidget?.build({ title: t.getVariableText('Видеозвонок с оператором', 'Оператормен бейне қоңырау', 'Video call with an operator') })}
       {state.isLoading && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+          <CircularProgress aria-label={controlName('loading', t)} />
         </Box>
       )}
     </Box>

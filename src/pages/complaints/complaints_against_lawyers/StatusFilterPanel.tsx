@@ -47,7 +47,7 @@ export function StatusFilterPanel({ model }: { model: ComplaintsAgainstLawyersMo
     <Box data-filter-panel sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pb: 1 }}>
       {statuses === null ? (
         <Box sx={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CubeGridSpinner size={30} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+          <CubeGridSpinner size={30} />
         </Box>
       ) : (
         <StatusDropDown model={model} reply={statuses} />

@@ -92,7 +92,7 @@ export function CreateComplaintWidget() {
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {organizations.shown === undefined ? (
           <Box sx={{ height: 53, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CubeGridSpinner size={30} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+            <CubeGridSpinner size={30} />
           </Box>
         ) : (
           <OrganizationDropDown model={model} reply={organizations.shown} />

@@ -16,7 +16,6 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { backArrowLabel } from '../profile_texts.ts';
 import { dateFields, dictionarySpecs, pickInsuranceContract, setConsultation } from './editor_controls.ts';
 import { EditInfoAdvocatePageModel, type FormFieldName } from './EditInfoAdvocatePageModel.ts';
 import { AddressDropDown, AvatarRow, DateRow, DictionaryDropDown, FormField, InsuranceContractView, OutlinedButton, SectionLabel } from './form_parts.tsx';
@@ -86,7 +85,7 @@ export function EditInfoAdvocatePageWidget() {
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.secondaryBackground }}>
-      <PictureBar title={t.getText('fwodenyh')} onBack={() => popPage(navigator)} backLabel={backArrowLabel(t)} />
+      <PictureBar title={t.getText('fwodenyh')} onBack={() => popPage(navigator)} />
       <Box onPointerDown={unfocusOutsideControls} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, px: 2, pt: 2, pb: 3 }}>
         <AvatarRow model={model} />
         <Fields model={model} rows={personalFields} />

@@ -102,10 +102,9 @@ export function OutlinedButton({ text, onPressed }: { text: string; onPressed: (
 }
 
 export function SectionSpinner() {
-  const t = useLocalizations();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-      <CubeGridSpinner size={50} color={theme.primary} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+      <CubeGridSpinner size={50} color={theme.primary} />
     </Box>
   );
 }

@@ -14,7 +14,6 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { backArrowLabel } from '../profile_texts.ts';
 import { EditInfoUserPageModel } from './EditInfoUserPageModel.ts';
 import { saveUserInfo } from './save_user_info.ts';
 
@@ -37,7 +36,7 @@ export function EditInfoUserPageWidget() {
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.secondaryBackground }}>
-      <PictureBar title={t.getText('9pofh0m9')} onBack={() => popPage(navigator)} backLabel={backArrowLabel(t)} />
+      <PictureBar title={t.getText('9pofh0m9')} onBack={() => popPage(navigator)} />
       <Box onPointerDown={unfocusOutsideControls} sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
         {fields.map(({ labelKey, controller, focusNode, readOnly, name }) => (
           <LimitedTextField

@@ -26,7 +26,7 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pushMainPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { CirclePicture, ownAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
-import { backArrowLabel, CITIZEN_ROLE, roleCaption } from '../profile_texts.ts';
+import { CITIZEN_ROLE, roleCaption } from '../profile_texts.ts';
 import { loadProfile, logOut, profileDisplayName } from './profile_page_actions.ts';
 import { ProfilePageModel } from './ProfilePageModel.ts';
 
@@ -94,7 +94,7 @@ export function ProfilePageWidget() {
       <PictureBar
         title={t.getText('1ay9ihte')}
         onBack={() => pushMainPage(navigator)}
-        backLabel={backArrowLabel(t)}
+       
         trailing={
           <AppIconButton
             icon={{ glyph: LanguageIcon, size: 26, color: '#FFFFFF' }}
@@ -107,7 +107,7 @@ export function ProfilePageWidget() {
       />
       {!model.isLoaded ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CubeGridSpinner size={100} label={t.getVariableText('Загрузка', 'Жүктелуде', 'Loading')} />
+          <CubeGridSpinner size={100} />
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
