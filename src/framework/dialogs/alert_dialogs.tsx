@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { controlName, useLocalizations } from '../localization/index.ts';
 import { openDialog, type DialogSlot } from './dialog_store.ts';
 
 export interface AlertDialogOptions {
@@ -12,7 +13,8 @@ export interface AlertDialogOptions {
   text?: string | null;
   /**
    * The dialog's accessible name where its title is empty in the UI language
-   * (a few are left empty in English); without one, its text names it.
+   * (a few are left empty in English); without one, its text names it, and
+   * without a text either, the plain word for a message.
    */
   name?: string;
 }
@@ -35,12 +37,13 @@ interface MessageDialogProps<R> {
 /** A modal message; server texts are shown as plain text with their line breaks. */
 function MessageDialog<R>({ slot, options, dismissed, actions }: MessageDialogProps<R>) {
   const { title, text, name } = options;
+  const t = useLocalizations();
   const titleId = useId();
   const textId = useId();
   // A title left empty in the UI language is no heading; the given name, or else the text, names the dialog.
   const titled = title != null && title.trim() !== '';
   const texted = text != null && text.trim() !== '';
-  const label = titled ? undefined : name;
+  const label = titled ? undefined : name ?? (texted ? undefined : controlName('message', t));
   const labelledBy = titled ? titleId : label === undefined && texted ? textId : undefined;
   return (
     <Dialog

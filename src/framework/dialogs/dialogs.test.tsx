@@ -83,6 +83,7 @@ describe('alert dialog', () => {
     ['its text', { title: '', text: 'Сведения не найдены!' }, 'Сведения не найдены!'],
     ['the name given', { title: '', text: '', name: 'Error!' }, 'Error!'],
     ['the name given over its text', { title: ' ', text: 'Сведения не найдены!', name: 'Nothing found' }, 'Nothing found'],
+    ['the word for a message, without a name or text', { title: '', text: '' }, 'Сообщение'],
   ])('with a title left empty in the UI language has no heading and is named by %s', async (_case, options, name) => {
     const { answer, dialog } = await open(() => showAlertDialog(options));
     expect(within(dialog).queryByRole('heading')).toBeNull();

@@ -15,6 +15,7 @@ const CONTROL_NAMES = {
   datePicker: { ru: 'Выбор даты', kk: 'Күнді таңдау', en: 'Choose a date' },
   timePicker: { ru: 'Выбор времени', kk: 'Уақытты таңдау', en: 'Choose a time' },
   dateRangePicker: { ru: 'Выбор периода', kk: 'Кезеңді таңдау', en: 'Choose a period' },
+  message: { ru: 'Сообщение', kk: 'Хабарлама', en: 'Message' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type ControlName = keyof typeof CONTROL_NAMES;

@@ -62,7 +62,7 @@ export function LawyerDropdownSheet({ slot, state }: { slot: DialogSlot<boolean>
       onClose={() => slot.close(false)}
       slotProps={{
         transition: { onExited: slot.onExited },
-        paper: { role: 'dialog', 'aria-label': 'Адвокаты', sx: { height: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
+        paper: { role: 'dialog', 'aria-label': t.getVariableText('Адвокаты', 'Адвокаттар', 'Lawyers'), sx: { height: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>

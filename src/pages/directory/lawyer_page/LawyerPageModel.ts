@@ -90,6 +90,7 @@ export class LawyerPageModel extends PageModel {
       await showAlertDialog({
         title: t.getVariableText('Внимание!', 'Назар аударыңыз!', ''),
         text: t.getVariableText('Вы не поставили оценку!', ' Сіз оны бағалаған жоқсыз!', ''),
+        name: t.getVariableText('Внимание!', 'Назар аударыңыз!', 'Choose a rating first'),
       });
       return;
     }
@@ -112,6 +113,7 @@ export class LawyerPageModel extends PageModel {
       await showAlertDialog({
         title: t.getVariableText('Успешно!', ' Сәтті!', ''),
         text: t.getVariableText('Ваша оценка принята!', 'Сіздің рейтингіңіз қабылданды!', ''),
+        name: t.getVariableText('Успешно!', 'Сәтті!', 'Rating accepted'),
       });
       this.safeSetState(() => (this.ratingFormShown = false));
       this.safeSetState(() => (this.shownFeedback = feedback));

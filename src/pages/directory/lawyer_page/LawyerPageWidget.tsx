@@ -17,7 +17,7 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { cutToLength, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -116,7 +116,7 @@ function RatingForm({ model }: { model: LawyerPageModel }) {
       />
       <FFButtonWidget
         text={sendLabel}
-        accessibleName={sendLabel === '' ? t.getVariableText('Отправить', 'Жіберу', 'Send') : undefined}
+        accessibleName={nameWhereEmpty(sendLabel, t.getVariableText('Отправить', 'Жіберу', 'Send'))}
         onPressed={() => model.sendLawyerRating()}
         options={{ ...primaryButtonOptions(44), color: '#2AA541' }}
       />

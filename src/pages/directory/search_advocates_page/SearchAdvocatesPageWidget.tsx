@@ -19,7 +19,7 @@ import { primaryButtonOptions } from '../../../framework/components/page_parts.t
 import { SearchTextField } from '../../../framework/components/search_text_field.tsx';
 import { getOptionPairsJson } from '../../../framework/functions/lookups.ts';
 import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
-import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -78,7 +78,7 @@ function FilterPanel({ model }: { model: SearchAdvocatesPageModel }) {
         <SpecializationField model={model} />
         <FFButtonWidget
           text={t.getText('g6643q00')}
-          accessibleName={t.getText('g6643q00') === '' ? t.getVariableText('НАЙТИ', 'Іздеу', 'Search') : undefined}
+          accessibleName={nameWhereEmpty(t.getText('g6643q00'), t.getVariableText('НАЙТИ', 'Іздеу', 'Search'))}
           onPressed={() => model.search()}
           options={primaryButtonOptions(44)}
         />

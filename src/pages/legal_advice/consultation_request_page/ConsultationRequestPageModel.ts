@@ -55,6 +55,7 @@ export class ConsultationRequestPageModel extends PageModel {
       await showAlertDialog({
         title: t.getVariableText('Внимание!', 'Назар аударыңыз!', ''),
         text: t.getVariableText('Все поля должны быть заполнены!', ' Барлық өрістер толтырылуы керек!', ''),
+        name: t.getVariableText('Внимание!', 'Назар аударыңыз!', 'Fill in the title and the text'),
       });
       return;
     }

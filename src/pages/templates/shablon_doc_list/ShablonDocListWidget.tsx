@@ -14,7 +14,7 @@ import { AnimateOnPageLoad, AnimationInfo, fadeEffect, sharedFadeIn } from '../.
 import { FadingCircleSpinner } from '../../../framework/components/spinners.tsx';
 import { getJsonList } from '../../../framework/functions/json_field.ts';
 import { ListPager, useModelRequest } from '../../../framework/lists/index.ts';
-import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
+import { controlName, nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -58,7 +58,7 @@ export function ShablonDocListWidget() {
                   autoComplete: 'off',
                   spellCheck: false,
                   // The English label is empty; the field still needs a name.
-                  'aria-label': searchLabel === '' ? t.getVariableText('Поиск шаблона', 'Үлгіні іздеңіз', 'Search templates') : undefined,
+                  'aria-label': nameWhereEmpty(searchLabel, t.getVariableText('Поиск шаблона', 'Үлгіні іздеңіз', 'Search templates')),
                 },
               }}
             />

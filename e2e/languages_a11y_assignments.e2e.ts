@@ -1,0 +1,49 @@
+import { buildAssignmentSeed } from '../local-backend/src/seed/assignments.ts';
+import { describePagesInLanguages, json, openFilter, type PageCase } from './support/languages.ts';
+
+// The assignment pages and the visits, in Kazakh and in English.
+
+const seed = buildAssignmentSeed();
+const assignment = (id: number) => seed.assignments.find((a) => a.assigmentId === id || a.id === id)!;
+const NEW_REQUEST = assignment(501);
+const VISITED = 9003;
+const OPEN_VISIT = 9004;
+const MANUAL = seed.assignments.find((a) => a.isManualInput)!;
+const visit = seed.visits.find((v) => v.assigmentId === VISITED)!;
+const LIST_COLOURS = ['#CE000D', '#B4F79E', '#F7B79E', '#E22708', '#F7F3F3'];
+
+const pages: readonly PageCase[] = [
+  { name: 'AdvocateAssigmentList', path: '/advocateAssigmentList', as: 'Advocate', ready: '[data-assignment-card]', fixedColours: LIST_COLOURS },
+  {
+    name: 'AdvocateAssigmentList with its filter',
+    path: '/advocateAssigmentList',
+    as: 'Advocate',
+    ready: '[data-assignment-card]',
+    road: openFilter,
+    fixedColours: LIST_COLOURS,
+  },
+  { name: 'AdvocateAssigmentPage', path: `/advocateAssigmentPage?assigment=${json(NEW_REQUEST)}`, as: 'Advocate', fixedColours: ['#57DE78'] },
+  { name: 'AdvocateAssigmentRejectPage', path: `/advocateAssigmentRejectPage?advocateAssigment=${json(NEW_REQUEST)}`, as: 'Advocate', ready: '[role="combobox"]' },
+  { name: 'AdvocateAssigmentCreate', path: '/advocateAssigmentCreate', as: 'Advocate', ready: 'input' },
+  { name: 'AdvocateAssigmentChange', path: `/advocateAssigmentChange?advocateAssigment=${json(MANUAL)}`, as: 'Advocate', ready: 'input' },
+  { name: 'AdvocateAssigmentTimeTracking', path: `/advocateAssigmentTimeTracking?assigmentId=${OPEN_VISIT}`, as: 'Advocate', ready: '[role="timer"]' },
+  { name: 'AdvocateAssigmentTimeTrackingAdd', path: `/advocateAssigmentTimeTrackingAdd?assigmentId=${OPEN_VISIT}`, as: 'Advocate', ready: '[role="combobox"]' },
+  { name: 'AdvocateAssigmentPhotoHistory', path: `/advocateAssigmentPhotoHistory?assigmentId=${VISITED}`, as: 'Advocate', ready: '[data-visit]' },
+  {
+    name: 'AdvocateAssigmentHistoryByLoc',
+    path: `/advocateAssigmentHistoryByLoc?assigmentId=${VISITED}&start=${visit.arrivalDate}&end=${visit.departureDate}&advocateAssigment=${json(assignment(VISITED))}`,
+    as: 'Advocate',
+    ready: '[data-time-entry]',
+  },
+  {
+    name: 'AdvocateAssigmentTimeTrackingAddAfter',
+    path: `/advocateAssigmentTimeTrackingAddAfter?assigmentId=${VISITED}&start=${visit.arrivalDate}&end=${visit.departureDate}`,
+    as: 'Advocate',
+    ready: '[role="combobox"]',
+  },
+  { name: 'AdvocateAssigmentImage', path: `/advocateAssigmentImage?docId=${visit.arrivalLocationPhotoId}&titleArrive=true`, as: 'Advocate', ready: 'img' },
+  { name: 'AdvocateAssigmentHistory', path: `/advocateAssigmentHistory?assigmentId=${VISITED}&advocateAssigment=${json(assignment(VISITED))}`, as: 'Advocate', ready: '[data-time-entry]' },
+  { name: 'AdvocateAssigmentPayments', path: `/advocateAssigmentPayments?assigmentId=${VISITED}&advocateAssigment=${json(assignment(VISITED))}`, as: 'Advocate', ready: '[data-directive]' },
+];
+
+describePagesInLanguages(pages);

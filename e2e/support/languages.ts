@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './a11y.ts';
+import { useE2e, type Role } from './browser.ts';
+import { topPage, waitForTop } from './pages.ts';
+
+// The built pages in Kazakh and in English, where some texts are empty by
+// design: every control still has a name in the UI language (the axe check),
+// and no heading is left empty.
+
+export interface PageCase {
+  /** What the test is called: the route, and the state where it is not the page's first. */
+  name: string;
+  path: string;
+  /** The route on top once the path is open; the name's first word when not given. */
+  route?: string;
+  as?: Role;
+  /** Shown once the page's main content has come. */
+  ready?: string;
+  /** From the opened page to the state under test. */
+  road?: (page: Page) => Promise<void>;
+  fixedColours?: readonly string[];
+}
+
+/** A route parameter carrying JSON. */
+export const json = (value: unknown): string => encodeURIComponent(JSON.stringify(value));
+
+/** The filter panel of a list, opened by the switch above the list. */
+export async function openFilter(page: Page): Promise<void> {
+  await topPage(page).getByRole('switch').first().click();
+  await topPage(page).locator('[data-filter-panel] button').last().waitFor();
+}
+
+/** Taps the first of these on the top page, then waits for the route it opens and what shows its content. */
+export function tapThrough(target: string, route: string, ready?: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await topPage(page).locator(target).first().click();
+    await waitForTop(page, route);
+    await topPage(page).locator('[data-spinner]').waitFor({ state: 'detached' });
+    if (ready) await topPage(page).locator(ready).first().waitFor();
+  };
+}
+
+/** Headings on screen with no text and no name of their own. */
+function emptyHeadings(page: Page): Promise<string[]> {
+  return page.getByRole('heading').evaluateAll((headings) =>
+    headings.filter((h) => !(h.getAttribute('aria-label') ?? h.textContent ?? '').trim()).map((h) => h.outerHTML.slice(0, 160)),
+  );
+}
+
+/** Opens each page in a Kazakh and in an English browser and checks its main state. */
+export function describePagesInLanguages(pages: readonly PageCase[]): void {
+  describe.each([['kk-KZ'], ['en-US']])('in a %s browser', (locale) => {
+    const e2e = useE2e();
+
+    it.each(pages)('$name names every control and leaves no heading empty', async ({ name, path, route, as, ready, road, fixedColours }) => {
+      const { page } = await e2e.openApp({ signedInAs: as, path, locale });
+      await waitForTop(page, route ?? name.split(' ')[0]!);
+      // The slot's spinner stands in while the start gate holds or the page's code is on its way.
+      await topPage(page).locator('[data-spinner]').waitFor({ state: 'detached' });
+      if (ready) await topPage(page).locator(ready).first().waitFor();
+      await topPage(page).locator('[data-first-load]').waitFor({ state: 'detached' });
+      await road?.(page);
+      await expectAccessible(page, { fixedColours });
+      expect(await emptyHeadings(page)).toEqual([]);
+    });
+  });
+}
