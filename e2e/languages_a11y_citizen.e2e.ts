@@ -13,6 +13,8 @@ const RATING_COLOURS = ['#2AA541', '#BDBDBD'];
 /** The call cards' faint blue status box. */
 const CALL_STATUS = ['#E5F1FF'];
 const toLawyer = tapThrough('[data-lawyer-card]', 'LawyerPage', '[data-lawyer-blocks]');
+/** The lawyer search as the start of a road to a lawyer. */
+const fromSearch = { path: '/searchAdvocatesPage', route: 'SearchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]' } as const;
 
 const pages: readonly PageCase[] = [
   // Questions and the frequently asked ones.
@@ -53,14 +55,11 @@ const pages: readonly PageCase[] = [
   // The lawyer directory: the search, a lawyer and the call-back request.
   { name: 'SearchAdvocatesPage', path: '/searchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]', fixedColours: LAWYER_CHIPS },
   { name: 'SearchAdvocatesPage with its filter', path: '/searchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]', road: openFilter, fixedColours: LAWYER_CHIPS },
-  { name: 'LawyerPage', path: '/searchAdvocatesPage', route: 'SearchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]', road: toLawyer, fixedColours: RATING_COLOURS },
+  { name: 'LawyerPage', ...fromSearch, road: toLawyer, fixedColours: RATING_COLOURS },
   {
     // Its title and text are empty in English.
     name: 'LawyerPage with the alert for a missing rating',
-    path: '/searchAdvocatesPage',
-    route: 'SearchAdvocatesPage',
-    as: 'ExternalPortalUser',
-    ready: '[data-lawyer-card]',
+    ...fromSearch,
     road: async (page) => {
       await toLawyer(page);
       await topPage(page).locator('[data-rating-prompt]').waitFor({ state: 'attached' });
@@ -71,10 +70,7 @@ const pages: readonly PageCase[] = [
   },
   {
     name: 'CallbackRequestPage',
-    path: '/searchAdvocatesPage',
-    route: 'SearchAdvocatesPage',
-    as: 'ExternalPortalUser',
-    ready: '[data-lawyer-card]',
+    ...fromSearch,
     road: async (page) => {
       await toLawyer(page);
       // The call-back button closes the lawyer's page.

@@ -12,6 +12,12 @@ const ADVOCATES_ONLINE = 3606;
 const advocatesOnline = buildJournalSeed().appeals.find((a) => a.id === ADVOCATES_ONLINE)!;
 const ONLINE_STRIPS = ['#F3FDEE', '#FFFAE6', '#FBC8C3', '#E22708'];
 
+/** A request's page as its card in the online list opens it. */
+function openedFromOnlineList(what: string, id: number): PageCase {
+  const card = `[data-online-request="${id}"]`;
+  return { name: `OnlineAdvicePage of ${what}`, path: '/onlineAdviceList', route: 'OnlineAdviceList', as: 'Advocate', ready: card, road: tapThrough(`${card} button`, 'OnlineAdvicePage', card) };
+}
+
 const pages: readonly PageCase[] = [
   // In person.
   { name: 'LegalAdvicePage', path: '/legalAdvicePage', as: 'Advocate', ready: '[data-journal-card]' },
@@ -24,22 +30,8 @@ const pages: readonly PageCase[] = [
   { name: 'LegalAdviceHistoryUser', path: '/legalAdviceHistoryUser', as: 'ExternalPortalUser', ready: '[data-consultation]' },
   // Online.
   { name: 'OnlineAdviceList', path: '/onlineAdviceList', as: 'Advocate', ready: '[data-online-request]', fixedColours: ONLINE_STRIPS },
-  {
-    name: 'OnlineAdvicePage of a new request',
-    path: '/onlineAdviceList',
-    route: 'OnlineAdviceList',
-    as: 'Advocate',
-    ready: `[data-online-request="${NEW_ONLINE}"]`,
-    road: tapThrough(`[data-online-request="${NEW_ONLINE}"] button`, 'OnlineAdvicePage', `[data-online-request="${NEW_ONLINE}"]`),
-  },
-  {
-    name: 'OnlineAdvicePage of an accepted request',
-    path: '/onlineAdviceList',
-    route: 'OnlineAdviceList',
-    as: 'Advocate',
-    ready: `[data-online-request="${ADVOCATES_ONLINE}"]`,
-    road: tapThrough(`[data-online-request="${ADVOCATES_ONLINE}"] button`, 'OnlineAdvicePage', `[data-online-request="${ADVOCATES_ONLINE}"]`),
-  },
+  openedFromOnlineList('a new request', NEW_ONLINE),
+  openedFromOnlineList('an accepted request', ADVOCATES_ONLINE),
   {
     name: 'OnlineLegalAdviceComplete',
     path: `/onlineLegalAdviceComplete?appealId=${ADVOCATES_ONLINE}&appeal=${json(advocatesOnline)}`,
