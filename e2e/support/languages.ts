@@ -22,6 +22,11 @@ export interface PageCase {
   fixedColours?: readonly string[];
 }
 
+/** The slot's spinners stand in while the start gate holds or the page's code and texts are on their way. */
+async function slotSpinnersGone(page: Page): Promise<void> {
+  await expect.poll(() => topPage(page).locator('[data-spinner]').count(), { timeout: 10_000 }).toBe(0);
+}
+
 /** A route parameter carrying JSON. */
 export const json = (value: unknown): string => encodeURIComponent(JSON.stringify(value));
 
@@ -36,7 +41,7 @@ export function tapThrough(target: string, route: string, ready?: string): (page
   return async (page) => {
     await topPage(page).locator(target).first().click();
     await waitForTop(page, route);
-    await topPage(page).locator('[data-spinner]').waitFor({ state: 'detached' });
+    await slotSpinnersGone(page);
     if (ready) await topPage(page).locator(ready).first().waitFor();
   };
 }
@@ -56,8 +61,7 @@ export function describePagesInLanguages(pages: readonly PageCase[]): void {
     it.each(pages)('$name names every control and leaves no heading empty', async ({ name, path, route, as, ready, road, fixedColours }) => {
       const { page } = await e2e.openApp({ signedInAs: as, path, locale });
       await waitForTop(page, route ?? name.split(' ')[0]!);
-      // The slot's spinner stands in while the start gate holds or the page's code is on its way.
-      await topPage(page).locator('[data-spinner]').waitFor({ state: 'detached' });
+      await slotSpinnersGone(page);
       if (ready) await topPage(page).locator(ready).first().waitFor();
       await topPage(page).locator('[data-first-load]').waitFor({ state: 'detached' });
       await road?.(page);
