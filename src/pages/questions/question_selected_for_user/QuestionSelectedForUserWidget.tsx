@@ -6,6 +6,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
+import { headingTag } from '../../../framework/components/page_parts.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
@@ -51,7 +52,8 @@ export function QuestionSelectedForUserWidget({ question }: { question: unknown 
       ) : (
         <PullToRefresh onRefresh={() => model.reload()}>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Typography component="h2" sx={text(20, 700)}>
+            {/* A question saved without a title leaves no empty heading. */}
+            <Typography component={headingTag(questionText(loaded, 'questionTitle'), 'h2')} sx={text(20, 700)}>
               {questionText(loaded, 'questionTitle')}
             </Typography>
             <Typography sx={text(12)}>{questionText(loaded, 'registrationNumber')}</Typography>
