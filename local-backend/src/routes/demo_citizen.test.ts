@@ -25,7 +25,8 @@ describe('citizen phone for demos', () => {
   it('lists a started record until it is completed, then its certificate until the signature finishes it', async () => {
     const token = t.token('Advocate');
     const started = (await LegalAdviceJournalStartCall.call({ journalId: 701, token })).jsonBody as { appealId: number };
-    expect((await codes()).starts).toContainEqual({ appealId: started.appealId, journalId: 701, lawyer: 'Жумабеков Нурлан Ерланович' });
+    // The code just put on screen heads the list, above the seed's older unscanned start.
+    expect((await codes()).starts[0]).toEqual({ appealId: started.appealId, journalId: 701, lawyer: 'Жумабеков Нурлан Ерланович' });
 
     const form = getAppeal('870923350127', 'Сейткали', 'Ерболат', 'Маратұлы', 'Удостоверение', 'Справка', 'Раздел имущества', 'Устная консультация', started.appealId, '1', '');
     const completed = await LegalAdviceJournalCompleteCall.call({ appeal: form, citizenSupportingDocument: new FFUploadedFile(), token });
@@ -34,6 +35,7 @@ describe('citizen phone for demos', () => {
     expect(listed.starts.map((s) => s.appealId)).not.toContain(started.appealId);
     const signature = listed.signatures.find((s) => s.appealId === started.appealId);
     expect(signature).toMatchObject({ citizen: 'Сейткали Ерболат' });
+    expect(listed.signatures[0]!.appealId).toBe(started.appealId);
 
     const confirm = (code: string) => fetch(`${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${started.appealId}/confirm?code=${code}`, { method: 'POST' });
     expect((await confirm('WRONG')).status).toBe(403);

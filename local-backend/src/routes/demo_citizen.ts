@@ -72,9 +72,11 @@ const demoCitizen = defineModule<Record<never, never>>({
       handler: (_req, _state, ctx) => {
         const { appeals, journals } = ctx.state(journal);
         const lawyerOf = (a: AppealRecord) => lawyerName(journals.find((j) => j.id === a.journalId)?.lawyerId ?? null);
+        // Newest first: the code a lawyer has just put on screen is the top one.
+        const newestFirst = (list: AppealRecord[]) => [...list].sort((a, b) => b.id - a.id);
         return json({
-          starts: appeals.filter(unscanned).map((a) => ({ appealId: a.id, journalId: a.journalId, lawyer: lawyerOf(a) })),
-          signatures: appeals.filter(awaitingSignature).map((a) => ({
+          starts: newestFirst(appeals.filter(unscanned)).map((a) => ({ appealId: a.id, journalId: a.journalId, lawyer: lawyerOf(a) })),
+          signatures: newestFirst(appeals.filter(awaitingSignature)).map((a) => ({
             appealId: a.id,
             citizen: [a.citizenLastName, a.citizenFirstName].filter(Boolean).join(' '),
             code: signingCode(a.qrData ?? ''),
