@@ -117,3 +117,20 @@ describe('pages whose code loads on first use', () => {
     expect(await topPage(page).getByRole('alert').count()).toBe(0);
   });
 });
+
+describe('a page that is the only one on the stack', () => {
+  const e2e = useE2e();
+
+  it.each([
+    ['/chat', 'Chat'],
+    ['/notificationCategoryList', 'NotificationCategoryList'],
+  ])('%s opened alone (a link, a reload): its back arrow leads home, not nowhere', async (path, route) => {
+    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path });
+    await waitForTop(page, route);
+    expect(await page.locator('[data-page-key]').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
+    // The start route signs the kept session in again and opens the home page.
+    await waitForTop(page, 'MainPage');
+    expect(pathAndQuery(page)).toBe('/mainPage');
+  });
+});

@@ -5,9 +5,14 @@
 import { setLocale } from '../localization/index.ts';
 import { appNavigator, type AppNavigator } from '../nav/navigator.ts';
 
-/** The app-bar back arrow: returns to the page below. */
+/**
+ * The app-bar back arrow: returns to the page below. A page that is the
+ * stack's only one (opened from a link, a push message at a cold start, or
+ * reloaded in the browser) has nothing below it; its arrow opens the start
+ * route, which leads a signed-in user home, instead of doing nothing.
+ */
 export function popPage(navigator: AppNavigator = appNavigator()): void {
-  navigator.pop();
+  navigator.safePop();
 }
 
 /** Puts the home page (with its tab shell) on top of the current page. */

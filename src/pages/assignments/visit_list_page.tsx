@@ -14,6 +14,7 @@ import { PullToRefresh } from '../../framework/lists/index.ts';
 import { PageModel } from '../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../framework/model/tracked_request.ts';
 import { useNavigator } from '../../framework/nav/page_context.ts';
+import { popPage } from '../../framework/utils/page_actions.ts';
 
 /** A page of one assignment that keeps one list reply. */
 export abstract class AssignmentListModel extends PageModel {
@@ -47,7 +48,7 @@ export interface VisitListPageProps {
 export function VisitListPage({ title, waitingForFirst, onRefresh, gap = 2, children }: VisitListPageProps) {
   const navigator = useNavigator();
   return (
-    <AppPage title={title} onBack={() => navigator.pop()}>
+    <AppPage title={title} onBack={() => popPage(navigator)}>
       {waitingForFirst ? (
         <FirstLoadSpinner />
       ) : (

@@ -13,6 +13,7 @@ import { useModelRequest } from '../../../framework/lists/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { popPage } from '../../../framework/utils/page_actions.ts';
 import type { EntryBounds } from '../time_entries/entry_bounds.ts';
 import { requestOpenVisit } from '../time_entries/open_visit.ts';
 import { TimeEntryForm, type TimeEntryFormKeys } from './TimeEntryForm.tsx';
@@ -38,7 +39,7 @@ export function TimeEntryFormPage<M extends TimeEntryFormModel>({ title, createM
     openVisitOf ? requestOpenVisit(openVisitOf.assigmentId) : Promise.resolve(null),
   );
   return (
-    <AppPage title={title} onBack={() => navigator.pop()}>
+    <AppPage title={title} onBack={() => popPage(navigator)}>
       {dictionary.waitingForFirst || openVisit.waitingForFirst ? (
         <FirstLoadSpinner />
       ) : (
