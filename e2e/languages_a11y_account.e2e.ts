@@ -1,4 +1,4 @@
-import { describePagesInLanguages, type PageCase } from './support/languages.ts';
+import { describePagesInLanguages, dialogShown, type PageCase } from './support/languages.ts';
 import { topPage } from './support/pages.ts';
 
 // The sign-in road, the account and settings pages, home, the notifications
@@ -19,7 +19,7 @@ const pages: readonly PageCase[] = [
     path: '/forgetPasswordPage',
     road: async (page) => {
       await topPage(page).getByRole('button', { name: /^(Код жіберу|Send code)$/ }).click();
-      await page.getByRole('dialog').getByRole('button').waitFor();
+      await dialogShown(page);
     },
   },
   { name: 'ResetPasswordPage', path: '/resetPasswordPage' },

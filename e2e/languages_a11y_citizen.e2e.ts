@@ -1,4 +1,4 @@
-import { describePagesInLanguages, json, openFilter, tapThrough, type PageCase } from './support/languages.ts';
+import { describePagesInLanguages, dialogShown, json, openFilter, tapThrough, type PageCase } from './support/languages.ts';
 import { topPage, waitForTop } from './support/pages.ts';
 
 // Questions and the frequently asked ones, complaints, the lawyer directory,
@@ -25,6 +25,17 @@ const pages: readonly PageCase[] = [
   { name: 'PublicQuestionsPage', path: '/publicQuestionsPage', as: 'Advocate', ready: '[data-question-list] > button' },
   { name: 'QuestionsToMePage', path: '/questionsToMePage', as: 'Advocate', ready: '[data-question-list] > button' },
   { name: 'QuestionSelected', path: `/questionSelected?question=1227`, as: 'ExternalPortalUser', ready: '[data-thread] > article' },
+  {
+    // Its title and text are empty in English.
+    name: 'QuestionSelected with the alert for an empty answer',
+    path: '/questionSelected?question=1227',
+    as: 'ExternalPortalUser',
+    ready: '[data-thread] > article',
+    road: async (page) => {
+      await topPage(page).getByRole('button', { name: /^(Жауапты жіберу|Send the answer)$/ }).click();
+      await dialogShown(page);
+    },
+  },
   { name: 'QuestionSelectedForUser', path: `/questionSelectedForUser?question=${json({ id: 1201 })}`, as: 'ExternalPortalUser', ready: '[data-thread] > article' },
   // Complaints, with the detail dialog and the lawyer picker.
   { name: 'ComplaintsAgainstLawyers', path: '/complaintsAgainstLawyers', as: 'ExternalPortalUser', ready: '[data-complaint-list] > button' },
@@ -52,6 +63,18 @@ const pages: readonly PageCase[] = [
     },
     fixedColours: LAWYER_BAR,
   },
+  {
+    // Its title and text are empty in English.
+    name: 'CreateComplaint with the alert for empty fields',
+    path: '/createComplaint',
+    as: 'ExternalPortalUser',
+    ready: '[role="combobox"]',
+    road: async (page) => {
+      await topPage(page).getByRole('button', { name: /^(Шағым жасау|File the complaint)$/ }).click();
+      await dialogShown(page);
+    },
+    fixedColours: LAWYER_BAR,
+  },
   // The lawyer directory: the search, a lawyer and the call-back request.
   { name: 'SearchAdvocatesPage', path: '/searchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]', fixedColours: LAWYER_CHIPS },
   { name: 'SearchAdvocatesPage with its filter', path: '/searchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]', road: openFilter, fixedColours: LAWYER_CHIPS },
@@ -64,7 +87,7 @@ const pages: readonly PageCase[] = [
       await toLawyer(page);
       await topPage(page).locator('[data-rating-prompt]').waitFor({ state: 'attached' });
       await topPage(page).getByRole('button', { name: /^(Жіберу|Send)$/ }).click();
-      await page.getByRole('dialog').getByRole('button').waitFor();
+      await dialogShown(page);
     },
     fixedColours: RATING_COLOURS,
   },

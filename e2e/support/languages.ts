@@ -36,6 +36,11 @@ export async function openFilter(page: Page): Promise<void> {
   await topPage(page).locator('[data-filter-panel] button').last().waitFor();
 }
 
+/** Waits for the alert or dialog on top to show its buttons. */
+export async function dialogShown(page: Page): Promise<void> {
+  await page.getByRole('dialog').getByRole('button').last().waitFor();
+}
+
 /** Taps the first of these on the top page, then waits for the route it opens and what shows its content. */
 export function tapThrough(target: string, route: string, ready?: string): (page: Page) => Promise<void> {
   return async (page) => {
