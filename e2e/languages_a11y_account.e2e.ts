@@ -42,6 +42,18 @@ const pages: readonly PageCase[] = [
   { name: 'ProfilePage of an advocate', path: '/profilePage', as: 'Advocate', ready: '[data-testid="profile-name"]' },
   { name: 'EditInfoUserPage', path: '/editInfoUserPage', as: 'ExternalPortalUser', ready: 'input' },
   { name: 'EditInfoAdvocatePage of an advocate', path: '/editInfoAdvocatePage', as: 'Advocate', ready: '[data-address-level="4"] [role="combobox"]', fixedColours: EDITOR_BUTTONS },
+  {
+    name: 'EditInfoAdvocatePage with the sheet adding a language',
+    path: '/editInfoAdvocatePage',
+    as: 'Advocate',
+    ready: '[data-item-list="knowLanguages"] > button',
+    road: async (page) => {
+      await topPage(page).locator('[data-item-list="knowLanguages"] > button').click();
+      await dialogShown(page);
+      await page.getByRole('dialog').getByRole('progressbar').waitFor({ state: 'detached' });
+    },
+    fixedColours: EDITOR_BUTTONS,
+  },
   { name: 'EditInfoAdvocatePage of a legal consultant', path: '/editInfoAdvocatePage', as: 'LegalConsultant', ready: '[data-testid="contract-placeholder"]', fixedColours: EDITOR_BUTTONS },
 ];
 
