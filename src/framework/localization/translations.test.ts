@@ -25,22 +25,6 @@ const emptyEnglish = words(`
 const emptyKazakh = words('g6643q00 1turoe90 vp6qreds u78oi7ih g30kk3j1 9ef1hu55 cxcbn68y ue92q4qf zllxm0xr');
 const emptyRussian = words('ue92q4qf zllxm0xr');
 
-// Maps whose pages and components are written already: every text not listed
-// as empty must be there.
-const completeMaps = new Set([
-  'ForgetPasswordPage', 'ResetPasswordPage', 'RegistrationPage', 'AcceptRegistrationPage', 'LangSelectionPage',
-  'AuthSlidePage', 'AuthPageClient', 'ChangePassword', 'RulesPage', 'RegionSelect', 'SelectRolePage',
-  'AuthPageLawyer', 'updateApp', 'EmptyListWidget',
-  'AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage', 'AdvocateAssigmentCreate', 'AdvocateAssigmentChange',
-  'ProfilePage', 'EditInfoUserPage', 'EditInfoAdvocatePage', 'AddEducaitonWidget', 'AddworkPlacesWidget', 'AddcertificatesWidget',
-  'AddtrainingsWidget', 'AddpublicationsWidget', 'BankDetailsWidget', 'DicLanguageWidget', 'SelectSpecializationWidget',
-  'OftenClientQuestionsPage', 'QuestionsHistoryPage', 'PublicQuestionsPage', 'QuestionSelected', 'OftenLawyerQuestionsPage',
-  'QuestionsToMePage', 'PublicForUserQuestionsPage', 'QuestionSelectedForUser',
-  'ComplaintsAgainstLawyers', 'CreateComplaint', 'ComplaintsDetailWidget',
-  'ShablonDocList', 'NotificationCategoryList', 'NotificationPageLast', 'NotificationPageAll', 'HistoryCal',
-  'SearchAdvocatesPage', 'LawyerPage', 'CallbackRequestPage', 'LegalAdviceHistoryUser', 'ConsultationRequestPage',
-]);
-
 // Owner and number of keys of each map, in merge order.
 const expectedMaps: [string, number][] = [
   ['MainPage', 15],
@@ -159,10 +143,9 @@ describe('translation table', () => {
     expect(keys.filter((k) => table.get(k)?.[language] !== '')).toEqual([]);
   });
 
-  it('has every other text of the written maps', () => {
+  it('has every other text of every map', () => {
     const empties = { en: new Set(emptyEnglish), kk: new Set(emptyKazakh), ru: new Set(emptyRussian) };
     const missing = allEntries
-      .filter(({ owner }) => completeMaps.has(owner))
       .flatMap(({ key, entry }) =>
         (['ru', 'kk', 'en'] as const).filter((l) => entry[l] === '' && !empties[l].has(key)).map((l) => `${key}.${l}`),
       );
