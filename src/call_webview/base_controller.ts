@@ -42,9 +42,7 @@ const CALL_PAGE_WEB_VIEW_SETTINGS: EmbeddedWebViewSettings = Object.freeze({
 
 /** The page's first argument as the state text: none without one, a text as it is, any other value in its text form. */
 export function callStateOf(args: readonly unknown[]): string | null {
-  if (args.length === 0 || args[0] === undefined) return null;
-  const [state] = args;
-  return typeof state === 'string' ? state : asText(state);
+  return args[0] === undefined ? null : asText(args[0]);
 }
 
 export class BaseController {
