@@ -8,9 +8,8 @@
 export type JsonForm = Map<string, unknown>;
 
 /** Adds the entries to the form: a key already present keeps its place with the new value, a new one goes last. */
-export function putAll(form: JsonForm, entries: ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>): JsonForm {
-  const pairs: [string, unknown][] = entries instanceof Map ? [...(entries as ReadonlyMap<string, unknown>)] : Object.entries(entries);
-  for (const [key, value] of pairs) form.set(key, value);
+export function putAll(form: JsonForm, entries: ReadonlyMap<string, unknown>): JsonForm {
+  for (const [key, value] of entries) form.set(key, value);
   return form;
 }
 
