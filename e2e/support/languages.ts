@@ -27,6 +27,13 @@ async function slotSpinnersGone(page: Page): Promise<void> {
   await expect.poll(() => topPage(page).locator('[data-spinner]').count(), { timeout: 10_000 }).toBe(0);
 }
 
+/** Waits for the route on top, its slot's spinners to go, and then what shows its content. */
+async function arrivedAt(page: Page, route: string, ready?: string): Promise<void> {
+  await waitForTop(page, route);
+  await slotSpinnersGone(page);
+  if (ready) await topPage(page).locator(ready).first().waitFor();
+}
+
 /** A route parameter carrying JSON. */
 export const json = (value: unknown): string => encodeURIComponent(JSON.stringify(value));
 
@@ -45,9 +52,7 @@ export async function dialogShown(page: Page): Promise<void> {
 export function tapThrough(target: string, route: string, ready?: string): (page: Page) => Promise<void> {
   return async (page) => {
     await topPage(page).locator(target).first().click();
-    await waitForTop(page, route);
-    await slotSpinnersGone(page);
-    if (ready) await topPage(page).locator(ready).first().waitFor();
+    await arrivedAt(page, route, ready);
   };
 }
 
@@ -65,9 +70,7 @@ export function describePagesInLanguages(pages: readonly PageCase[]): void {
 
     it.each(pages)('$name names every control and leaves no heading empty', async ({ name, path, route, as, ready, road, fixedColours }) => {
       const { page } = await e2e.openApp({ signedInAs: as, path, locale });
-      await waitForTop(page, route ?? name.split(' ')[0]!);
-      await slotSpinnersGone(page);
-      if (ready) await topPage(page).locator(ready).first().waitFor();
+      await arrivedAt(page, route ?? name.split(' ')[0]!, ready);
       await topPage(page).locator('[data-first-load]').waitFor({ state: 'detached' });
       await road?.(page);
       await expectAccessible(page, { fixedColours });
