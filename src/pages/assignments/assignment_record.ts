@@ -14,6 +14,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
+import { iSOtoDate } from '../../framework/functions/dates.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
 import { ParamType, serializeParam } from '../../framework/nav/params.ts';
 
@@ -39,6 +40,15 @@ export function recordText(record: unknown, key: string): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
+}
+
+/**
+ * A date member as the cards show it, "dd/MM/yyyy HH:mm"; `missing` where
+ * the member is not a text or not a readable date.
+ */
+export function recordShownDate(record: unknown, key: string, missing = '-'): string {
+  const value = recordField(record, key);
+  return (typeof value === 'string' ? iSOtoDate(value) : '') || missing;
 }
 
 /** The member as an integer; null when it is missing or not an exact integer. */

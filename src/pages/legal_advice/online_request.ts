@@ -9,13 +9,12 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { iSOtoDate } from '../../framework/functions/dates.ts';
 import { getJsonText } from '../../framework/functions/json_field.ts';
 import { isJsonObject, type JsonObject } from '../../framework/functions/json_object.ts';
 import { isJsonInteger, parseIntStrict } from '../../framework/functions/numbers.ts';
 import type { FFLocalizations } from '../../framework/localization/index.ts';
 import { ParamType, serializeParam } from '../../framework/nav/params.ts';
-import { recordField } from '../assignments/assignment_record.ts';
+import { recordField, recordShownDate } from '../assignments/assignment_record.ts';
 
 export type OnlineRequest = JsonObject;
 
@@ -74,8 +73,7 @@ export function onlineRequestStatus(record: unknown, user: unknown): OnlineReque
 
 /** "appealDate" as "dd/MM/yyyy HH:mm"; "-" when the request has no readable date. */
 export function appealDateText(record: unknown): string {
-  const value = recordField(record, 'appealDate');
-  return (typeof value === 'string' ? iSOtoDate(value) : '') || '-';
+  return recordShownDate(record, 'appealDate');
 }
 
 /** What the request page offers: accept a request nobody took, go on with a taken one not yet ended, or nothing. */

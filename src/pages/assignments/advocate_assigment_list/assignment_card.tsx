@@ -9,11 +9,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { colorFromCssString, Color } from '../../../framework/functions/color.ts';
-import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { caseLocaleCode, colorLocal, emptyString } from '../../../framework/functions/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { cardTextSx, Labelled } from '../assignment_parts.tsx';
-import { assigmentStateOf, recordField, recordFlag, recordText, type AssignmentRecord } from '../assignment_record.ts';
+import { assigmentStateOf, recordField, recordFlag, recordShownDate, recordText, type AssignmentRecord } from '../assignment_record.ts';
 
 const GREY = '#838A93';
 const REFUSED = '#E22708';
@@ -23,8 +22,7 @@ const textSx = cardTextSx;
 
 /** "requestDate" as "dd/MM/yyyy HH:mm", or "-" when it is not a date. */
 export function requestDateText(record: AssignmentRecord): string {
-  const value = recordField(record, 'requestDate');
-  return (typeof value === 'string' ? iSOtoDate(value) : '') || '-';
+  return recordShownDate(record, 'requestDate');
 }
 
 export interface AssignmentCardProps {

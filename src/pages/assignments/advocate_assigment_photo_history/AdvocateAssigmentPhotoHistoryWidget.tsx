@@ -8,7 +8,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { TextLink } from '../../../framework/components/page_parts.tsx';
-import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
@@ -16,7 +15,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { recordField, recordInt } from '../assignment_record.ts';
+import { recordField, recordInt, recordShownDate } from '../assignment_record.ts';
 import { ReplyList } from '../reply_list.tsx';
 import { VisitListPage } from '../visit_list_page.tsx';
 import { photoQuery, visitQuery } from '../visit_routes.ts';
@@ -57,10 +56,7 @@ interface VisitCardProps {
 
 function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCardProps) {
   const t = useLocalizations();
-  const text = (key: string) => {
-    const value = recordField(visit, key);
-    return typeof value === 'string' ? iSOtoDate(value) || '-' : '-';
-  };
+  const text = (key: string) => recordShownDate(visit, key);
   return (
     <Box data-visit sx={{ position: 'relative', bgcolor: theme.secondaryBackground, borderRadius: '8px', p: 2, pr: 7, minHeight: 48, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ position: 'absolute', top: 4, right: 4 }}>

@@ -7,10 +7,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { recordShownDate } from '../assignment_record.ts';
 
 const theme = AppTheme.of();
 const lineSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
@@ -23,8 +23,7 @@ export function entryText(entry: unknown, key: string): string {
 
 /** An entry's date as shown: "dd/MM/yyyy HH:mm", or "-" when it is missing or unreadable. */
 export function entryDate(entry: unknown, key: 'investigativeActionStart' | 'investigativeActionEnd'): string {
-  const value = getJsonField(entry, `$.${key}`);
-  return (typeof value === 'string' ? iSOtoDate(value) : '') || '-';
+  return recordShownDate(entry, key);
 }
 
 export interface TimeEntryCardProps {

@@ -4,11 +4,11 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { recordShownDate } from '../../assignments/assignment_record.ts';
 
 const theme = AppTheme.of();
 
@@ -21,12 +21,7 @@ export function adviceText(record: unknown): string {
 /** "start - end", each "dd/MM/yyyy HH:mm", or "unknown" in the UI language where the record has no readable date. */
 export function consultationPeriod(record: unknown, t: Pick<FFLocalizations, 'getVariableText'>): string {
   const unknown = t.getVariableText('неизвестно', 'белгісіз', 'unknown');
-  const shown = (path: string) => {
-    const value = getJsonField(record, path);
-    const text = typeof value === 'string' ? iSOtoDate(value) : '';
-    return text === '' ? unknown : text;
-  };
-  return `${shown('$.consultationStartDate')} - ${shown('$.consultationEndtDate')}`;
+  return `${recordShownDate(record, 'consultationStartDate', unknown)} - ${recordShownDate(record, 'consultationEndtDate', unknown)}`;
 }
 
 export function ConsultationCard({ record }: { record: unknown }) {
