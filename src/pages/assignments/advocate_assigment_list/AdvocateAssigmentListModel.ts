@@ -1,6 +1,6 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { GetAdvocateAssigmentCall, GetCurrentNotFinishedAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
+import { GetAdvocateAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { selectDateRange } from '../../../framework/dialogs/pickers.tsx';
@@ -13,6 +13,7 @@ import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { assigmentIdParam, assignmentParam, recordInt, type AssignmentRecord } from '../assignment_record.ts';
+import { requestOpenVisit } from '../time_entries/open_visit.ts';
 
 const token = () => getJsonText(FFAppState().user, '$.token');
 
@@ -136,7 +137,7 @@ export class AdvocateAssigmentListModel extends PageModel {
    */
   async openAssignment(record: AssignmentRecord, navigator: AppNavigator): Promise<void> {
     this.setBusy(true);
-    this.openVisitResponse = await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: recordInt(record, 'assigmentId'), token: token() });
+    this.openVisitResponse = await requestOpenVisit(recordInt(record, 'assigmentId'));
     if (this.openVisitResponse.succeeded) {
       // An arrival that cannot be read leaves the stored start as it was.
       const arrival = isoStringToDateFormat(getJsonText(this.openVisitResponse.jsonBody, '$.arrivalDate'));
