@@ -88,8 +88,6 @@ export function LawyerDropdownSheet({ slot, state }: { slot: DialogSlot<boolean>
         <SheetPager
           pageIndex={state.pageIndex}
           pageCount={state.totalPages}
-          canGoBack={state.pageIndex >= 1}
-          canGoForward={state.pageIndex < state.totalPages - 1}
           onBack={() => void state.changePage(state.pageIndex - 1)}
           onForward={() => void state.changePage(state.pageIndex + 1)}
           look={pagerLook}

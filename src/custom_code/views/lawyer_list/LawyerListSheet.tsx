@@ -58,8 +58,6 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
         <SheetPager
           pageIndex={state.pageIndex}
           pageCount={pages}
-          canGoBack={state.pageIndex >= 1}
-          canGoForward={state.pageIndex < pages - 1}
           onBack={() => state.previousPage()}
           onForward={() => state.nextPage()}
           look={pagerLook}

@@ -1,7 +1,8 @@
 /**
  * The pager row of the lawyer pickers' sheets: a round back button, the text
  * "Страница X из Y" and a round forward button, each button usable only
- * where there is a page to go to. Each picker gives its own colours.
+ * where there is a page to go to (back above the first page, forward below
+ * the last). Each picker gives its own colours.
  */
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
@@ -22,8 +23,6 @@ export interface SheetPagerLook {
 export interface SheetPagerProps {
   pageIndex: number;
   pageCount: number;
-  canGoBack: boolean;
-  canGoForward: boolean;
   onBack: () => void;
   onForward: () => void;
   look: SheetPagerLook;
@@ -50,8 +49,10 @@ function PagerButton({ label, enabled, onPress, forward, look }: { label: string
   );
 }
 
-export function SheetPager({ pageIndex, pageCount, canGoBack, canGoForward, onBack, onForward, look }: SheetPagerProps) {
+export function SheetPager({ pageIndex, pageCount, onBack, onForward, look }: SheetPagerProps) {
   const t = useLocalizations();
+  const canGoBack = pageIndex >= 1;
+  const canGoForward = pageIndex < pageCount - 1;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
       <PagerButton forward={false} label={t.getVariableText('Предыдущая страница', 'Алдыңғы бет', 'Previous page')} enabled={canGoBack} onPress={onBack} look={look} />
