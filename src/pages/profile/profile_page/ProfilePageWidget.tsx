@@ -94,7 +94,6 @@ export function ProfilePageWidget() {
       <PictureBar
         title={t.getText('1ay9ihte')}
         onBack={() => pushMainPage(navigator)}
-       
         trailing={
           <AppIconButton
             icon={{ glyph: LanguageIcon, size: 26, color: '#FFFFFF' }}
