@@ -7,7 +7,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
 import { RoutedPage } from './routed_page.tsx';
-import { jwtTokenStream, lexoraFirebaseUserStream } from '../auth/firebase_auth.ts';
+import { lexoraFirebaseUserStream } from '../auth/firebase_auth.ts';
 import { listenToBackButton } from '../platform/back_button.ts';
 import { materialLocaleFor, useLocalizations } from '../framework/localization/index.ts';
 import { closeTopDialog, DialogHost } from '../framework/dialogs/index.ts';
@@ -23,18 +23,16 @@ export const SPLASH_MS = 1000;
 
 /**
  * What the root application starts when it is set up, right after it is
- * created and before its first drawing: the user stream feeding the notifier,
- * the ID-token stream, and the one-second splash. The user stream's held
+ * created and before its first drawing: the user stream feeding the notifier
+ * and the one-second splash. The user stream's held
  * signed-out event and the splash timer start together, so the gate opens
  * when the second is up. Returns the function that stops them.
  */
 export function setUpRootApplication(notifier: AppStateNotifier): () => void {
   const stopUser = lexoraFirebaseUserStream((user) => notifier.update(user));
-  const stopToken = jwtTokenStream(() => undefined);
   const splash = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
   return () => {
     stopUser();
-    stopToken();
     clearTimeout(splash);
   };
 }

@@ -65,12 +65,6 @@ export function lexoraFirebaseUserStream(listener: (user: BaseAuthUser) => void)
   });
 }
 
-/** Listens to ID-token changes: without a Firebase user, one null token when listened to. */
-export function jwtTokenStream(listener: (token: string | null) => void): Unsubscribe {
-  listener(null);
-  return () => undefined;
-}
-
 /** Forgets the current user (unit tests only). */
 export function resetFirebaseUserForTests(): void {
   currentUser = null;
