@@ -9,7 +9,7 @@ import { Activity, memo, Suspense, useMemo, useState, useSyncExternalStore, type
 import { CubeGridSpinner } from '../components/spinners.tsx';
 import { PageLoadBoundary } from './page_load_boundary.tsx';
 import type { AppNavigator, StackEntry } from './navigator.ts';
-import { NavigatorContext, PageSlotContext } from './page_context.ts';
+import { NavigatorContext, PageSlotContext, useNavigator } from './page_context.ts';
 import { FFParameters } from './params.ts';
 import type { FFRoute } from './route.tsx';
 
@@ -51,7 +51,6 @@ export function PageStackView({ navigator, notifier, routeAt, unknownLocation, w
       {entries.map((entry, i) => (
         <PageSlot
           key={entry.key}
-          navigator={navigator}
           entry={entry}
           isTop={i === entries.length - 1}
           notifier={notifier}
@@ -65,7 +64,6 @@ export function PageStackView({ navigator, notifier, routeAt, unknownLocation, w
 }
 
 interface PageSlotProps {
-  navigator: AppNavigator;
   entry: StackEntry;
   isTop: boolean;
   notifier: StartGate;
@@ -74,7 +72,7 @@ interface PageSlotProps {
   wrapRoutedPage: (page: ReactElement) => ReactElement;
 }
 
-const PageSlot = memo(function PageSlot({ navigator, entry, isTop, notifier, route, unknownLocation, wrapRoutedPage }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknownLocation, wrapRoutedPage }: PageSlotProps) {
   const slot = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
     <Box
@@ -95,7 +93,7 @@ const PageSlot = memo(function PageSlot({ navigator, entry, isTop, notifier, rou
     >
       <PageSlotContext.Provider value={slot}>
         {route ? (
-          <GatedPage navigator={navigator} entry={entry} route={route} notifier={notifier} wrap={wrapRoutedPage} />
+          <GatedPage entry={entry} route={route} notifier={notifier} wrap={wrapRoutedPage} />
         ) : (
           <PageLoadBoundary>{unknownLocation()}</PageLoadBoundary>
         )}
@@ -105,14 +103,14 @@ const PageSlot = memo(function PageSlot({ navigator, entry, isTop, notifier, rou
 });
 
 interface GatedPageProps {
-  navigator: AppNavigator;
   entry: StackEntry;
   route: FFRoute;
   notifier: StartGate;
   wrap: (page: ReactElement) => ReactElement;
 }
 
-function GatedPage({ navigator, entry, route, notifier, wrap }: GatedPageProps) {
+function GatedPage({ entry, route, notifier, wrap }: GatedPageProps) {
+  const navigator = useNavigator();
   useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
   // A page the navigator put on the stack has what it needs; one at the
   // start location (or reached by the browser's history) may still be loading it.
