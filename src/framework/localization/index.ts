@@ -13,7 +13,7 @@ import { onLateTranslations, translationText } from './translations.ts';
 
 export { createLocale, isSupportedLocale, languages, localeToString, resolveLanguage } from './locale.ts';
 export type { LanguageCode, Locale } from './locale.ts';
-export { kTranslationsMap, loadTranslationTable, translationTableLoaded } from './translations.ts';
+export { kTranslationsMap } from './translations.ts';
 export type { TranslationEntry, TranslationMap } from './translation_types.ts';
 export { toolkitLocalesFor, type ToolkitLocales } from './toolkit_locales.ts';
 export { controlName, nameWhereEmpty, type ControlName } from './control_names.ts';
