@@ -19,7 +19,7 @@ export function navigationMark(): number {
   return lastId;
 }
 
-/** Resolves once every stack change counted after `mark` has settled (at once when there is none). */
+/** Resolves once every stack change counted after `mark` has settled; null when there is none to wait for. */
 export function navigationsSettledSince(mark: number): Promise<void> | null {
   const later = [...waiting].filter(([id]) => id > mark).map(([, settled]) => settled);
   return later.length === 0 ? null : Promise.all(later).then(() => undefined);
