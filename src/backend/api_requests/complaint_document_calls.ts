@@ -3,6 +3,7 @@
 // the video-call history and the notifications. The paging parameters are
 // "page"/"pageSize" for complaints but "Page"/"PageSize" for templates and
 // notifications, as the backend names them.
+import { appConfig } from '../../config.ts';
 import { asText } from '../../framework/functions/json_text.ts';
 import { declareCall, fixed, id, num, text } from './call_declaration.ts';
 import { readField, readList } from './reply_readers.ts';
@@ -54,6 +55,15 @@ export const GetDocCall = declareCall(
   { accessId: (body: unknown): string => asText(body) },
 );
 export type GetDocCall = InstanceType<typeof GetDocCall>;
+
+/**
+ * Where the file of an access id is served: by default from the second
+ * address, as the in-app viewers show it (no token); downloads ask the main
+ * backend with the bearer. The access id is one encoded query value.
+ */
+export function privateDocumentAddress(accessId: string, baseUrl: string = appConfig.docsBaseUrl): string {
+  return `${baseUrl}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`;
+}
 
 // Templates are public: no token.
 export const LegalDocumentTemplatesCall = declareCall(

@@ -1,4 +1,5 @@
 import { appConfig } from '../../config.ts';
+import { privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { devicePlatform } from '../../platform/device.ts';
 import { documentFiles } from '../../platform/files.ts';
@@ -98,7 +99,7 @@ export async function downloadFileFromBinary(accessId: string, token: string): P
     const refusal = await storagePermissionOutcome();
     if (refusal !== null) return refusal;
 
-    const url = `${appConfig.apiBaseUrl}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`;
+    const url = privateDocumentAddress(accessId, appConfig.apiBaseUrl);
     const reply = await fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${token}` } });
     if (reply.status !== 200) return `${DOWNLOAD_TEXTS.badStatus}${reply.status}`;
 

@@ -9,8 +9,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FFAppState } from '../../app_state.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
-import { GetDocCall } from '../../backend/api_requests/complaint_document_calls.ts';
-import { appConfig } from '../../config.ts';
+import { GetDocCall, privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
 import { FirstLoadSpinner } from '../../framework/components/app_page.tsx';
 import { getJsonText } from '../../framework/functions/json_field.ts';
 import { useModelRequest, type ModelRequestView } from '../../framework/lists/index.ts';
@@ -33,7 +32,7 @@ export function certificateAddress(reply: ApiCallResponse | null | undefined): s
   if (!reply?.succeeded) return null;
   const accessId = reply.jsonBody;
   if (typeof accessId !== 'string' || accessId === '' || accessId === 'null') return null;
-  return `${appConfig.docsBaseUrl}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`;
+  return privateDocumentAddress(accessId);
 }
 
 function noDocumentText(t: FFLocalizations, hadId: boolean): string {

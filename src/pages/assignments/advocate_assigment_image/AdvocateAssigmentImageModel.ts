@@ -1,10 +1,9 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import { GetDocCall, privateDocumentAddress } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
-import { appConfig } from '../../../config.ts';
 
 /**
  * The address of a private photo on the document address: the access id
@@ -17,7 +16,7 @@ export function photoAddress(reply: ApiCallResponse | undefined): string | null 
   if (typeof body !== 'string' && typeof body !== 'number') return null;
   const accessId = GetDocCall.accessId(body);
   if (accessId === '') return null;
-  return `${appConfig.docsBaseUrl}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`;
+  return privateDocumentAddress(accessId);
 }
 
 /** The access id of the photo, asked for when the page opens. */

@@ -11,8 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
-import { appConfig } from '../../../config.ts';
+import { GetDocCall, privateDocumentAddress } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
 import type { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
@@ -232,11 +231,6 @@ export function AvatarRow({ model }: { model: EditInfoAdvocatePageModel }) {
       />
     </Box>
   );
-}
-
-/** The address a private document is shown from by the in-app viewers; the access id is one encoded query value. */
-export function privateDocumentAddress(accessId: string): string {
-  return `${appConfig.docsBaseUrl}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`;
 }
 
 function ContractPlaceholder() {
