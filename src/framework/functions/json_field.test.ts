@@ -1,5 +1,5 @@
 // Reading decoded JSON by path: no, one and several matches, and the list flag.
-import { getJsonField, getJsonList, getJsonText } from './json_field';
+import { getJsonField, getJsonList, getJsonText, getJsonTextOrEmpty } from './json_field';
 
 describe('getJsonField', () => {
   const items = [{ name: 'x' }];
@@ -48,6 +48,14 @@ describe('getJsonField', () => {
     expect(getJsonText({ id: 7 }, '$.id')).toBe('7');
     expect(getJsonText({ id: null }, '$.id')).toBe('null');
     expect(getJsonText({}, '$.token')).toBe('null');
+  });
+
+  it('gives the empty text where the shown form has no value, the text form otherwise', () => {
+    expect(getJsonTextOrEmpty({ id: 7 }, '$.id')).toBe('7');
+    expect(getJsonTextOrEmpty({ name: 'null' }, '$.name')).toBe('null');
+    expect(getJsonTextOrEmpty({ id: null }, '$.id')).toBe('');
+    expect(getJsonTextOrEmpty({}, '$.token')).toBe('');
+    expect(getJsonTextOrEmpty(null, '$.token')).toBe('');
   });
 
   it('reads a list only where the value is one: anything else is no items', () => {

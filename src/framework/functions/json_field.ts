@@ -32,6 +32,12 @@ export function getJsonText(json: unknown, path: string): string {
   return asText(getJsonField(json, path));
 }
 
+/** `getJsonText`, except that a missing (or JSON null) value is the empty text, as cards and fields show it. */
+export function getJsonTextOrEmpty(json: unknown, path: string): string {
+  const value = getJsonField(json, path);
+  return value === null ? '' : asText(value);
+}
+
 /**
  * The list at `path` when the value there is a JSON array; an empty list for
  * anything else (no match, an object, a text), so a list page shows its

@@ -5,9 +5,8 @@
  */
 import { ApiManager } from '../../../backend/api_requests/api_manager.ts';
 import { decodeJson } from '../../../framework/functions/json_decode.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { getJsonField, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
 import { isJsonObject } from '../../../framework/functions/json_object.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 
 export const LAWYERS_PER_PAGE = 10;
@@ -48,8 +47,7 @@ export async function fetchLawyerPage(pageIndex: number, searchText: string | nu
 }
 
 const part = (lawyer: unknown, key: string) => {
-  const value = getJsonField(lawyer, `$.${key}`);
-  return value === null || value === undefined ? '' : asText(value);
+  return getJsonTextOrEmpty(lawyer, `$.${key}`);
 };
 const NAME_PARTS = ['firstName', 'secondName', 'lastName'] as const;
 

@@ -4,8 +4,7 @@
  * filter, the pages of ten and the names as shown.
  */
 import { appConfig } from '../../../config.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
+import { getJsonField, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
 import { decodeJson } from '../../../framework/functions/json_decode.ts';
 
 export interface OrganisationLawyer {
@@ -17,10 +16,7 @@ export interface OrganisationLawyer {
 
 export const LAWYERS_PER_PAGE = 10;
 
-const textOf = (item: unknown, key: string) => {
-  const value = getJsonField(item, `$.${key}`);
-  return value === null ? '' : asText(value);
-};
+const textOf = (item: unknown, key: string) => getJsonTextOrEmpty(item, `$.${key}`);
 
 export function organisationLawyer(item: unknown): OrganisationLawyer {
   return { name: ['firstName', 'secondName', 'lastName'].map((key) => textOf(item, key)).join(' '), id: textOf(item, 'id') };

@@ -7,8 +7,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
+import { getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { recordShownDate } from '../assignment_record.ts';
 
@@ -17,8 +16,7 @@ const lineSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText
 
 /** A member of an entry as the text it shows; an absent one is empty. */
 export function entryText(entry: unknown, key: string): string {
-  const value = getJsonField(entry, `$.${key}`);
-  return value === null || value === undefined ? '' : asText(value);
+  return getJsonTextOrEmpty(entry, `$.${key}`);
 }
 
 /** An entry's date as shown: "dd/MM/yyyy HH:mm", or "-" when it is missing or unreadable. */

@@ -5,8 +5,8 @@ import { ComplaintsDataForSignCall } from '../../../backend/api_requests/complai
 import { complaintsPickFile, complaintsToLawyerFiles, NO_PICKED_FILE, UPLOAD_SENT, type PickedComplaintFile } from '../../../custom_code/actions/complaint_files.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { asText, replyBodyText } from '../../../framework/functions/json_text.ts';
+import { getJsonText, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
+import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -14,10 +14,7 @@ import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { complaintCreateComplaintJson } from '../complaint_parts/complaint_functions.ts';
 
 /** A field of the profile record as text; empty when the profile has none. */
-const profileText = (field: string): string => {
-  const value = getJsonField(FFAppState().profile, `$.${field}`);
-  return value === null ? '' : asText(value);
-};
+const profileText = (field: string): string => getJsonTextOrEmpty(FFAppState().profile, `$.${field}`);
 
 /** The citizen's complaint against a lawyer: the form's fields, the file and the signing reply. */
 export class CreateComplaintModel extends PageModel {

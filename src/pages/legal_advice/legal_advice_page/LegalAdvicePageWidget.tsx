@@ -9,8 +9,8 @@ import { useFFAppState } from '../../../app_state.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { asText, withoutNulls } from '../../../framework/functions/json_text.ts';
+import { getJsonField, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
+import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
@@ -45,8 +45,7 @@ const newJournalButton: FFButtonOptions = {
 
 /** A value of the journal as shown on its card: what the record lacks is an empty text. */
 function shownValue(journal: unknown, path: string): string {
-  const value = getJsonField(journal, path);
-  return value === null ? '' : asText(value);
+  return getJsonTextOrEmpty(journal, path);
 }
 
 /** A bound of the journal's period, or "-" when it is missing or no date. */
