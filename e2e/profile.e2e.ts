@@ -146,6 +146,8 @@ describe('citizen personal information', () => {
 
     await closeAlert(page);
     await waitForTop(page, 'AuthSlidePage');
+    // The session ended with the profile: nothing of it stays in the plain store.
+    expect(await page.evaluate(() => localStorage.getItem('ff_profile'))).toBeNull();
     await page.reload();
     await page.getByRole('button', { name: 'Дальше' }).waitFor();
     await page.waitForTimeout(500);

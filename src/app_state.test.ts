@@ -218,8 +218,11 @@ describe('write-through', () => {
     });
 
     state.user = null;
+    state.profile = null;
     await flush();
     expect(secure.values.get('ff_user')).toBe('null');
+    // A signed-out phone keeps nothing of the profile.
+    expect(backend.texts.has('ff_profile')).toBe(false);
     const again = await restored(Object.fromEntries(backend.texts), Object.fromEntries(secure.values));
     expect(again.state.user).toBeNull();
     expect(again.state.advocateAssigmentStartDate?.epochMilliseconds).toBe(-1);

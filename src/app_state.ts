@@ -219,7 +219,8 @@ export class AppState {
         case 'lastPassword':
           return stores.secure.write(key, this._lastPassword);
         case 'profile':
-          return stores.keyValue.setString(key, jsonText(this._profile));
+          // No profile (signed out) leaves nothing of it in the store.
+          return this._profile == null ? stores.keyValue.remove(key) : stores.keyValue.setString(key, jsonText(this._profile));
         case 'role':
           return stores.keyValue.setString(key, this._role);
         case 'loginLast':

@@ -79,7 +79,7 @@ describe('EditInfoUserPage', () => {
     expect(JSON.parse(t.requests(SAVE)[0]!.bodyText)).toMatchObject({ [{ Имя: 'fullNameField', Почта: 'email', Телефон: 'login', ИИН: 'iin' }[label]!]: '  ' });
   });
 
-  it('a success reads the profile again, clears the user record and opens the slides on top', async () => {
+  it('a success reads the profile again, ends the session (user record and profile) and opens the slides in place of the stack', async () => {
     const fresh = { ...citizen, fullNameField: 'Ахметова А. С.' };
     t.reply('PUT', SAVE, { json: fresh });
     t.reply('GET', READ, { json: fresh });
@@ -90,19 +90,20 @@ describe('EditInfoUserPage', () => {
     expect(t.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /api/profiles/users', 'GET /api/profiles/users/501']);
     expect(t.requests(READ)[0]?.headers.authorization).toBe('Bearer tok-501');
     expect(t.state().user).toBeNull();
-    expect(t.state().profile).toEqual(fresh);
+    expect(t.state().profile).toBeNull();
+    expect(t.state().profileModel).toBeNull();
     expect(t.state().role).toBe('ExternalPortalUser');
     expect(stackOf(navigator)).toEqual(['ProfilePage', 'EditInfoUserPage']);
     await closeAlert();
-    expect(stackOf(navigator)).toEqual(['ProfilePage', 'EditInfoUserPage', 'AuthSlidePage']);
+    expect(stackOf(navigator)).toEqual(['AuthSlidePage']);
   });
 
-  it('a reload without a body stores the empty text as the profile and still asks for a new sign-in', async () => {
+  it('a reload without a body still ends the session and asks for a new sign-in', async () => {
     t.reply('GET', READ, { text: '' });
     await open();
     await save();
     expect(await alertShown()).toBe('Успешно!Вам потребуется заново авторизоваться!');
-    expect(t.state().profile).toBe('');
+    expect(t.state().profile).toBeNull();
     expect(t.state().user).toBeNull();
   });
 

@@ -1,13 +1,12 @@
 /**
  * The citizen's save: the four edited texts go with the profile's own name
- * parts and ids; after a success the profile is read again, the sign-in is
- * cleared and the citizen signs in anew.
+ * parts and ids; after a success the profile is read again, the session ends
+ * (user record and profile) and the citizen signs in anew.
  */
 import { FFAppState } from '../../../app_state.ts';
 import { ChangeUserCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
-import { disconnectFromHub } from '../../../custom_code/actions/hub_connection.ts';
+import { signOut } from '../../../custom_code/actions/sign_out.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { debugLog } from '../../../framework/functions/debug_log.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
@@ -64,17 +63,14 @@ export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppN
 
 async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavigator, token: string, userId: string): Promise<void> {
   const t = currentLocalizations();
-  const state = FFAppState();
   model.getUserReply = await GetUserCall.call({ token, id: userId });
   if (!model.getUserReply.succeeded) {
     // The backend holds the new data already; the citizen stays signed in.
     if (model.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(model.getUserReply.jsonBody) });
     return;
   }
-  state.profile = model.getUserReply.jsonBody ?? '';
-  state.user = null;
-  await state.persist('user').catch(() => debugLog("Can't clear the stored user record"));
-  void disconnectFromHub();
+  // The backend holds the new data; the session ends here, and the profile with it.
+  await signOut();
   model.safeSetState();
   // Signed out either way: a page left meanwhile skips the notice, not the new sign-in.
   if (model.mounted) {
@@ -83,5 +79,6 @@ async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavi
       text: t.getVariableText('Вам потребуется заново авторизоваться!', 'Сізге қайта кіру қажет болады!', 'You will need to log in again!'),
     });
   }
-  navigator.pushNamed('AuthSlidePage');
+  // In place of the whole stack: the editor below would still hold the citizen's data.
+  navigator.goNamed('AuthSlidePage');
 }

@@ -114,7 +114,7 @@ describe('ProfilePage: menu and sign-out', () => {
     expect(stackOf(navigator)).toEqual(['MainPage', 'ProfilePage', ...routes, 'MainPage', 'LangSelectionPage']);
   });
 
-  it('"Нет" keeps the user; "Да" clears only the user record and shows the slides in place of the stack', async () => {
+  it('"Нет" keeps the user; "Да" ends the session (user record, profile) and shows the slides in place of the stack', async () => {
     const user = { id: 7, token: 'tok-7' };
     t.state().profile = { id: 7 };
     t.state().loginLast = '850312300456';
@@ -132,6 +132,8 @@ describe('ProfilePage: menu and sign-out', () => {
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Да' }));
     await waitFor(() => expect(stackOf(navigator)).toEqual(['AuthSlidePage']));
     expect(t.state().user).toBeNull();
+    expect(t.state().profile).toBeNull();
+    expect(t.state().profileModel).toBeNull();
     expect(t.state().role).toBe('Advocate');
     expect(t.state().loginLast).toBe('850312300456');
   });

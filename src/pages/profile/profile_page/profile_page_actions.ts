@@ -5,9 +5,8 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetLawyerCall, GetLegalConsCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
-import { disconnectFromHub } from '../../../custom_code/actions/hub_connection.ts';
+import { signOut } from '../../../custom_code/actions/sign_out.ts';
 import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { debugLog } from '../../../framework/functions/debug_log.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
@@ -60,10 +59,9 @@ export function profileDisplayName(profile: unknown): string {
 }
 
 /**
- * Asks first; on "Yes" clears the signed-in user record (its token leaves
- * the secure store before the page changes), closes the hub connection and
- * shows the onboarding slides in place of the whole stack. The role, the
- * profile and the remembered sign-in fields stay.
+ * Asks first; on "Yes" ends the session (the user record, the profile, the
+ * hub connection) and shows the onboarding slides in place of the whole
+ * stack. The role and the remembered sign-in fields stay.
  */
 export async function logOut(navigator: AppNavigator): Promise<void> {
   const t = currentLocalizations();
@@ -73,9 +71,6 @@ export async function logOut(navigator: AppNavigator): Promise<void> {
     yesText: t.getVariableText('Да', 'Иә', 'Yes'),
   });
   if (!sure) return;
-  const state = FFAppState();
-  state.user = null;
-  await state.persist('user').catch(() => debugLog("Can't clear the stored user record"));
-  void disconnectFromHub();
+  await signOut();
   navigator.goNamed('AuthSlidePage');
 }
