@@ -4,7 +4,7 @@ import type { PhoneOptions } from './support/browser.ts';
 import { ARRIVAL_PHOTO_JPEG } from '../local-backend/src/seed/sample_files.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
-import { alertText, closeAlert, openPush, pathAndQuery, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, heldRecord, openPush, pathAndQuery, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // One assignment against the local backend: accepting, rejecting with a
 // reason, downloading the resolution and checking in with a photo and the
@@ -176,7 +176,7 @@ describe('assignment page', () => {
 
   it('a failed first document call shows its body; a failed second one downloads nothing', async () => {
     const page = await openAssignment(503);
-    const record = JSON.parse(new URL(page.url()).searchParams.get('assigment')!) as { directiveOnAssignmentDocId: number };
+    const record = (await heldRecord<{ directiveOnAssignmentDocId: number }>(page, 'assigment'))!;
     const path = `/api/Documents/${record.directiveOnAssignmentDocId}/private-access`;
     await e2e.control.script({ method: 'GET', path, status: 403, json: 'Нет доступа к документу' });
     await button(page, 'Скачать постановление').click();
@@ -196,7 +196,7 @@ describe('assignment page', () => {
     await waitForTop(page, 'AdvocateAssigmentPhotoHistory');
     const query = new URL(page.url()).searchParams;
     expect(query.get('assigmentId')).toBe('9003');
-    expect(JSON.parse(query.get('advocateAssigment')!)).toMatchObject({ id: 503, assigmentId: 9003 });
+    expect(await heldRecord(page, 'advocateAssigment')).toMatchObject({ id: 503, assigmentId: 9003 });
   });
 
   it.each(['AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage'])('%s opened by a push message without a record says so and offers nothing', async (route) => {

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 import { openListOverHome } from './support/assignments.ts';
-import { alertText, closeAlert, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, heldRecord, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // Manual assignment records against the local backend: the form of a new
 // record and the change of one, checked by the bodies they send.
@@ -146,7 +146,7 @@ describe('manual assignment records', () => {
 
   it('the change form starts from the record and an untouched save sends it back with its assignment id first', async () => {
     const page = await openChange(601);
-    const record = JSON.parse(new URL(page.url()).searchParams.get('advocateAssigment')!) as Record<string, unknown>;
+    const record = (await heldRecord<Record<string, unknown>>(page, 'advocateAssigment'))!;
     const prefilled = await Promise.all(LABELS.map((label) => input(page, label).inputValue()));
     expect(prefilled).toEqual(
       ['erdrNumber', 'investigatorPosition', 'investigatingAgencyName', 'investigatorFullName', 'articleName', 'suspectIIN', 'suspectLastName', 'suspectFirstName', 'suspectSecondName'].map(

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 import { openListOverHome } from './support/assignments.ts';
-import { alertText, closeAlert, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, heldRecord, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // The advocate's assignment list against the local backend: the list
 // request and its filters, paging, the cards, and where a card leads.
@@ -231,8 +231,8 @@ describe('assignment list', () => {
     expect(await card(page, 503).getByRole('button', { name: 'Изменить запись' }).count()).toBe(0);
     await card(page, 601).getByRole('button', { name: 'Изменить запись' }).click();
     await waitForTop(page, 'AdvocateAssigmentChange');
-    const param = new URL(page.url()).searchParams.get('advocateAssigment');
-    expect(JSON.parse(param!)).toMatchObject({ id: 601, assigmentId: 9101, isManualInput: true });
+    expect(pathAndQuery(page)).toBe('/advocateAssigmentChange');
+    expect(await heldRecord(page, 'advocateAssigment')).toMatchObject({ id: 601, assigmentId: 9101, isManualInput: true });
     expect((await e2e.control.journal()).filter((r) => r.path.endsWith('/current'))).toHaveLength(1);
   });
 

@@ -201,8 +201,9 @@ describe('visit history', () => {
 
   it('a failed generation says "Ошибка!" and keeps the list; a record’s arrival photo alone shows its one button', async () => {
     await e2e.control.script({ method: 'POST', path: GENERATE, status: 500, text: 'Internal Server Error' });
-    const record = encodeURIComponent(JSON.stringify({ assigmentId: VISITED, arrivalLocationPhotoId: 30001 }));
-    const page = await open(`/advocateAssigmentPayments?assigmentId=${VISITED}&advocateAssigment=${record}`, 'AdvocateAssigmentPayments');
+    const page = await open(`/advocateAssigmentPayments?assigmentId=${VISITED}`, 'AdvocateAssigmentPayments', {
+      held: { advocateAssigment: { assigmentId: VISITED, arrivalLocationPhotoId: 30001 } },
+    });
     await topPage(page).getByRole('button', { name: 'Создать заявления на оплату' }).click();
     await answer(page, 'Да').click();
     await page.getByRole('dialog', { name: 'Ошибка!' }).waitFor();

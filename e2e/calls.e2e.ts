@@ -140,16 +140,13 @@ describe('calls and the chat bot', () => {
       expect(await bodies('call', 'settings')).toHaveLength(1);
     });
 
-    it('without a signed-in user sends the token text "null", is refused and shows no call', async () => {
-      const { page } = await openVideoCall({ signedInAs: undefined });
-      await expect.poll(() => spinner(page).count(), eventually).toBe(0);
-      const [customer] = await e2e.control.requests(CUSTOMER, 'GET');
-      expect(customer?.headers.authorization).toBe('Bearer null');
-      expect(customer?.status).toBe(401);
-      expect(await topPage(page).locator('iframe').count()).toBe(0);
+    it('opened from an address without a signed-in user, gives way to the start route and asks for nothing', async () => {
+      const { page } = await e2e.openApp({ path: '/videoCall' });
+      await waitForTop(page, '_initialize');
+      await page.getByRole('button', { name: 'Дальше' }).waitFor();
+      expect(await stackRoutes(page)).toEqual(['_initialize']);
+      expect(await e2e.control.requests(CUSTOMER, 'GET')).toEqual([]);
       expect((await e2e.control.journal()).filter((e) => e.origin === 'call')).toEqual([]);
-      await topPage(page).getByRole('button', { name: 'История звонков' }).click();
-      await waitForTop(page, 'HistoryCal');
     });
   });
 

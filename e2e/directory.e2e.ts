@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession } from './support/browser.ts';
-import { alertText, closeAlert, pathAndQuery, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, heldRecord, pathAndQuery, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // The citizen's lawyer directory against the local backend: the search with
 // its filters, tabs and pager, a lawyer's page with the rating, the call-back
@@ -164,7 +164,7 @@ describe('lawyer page', () => {
 
   it('a full record shows every block in order and the consultant prompt; a sparse one only its first blocks', async () => {
     const page = await openLawyer(e2e, 'Ержан Сатпаев', true);
-    const handed = JSON.parse(new URL(page.url()).searchParams.get('lawyer')!) as Json;
+    const handed = (await heldRecord<Json>(page, 'lawyer'))!;
     expect(handed).toMatchObject({ id: 31, lawyerType: 1 });
     expect(await topPage(page).locator('[data-lawyer-name] > *').allInnerTexts()).toEqual(['Ержан', 'Сатпаев']);
     expect(await blocks(page)).toEqual([
@@ -285,7 +285,9 @@ describe('from the home page', () => {
     await waitForTop(page, 'SearchAdvocatesPage');
     await card(page, 'Виктор Ким').click();
     await waitForTop(page, 'LawyerPage');
-    expect(pathAndQuery(page)).toMatch(/^\/lawyerPage\?lawyer=/);
+    // The lawyer's record rides with the page, not in the address.
+    expect(pathAndQuery(page)).toBe('/lawyerPage');
+    expect(await heldRecord(page, 'lawyer')).toMatchObject({ id: 14 });
     await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await waitForTop(page, 'MainPage');

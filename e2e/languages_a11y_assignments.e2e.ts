@@ -1,6 +1,6 @@
 import { buildAssignmentSeed } from '../local-backend/src/seed/assignments.ts';
 import type { Page } from 'playwright-core';
-import { describePagesInLanguages, dialogShown, json, openFilter, type PageCase } from './support/languages.ts';
+import { describePagesInLanguages, dialogShown, openFilter, type PageCase } from './support/languages.ts';
 import { topPage } from './support/pages.ts';
 
 // The assignment pages and the visits, in Kazakh and in English.
@@ -30,10 +30,10 @@ const pages: readonly PageCase[] = [
     road: openFilter,
     fixedColours: LIST_COLOURS,
   },
-  { name: 'AdvocateAssigmentPage', path: `/advocateAssigmentPage?assigment=${json(NEW_REQUEST)}`, as: 'Advocate', fixedColours: ['#57DE78'] },
-  { name: 'AdvocateAssigmentRejectPage', path: `/advocateAssigmentRejectPage?advocateAssigment=${json(NEW_REQUEST)}`, as: 'Advocate', ready: '[role="combobox"]' },
+  { name: 'AdvocateAssigmentPage', path: '/advocateAssigmentPage', held: { assigment: NEW_REQUEST }, as: 'Advocate', fixedColours: ['#57DE78'] },
+  { name: 'AdvocateAssigmentRejectPage', path: '/advocateAssigmentRejectPage', held: { advocateAssigment: NEW_REQUEST }, as: 'Advocate', ready: '[role="combobox"]' },
   { name: 'AdvocateAssigmentCreate', path: '/advocateAssigmentCreate', as: 'Advocate', ready: 'input' },
-  { name: 'AdvocateAssigmentChange', path: `/advocateAssigmentChange?advocateAssigment=${json(MANUAL)}`, as: 'Advocate', ready: 'input' },
+  { name: 'AdvocateAssigmentChange', path: '/advocateAssigmentChange', held: { advocateAssigment: MANUAL }, as: 'Advocate', ready: 'input' },
   { name: 'AdvocateAssigmentTimeTracking', path: `/advocateAssigmentTimeTracking?assigmentId=${OPEN_VISIT}`, as: 'Advocate', ready: '[role="timer"]' },
   { name: 'AdvocateAssigmentTimeTrackingAdd', path: `/advocateAssigmentTimeTrackingAdd?assigmentId=${OPEN_VISIT}`, as: 'Advocate', ready: '[role="combobox"]' },
   {
@@ -60,7 +60,8 @@ const pages: readonly PageCase[] = [
   { name: 'AdvocateAssigmentPhotoHistory', path: `/advocateAssigmentPhotoHistory?assigmentId=${VISITED}`, as: 'Advocate', ready: '[data-visit]' },
   {
     name: 'AdvocateAssigmentHistoryByLoc',
-    path: `/advocateAssigmentHistoryByLoc?assigmentId=${VISITED}&start=${visit.arrivalDate}&end=${visit.departureDate}&advocateAssigment=${json(assignment(VISITED))}`,
+    path: `/advocateAssigmentHistoryByLoc?assigmentId=${VISITED}&start=${visit.arrivalDate}&end=${visit.departureDate}`,
+    held: { advocateAssigment: assignment(VISITED) },
     as: 'Advocate',
     ready: '[data-time-entry]',
   },
@@ -71,8 +72,8 @@ const pages: readonly PageCase[] = [
     ready: '[role="combobox"]',
   },
   { name: 'AdvocateAssigmentImage', path: `/advocateAssigmentImage?docId=${visit.arrivalLocationPhotoId}&titleArrive=true`, as: 'Advocate', ready: 'img' },
-  { name: 'AdvocateAssigmentHistory', path: `/advocateAssigmentHistory?assigmentId=${VISITED}&advocateAssigment=${json(assignment(VISITED))}`, as: 'Advocate', ready: '[data-time-entry]' },
-  { name: 'AdvocateAssigmentPayments', path: `/advocateAssigmentPayments?assigmentId=${VISITED}&advocateAssigment=${json(assignment(VISITED))}`, as: 'Advocate', ready: '[data-directive]' },
+  { name: 'AdvocateAssigmentHistory', path: `/advocateAssigmentHistory?assigmentId=${VISITED}`, held: { advocateAssigment: assignment(VISITED) }, as: 'Advocate', ready: '[data-time-entry]' },
+  { name: 'AdvocateAssigmentPayments', path: `/advocateAssigmentPayments?assigmentId=${VISITED}`, held: { advocateAssigment: assignment(VISITED) }, as: 'Advocate', ready: '[data-directive]' },
 ];
 
 describePagesInLanguages(pages);

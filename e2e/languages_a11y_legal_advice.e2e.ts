@@ -1,5 +1,5 @@
 import { buildJournalSeed } from '../local-backend/src/seed/journal.ts';
-import { describePagesInLanguages, json, tapThrough, type PageCase } from './support/languages.ts';
+import { describePagesInLanguages, tapThrough, type PageCase } from './support/languages.ts';
 import { topPage } from './support/pages.ts';
 
 // The in-person and online consultations and the citizen's consultation
@@ -21,10 +21,18 @@ function openedFromOnlineList(what: string, id: number): PageCase {
 const pages: readonly PageCase[] = [
   // In person.
   { name: 'LegalAdvicePage', path: '/legalAdvicePage', as: 'Advocate', ready: '[data-journal-card]' },
-  { name: 'LegalAdviceStartQr', path: '/legalAdviceStartQr?journalId=701', as: 'Advocate', ready: '[data-qr]' },
+  // Only the journal's own button starts a record: an address never does.
+  {
+    name: 'LegalAdviceStartQr',
+    path: '/legalAdvicePage',
+    route: 'LegalAdvicePage',
+    as: 'Advocate',
+    ready: '[data-journal-card]',
+    road: tapThrough('[data-journal-card] button', 'LegalAdviceStartQr', '[data-qr]'),
+  },
   { name: 'LegalAdviceStart', path: '/legalAdviceStart?appealId=3106&setValue=false', as: 'Advocate', ready: 'input' },
-  { name: 'LegalAdviceCompletePdf', path: `/legalAdviceCompletePdf?appeal=${json(signingAppeal)}`, as: 'Advocate', ready: '[data-certificate] canvas' },
-  { name: 'LegalAdviceQR', path: `/legalAdviceQR?appeal=${json(signingAppeal)}`, as: 'Advocate', ready: '[data-qr]' },
+  { name: 'LegalAdviceCompletePdf', path: '/legalAdviceCompletePdf', held: { appeal: signingAppeal }, as: 'Advocate', ready: '[data-certificate] canvas' },
+  { name: 'LegalAdviceQR', path: '/legalAdviceQR', held: { appeal: signingAppeal }, as: 'Advocate', ready: '[data-qr]' },
   { name: 'LegalAdviceHistoryLawyer', path: '/legalAdviceHistoryLawyer?journalId=701', as: 'Advocate', ready: '[data-record-card]' },
   { name: 'LegalAdviceHIstoryPdf', path: '/legalAdviceHIstoryPdf?acceptanceCertificateId=20001', as: 'Advocate', ready: '[data-certificate] canvas' },
   { name: 'LegalAdviceHistoryUser', path: '/legalAdviceHistoryUser', as: 'ExternalPortalUser', ready: '[data-consultation]' },
@@ -34,7 +42,8 @@ const pages: readonly PageCase[] = [
   openedFromOnlineList('an accepted request', ADVOCATES_ONLINE),
   {
     name: 'OnlineLegalAdviceComplete',
-    path: `/onlineLegalAdviceComplete?appealId=${ADVOCATES_ONLINE}&appeal=${json(advocatesOnline)}`,
+    path: `/onlineLegalAdviceComplete?appealId=${ADVOCATES_ONLINE}`,
+    held: { appeal: advocatesOnline },
     as: 'Advocate',
     ready: 'input',
   },

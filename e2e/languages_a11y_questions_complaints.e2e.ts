@@ -1,4 +1,4 @@
-import { describePagesInLanguages, dialogShown, json, openFilter, type PageCase } from './support/languages.ts';
+import { describePagesInLanguages, dialogShown, openFilter, type PageCase } from './support/languages.ts';
 import { topPage } from './support/pages.ts';
 
 // Questions and the frequently asked ones, and the complaints, in Kazakh and in English.
@@ -26,7 +26,7 @@ const pages: readonly PageCase[] = [
       await dialogShown(page);
     },
   },
-  { name: 'QuestionSelectedForUser', path: `/questionSelectedForUser?question=${json({ id: 1201 })}`, as: 'ExternalPortalUser', ready: '[data-thread] > article' },
+  { name: 'QuestionSelectedForUser', path: '/questionSelectedForUser', held: { question: { id: 1201 } }, as: 'ExternalPortalUser', ready: '[data-thread] > article' },
   // Complaints, with the detail dialog and the lawyer picker.
   { name: 'ComplaintsAgainstLawyers', path: '/complaintsAgainstLawyers', as: 'ExternalPortalUser', ready: '[data-complaint-list] > button' },
   { name: 'ComplaintsAgainstLawyers with its filter', path: '/complaintsAgainstLawyers', as: 'ExternalPortalUser', ready: '[data-complaint-list] > button', road: openFilter },

@@ -108,10 +108,33 @@ describe('start code failures', () => {
     ['a start reply without "qrData"', { method: 'POST', path: START, json: { appealId: 78 } }],
   ])('%s shows no code and a plain error text', async (_case, reply) => {
     await e2e.control.script(reply);
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdviceStartQr?journalId=701' });
+    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdvicePage' });
+    await topPage(page).getByRole('button', { name: 'Выбрать журнал' }).click();
+    await waitForTop(page, 'LegalAdviceStartQr');
     await topPage(page).getByRole('alert').waitFor();
     expect(await topPage(page).getByRole('alert').textContent()).toBe(QR_UNAVAILABLE);
     expect(await code(page).count()).toBe(0);
+    expect(await e2e.control.requests(START, 'POST')).toHaveLength(1);
+  });
+
+  it('an address, however it names the journal, starts nothing: not typed or linked, not reloaded', async () => {
+    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdviceStartQr?journalId=701' });
+    await waitForTop(page, 'LegalAdviceStartQr');
+    await topPage(page).getByRole('alert').waitFor();
+    expect(await topPage(page).getByRole('alert').textContent()).toBe(QR_UNAVAILABLE);
+    expect(pathAndQuery(page)).toBe('/legalAdviceStartQr');
+    await page.waitForTimeout(300);
+    expect(await e2e.control.requests(START, 'POST')).toHaveLength(0);
+
+    // The journal's own button does start one; a reload of that page then does not start another.
+    await page.goto(new URL('/legalAdvicePage', page.url()).href);
+    await topPage(page).getByRole('button', { name: 'Выбрать журнал' }).click();
+    await code(page).getByRole('img', { name: 'QR Code for Executor' }).waitFor();
+    expect(await e2e.control.requests(START, 'POST')).toHaveLength(1);
+    await page.reload();
+    await waitForTop(page, 'LegalAdviceStartQr');
+    await topPage(page).getByRole('alert').waitFor();
+    await page.waitForTimeout(300);
     expect(await e2e.control.requests(START, 'POST')).toHaveLength(1);
   });
 
@@ -129,7 +152,7 @@ describe('signing code page', () => {
 
   it('shows the code of the appeal it was given and sends nothing', async () => {
     const appeal = { appeal: { id: 3104, acceptanceCertificateId: 20004 }, qrData: 'https://qr.lexora.kz/legal-advice/sign?appeal=3104&code=S3104A7' };
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: `/legalAdviceQR?appeal=${encodeURIComponent(JSON.stringify(appeal))}` });
+    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdviceQR', held: { appeal } });
     await code(page).getByRole('img', { name: 'QR Code for Executor' }).waitFor();
     const before = (await e2e.control.journal()).length;
     expect(await decodeQr(code(page))).toBe(appeal.qrData);

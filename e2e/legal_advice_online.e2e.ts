@@ -5,7 +5,7 @@ import { makePdf } from '../local-backend/src/seed/sample_files.ts';
 import type { Role } from './support/browser.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
-import { alertText, closeAlert, openPush, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, heldRecord, openPush, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // The online consultation requests against the local backend: the list with
 // its status strips for the signed-in lawyer, the request page's accept and
@@ -163,10 +163,9 @@ describe('online consultation list', () => {
     expect(await button(page, 'Принять').count()).toBe(0);
     await button(page, 'Далее').click();
     await waitForTop(page, 'OnlineLegalAdviceComplete');
-    const url = new URL(page.url());
-    expect(url.pathname).toBe('/onlineLegalAdviceComplete');
-    expect(url.searchParams.get('appealId')).toBe(String(ADVOCATES));
-    expect(JSON.parse(url.searchParams.get('appeal')!)).toMatchObject({ id: ADVOCATES, respondedLawyerId: seedUserIds.Advocate, citizenIin: '870923350127' });
+    // The id in the address, the record (with the citizen's IIN) beside it.
+    expect(pathAndQuery(page)).toBe(`/onlineLegalAdviceComplete?appealId=${ADVOCATES}`);
+    expect(await heldRecord(page, 'appeal')).toMatchObject({ id: ADVOCATES, respondedLawyerId: seedUserIds.Advocate, citizenIin: '870923350127' });
     expect(await e2e.control.requests(`/api/LegalAdviceJournal/appeasl/${ADVOCATES}/online/accept`)).toHaveLength(0);
 
     await page.goBack();
@@ -217,7 +216,8 @@ describe('online consultation completion', () => {
   async function openCompletion(clock: 'fixed' | 'fake' = 'fixed', request: object = REQUEST): Promise<Page> {
     const { page } = await e2e.openApp({
       signedInAs: 'Advocate',
-      path: `/onlineLegalAdviceComplete?appealId=${ADVOCATES}&appeal=${encodeURIComponent(JSON.stringify(request))}`,
+      path: `/onlineLegalAdviceComplete?appealId=${ADVOCATES}`,
+      held: { appeal: request },
       beforeLoad: (p) => (clock === 'fixed' ? p.clock.setFixedTime(NOW) : p.clock.install({ time: NOW })),
     });
     await waitForTop(page, 'OnlineLegalAdviceComplete');

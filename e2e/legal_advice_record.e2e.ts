@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { makePdf } from '../local-backend/src/seed/sample_files.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
-import { alertText, closeAlert, pathAndQuery, pullDown, stackRoutes, topPage, topRoute, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, heldRecord, pathAndQuery, pullDown, stackRoutes, topPage, topRoute, waitForTop } from './support/pages.ts';
 import { decodeQr } from './support/qr.ts';
 
 // The in-person record against the local backend: the IIN lookup, saving the
@@ -243,7 +243,8 @@ describe('records of a journal', () => {
     const page = await openRecords();
     await topPage(page).getByRole('button', { name: 'Редактировать' }).click();
     await waitForTop(page, 'LegalAdviceStart');
-    expect(pathAndQuery(page)).toMatch(/^\/legalAdviceStart\?appealId=3105&setValue=true&data=/);
+    expect(pathAndQuery(page)).toBe('/legalAdviceStart?appealId=3105&setValue=true');
+    expect(await heldRecord(page, 'data')).toMatchObject({ id: 3105 });
     await expect.poll(() => value(page, 'Фамилия клиента')).toBe('Байжанова');
     expect(await value(page, 'ИИН клиента')).toBe('810317450562');
     expect(await value(page, 'Форма юридической помощи')).toBe('Устная консультация');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y.ts';
-import { useE2e } from './support/browser.ts';
+import { signInOnNextLoad, useE2e } from './support/browser.ts';
 
 // The UI language at start, the language page with its stored choice, and the
 // agreement page, in the production build.
@@ -10,7 +10,7 @@ describe('UI language', () => {
 
   /** The tab labels of the bottom-navigation shell, in order. */
   async function tabLabels(page: Page): Promise<string[]> {
-    // The shell's bar, also while a page the home page opened covers it (nobody is signed in here).
+    // The shell's bar, also while a page the home page opened covers it.
     const tabs = page.locator('[data-route="MainPage"] nav button');
     await tabs.first().waitFor({ state: 'attached' });
     return tabs.evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ''));
@@ -34,14 +34,16 @@ describe('UI language', () => {
     ['en-US', 'en', ['Home', '', 'Profile']],
     ['kk-KZ', 'kk', ['Үй', 'Хабарландырулар', 'Профиль']],
   ] as const)('with nothing stored, a %s browser shows the onboarding and the tabs in %s', async (locale, language, labels) => {
-    const { page } = await e2e.openApp({ locale });
+    const { context, page } = await e2e.openApp({ locale });
     await expectOnboardingIn(page, language);
+    // The tabs need a session; signing in stores no language.
+    await signInOnNextLoad(context, 'ExternalPortalUser');
     await page.goto(new URL('/mainPage', page.url()).href);
     expect(await tabLabels(page)).toEqual(labels);
   });
 
   it('"Қазақша" on the language page redraws the onboarding below at once and survives a reload in an English browser', async () => {
-    const { page } = await e2e.openApp({ locale: 'en-US' });
+    const { context, page } = await e2e.openApp({ locale: 'en-US' });
     await expectOnboardingIn(page, 'en');
     const startPage = page.locator('[data-route="_initialize"]');
     const pageKey = await startPage.getAttribute('data-page-key');
@@ -55,6 +57,7 @@ describe('UI language', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     await page.reload();
     await expectOnboardingIn(page, 'kk');
+    await signInOnNextLoad(context, 'ExternalPortalUser');
     await page.goto(new URL('/mainPage', page.url()).href);
     expect(await tabLabels(page)).toEqual(['Үй', 'Хабарландырулар', 'Профиль']);
   });

@@ -38,7 +38,7 @@ describe('deep links whose path begins with "//"', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const cases: [string, string, string][] = [
       ['//', '_initialize', '/'],
-      ['//legalAdviceCompletePdf', 'LegalAdviceCompletePdf', '/legalAdviceCompletePdf'],
+      ['//rulesPage', 'RulesPage', '/rulesPage'],
       ['//chatPage?id=1e309', 'ChatPage', '/chatPage?id=1e309'],
       ['//?id=%zz', '_initialize', '/?id=%zz'],
       ['///x//y', '', '/x//y'],
@@ -103,17 +103,17 @@ describe('pages whose code loads on first use', () => {
   it('a start page whose code cannot be loaded says so after the splash, with a way to try again', async () => {
     const { context, page } = await e2e.openApp();
     await shownPage(page);
-    await context.route(/\/assets\/ChangePasswordWidget-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
-    await page.goto(e2e.env.appUrl + '/changePassword');
+    await context.route(/\/assets\/ForgetPasswordPageWidget-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto(e2e.env.appUrl + '/forgetPasswordPage');
     const failed = topPage(page).getByRole('alert');
     await failed.waitFor();
     expect((await failed.innerText()).replace(/\s+/g, ' ')).toBe(
       'Не удалось открыть страницу. Проверьте подключение к интернету и попробуйте ещё раз. Повторить',
     );
     await expectAccessible(page);
-    await context.unroute(/\/assets\/ChangePasswordWidget-[^/]*\.js$/);
+    await context.unroute(/\/assets\/ForgetPasswordPageWidget-[^/]*\.js$/);
     await failed.getByRole('button', { name: 'Повторить' }).click();
-    await expect.poll(() => shownPage(page)).toBe('ChangePassword');
+    await expect.poll(() => shownPage(page)).toBe('ForgetPasswordPage');
     expect(await topPage(page).getByRole('alert').count()).toBe(0);
   });
 });

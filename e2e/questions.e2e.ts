@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession, type Role } from './support/browser.ts';
-import { alertText, closeAlert, openPush, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, heldRecord, openPush, pathAndQuery, topPage, waitForTop } from './support/pages.ts';
 
 // The question pages against the local backend: the four lists with their
 // first requests, paging and return from a question; the question with its
@@ -83,7 +83,8 @@ describe('question lists', () => {
     const number = /Номер обращения: (\S+)/.exec(await opened.innerText())![1];
     await opened.click();
     await waitForTop(page, 'QuestionSelected');
-    const handed = JSON.parse(new URL(page.url()).searchParams.get('question')!) as Json;
+    expect(pathAndQuery(page)).toBe('/questionSelected');
+    const handed = (await heldRecord<Json>(page, 'question'))!;
     expect(handed).toMatchObject({ registrationNumber: number });
     expect(typeof handed.id).toBe('number');
     await poll(async () => (await appRequests(e2e, QUESTION(handed.id as number), 'GET')).length).toBeGreaterThan(0);
@@ -144,7 +145,8 @@ describe('question lists', () => {
 
     await cards(page).first().click();
     await waitForTop(page, 'QuestionSelected');
-    expect(new URL(page.url()).searchParams.get('question')).toMatch(/^\d+$/);
+    // A bare id, handed beside the address like every record.
+    expect(Number.isSafeInteger(await heldRecord(page, 'question'))).toBe(true);
   });
 
   it.each([
@@ -167,7 +169,12 @@ describe('a question with its answers', () => {
   const e2e = useE2e();
 
   async function openQuestion(role: Role, question: unknown): Promise<Page> {
-    const { page } = await e2e.openApp({ signedInAs: role, path: `/questionSelected?question=${encodeURIComponent(JSON.stringify(question))}` });
+    // A bare id may come in an address; a list item only from the list itself.
+    const { page } = await e2e.openApp(
+      typeof question === 'number'
+        ? { signedInAs: role, path: `/questionSelected?question=${question}` }
+        : { signedInAs: role, path: '/questionSelected', held: { question } },
+    );
     await waitForTop(page, 'QuestionSelected');
     return page;
   }
@@ -294,7 +301,7 @@ describe('the public list from a push message', () => {
 
     await cards(page).first().click();
     await waitForTop(page, 'QuestionSelectedForUser');
-    const id = (JSON.parse(new URL(page.url()).searchParams.get('question')!) as Json).id as number;
+    const id = (await heldRecord<Json>(page, 'question'))!.id as number;
     await thread(page).first().waitFor();
     expect((await appRequests(e2e, QUESTION(id), 'GET')).length).toBe(1);
     const pictures = await topPage(page).locator('[data-thread] img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 import { decodeQr } from './support/qr.ts';
+import { heldRecord } from './support/pages.ts';
 
 // The shell through the production build: the start-up gate, the page stack
 // with typed parameters, the tab shell and the persisted app state.
@@ -105,7 +106,9 @@ describe('page stack', () => {
     // The page reads its JSON parameter back: the code it draws holds the record's "qrData".
     await page.locator('[data-page-key]:not([inert])[data-route="LegalAdviceQR"] [data-qr]').waitFor();
     expect(await decodeQr(topPage(page).locator('[data-qr]'))).toBe('Қ&=?');
-    expect(new URL(page.url()).searchParams.get('appeal')).toBe('{"id":3,"qrData":"Қ&=?","list":[1,null]}');
+    // The record rides beside the address, in its text form.
+    expect(pathAndQuery(page)).toBe('/legalAdviceQR');
+    expect(await heldRecord(page, 'appeal')).toEqual({ id: 3, qrData: 'Қ&=?', list: [1, null] });
   });
 
   it('keeps typed text and scroll of the page below through a push and a back', async () => {
@@ -177,7 +180,7 @@ describe('tab shell', () => {
   });
 
   it('labels the tabs in English, the notifications tab empty', async () => {
-    const { page } = await e2e.openApp({ path: '/notificationCategoryList', locale: 'en-US' });
+    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/notificationCategoryList', locale: 'en-US' });
     const bar = page.getByRole('navigation');
     await bar.waitFor();
     expect(await bar.locator('[data-tab]').allTextContents()).toEqual(['Home', '', 'Profile']);

@@ -26,6 +26,12 @@ export interface PhoneOptions extends BrowserContextOptions {
   signedInAs?: Role;
   /** Runs on the new page before the app loads, e.g. to listen to its console from the start. */
   beforeLoad?: (page: Page) => void | Promise<void>;
+  /**
+   * Records the page at `path` holds, as when the app opened it with them and
+   * the tab was reloaded: they stand in the history entry's state, never in
+   * the address (which the app does not take them from).
+   */
+  held?: Record<string, unknown>;
 }
 
 /** The demo account of a role: its login, password and name. */
@@ -33,6 +39,18 @@ export function demoAccount(role: Role): DemoAccount {
   const account = demoAccounts.find((a) => a.role === role);
   if (!account) throw new Error(`no demo account for ${role}`);
   return account;
+}
+
+/**
+ * From the next load on, the app in this context starts signed in as `role`,
+ * as after a sign-in (the UI language and whatever else is stored stay).
+ */
+export async function signInOnNextLoad(context: BrowserContext, role: Role): Promise<void> {
+  const { login, password } = demoAccount(role);
+  await context.addInitScript((signIn) => {
+    const config = (globalThis as { __lexoraTestHooksConfig?: { signIn?: unknown } }).__lexoraTestHooksConfig;
+    if (config) config.signIn = signIn;
+  }, { login, password });
 }
 
 /** The app's address and the services of this worker's own local backend. */
@@ -118,7 +136,7 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
     env,
     async openApp(options: PhoneOptions = {}) {
       if (!browser) throw new Error('browser not started');
-      const { path = '/', signedInAs, beforeLoad, ...contextOptions } = options;
+      const { path = '/', signedInAs, beforeLoad, held, ...contextOptions } = options;
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
@@ -134,6 +152,15 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
       await context.addInitScript((config) => {
         (globalThis as { __lexoraTestHooksConfig?: unknown }).__lexoraTestHooksConfig = config;
       }, { ...addresses, signIn });
+      if (held) {
+        const texts = Object.fromEntries(Object.entries(held).map(([name, value]) => [name, JSON.stringify(value)]));
+        // Only the first load of that address, before the app reads its history entry.
+        await context.addInitScript(({ at, lexoraHeld }) => {
+          if (window.location.pathname + window.location.search === at && history.state === null) {
+            history.replaceState({ lexoraKey: 'opened-by-the-app', lexoraIndex: 0, lexoraHeld }, '');
+          }
+        }, { at: new URL(path, 'http://x').pathname + new URL(path, 'http://x').search, lexoraHeld: texts });
+      }
       // Only loopback is reachable here; refuse anything else at once.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
       const page = await context.newPage();

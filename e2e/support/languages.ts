@@ -12,6 +12,8 @@ export interface PageCase {
   /** What the test is called: the route, and the state where it is not the page's first. */
   name: string;
   path: string;
+  /** Records the page was opened with by the app (they never stand in the address). */
+  held?: Record<string, unknown>;
   /** The route on top once the path is open; the name's first word when not given. */
   route?: string;
   as?: Role;
@@ -33,9 +35,6 @@ async function arrivedAt(page: Page, route: string, ready?: string): Promise<voi
   await slotSpinnersGone(page);
   if (ready) await topPage(page).locator(ready).first().waitFor();
 }
-
-/** A route parameter carrying JSON. */
-export const json = (value: unknown): string => encodeURIComponent(JSON.stringify(value));
 
 /** The filter panel of a list, opened by the switch above the list. */
 export async function openFilter(page: Page): Promise<void> {
@@ -68,8 +67,8 @@ export function describePagesInLanguages(pages: readonly PageCase[]): void {
   describe.each([['kk-KZ'], ['en-US']])('in a %s browser', (locale) => {
     const e2e = useE2e();
 
-    it.each(pages)('$name names every control and leaves no heading empty', async ({ name, path, route, as, ready, road, fixedColours }) => {
-      const { page } = await e2e.openApp({ signedInAs: as, path, locale });
+    it.each(pages)('$name names every control and leaves no heading empty', async ({ name, path, held, route, as, ready, road, fixedColours }) => {
+      const { page } = await e2e.openApp({ signedInAs: as, path, held, locale });
       await arrivedAt(page, route ?? name.split(' ')[0]!, ready);
       await topPage(page).locator('[data-first-load]').waitFor({ state: 'detached' });
       await road?.(page);

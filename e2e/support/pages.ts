@@ -18,6 +18,17 @@ export const pathAndQuery = (page: Page): string => {
   return url.pathname + url.search;
 };
 
+/**
+ * A record the top page was opened with: records never stand in the address,
+ * they ride in the history entry's state (null when it holds none).
+ */
+export function heldRecord<T = unknown>(page: Page, name: string): Promise<T | null> {
+  return page.evaluate((n) => {
+    const text = (history.state as { lexoraHeld?: Record<string, string> } | null)?.lexoraHeld?.[n];
+    return text === undefined ? null : (JSON.parse(text) as unknown);
+  }, name) as Promise<T | null>;
+}
+
 /** The open dialog's whole text (title, text and buttons), blanks collapsed. */
 export async function alertText(page: Page): Promise<string> {
   const dialog = page.getByRole('dialog');

@@ -13,8 +13,9 @@
 import type { ComponentType } from 'react';
 import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_bar/NavBarPage.tsx';
 import { ParamType } from '../framework/nav/params.ts';
-import { lazyPage, pageLinks, preloadAll, preloadPage, route, withDefault, type FFRoute, type TypedRoute } from '../framework/nav/route.tsx';
+import { fromAppOnly, lazyPage, pageLinks, preloadAll, preloadPage, route, withDefault, type FFRoute, type TypedRoute } from '../framework/nav/route.tsx';
 import type { RouteResolver } from '../framework/nav/navigator.ts';
+import { NO_PARAMS, paramTravelOf } from '../framework/nav/param_travel.ts';
 import { loadTranslationTable, translationTableLoaded } from '../framework/localization/translations.ts';
 
 const { int, bool, String: text, JSON: json } = ParamType;
@@ -106,7 +107,8 @@ export const routeTable: readonly FFRoute[] = [
   route('AdvocateAssigmentHistory', { assigmentId: int, advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history/AdvocateAssigmentHistoryWidget.tsx')).AdvocateAssigmentHistoryWidget)),
   route('AdvocateAssigmentPhotoHistory', { assigmentId: int, advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_photo_history/AdvocateAssigmentPhotoHistoryWidget.tsx')).AdvocateAssigmentPhotoHistoryWidget)),
   route('AdvocateAssigmentTimeTrackingAddAfter', { assigmentId: int, start: withDefault(text, ''), end: text }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking_add_after/AdvocateAssigmentTimeTrackingAddAfterWidget.tsx')).AdvocateAssigmentTimeTrackingAddAfterWidget)),
-  route('LegalAdviceStartQr', { journalId: int }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start_qr/LegalAdviceStartQrWidget.tsx')).LegalAdviceStartQrWidget)),
+  // Opening it starts a record in the journal: only a tap in the app may do that, never an address.
+  route('LegalAdviceStartQr', { journalId: fromAppOnly(int) }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start_qr/LegalAdviceStartQrWidget.tsx')).LegalAdviceStartQrWidget)),
   route('AdvocateAssigmentCreate', {}, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_create/AdvocateAssigmentCreateWidget.tsx')).AdvocateAssigmentCreateWidget)),
   route('AdvocateAssigmentChange', { advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_change/AdvocateAssigmentChangeWidget.tsx')).AdvocateAssigmentChangeWidget)),
   route('AdvocateAssigmentHistoryByLoc', { assigmentId: int, start: text, end: text, advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history_by_loc/AdvocateAssigmentHistoryByLocWidget.tsx')).AdvocateAssigmentHistoryByLocWidget)),
@@ -121,6 +123,39 @@ export const routeTable: readonly FFRoute[] = [
   route('ShablonDocList', {}, lazyPage(async () => (await import('../pages/templates/shablon_doc_list/ShablonDocListWidget.tsx')).ShablonDocListWidget)),
   route('HistoryCal', {}, lazyPage(async () => (await import('../pages/calls/history_cal/HistoryCalWidget.tsx')).HistoryCalWidget)),
 ];
+
+/**
+ * The pages anyone may open without a signed-in user: the onboarding,
+ * sign-in, registration and password roads, the language, the terms, the
+ * update prompt, and pages that send no token and show no one's data (the
+ * region tree, the FAQ pages, the chat bot).
+ */
+const openWithoutSession: ReadonlySet<string> = new Set([
+  initialRouteName,
+  'AuthSlidePage',
+  'SelectRolePage',
+  'LangSelectionPage',
+  'AuthPageClient',
+  'AuthPageLawyer',
+  'RegistrationPage',
+  'AcceptRegistrationPage',
+  'ForgetPasswordPage',
+  'ResetPasswordPage',
+  'RulesPage',
+  'updateApp',
+  'RegionSelect',
+  'OftenClientQuestionsPage',
+  'OftenLawyerQuestionsPage',
+  'ChatPage',
+  'Chat',
+]);
+
+const tableNames: ReadonlySet<string> = new Set(routeTable.map((r) => r.name));
+
+/** Whether the page of a route shows or sends what only a signed-in user has. */
+export function needsSession(name: string | null): boolean {
+  return name !== null && tableNames.has(name) && !openWithoutSession.has(name);
+}
 
 export interface AppRouteResolver extends RouteResolver {
   byName(name: string): FFRoute | undefined;
@@ -147,6 +182,7 @@ function textsFor(route: FFRoute | undefined): Promise<void> | null {
 export function routeResolver(routes: readonly FFRoute[] = routeTable, unknownLocation?: unknown): AppRouteResolver {
   const byName = new Map(routes.map((r) => [r.name, r]));
   const byPath = new Map(routes.map((r) => [r.path, r]));
+  const travels = new Map(routes.map((r) => [r.name, paramTravelOf(r.params)]));
   const atPath = (path: string) => byPath.get(path.length > 1 ? path.replace(/\/+$/, '') : path);
   return {
     byName: (name) => byName.get(name),
@@ -159,5 +195,6 @@ export function routeResolver(routes: readonly FFRoute[] = routeTable, unknownLo
       return preloadAll([route?.prepare?.(), textsFor(route)]);
     },
     linksOf: (name) => (name === null ? pageLinks(unknownLocation) : (byName.get(name)?.links ?? [])),
+    travelOf: (name) => travels.get(name) ?? NO_PARAMS,
   };
 }

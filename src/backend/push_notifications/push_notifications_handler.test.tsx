@@ -51,7 +51,7 @@ function Page({ name }: { name: string }) {
 }
 
 function slotOf(name: string): { entry: StackEntry; isTop: boolean } {
-  return { entry: { key: `k-${name}`, name, path: pathOfName(name), search: '', extra: {}, historyIndex: 0 }, isTop: true };
+  return { entry: { key: `k-${name}`, name, path: pathOfName(name), search: '', held: {}, extra: {}, fromAddress: false, historyIndex: 0 }, isTop: true };
 }
 
 function renderPages(...names: string[]) {

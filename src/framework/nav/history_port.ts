@@ -8,6 +8,8 @@
 export interface HistoryState {
   lexoraKey: string;
   lexoraIndex: number;
+  /** The page's records in their text form, kept here instead of in the address. */
+  lexoraHeld?: Readonly<Record<string, string>>;
 }
 
 export interface HistoryLocation {
@@ -27,8 +29,10 @@ export interface HistoryPort {
 
 function asHistoryState(value: unknown): HistoryState | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { lexoraKey, lexoraIndex } = value as Partial<HistoryState>;
-  return typeof lexoraKey === 'string' && typeof lexoraIndex === 'number' ? { lexoraKey, lexoraIndex } : null;
+  const { lexoraKey, lexoraIndex, lexoraHeld } = value as Partial<HistoryState>;
+  if (typeof lexoraKey !== 'string' || typeof lexoraIndex !== 'number') return null;
+  // The held texts are checked name by name against the route when they are used.
+  return typeof lexoraHeld === 'object' && lexoraHeld !== null ? { lexoraKey, lexoraIndex, lexoraHeld } : { lexoraKey, lexoraIndex };
 }
 
 /** The window's own history. */

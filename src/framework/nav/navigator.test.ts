@@ -9,8 +9,8 @@ const tick = () => new Promise((r) => setTimeout(r, 5));
 
 /** The route table's names and paths, every page's code at hand (the stack changes at once). */
 function loadedRoutes(): RouteResolver {
-  const { pathOf, nameAt } = routeResolver();
-  return { pathOf, nameAt };
+  const { pathOf, nameAt, travelOf } = routeResolver();
+  return { pathOf, nameAt, travelOf };
 }
 
 function setUp(initial = '/') {
@@ -37,7 +37,10 @@ describe('navigator', () => {
     expect(url()).toBe('/legalAdviceStart?appealId=15&setValue=false');
     navigator.pushNamed('LegalAdviceQR', { appeal: '{"a":"b c&d"}' }, { extra: { appealId: 3 } });
     const top = navigator.top as StackEntry;
-    expect(new URLSearchParams(top.search).get('appeal')).toBe('{"a":"b c&d"}');
+    // A record rides with the entry, never in the address.
+    expect(top.held).toEqual({ appeal: '{"a":"b c&d"}' });
+    expect(top.search).toBe('');
+    expect(url()).toBe('/legalAdviceQR');
     expect(top.extra).toEqual({ appealId: 3 });
     navigator.pop();
     await tick();
@@ -120,6 +123,52 @@ describe('navigator', () => {
     navigator.pop();
     expect(seen).toHaveLength(2);
     expect(seen[0]).not.toBe(seen[1]);
+  });
+});
+
+describe('records and addresses', () => {
+  const record = '{"citizenIin":"810317450562","citizenPhone":"+7 (777) 301-56-78"}';
+
+  it('keeps a pushed record out of the address and in the history state, and back and forward bring it again', async () => {
+    const { navigator, history, url } = setUp('/onlineAdviceList');
+    navigator.pushNamed('OnlineAdvicePage', { appeasl: record });
+    expect(navigator.top).toMatchObject({ search: '', held: { appeasl: record }, fromAddress: false });
+    expect(url()).toBe('/onlineAdvicePage');
+    expect(history.entries.map((e) => e.url).join(' ')).not.toContain('810317450562');
+    expect(history.entries[history.index]?.state?.lexoraHeld).toEqual({ appeasl: record });
+    history.go(-1);
+    await tick();
+    history.go(1);
+    await tick();
+    // A new page at the address, with its record from the history entry.
+    expect(navigator.top).toMatchObject({ name: 'OnlineAdvicePage', held: { appeasl: record }, fromAddress: true });
+  });
+
+  it('a reload in the same tab keeps the record the history entry holds', () => {
+    const history = memoryHistory('/onlineAdvicePage');
+    history.replace('/onlineAdvicePage', { lexoraKey: 'old', lexoraIndex: 2, lexoraHeld: { appeasl: record, other: 'x', bad: 7 } as never });
+    const navigator = new AppNavigator(loadedRoutes(), history);
+    navigator.start();
+    expect(navigator.top).toMatchObject({ held: { appeasl: record }, historyIndex: 2, fromAddress: true });
+  });
+
+  it.each([
+    ['a record in the query', `/lawyerPage?lawyer=${encodeURIComponent('{"id":7,"phone":"+7 700 000 00 00"}')}`, '/lawyerPage', ''],
+    ['a record beside a scalar', `/onlineLegalAdviceComplete?appealId=4&appeal=${encodeURIComponent('{"qrData":"x"}')}`, '/onlineLegalAdviceComplete?appealId=4', '?appealId=4'],
+    ['a bare id where a record may be an id', '/questionSelected?question=12', '/questionSelected?question=12', '?question=12'],
+    ['the journal of the start page', '/legalAdviceStartQr?journalId=5', '/legalAdviceStartQr', ''],
+    ['parameters the route does not hold', '/chatPage?x=1', '/chatPage?x=1', '?x=1'],
+  ])('an address with %s opens the page without what it may not carry', (_, location, address, search) => {
+    const { navigator, url } = setUp(location);
+    expect(navigator.top).toMatchObject({ search, held: {}, fromAddress: true });
+    expect(url()).toBe(address);
+  });
+
+  it('the app itself may start the start page with its journal', () => {
+    const { navigator, url } = setUp('/legalAdvicePage');
+    navigator.pushNamed('LegalAdviceStartQr', { journalId: '5' });
+    expect(navigator.top).toMatchObject({ search: '?journalId=5', fromAddress: false });
+    expect(url()).toBe('/legalAdviceStartQr?journalId=5');
   });
 });
 

@@ -15,12 +15,19 @@
  * is under way wait for it and then run in order. Every address handed to the
  * history is built from the page's path and query (`historyAddress`), never
  * taken from the raw location.
+ *
+ * Records never stand in the address (see param_travel.ts): they ride with
+ * the entry and in its history state. An entry opened from an address (the
+ * first page, a reload, the browser's back or forward to a page the stack no
+ * longer holds) takes no record from the query and no app-only parameter,
+ * and says so (`fromAddress`), so the app can tell it from its own navigation.
  */
 import { debugLog, describeConversionError } from '../functions/debug_log.ts';
 import { withoutNulls } from '../functions/json_text.ts';
 import { historyAddress, normalisedPath, normalisedSearch, splitLocation } from './address.ts';
 import { historyPort, type HistoryPort, type HistoryState } from './history_port.ts';
 import { trackNavigation } from './navigation_activity.ts';
+import { addressParameters, heldFromState, NO_PARAMS, splitForNavigation, type ParamTravel } from './param_travel.ts';
 
 /** One page of the stack. */
 export interface StackEntry {
@@ -29,10 +36,14 @@ export interface StackEntry {
   /** The route name; null for a location that matches no route. */
   readonly name: string | null;
   readonly path: string;
-  /** "" or "?a=1&b=2". */
+  /** "" or "?a=1&b=2": the parameters that stand in the address. */
   readonly search: string;
+  /** The records, in their text form, that ride with the entry instead of in the address. */
+  readonly held: Readonly<Record<string, string>>;
   /** Typed values handed beside the route (push messages), by parameter name. */
   readonly extra: Readonly<Record<string, unknown>>;
+  /** Opened from an address (typed, a link, a reload, the browser's history), not by the app's own navigation. */
+  readonly fromAddress: boolean;
   /** Position of the entry in the browser history. */
   readonly historyIndex: number;
 }
@@ -48,6 +59,8 @@ export interface RouteResolver {
    * matches no route); null when there is nothing to wait for.
    */
   prepare?(name: string | null): Promise<void> | null;
+  /** How the route's parameters travel; none held and none app-only when not given. */
+  travelOf?(name: string): ParamTravel;
 }
 
 /** Query parameters in their text form; null or undefined values are not sent at all. */
@@ -77,7 +90,7 @@ type HistoryStep =
   | { kind: 'traverse'; delta: number };
 
 /** What a stack entry is made of before it gets its key and history position. */
-type Target = Pick<StackEntry, 'name' | 'path' | 'search' | 'extra'>;
+type Target = Omit<StackEntry, 'key' | 'historyIndex'>;
 
 let keySeed = 0;
 const newKey = (): string => `p${Date.now().toString(36)}${(keySeed++).toString(36)}`;
@@ -106,7 +119,7 @@ export class AppNavigator {
   start(): void {
     if (this.detachHistory) return;
     const { path, search, state } = this.history.current();
-    const entry = this.entryAt(path, search, {}, state?.lexoraIndex ?? 0);
+    const entry = this.entryAt(path, search, state);
     this.stack = [entry];
     // The first page's code loads while the start-up runs; the page waits for it if it must.
     this.routes.prepare?.(entry.name)?.catch(() => undefined);
@@ -170,7 +183,9 @@ export class AppNavigator {
   go(location: string): void {
     const { path, search } = splitLocation(location);
     const name = this.routes.nameAt(path);
-    this.change(name, () => this.replaceStack(this.newEntry({ name, path, search, extra: {} }, this.stack[0]?.historyIndex ?? 0)));
+    const parameters = splitForNavigation(this.travelOf(name), Object.fromEntries(new URLSearchParams(search)));
+    const target: Target = { name, path, ...parameters, extra: {}, fromAddress: false };
+    this.change(name, () => this.replaceStack(this.newEntry(target, this.stack[0]?.historyIndex ?? 0)));
   }
 
   /** Removes the top page; the only page of the stack stays. After changes still loading, it runs after them. */
@@ -292,18 +307,37 @@ export class AppNavigator {
   private namedTarget(name: string, queryParameters: QueryParameters | undefined, options: NavigateOptions | undefined): Target {
     const path = this.routes.pathOf(name);
     if (path === undefined) throw new Error(`no route named "${name}"`);
-    const query = new URLSearchParams(withoutNulls(queryParameters ?? {})).toString();
-    return { name, path, search: query ? `?${query}` : '', extra: { ...(options?.extra ?? {}) } };
+    const parameters = splitForNavigation(this.travelOf(name), withoutNulls(queryParameters ?? {}));
+    return { name, path, ...parameters, extra: { ...(options?.extra ?? {}) }, fromAddress: false };
+  }
+
+  private travelOf(name: string | null): ParamTravel {
+    return name === null ? NO_PARAMS : (this.routes.travelOf?.(name) ?? NO_PARAMS);
   }
 
   private newEntry(target: Target, historyIndex: number): StackEntry {
     return { key: newKey(), ...target, historyIndex };
   }
 
-  /** The page at a location; its path with one leading "/", whatever the location held. */
-  private entryAt(path: string, search: string, extra: Readonly<Record<string, unknown>>, historyIndex: number): StackEntry {
+  /**
+   * The page at a location reached from outside the app's own navigation;
+   * its path with one leading "/", whatever the location held. Its records
+   * come only from the history entry's state, never from the query.
+   */
+  private entryAt(path: string, search: string, state: HistoryState | null): StackEntry {
     const safePath = normalisedPath(path);
-    return { key: newKey(), name: this.routes.nameAt(safePath), path: safePath, search: normalisedSearch(search), extra, historyIndex };
+    const name = this.routes.nameAt(safePath);
+    const travel = this.travelOf(name);
+    return {
+      key: newKey(),
+      name,
+      path: safePath,
+      search: addressParameters(travel, normalisedSearch(search)),
+      held: heldFromState(travel, state?.lexoraHeld),
+      extra: {},
+      fromAddress: true,
+      historyIndex: state?.lexoraIndex ?? 0,
+    };
   }
 
   private urlOf(entry: StackEntry): string {
@@ -322,7 +356,7 @@ export class AppNavigator {
     } catch (error) {
       debugLog(`The history refused a page address: ${describeConversionError(error)}`);
     }
-    const start = { ...this.entryAt('/', '', {}, entry.historyIndex), key: entry.key };
+    const start: StackEntry = { ...this.entryAt('/', '', null), key: entry.key, historyIndex: entry.historyIndex, fromAddress: entry.fromAddress };
     this.stack = this.stack.map((e) => (e === entry ? start : e));
     try {
       this.history[kind]('/', this.stateOf(start));
@@ -333,7 +367,8 @@ export class AppNavigator {
   }
 
   private stateOf(entry: StackEntry): HistoryState {
-    return { lexoraKey: entry.key, lexoraIndex: entry.historyIndex };
+    const state: HistoryState = { lexoraKey: entry.key, lexoraIndex: entry.historyIndex };
+    return Object.keys(entry.held).length === 0 ? state : { ...state, lexoraHeld: entry.held };
   }
 
   private runHistory(step: HistoryStep): void {
@@ -372,7 +407,7 @@ export class AppNavigator {
     if (top && top.historyIndex === index) {
       this.stack = kept;
     } else {
-      const entry = this.entryAt(path, search, {}, index);
+      const entry = this.entryAt(path, search, state);
       this.stack = [...kept, entry];
       this.routes.prepare?.(entry.name)?.catch(() => undefined);
       this.writeHistory('replace', entry);

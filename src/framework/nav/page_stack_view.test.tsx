@@ -27,6 +27,7 @@ const testRoutes: FFRoute[] = [
   route('_initialize', {}, () => <Probe name="start" />, '/'),
   route('Form', {}, () => <Probe name="form" />),
   route('Typed', { id: ParamType.int, flag: ParamType.bool }, ({ id, flag }) => <p>{`id=${String(id)} flag=${String(flag)}`}</p>),
+  route('Record', { card: ParamType.JSON }, ({ card }) => <p>{`card=${JSON.stringify(card)}`}</p>),
 ];
 
 function mount(routes: readonly FFRoute[], at = '/') {
@@ -86,6 +87,14 @@ describe('page stack view', () => {
     openGate();
     act(() => navigator.pushNamed('Typed', { id: '15a' }));
     expect(screen.getByText('id=null flag=null')).toBeInTheDocument();
+  });
+
+  it('gives a page the record pushed with it; a record written into the address reaches it as none', () => {
+    const { navigator, openGate } = mount(testRoutes, `/record?card=${encodeURIComponent('{"name":"forged"}')}`);
+    openGate();
+    expect(screen.getByText('card=null')).toBeInTheDocument();
+    act(() => navigator.pushNamed('Record', { card: '{"name":"Ким"}' }));
+    expect(screen.getByText('card={"name":"Ким"}')).toBeInTheDocument();
   });
 });
 

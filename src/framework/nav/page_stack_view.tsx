@@ -116,8 +116,8 @@ function GatedPage({ entry, route, notifier, wrap }: GatedPageProps) {
   // start location (or reached by the browser's history) may still be loading it.
   const [needs] = useState(() => settleState(navigator.prepare(entry.name)));
   const params = useMemo(
-    () => new FFParameters(null, new URLSearchParams(entry.search), entry.extra),
-    [entry.search, entry.extra],
+    () => new FFParameters(null, new URLSearchParams(entry.search), entry.held, entry.extra),
+    [entry.search, entry.held, entry.extra],
   );
   // Built once: the gate's change notices leave the page as it is.
   const page = useMemo(

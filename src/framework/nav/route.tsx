@@ -7,8 +7,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { FFParameters, type ParamType, type ParamValue } from './params.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';
 
-/** A parameter's kind, or its kind with the value a page gets when it is absent. */
-export type ParamField = ParamType | { readonly kind: ParamType; readonly absent: unknown };
+/**
+ * A parameter's kind, or its kind with the value a page gets when it is
+ * absent (and whether only the app's own navigation may give it).
+ */
+export type ParamField = ParamType | { readonly kind: ParamType; readonly absent: unknown; readonly appOnly?: boolean };
 export type ParamSpec = Readonly<Record<string, ParamField>>;
 
 type FieldValue<F> = F extends { readonly kind: infer K extends ParamType; readonly absent: infer A }
@@ -47,6 +50,15 @@ export interface TypedRoute<S extends ParamSpec> extends FFRoute {
 /** "/" and the name with its first letter in lower case. */
 export function pathOfName(name: string): string {
   return `/${name.charAt(0).toLowerCase()}${name.slice(1)}`;
+}
+
+/**
+ * A parameter only the app's own navigation (a tap, a push message, a hub
+ * event) may give: opened from an address, the page goes without it. For a
+ * parameter whose mere presence makes the page change data.
+ */
+export function fromAppOnly<K extends ParamType>(kind: K): { readonly kind: K; readonly absent: null; readonly appOnly: true } {
+  return { kind, absent: null, appOnly: true };
 }
 
 export function kindOf(field: ParamField): ParamType {
