@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { routeLinksPlugin } from './scripts/route_links_plugin.ts';
 
 const src = resolve(import.meta.dirname, 'src');
@@ -17,6 +18,8 @@ export default defineConfig({
       routeTables: [resolve(src, 'app/route_table.tsx'), resolve(src, 'test_hooks/test_routes.ts')],
       skipFolders: [resolve(src, 'framework/localization')],
     }),
+    // The page's content security policy, made from the service addresses of this build.
+    contentSecurityPolicyPlugin(),
   ],
   build: {
     outDir: process.env.LEXORA_OUT_DIR ?? 'dist',

@@ -100,8 +100,22 @@ describe('calls and the chat bot', () => {
       expect(JSON.parse((await bodies('call', 'media'))[0]!)).toEqual(media);
     });
 
+    it('keeps a page of another origin out of the call frame by the page\'s policy', async () => {
+      const { page } = await openVideoCall({ permissions: ['camera', 'microphone'] });
+      await expect.poll(() => bodies('call', 'settings'), eventually).toHaveLength(1);
+
+      await expect(callFrame(page).goto(`${e2e.env.backend.docs}/wc/?lang=ru&topic=video`)).rejects.toThrow(/ERR_BLOCKED_BY_CSP/);
+      const violations: string[] = [];
+      await expect
+        .poll(() => (violations.push(...e2e.takePolicyViolations()), violations), eventually)
+        .toEqual([`frame-src refused ${e2e.env.backend.docs} on ${e2e.env.appUrl}/videoCall`]);
+      expect(await recorded('docs', 'opened')).toEqual([]);
+    });
+
+    // Beneath the policy, the app's own check of the frame's origin: the
+    // test lets the foreign page in, as a web view without the policy would.
     it('hands a page of another origin in the frame nothing and ignores its messages', async () => {
-      const { page, debug } = await openVideoCall({ permissions: ['camera', 'microphone'] });
+      const { page, debug } = await openVideoCall({ permissions: ['camera', 'microphone'], bypassCSP: true });
       await expect.poll(() => callStates(debug), eventually).toContain('CallState: waiting_for_operator');
       const frame = callFrame(page);
 

@@ -2,11 +2,12 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
 import { buildSettingProblems, type BuildKind } from './build_settings.ts';
+import { releaseOutputProblems } from './check-build.ts';
 
 // The two builds of the app:
 //   npm run build           the release: refuses test hooks and base
 //                           addresses that are missing or not https, builds,
-//                           then checks that the output holds no test hooks;
+//                           then checks the output (check-build.ts);
 //   npm run build:loopback  for the demo and the browser tests, against the
 //                           local stand-in on loopback addresses.
 // Further arguments go to `vite build`.
@@ -31,4 +32,9 @@ const run = (command: string, args: string[]) => spawnSync(command, args, { cwd:
 
 const built = run('npx', ['vite', 'build', ...viteArguments]);
 if (built !== 0) process.exit(built);
-if (kind === 'release') process.exit(run('node', ['scripts/check-build.mjs', process.env.LEXORA_OUT_DIR ?? 'dist']));
+if (kind === 'release') {
+  const { problems, summary } = releaseOutputProblems(resolve(root, process.env.LEXORA_OUT_DIR ?? 'dist'), settings);
+  for (const problem of problems) console.error(problem);
+  if (problems.length > 0) process.exit(1);
+  console.log(summary);
+}

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BASE_ADDRESS_SETTINGS, buildSettingProblems } from './build_settings.ts';
+import { BASE_ADDRESS_SETTINGS, buildSettingProblems, serviceAddresses, TEST_SERVICE_ADDRESSES, testServiceAddresses } from './build_settings.ts';
 
 const httpsAddresses = Object.fromEntries(BASE_ADDRESS_SETTINGS.map((name, i) => [name, `https://service${i}.lexora.kz`]));
 const loopbackAddresses = Object.fromEntries(BASE_ADDRESS_SETTINGS.map((name, i) => [name, `http://127.0.0.1:${8080 + i}`]));
@@ -30,6 +30,38 @@ describe('build settings', () => {
     expect(buildSettingProblems('loopback', { ...loopbackAddresses, VITE_PORTAL_BASE_URL: 'https://portal.lexora.kz' })).toEqual([
       'VITE_PORTAL_BASE_URL is not a loopback address: "https://portal.lexora.kz" (a release is built with "npm run build").',
     ]);
+  });
+
+  it('takes the test backends\' addresses of a loopback build only as a list of loopback address sets', () => {
+    const set = (host: string) => ({
+      apiBaseUrl: `http://${host}:9000/`,
+      docsBaseUrl: `http://${host}:9001`,
+      portalBaseUrl: `http://${host}:9002`,
+      lawsBaseUrl: `http://${host}:9003`,
+      callBaseUrl: `http://${host}:9004`,
+    });
+    const withSets = (value: unknown) => ({ VITE_TEST_HOOKS: '1', [TEST_SERVICE_ADDRESSES]: JSON.stringify(value) });
+    expect(testServiceAddresses(withSets([set('127.0.0.1'), set('localhost')]))).toEqual([
+      { ...set('127.0.0.1'), apiBaseUrl: 'http://127.0.0.1:9000' },
+      { ...set('localhost'), apiBaseUrl: 'http://localhost:9000' },
+    ]);
+    expect(buildSettingProblems('loopback', withSets([set('127.0.0.1')]))).toEqual([]);
+    expect(buildSettingProblems('loopback', withSets([set('127.0.0.1'), set('api.lexora.kz')]))[0]).toMatch(
+      /^LEXORA_TEST_SERVICE_ADDRESSES holds addresses that are not loopback: "http:\/\/api\.lexora\.kz:9000"/,
+    );
+    for (const bad of [{ apiBaseUrl: 'http://127.0.0.1:1' }, set('127.0.0.1'), 'x']) {
+      expect(buildSettingProblems('loopback', withSets(bad))).toEqual(['LEXORA_TEST_SERVICE_ADDRESSES is not a JSON list of service addresses.']);
+    }
+  });
+
+  it('gives the services\' base addresses of a build, the stand-in\'s where a setting is left out', () => {
+    expect(serviceAddresses({ VITE_API_BASE_URL: ' https://api.lexora.kz/ ', VITE_CALL_BASE_URL: 'https://call.lexora.kz' })).toEqual({
+      apiBaseUrl: 'https://api.lexora.kz',
+      docsBaseUrl: 'http://127.0.0.1:8081',
+      portalBaseUrl: 'http://127.0.0.1:8082',
+      lawsBaseUrl: 'http://127.0.0.1:8083',
+      callBaseUrl: 'https://call.lexora.kz',
+    });
   });
 
   it.each([

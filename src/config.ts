@@ -1,6 +1,8 @@
 // Addresses of the services the app talks to. They are fixed when the app is
 // built (Vite env); the app reads no configuration at run time.
 
+import { baseUrl, SERVICE_ADDRESS_FALLBACKS as fallback } from './service_addresses.ts';
+
 /**
  * Builds for the browser tests only: the addresses a test's page was given
  * before it loaded, so that test files running side by side each talk to a
@@ -11,22 +13,17 @@ const testAddresses: Readonly<Record<string, string | undefined>> =
     ? ((globalThis as { __lexoraTestHooksConfig?: Record<string, string> }).__lexoraTestHooksConfig ?? {})
     : {};
 
-function baseUrl(value: string | undefined, fallback: string): string {
-  const text = (value ?? '').trim() || fallback;
-  return text.replace(/\/+$/, '');
-}
-
 export const appConfig = {
   /** Main REST backend: "/api/..." paths, the hub, avatars, document download. */
-  apiBaseUrl: baseUrl(testAddresses.apiBaseUrl ?? import.meta.env.VITE_API_BASE_URL, 'http://127.0.0.1:8080'),
+  apiBaseUrl: baseUrl(testAddresses.apiBaseUrl ?? import.meta.env.VITE_API_BASE_URL, fallback.apiBaseUrl),
   /** Second address that serves private documents and some lawyer pictures. */
-  docsBaseUrl: baseUrl(testAddresses.docsBaseUrl ?? import.meta.env.VITE_DOCS_BASE_URL, 'http://127.0.0.1:8081'),
+  docsBaseUrl: baseUrl(testAddresses.docsBaseUrl ?? import.meta.env.VITE_DOCS_BASE_URL, fallback.docsBaseUrl),
   /** Public portal of the legal-aid system (legal organisations). */
-  portalBaseUrl: baseUrl(testAddresses.portalBaseUrl ?? import.meta.env.VITE_PORTAL_BASE_URL, 'http://127.0.0.1:8082'),
+  portalBaseUrl: baseUrl(testAddresses.portalBaseUrl ?? import.meta.env.VITE_PORTAL_BASE_URL, fallback.portalBaseUrl),
   /** Outside legal question-answering service. */
-  lawsBaseUrl: baseUrl(testAddresses.lawsBaseUrl ?? import.meta.env.VITE_LAWS_BASE_URL, 'http://127.0.0.1:8083'),
+  lawsBaseUrl: baseUrl(testAddresses.lawsBaseUrl ?? import.meta.env.VITE_LAWS_BASE_URL, fallback.lawsBaseUrl),
   /** Call service whose "/wc/" page the video call shows. */
-  callBaseUrl: baseUrl(testAddresses.callBaseUrl ?? import.meta.env.VITE_CALL_BASE_URL, 'http://127.0.0.1:8084'),
+  callBaseUrl: baseUrl(testAddresses.callBaseUrl ?? import.meta.env.VITE_CALL_BASE_URL, fallback.callBaseUrl),
   /** The host name under which the app is registered with the call service. */
   callDomain: (import.meta.env.VITE_CALL_DOMAIN ?? '').trim() || 'app.lexora.kz',
   /** The app's own store page (forced update). */

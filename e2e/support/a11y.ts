@@ -66,7 +66,8 @@ async function settled(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const fixed = new Set([...PALETTE, ...(options.fixedColours ?? [])].map(normal));
   await settled(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Run as the test's own script, not as an inline <script>: the page's policy refuses those.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });

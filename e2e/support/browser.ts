@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, afterEach, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, afterEach, expect, inject } from 'vitest';
 import { ControlClient } from './control.ts';
-import type { E2eBackendEnvironment } from './global-setup.ts';
+import { testHooksAddresses, type E2eBackendEnvironment } from './global-setup.ts';
 import { demoAccounts, type DemoAccount } from '../../local-backend/src/seed/demo-accounts.ts';
 
 /** The chromium to drive: LEXORA_CHROMIUM, else the one on PATH. */
@@ -70,6 +70,12 @@ export interface E2eSession {
   readonly browser: Browser;
   readonly control: ControlClient;
   readonly env: WorkerEnvironment;
+  /**
+   * The content security policy violations the pages of this test reported
+   * so far, taken out of the record: a test that provokes one takes it, any
+   * left over fails the test.
+   */
+  takePolicyViolations(): string[];
   /** A new phone-sized context (390×844, touch) with the app opened. */
   openApp(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
 }
@@ -83,25 +89,38 @@ export interface E2eOptions {
   fakeMediaDevices?: boolean;
 }
 
+/** The name under which a page reports a policy violation to the test. */
+const VIOLATION_BINDING = '__lexoraPolicyViolation';
+
+/** Has every page and frame of the context report the content security policy violations it sees. */
+async function recordPolicyViolations(context: BrowserContext, record: (line: string) => void): Promise<void> {
+  await context.exposeBinding(VIOLATION_BINDING, (_source, line: string) => record(line));
+  await context.addInitScript((binding) => {
+    addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (globalThis as unknown as Record<string, ((line: string) => void) | undefined>)[binding];
+        const source = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+        report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'an inline resource'} on ${event.documentURI}${source}`);
+      },
+      true,
+    );
+  }, VIOLATION_BINDING);
+}
+
 /**
  * Sets up one chromium for the test file, resets the local backend before
- * each test and closes the contexts each test opened.
+ * each test, closes the contexts each test opened and fails a test whose
+ * pages broke the content security policy.
  */
 export function useE2e(options: E2eOptions = {}): E2eSession {
   const env = workerEnvironment();
   const control = new ControlClient(env.backend.main);
   // Read by the test build's settings before any of the app's code runs.
-  const addresses = {
-    apiBaseUrl: env.backend.main,
-    docsBaseUrl: env.backend.docs,
-    portalBaseUrl: env.backend.portal,
-    lawsBaseUrl: env.backend.laws,
-    callBaseUrl: env.backend.call,
-    storeUrl: env.storeUrl,
-    viewerStoreUrl: env.viewerStoreUrl,
-  };
+  const addresses = testHooksAddresses(env);
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  const violations: string[] = [];
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -125,6 +144,7 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
+    expect(violations.splice(0), 'content security policy violations').toEqual([]);
   });
 
   return {
@@ -134,6 +154,7 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
     },
     control,
     env,
+    takePolicyViolations: () => violations.splice(0),
     async openApp(options: PhoneOptions = {}) {
       if (!browser) throw new Error('browser not started');
       const { path = '/', signedInAs, beforeLoad, held, ...contextOptions } = options;
@@ -147,6 +168,7 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
         ...contextOptions,
       });
       contexts.push(context);
+      await recordPolicyViolations(context, (line) => violations.push(line));
       const account = signedInAs ? demoAccount(signedInAs) : undefined;
       const signIn = account ? { login: account.login, password: account.password } : undefined;
       await context.addInitScript((config) => {

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src/server.ts';
 import { serveStatic } from '../../local-backend/src/static-server.ts';
+import { TEST_SERVICE_ADDRESSES } from '../../scripts/build_settings.ts';
 import type { OriginName } from '../../local-backend/src/types.ts';
 import { e2eWorkers } from './workers.ts';
 
@@ -26,6 +27,19 @@ declare module 'vitest' {
   }
 }
 
+/** What a test's page is told before it loads (read by the test build's settings), and what the build's policy admits. */
+export function testHooksAddresses(services: E2eBackendEnvironment) {
+  return {
+    apiBaseUrl: services.backend.main,
+    docsBaseUrl: services.backend.docs,
+    portalBaseUrl: services.backend.portal,
+    lawsBaseUrl: services.backend.laws,
+    callBaseUrl: services.backend.call,
+    storeUrl: services.storeUrl,
+    viewerStoreUrl: services.viewerStoreUrl,
+  };
+}
+
 function servicesOf(backend: LocalBackend): E2eBackendEnvironment {
   return { backend: backend.urls, storeUrl: `${backend.urls.main}/store/lexora`, viewerStoreUrl: `${backend.urls.main}/store/viewer` };
 }
@@ -40,7 +54,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const root = resolve(import.meta.dirname, '..', '..');
   const outDir = join(root, '.e2e-build', String(process.pid));
   mkdirSync(outDir, { recursive: true });
-  const first = servicesOf(backends[0]!);
+  const services = backends.map(servicesOf);
+  const first = services[0]!;
   const started = Date.now();
   const build = spawnSync('npm', ['run', '--silent', 'build:loopback', '--', '--logLevel', 'warn'], {
     cwd: root,
@@ -56,6 +71,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       VITE_CALL_BASE_URL: first.backend.call,
       VITE_STORE_URL: first.storeUrl,
       VITE_VIEWER_STORE_URL: first.viewerStoreUrl,
+      [TEST_SERVICE_ADDRESSES]: JSON.stringify(services.map(testHooksAddresses)),
     },
   });
   if (build.status !== 0) {
@@ -64,7 +80,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   console.log(`test build ready in ${Date.now() - started} ms; ${backends.length} local backends`);
   const app = await serveStatic(outDir);
-  project.provide('lexora', { appUrl: app.url, backends: backends.map(servicesOf) });
+  project.provide('lexora', { appUrl: app.url, backends: services });
   return async () => {
     await app.close();
     await closeBackends();

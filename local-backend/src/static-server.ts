@@ -20,6 +20,18 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * What a web server of the app has to send with every reply, beside the
+ * policy the page carries itself: no site may frame the app (a meta tag
+ * cannot say so), nothing is read as another type than the one sent, and
+ * other sites learn at most the app's origin, never a page's address.
+ */
+export const PROTECTION_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
 /** Serves a built app from `dir`; unknown paths get index.html (client routes). */
 export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<{ url: string; close: () => Promise<void> }> {
   const root = resolve(dir);
@@ -39,12 +51,13 @@ export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Pr
         const data = await readFile(target);
         const immutable = target.includes(`${sep}assets${sep}`);
         res.writeHead(200, {
+          ...PROTECTION_HEADERS,
           'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
           'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
         });
         res.end(data);
       } catch {
-        res.writeHead(404);
+        res.writeHead(404, PROTECTION_HEADERS);
         res.end('not found');
       }
     })();

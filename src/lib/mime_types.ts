@@ -58,11 +58,16 @@ const mimeTypesByExtension: Readonly<Record<string, string>> = {
   avi: 'video/x-msvideo',
 };
 
-/** The content type for a file name by its extension (after the last ".", any letter case); null when unknown. */
-export function lookupMimeType(fileName: string | null | undefined): string | null {
+/** A file name's extension: what follows its last ".", in lower case; null when it has no ".". */
+export function fileExtension(fileName: string | null | undefined): string | null {
   if (!fileName) return null;
   const dot = fileName.lastIndexOf('.');
-  if (dot === -1) return null;
-  const extension = fileName.slice(dot + 1).toLowerCase();
+  return dot === -1 ? null : fileName.slice(dot + 1).toLowerCase();
+}
+
+/** The content type for a file name by its extension (after the last ".", any letter case); null when unknown. */
+export function lookupMimeType(fileName: string | null | undefined): string | null {
+  const extension = fileExtension(fileName);
+  if (extension === null) return null;
   return Object.hasOwn(mimeTypesByExtension, extension) ? (mimeTypesByExtension[extension] ?? null) : null;
 }

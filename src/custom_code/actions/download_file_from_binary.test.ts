@@ -115,6 +115,18 @@ const onTheWire = (text: string) => Buffer.from(text, 'utf8').toString('latin1')
 const pdfReply = (headers: Record<string, string> = { 'Content-Disposition': onTheWire('attachment; filename="Акт.pdf"') }) =>
   new Response(new Uint8Array([37, 80, 68, 70]), { status: 200, headers });
 
+/** A streamed body of `count` MiB, each chunk the same buffer. */
+function megabytes(count: number): ReadableStream<Uint8Array> {
+  const chunk = new Uint8Array(1024 * 1024);
+  let sent = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (sent++ === count) controller.close();
+      else controller.enqueue(chunk);
+    },
+  });
+}
+
 beforeEach(() => {
   logged = [];
   requests = [];
@@ -159,6 +171,21 @@ describe('downloadFileFromBinary', () => {
     replyWith = reply;
     expect(await downloadFileFromBinary('acc', 'tok')).toBe(text);
     expect(files.saved).toEqual([]);
+  });
+
+  it.each([
+    ['an .apk', 'attachment; filename="x.apk"', { 'Content-Type': 'application/vnd.android.package-archive' }, () => new Uint8Array([80, 75])],
+    ['an .html page', 'attachment; filename="x.html"', {}, () => new Uint8Array([60])],
+    ['a .pdf name on an HTML reply', 'attachment; filename="Акт.pdf"', { 'Content-Type': 'text/html; charset=utf-8' }, () => new Uint8Array([60])],
+    ['a body that says it is over 100 MB', 'attachment; filename="Акт.pdf"', { 'Content-Length': String(100 * 1024 * 1024 + 1) }, () => new Uint8Array([37])],
+    ['a body that streams past 100 MB', 'attachment; filename="Акт.pdf"', {}, () => megabytes(101)],
+  ])('gives the failure text for %s, and saves and opens nothing', async (_case, disposition, headers, body) => {
+    const files = useFiles();
+    replyWith = () => new Response(body(), { status: 200, headers: { 'Content-Disposition': onTheWire(disposition), ...headers } });
+    expect(await downloadFileFromBinary('acc', 'tok')).toBe(DOWNLOAD_TEXTS.noFileName);
+    expect(files.saved).toEqual([]);
+    expect(files.opened).toEqual([]);
+    expect(launched).toEqual([]);
   });
 
   it('returns its text when there is no downloads directory', async () => {

@@ -4,12 +4,15 @@ import { debugLog } from '../../framework/functions/debug_log.ts';
 import { devicePlatform } from '../../platform/device.ts';
 import { documentFiles } from '../../platform/files.ts';
 import { externalLauncher } from '../../platform/launcher.ts';
+import { readBodyWithin } from '../../lib/limited_body.ts';
 import { safeFileName } from './download_file_name.ts';
+import { isOpenableDownload, MAX_DOWNLOAD_BYTES } from './download_file_type.ts';
 
 export { safeFileName } from './download_file_name.ts';
 
 // Saves a private document of the backend into the downloads folder and opens
-// it. Every outcome is a text for the user (the caller shows it in an alert);
+// it, when it is a document or picture of a kind the app knows and no larger
+// than the download's ceiling (download_file_type.ts). Every outcome is a text for the user (the caller shows it in an alert);
 // the texts are the same in every UI language.
 
 export const DOWNLOAD_TEXTS = {
@@ -105,12 +108,19 @@ export async function downloadFileFromBinary(accessId: string, token: string): P
 
     const fileName = safeFileName(fileNameFromContentDisposition(headerText(reply.headers.get('content-disposition'))));
     if (fileName === null) return DOWNLOAD_TEXTS.noFileName;
+    // A kind of file the app does not open, or one too large, is a reply
+    // without usable document details too: nothing is saved or opened.
+    if (!isOpenableDownload(fileName, reply.headers.get('content-type'))) {
+      await reply.body?.cancel().catch(() => undefined);
+      return DOWNLOAD_TEXTS.noFileName;
+    }
 
     const files = documentFiles();
     const directory = await files.downloadsDirectory();
     if (directory === null) return DOWNLOAD_TEXTS.noDownloadsDirectory;
 
-    const bytes = new Uint8Array(await reply.arrayBuffer());
+    const bytes = await readBodyWithin(reply, MAX_DOWNLOAD_BYTES);
+    if (bytes === null) return DOWNLOAD_TEXTS.noFileName;
     const savedPath = await files.saveFile(directory, fileName, bytes);
 
     if (!(await files.openFile(savedPath, fileName))) {

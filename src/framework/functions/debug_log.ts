@@ -21,7 +21,25 @@ export function describeConversionError(error: unknown): string {
   return 'unknown error';
 }
 
-/** Writes one line to the debug console. */
-export function debugLog(line: string): void {
-  console.debug(line);
+/**
+ * Where debug lines go: the console in the dev server and in the browser
+ * tests' builds, nowhere in a release, whose users' consoles (and anything
+ * that collects them) never see hub events, dictionary entries, call states
+ * or ids.
+ */
+export type DebugLogMode = 'console' | 'silent';
+
+/** The mode of a build: silent when it is a production build without the test hooks. */
+export function debugLogModeOf(build: { readonly PROD: boolean; readonly VITE_TEST_HOOKS?: string }): DebugLogMode {
+  return build.PROD && build.VITE_TEST_HOOKS !== '1' ? 'silent' : 'console';
 }
+
+/** The debug-line writer of a build in `mode`. */
+export function debugLogWriter(mode: DebugLogMode): (line: string) => void {
+  return mode === 'console' ? (line) => console.debug(line) : () => undefined;
+}
+
+/** Writes one line to the debug console; a release build writes nothing. */
+export const debugLog: (line: string) => void = debugLogWriter(
+  debugLogModeOf({ PROD: import.meta.env.PROD, VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS }),
+);

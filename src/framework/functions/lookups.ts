@@ -6,6 +6,7 @@
  * Matching is plain equality of JSON values and takes the first entry in the
  * backend's order. Absent input never fails: it gives no result.
  */
+import { debugLog } from './debug_log.ts';
 import { isJsonInteger } from './numbers';
 import { isJsonObject, hasOwnMember, ownMember, type JsonObject } from './json_object';
 import { jsonValueText } from './json_text';
@@ -53,12 +54,12 @@ export function findIdByName(dictionary: unknown, name: string | null | undefine
 export function getValueByKeyJson(value: unknown, key: string): string[] {
   const result = [ALL_OPTION];
   if (!Array.isArray(value)) {
-    console.debug('Входной параметр не является списком');
+    debugLog('Входной параметр не является списком');
     return result;
   }
   for (const element of value as unknown[]) {
     if (!isJsonObject(element)) {
-      console.debug(`Элемент не является картой: ${jsonValueText(element)}`);
+      debugLog(`Элемент не является картой: ${jsonValueText(element)}`);
       continue;
     }
     if (hasOwnMember(element, key)) result.push(jsonValueText(element[key]));

@@ -2,6 +2,7 @@
  * The position that check-in and check-out send: the device's fix, or 0.0,
  * 0.0 when there is none (service off, permission refused, no fix).
  */
+import { debugLog } from '../functions/debug_log.ts';
 import { LatLng } from '../functions/lat_lng.ts';
 import { lookUpPosition } from '../../platform/location.ts';
 
@@ -18,7 +19,7 @@ export async function getCurrentUserLocation(): Promise<LatLng> {
     // A fix on either zero line counts as none.
     if (latitude !== 0 && longitude !== 0) return new LatLng(latitude, longitude);
   } catch (error) {
-    console.debug(`Error querying user location: ${describe(error)}`);
+    debugLog(`Error querying user location: ${describe(error)}`);
   }
   return new LatLng(0, 0);
 }
