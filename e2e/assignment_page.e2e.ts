@@ -100,6 +100,38 @@ describe('assignment page', () => {
     expect(await stackRoutes(page)).toEqual(['AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage']);
   });
 
+  it.each([
+    ['with the dictionary', null],
+    ['after a failed dictionary request', { status: 500, text: 'Internal Server Error' }],
+  ] as const)('"Отклонить" waits for a reason %s and sends nothing before one is chosen', async (_case, failure) => {
+    const page = await openAssignment(501);
+    if (failure) await e2e.control.script({ method: 'GET', path: '/api/Dictionary/', ...failure });
+    await button(page, 'Отклонить').click();
+    await waitForTop(page, 'AdvocateAssigmentRejectPage');
+    const reasons = topPage(page).getByRole('combobox', { name: 'Выберите причину' });
+    await reasons.waitFor();
+    expect(await button(page, 'Отклонить').isDisabled()).toBe(true);
+    await button(page, 'Отклонить').click({ force: true });
+    if (failure) {
+      await reasons.click();
+      expect(await page.getByRole('option').count()).toBe(0);
+      await page.keyboard.press('Escape');
+    }
+    expect(await posts('/api/AdvocateAssigment/501/process')).toEqual([]);
+    expect(await stackRoutes(page)).toEqual(['AdvocateAssigmentList', 'AdvocateAssigmentPage', 'AdvocateAssigmentRejectPage']);
+  });
+
+  it('"Иное" with nothing typed rejects with the empty text', async () => {
+    const page = await openAssignment(501);
+    await button(page, 'Отклонить').click();
+    await topPage(page).getByRole('combobox', { name: 'Выберите причину' }).click();
+    await page.getByRole('option', { name: 'Иное' }).click();
+    await button(page, 'Отклонить').click();
+    await waitForTop(page, 'AdvocateAssigmentList');
+    const [reject] = await posts('/api/AdvocateAssigment/501/process');
+    expect(reject!.bodyText).toBe(`{"requestId":501,"advocateId":${ADVOCATE_ID},"rejectionReasonId":5,"otherRejectReason":""}`);
+  });
+
   it('checks in with the position and a camera photo, then shows the time tracking with the list below it', async () => {
     const page = await openAssignment(503, { permissions: ['geolocation'], geolocation: POSITION });
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Зарегистрировать прибытие').click()]);

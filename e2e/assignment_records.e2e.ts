@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 import { openListOverHome } from './support/assignments.ts';
-import { alertText, closeAlert, heldRecord, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, heldRecord, labelsUnderBar, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // Manual assignment records against the local backend: the form of a new
 // record and the change of one, checked by the bodies they send.
@@ -65,6 +65,14 @@ describe('manual assignment records', () => {
     await picker.getByRole('gridcell', { name: String(day), exact: true }).first().click();
     await picker.getByRole('button', { name: 'Ок' }).click();
   }
+
+  it('the bar stays on top at its place while the form scrolls its labels under it', async () => {
+    const page = await openCreate();
+    await input(page, LABELS[0]!).fill('2675110031999');
+    const { barMoved, checked, over } = await labelsUnderBar(page);
+    expect(checked).toBeGreaterThan(0);
+    expect({ barMoved, over }).toEqual({ barMoved: false, over: [] });
+  });
 
   it('an untouched form sends nine empty texts and no choices, after both dictionaries; a refusal is silent', async () => {
     const page = await openCreate();

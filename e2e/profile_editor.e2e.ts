@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { avatarPng } from '../local-backend/src/seed/png.ts';
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { useE2e } from './support/browser.ts';
 import { expectAccessible } from './support/a11y.ts';
-import { alertText, closeAlert, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { alertText, closeAlert, labelsUnderBar, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // The lawyer profile editor through the production build: what it shows of
 // the record, the four-level address, its dictionaries, and the multipart
@@ -40,6 +41,14 @@ async function choose(page: Page, n: number, name: string): Promise<void> {
   await level(page, n).getByRole('combobox').click();
   await page.getByRole('option', { name, exact: true }).click();
   await page.getByRole('listbox').waitFor({ state: 'detached' });
+}
+
+/** Picks `png` from the gallery through "Сменить фото"; the editor then shows it. */
+async function pickPhoto(page: Page, png: Buffer): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Сменить фото' }).click();
+  const [gallery] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Gallery').click()]);
+  await gallery.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect.poll(() => topPage(page).getByTestId('avatar').getAttribute('data-picked'), SLOW).toBe('true');
 }
 
 const classifierQueries = async (e2e: E2e) => (await e2e.control.requests(CLASSIFIER, 'GET')).map((r) => r.rawQuery);
@@ -92,6 +101,14 @@ describe('lawyer editor: what it shows', () => {
     expect(new Set(await classifierQueries(e2e))).toEqual(new Set(['', 'parentId=190000000']));
   });
 
+  it('keeps its bar on top at its place while the labels scroll under it', async () => {
+    const page = await openEditor(e2e, 'Advocate');
+    await expect.poll(() => field(page, 'Фамилия').inputValue(), SLOW).not.toBe('');
+    const { barMoved, checked, over } = await labelsUnderBar(page);
+    expect(checked).toBeGreaterThan(0);
+    expect({ barMoved, over }).toEqual({ barMoved: false, over: [] });
+  });
+
   it('asks each dictionary and the contract once per visit, however often the page redraws; a new visit asks again', async () => {
     const page = await openEditor(e2e, 'Advocate');
     await topPage(page).locator('[data-pdf-viewer]').first().waitFor();
@@ -131,10 +148,7 @@ describe('lawyer editor: saving', () => {
     await field(page, 'Стаж').fill('15');
     await field(page, 'Режим работы').fill('Пн–Сб 09:00–20:00');
 
-    await topPage(page).getByRole('button', { name: 'Сменить фото' }).click();
-    const [gallery] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Gallery').click()]);
-    await gallery.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    await expect.poll(() => topPage(page).getByTestId('avatar').getAttribute('data-picked'), SLOW).toBe('true');
+    await pickPhoto(page, PNG);
     const [contract] = await Promise.all([page.waitForEvent('filechooser'), topPage(page).getByRole('button', { name: 'Загрузить файл' }).click()]);
     await contract.setFiles({ name: 'dogovor.pdf', mimeType: 'application/pdf', buffer: PDF });
 
@@ -169,6 +183,31 @@ describe('lawyer editor: saving', () => {
     await expect.poll(() => stackRoutes(page), SLOW).toEqual(['ProfilePage']);
     await expect.poll(async () => (await e2e.control.requests(profilePath.Advocate, 'GET')).length, SLOW).toBe(2);
     await expect.poll(() => topPage(page).getByTestId('profile-name').innerText(), SLOW).toBe('Жумабеков Нурлан Ерланович');
+  });
+
+  it('after a new photo is saved, the profile tab and the home header load the new picture from the backend', async () => {
+    const page = await openEditor(e2e, 'Advocate');
+    const photo = avatarPng(300, 8);
+    await pickPhoto(page, photo);
+    await topPage(page).getByRole('button', { name: 'Сохранить изменения' }).click();
+    await closeAlert(page);
+    await waitForTop(page, 'ProfilePage');
+    const [save] = await e2e.control.requests(savePath.Advocate, 'PUT');
+
+    /** The picture's address, once it shows: the browser asked the backend for it after the save, which serves the new bytes there. */
+    const loadedAfterSave = async (picture: Locator): Promise<string> => {
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 8), SLOW).toBe(true);
+      const address = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+      const { pathname, search } = new URL(address);
+      const asked = (await e2e.control.requests(pathname, 'GET')).filter((r) => r.seq > save!.seq && `?${r.rawQuery}` === search);
+      expect(asked.length).toBeGreaterThan(0);
+      expect(Buffer.from(await (await fetch(address)).arrayBuffer()).equals(photo)).toBe(true);
+      return address;
+    };
+    const onProfile = await loadedAfterSave(topPage(page).getByTestId('identity-card').locator('img'));
+    await topPage(page).getByRole('button', { name: 'Назад' }).click();
+    await waitForTop(page, 'MainPage');
+    expect(await loadedAfterSave(topPage(page).getByRole('img', { name: 'Фото профиля' }))).toBe(onProfile);
   });
 
   it('the item lists and bank details edited through their sheets arrive in the saved "Profile"', async () => {

@@ -85,3 +85,32 @@ export async function pullDown(page: Page, target: Locator, via: 'mouse' | 'touc
   await touch('touchEnd', distance);
   await cdp.detach();
 }
+
+/**
+ * Scrolls the top page so that each field label in turn sits under the middle
+ * of the page's bar, and reads what is drawn there: whether the bar stayed at
+ * its own place, how many labels could be brought under it, and the labels
+ * whose point showed anything but the bar.
+ */
+export function labelsUnderBar(page: Page): Promise<{ barMoved: boolean; checked: number; over: string[] }> {
+  return topPage(page).evaluate((slot) => {
+    const bar = slot.querySelector('header');
+    if (!bar) throw new Error('the page has no bar');
+    const home = bar.getBoundingClientRect().top;
+    const result = { barMoved: false, checked: 0, over: [] as string[] };
+    for (const label of slot.querySelectorAll('label')) {
+      const barBox = bar.getBoundingClientRect();
+      const middle = barBox.top + barBox.height / 2;
+      const before = label.getBoundingClientRect();
+      slot.scrollTo({ top: slot.scrollTop + before.top + before.height / 2 - middle, behavior: 'instant' });
+      const box = label.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || Math.abs(y - middle) > 1) continue;
+      result.checked++;
+      if (bar.getBoundingClientRect().top !== home) result.barMoved = true;
+      const hit = document.elementFromPoint(box.left + box.width / 2, y);
+      if (!hit || !bar.contains(hit)) result.over.push(label.textContent ?? '');
+    }
+    return result;
+  });
+}

@@ -91,14 +91,14 @@ describe('sign-in and token renewal', () => {
 describe('registration and passwords', () => {
   const newCitizen = { phone: '7051234488', email: 'b.nurlanuly@mail.kz', name: 'Нұрланұлы Бауыржан', iin: '010203500444', password: 'Jana2025pass' };
 
-  it('registers a citizen who confirms with the SMS code, signs in and has no full name yet', async () => {
+  it('registers a citizen who confirms with the SMS code, signs in and finds the registered name on the profile', async () => {
     expect((await RegisterExternalUserCall.call(newCitizen)).statusCode).toBe(200);
     expect(await AcceptExternalUserCall.call({ login: newCitizen.phone, verificationCode: '000000' })).toMatchObject({ statusCode: 400, bodyText: 'Неверный код подтверждения' });
     expect((await AcceptExternalUserCall.call({ login: newCitizen.phone, verificationCode: '123456' })).statusCode).toBe(200);
     const record = body(await LoginCall.call({ login: newCitizen.phone, password: newCitizen.password }));
     expect(record.role).toBe('ExternalPortalUser');
     const profile = body(await GetUserCall.call({ id: String(record.id), token: String(record.token) }));
-    expect(profile).toMatchObject({ fullNameField: '', lastName: 'Нұрланұлы', firstName: 'Бауыржан', iin: newCitizen.iin });
+    expect(profile).toMatchObject({ fullNameField: 'Нұрланұлы Бауыржан', lastName: 'Нұрланұлы', firstName: 'Бауыржан', iin: newCitizen.iin });
   });
 
   it.each([

@@ -47,11 +47,11 @@ function userRecord(state: ProfileState, ctx: BackendContext, user: TokenUser): 
   }
   const account = ctx.state(accountModule).accounts.find((a) => a.id === user.id);
   if (!account) return null;
-  // A citizen who has just registered has no full name on the profile yet.
+  // A citizen who has just registered: the name given at registration.
   const record: ProfileRecord = {
     id: account.id,
     ...splitName(account.fullName),
-    fullNameField: '',
+    fullNameField: account.fullName,
     email: account.email,
     login: account.login,
     iin: account.iin,

@@ -108,7 +108,9 @@ export function PictureBar({ title, onBack, fitTitle = false, backLabel, trailin
         background: barBackground,
         backgroundSize: 'cover',
         boxShadow: 3,
-        zIndex: 1,
+        // Above everything the page body stacks itself (an outlined field's
+        // floating label sits one level up), below dialogs and the busy veil.
+        zIndex: 'appBar',
       }}
     >
       {onBack && (

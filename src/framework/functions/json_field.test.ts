@@ -1,5 +1,5 @@
 // Reading decoded JSON by path: no, one and several matches, and the list flag.
-import { getJsonField, getJsonList, getJsonText, getJsonTextOrEmpty } from './json_field';
+import { getJsonArray, getJsonField, getJsonList, getJsonText, getJsonTextOrEmpty } from './json_field';
 
 describe('getJsonField', () => {
   const items = [{ name: 'x' }];
@@ -63,6 +63,16 @@ describe('getJsonField', () => {
     expect(getJsonList({ items }, '$.items')).toBe(items);
     for (const body of [{ items: { id: 1 } }, { items: 'x' }, { total: 3 }, null, 'text', [{ items: [] }, { items: [] }]]) {
       expect(getJsonList(body, '$.items')).toEqual([]);
+    }
+  });
+
+  it('tells a JSON array from a single value, never wrapping one into a list', () => {
+    const items = [{ id: 1 }];
+    expect(getJsonArray({ items }, '$.items')).toBe(items);
+    expect(getJsonArray(items, '$')).toBe(items);
+    for (const value of [{ id: 1 }, 3, 'items', null, true]) {
+      expect(getJsonArray({ items: value }, '$.items')).toBeNull();
+      expect(getJsonArray(value, '$')).toBeNull();
     }
   });
 });

@@ -39,11 +39,19 @@ export function getJsonTextOrEmpty(json: unknown, path: string): string {
 }
 
 /**
- * The list at `path` when the value there is a JSON array; an empty list for
- * anything else (no match, an object, a text), so a list page shows its
- * empty view for a reply without the list it expected.
+ * The list at `path` when the value there is a JSON array; null for anything
+ * else (no match, an object, a text, a number). Never wraps a single value,
+ * so a reply without the list it should hold never reads as a list of one.
+ */
+export function getJsonArray(json: unknown, path: string): unknown[] | null {
+  const value = getJsonField(json, path);
+  return Array.isArray(value) ? (value as unknown[]) : null;
+}
+
+/**
+ * `getJsonArray`, with an empty list for anything that is no JSON array, so a
+ * list page shows its empty view for a reply without the list it expected.
  */
 export function getJsonList(json: unknown, path: string): readonly unknown[] {
-  const value = getJsonField(json, path);
-  return Array.isArray(value) ? (value as unknown[]) : [];
+  return getJsonArray(json, path) ?? [];
 }

@@ -8,7 +8,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
-import { getJsonField } from '../../framework/functions/json_field.ts';
+import { getJsonArray, getJsonField } from '../../framework/functions/json_field.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
@@ -40,9 +40,9 @@ function itemKey(item: unknown, index: number): string {
 }
 
 export function ReplyList({ reply, choose = (items) => items, renderEntry }: ReplyListProps) {
-  const body: unknown = reply?.jsonBody;
-  if (!Array.isArray(body)) return <LoadFailedText texts={LIST_FAILED} />;
-  const items = choose(body as unknown[]);
+  const body = getJsonArray(reply?.jsonBody, '$');
+  if (body === null) return <LoadFailedText texts={LIST_FAILED} />;
+  const items = choose(body);
   if (items.length === 0) return <EmptyListWidget />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, renderHook } from '@testing-library/react';
 import { ApiManager } from '../../../backend/api_requests/api_manager.ts';
 import { appConfig } from '../../../config.ts';
-import { CirclePicture, lawyerAvatarUrl, ownAvatarUrl } from './LawyerAvatar.tsx';
+import { CirclePicture, lawyerAvatarUrl, ownAvatarUrl, ownPictureChanged, useOwnAvatarUrl } from './LawyerAvatar.tsx';
 
 describe('lawyer picture addresses', () => {
   it.each<[string, unknown, string | null]>([
@@ -18,6 +18,20 @@ describe('lawyer picture addresses', () => {
     ['nothing', null, null],
   ])('the signed-in lawyer with %s as id', (_case, id, path) => {
     expect(ownAvatarUrl({ id })).toBe(path === null ? null : `${ApiManager.baseUrl}${path}`);
+  });
+
+  it('every view of the own picture gets a new address after each save of a new picture', () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_750_000_000_001);
+    const views = [renderHook(() => useOwnAvatarUrl({ id: 12 })), renderHook(() => useOwnAvatarUrl({ id: '12' }))];
+    const shown = () => views.map((view) => view.result.current);
+    act(() => ownPictureChanged());
+    const first = `${ApiManager.baseUrl}/api/lawyers/avatars/12?v=1750000000001`;
+    expect(shown()).toEqual([first, first]);
+    now.mockReturnValue(1_750_000_000_002);
+    act(() => ownPictureChanged());
+    expect(shown()).toEqual([`${ApiManager.baseUrl}/api/lawyers/avatars/12?v=1750000000002`, `${ApiManager.baseUrl}/api/lawyers/avatars/12?v=1750000000002`]);
+    expect(ownAvatarUrl({ id: -1 }, 5)).toBeNull();
+    now.mockRestore();
   });
 
   it('a lawyer from server JSON goes to the chosen address only with an integer id', () => {

@@ -7,7 +7,7 @@
  */
 import Box from '@mui/material/Box';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ApiManager } from '../../../backend/api_requests/api_manager.ts';
 import { appConfig } from '../../../config.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
@@ -26,12 +26,38 @@ export function lawyerAvatarUrl(lawyerId: unknown, source: AvatarSource): string
 
 /**
  * The signed-in lawyer's own picture on the main backend: the user record's
- * id, a whole number or the text of one, not below 0; none otherwise.
+ * id, a whole number or the text of one, not below 0; none otherwise. After
+ * a save with a new picture the address carries the save's time (`savedAt`).
  */
-export function ownAvatarUrl(user: unknown): string | null {
+export function ownAvatarUrl(user: unknown, savedAt: number | null = null): string | null {
   const id = getJsonField(user, '$.id');
   const whole = isJsonInteger(id) ? id : typeof id === 'string' ? parseIntStrict(id) : null;
-  return whole === null || whole < 0 ? null : lawyerAvatarUrl(whole, 'backend');
+  const url = whole === null || whole < 0 ? null : lawyerAvatarUrl(whole, 'backend');
+  return url === null || savedAt === null ? url : `${url}?v=${savedAt}`;
+}
+
+// The backend serves a new picture under the same address, and the browser
+// would keep showing its cached copy of the old one; so every view of the
+// user's own picture builds its address with the time of the last save that
+// sent a new picture, and redraws when it changes.
+let ownPictureSavedAt: number | null = null;
+const ownPictureListeners = new Set<() => void>();
+
+function watchOwnPicture(listener: () => void): () => void {
+  ownPictureListeners.add(listener);
+  return () => ownPictureListeners.delete(listener);
+}
+
+/** Tells every view of the signed-in user's picture that the backend now has a new one. */
+export function ownPictureChanged(): void {
+  ownPictureSavedAt = Date.now();
+  for (const listener of ownPictureListeners) listener();
+}
+
+/** `ownAvatarUrl` as the views show it: the newest saved picture. */
+export function useOwnAvatarUrl(user: unknown): string | null {
+  const savedAt = useSyncExternalStore(watchOwnPicture, () => ownPictureSavedAt);
+  return ownAvatarUrl(user, savedAt);
 }
 
 /** The grey of an empty picture circle on the profile pages. */

@@ -8,6 +8,7 @@ import { decodeJson } from '../../../framework/functions/json_decode.ts';
 import { getJsonField, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
 import { isJsonObject } from '../../../framework/functions/json_object.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { replyItems } from '../../../framework/lists/reply_items.ts';
 
 export const LAWYERS_PER_PAGE = 10;
 
@@ -26,10 +27,9 @@ export function lawyerPageUrl(pageIndex: number, searchText: string | null): str
 
 /** A page as the reply of status 200 gives it: "items" (none when absent) and "total" over ten a page (0 when absent). */
 export function lawyerPageOf(body: unknown): LawyerPage {
-  const items = getJsonField(body, '$.items');
   const total = getJsonField(body, '$.total');
   return {
-    items: Array.isArray(items) ? items.filter(isJsonObject) : [],
+    items: replyItems(body).filter(isJsonObject),
     totalPages: typeof total === 'number' && Number.isFinite(total) ? Math.ceil(total / LAWYERS_PER_PAGE) : 0,
   };
 }

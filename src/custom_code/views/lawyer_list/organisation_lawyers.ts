@@ -4,7 +4,7 @@
  * filter, the pages of ten and the names as shown.
  */
 import { appConfig } from '../../../config.ts';
-import { getJsonField, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
+import { getJsonArray, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
 import { decodeJson } from '../../../framework/functions/json_decode.ts';
 
 export interface OrganisationLawyer {
@@ -32,8 +32,8 @@ export async function fetchOrganisationLawyers(organisationId: string): Promise<
   try {
     const reply = await fetch(`${appConfig.portalBaseUrl}/api/LegalOrganizations/${organisationId}/details`, { method: 'GET', credentials: 'omit' });
     if (reply.status !== 200) return null;
-    const lawyers = getJsonField(decodeJson(await reply.text()), '$.lawyers');
-    return Array.isArray(lawyers) ? lawyers.map(organisationLawyer) : null;
+    const lawyers = getJsonArray(decodeJson(await reply.text()), '$.lawyers');
+    return lawyers === null ? null : lawyers.map(organisationLawyer);
   } catch {
     return null;
   }

@@ -9,13 +9,12 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useFFAppState } from '../../../app_state.ts';
-import { GetAdvocateAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, ListGap, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
-import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, PullToRefresh, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -37,7 +36,7 @@ export function AdvocateAssigmentListWidget() {
   const top = useRef<HTMLDivElement>(null);
   const [panelFade] = useState(sharedFadeIn);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
-  const records = (GetAdvocateAssigmentCall.items(shown?.jsonBody) ?? []).filter(isAssignmentRecord);
+  const records = replyItems(shown?.jsonBody).filter(isAssignmentRecord);
 
   const start = state.advocateAssigmentPeriodStart;
   const period = start

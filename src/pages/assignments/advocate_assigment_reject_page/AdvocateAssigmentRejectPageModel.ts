@@ -40,14 +40,25 @@ export class AdvocateAssigmentRejectPageModel extends PageModel {
   }
 
   /**
-   * Sends the rejection as chosen and typed: the backend decides what it
-   * takes (no reason, or "Иное" without a text, go as they are).
+   * The id of the chosen reason; null while none is chosen or the dictionary
+   * has no entry for it. The backend reads a process call without a reason
+   * id as an acceptance, so the rejection waits for one.
+   */
+  chosenReasonId(dictionary: unknown): number | null {
+    return findIdByName(dictionary, this.selectedReason);
+  }
+
+  /**
+   * Sends the rejection with the chosen reason and the typed text as they
+   * are: the backend decides what it takes ("Иное" without a text goes out).
    */
   async rejectAssignment(record: AssignmentRecord, dictionary: unknown, navigator: AppNavigator): Promise<void> {
+    const rejectionReasonId = this.chosenReasonId(dictionary);
+    if (rejectionReasonId === null) return;
     this.rejectResponse = await AdvocateAssigmentProcessCall.call({
       requestId: recordInt(record, 'id'),
       advocateId: recordInt(record, 'advocateId'),
-      rejectionReasonId: findIdByName(dictionary, this.selectedReason),
+      rejectionReasonId,
       otherRejectReason: this.otherReason,
       token: getJsonText(FFAppState().user, '$.token'),
     });

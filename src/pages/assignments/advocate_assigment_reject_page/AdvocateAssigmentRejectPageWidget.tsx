@@ -62,7 +62,11 @@ export function AdvocateAssigmentRejectPageWidget({ advocateAssigment }: { advoc
             sx={outlinedFieldSx}
           />
         )}
-        <FFButtonWidget text={t.getText('9fa245lc')} onPressed={() => model.rejectAssignment(record, dictionary, navigator)} options={rejectButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('9fa245lc')}
+          onPressed={model.chosenReasonId(dictionary) === null ? undefined : () => model.rejectAssignment(record, dictionary, navigator)}
+          options={rejectButtonOptions(48)}
+        />
       </Box>
     );
 

@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
-import { CirclePicture, ownAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { CirclePicture, useOwnAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { controlName } from '../../../framework/localization/control_names.ts';
@@ -42,6 +42,7 @@ export interface HomeHeaderProps {
 
 export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }: HomeHeaderProps) {
   const citizen = role === CITIZEN_ROLE;
+  const avatar = useOwnAvatarUrl(user);
   return (
     <Box component="header" sx={{ background: BAND, color: '#FFFFFF', px: 2, pt: 1, pb: 2.5, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
@@ -61,7 +62,7 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
           <Box component="img" src={logo} alt="" sx={{ width: 50, height: 'auto' }} />
         ) : (
           <CirclePicture
-            src={ownAvatarUrl(user)}
+            src={avatar}
             size={50}
             alt={t.getVariableText('Фото профиля', 'Профиль суреті', 'Profile photo')}
             background="rgba(255,255,255,0.25)"

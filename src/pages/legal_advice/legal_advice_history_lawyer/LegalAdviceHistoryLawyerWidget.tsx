@@ -82,8 +82,9 @@ export function LegalAdviceHistoryLawyerWidget({ journalId }: LegalAdviceHistory
     GetLegalAdviceLawyerCall.call({ journalId, token: getJsonText(FFAppState().user, '$.token') }),
   );
   // A body that is no list (a failure, an error text, no journal named) has no records to show.
-  const isList = Array.isArray(shown?.jsonBody);
-  const records = listedRecords(shown?.jsonBody);
+  const appeals = GetLegalAdviceLawyerCall.appeals(shown?.jsonBody);
+  const isList = appeals !== null;
+  const records = listedRecords(appeals);
 
   return (
     <AppPage title={t.getText('r9k5i33v')} onBack={() => popPage(navigator)}>

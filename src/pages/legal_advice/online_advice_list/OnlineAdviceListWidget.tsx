@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { useFFAppState } from '../../../app_state.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { getJsonArray } from '../../../framework/functions/json_field.ts';
 import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -23,9 +23,8 @@ const LIST_FAILED = ['Не удалось загрузить обращения'
 
 /** The requests of a reply, or null when it holds no "items" list (a failed request). */
 function requestsOf(body: unknown): OnlineRequest[] | null {
-  const items = getJsonField(body, '$.items');
-  if (!Array.isArray(items)) return null;
-  return (items as unknown[]).map(onlineRequestOf).filter((record) => record !== null);
+  const items = getJsonArray(body, '$.items');
+  return items === null ? null : items.map(onlineRequestOf).filter((record) => record !== null);
 }
 
 export function OnlineAdviceListWidget() {

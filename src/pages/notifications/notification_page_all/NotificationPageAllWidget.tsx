@@ -6,8 +6,7 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { getJsonList } from '../../../framework/functions/json_field.ts';
-import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, PullToRefresh, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -25,7 +24,7 @@ export function NotificationPageAllWidget() {
   const navigator = useNavigator();
   const top = useRef<HTMLDivElement>(null);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
-  const items = getJsonList(shown?.jsonBody, '$.items');
+  const items = replyItems(shown?.jsonBody);
 
   return (
     <AppPage title={t.getText('3x6osse5')} onBack={() => popPage(navigator)}>

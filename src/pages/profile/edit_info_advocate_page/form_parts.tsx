@@ -26,7 +26,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { CirclePicture, ownAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { CirclePicture, useOwnAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
 import { dictionaryController, pickAvatar, pickDate, type DateFieldSpec, type DictionarySpec } from './editor_controls.ts';
 import type { CachedRequest, CacheName, EditInfoAdvocatePageModel, FormFieldName } from './EditInfoAdvocatePageModel.ts';
 
@@ -211,6 +211,7 @@ export function AddressDropDown({ model, index, labelKey }: { model: EditInfoAdv
 export function AvatarRow({ model }: { model: EditInfoAdvocatePageModel }) {
   const t = useLocalizations();
   const bytes = model.avatarFile.bytes;
+  const own = useOwnAvatarUrl(FFAppState().user);
   const picked = useMemo(() => (bytes.length > 0 ? URL.createObjectURL(new Blob([bytes.slice()])) : null), [bytes]);
   useEffect(() => () => {
     if (picked) URL.revokeObjectURL(picked);
@@ -218,7 +219,7 @@ export function AvatarRow({ model }: { model: EditInfoAdvocatePageModel }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <Box data-testid="avatar" data-picked={picked !== null}>
-        <CirclePicture src={picked ?? ownAvatarUrl(FFAppState().user)} size={64} />
+        <CirclePicture src={picked ?? own} size={64} />
       </Box>
       <AppIconButton
         icon={{ glyph: PhotoCameraOutlined, size: 24, color: theme.primary }}

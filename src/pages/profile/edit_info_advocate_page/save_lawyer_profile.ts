@@ -7,6 +7,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import { ChangeAdvocatesCall, ChangeLegalConsCall } from '../../../backend/api_requests/profile_calls.ts';
 import { changeAddress, editAdvocate } from '../../../custom_code/actions/profile_editing.ts';
+import { ownPictureChanged } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
@@ -54,6 +55,7 @@ export async function saveLawyerProfile(model: EditInfoAdvocatePageModel, naviga
       ? (model.changeAdvocatesReply = await ChangeAdvocatesCall.call(request))
       : (model.changeLegalConsReply = await ChangeLegalConsCall.call(request));
 
+  if (reply.succeeded && request.avatar.bytes.length > 0) ownPictureChanged();
   if (reply.succeeded && model.mounted) {
     const t = currentLocalizations();
     await showAlertDialog({

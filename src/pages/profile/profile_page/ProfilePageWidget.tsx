@@ -25,7 +25,7 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pushMainPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { CirclePicture, ownAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { CirclePicture, useOwnAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
 import { CITIZEN_ROLE, roleCaption } from '../profile_texts.ts';
 import { loadProfile, logOut, profileDisplayName } from './profile_page_actions.ts';
 import { ProfilePageModel } from './ProfilePageModel.ts';
@@ -87,6 +87,7 @@ export function ProfilePageWidget() {
   useAfterFirstFrame(() => void loadProfile(model));
 
   const citizen = state.role === CITIZEN_ROLE;
+  const avatar = useOwnAvatarUrl(state.user);
   const open = (route: string) => navigator.pushNamed(route);
 
   return (
@@ -111,7 +112,7 @@ export function ProfilePageWidget() {
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="identity-card">
-            <CirclePicture src={citizen ? null : ownAvatarUrl(state.user)} size={50} />
+            <CirclePicture src={citizen ? null : avatar} size={50} />
             <Box sx={{ minWidth: 0 }}>
               <Typography data-testid="profile-name" sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 700, color: theme.primaryText, overflowWrap: 'anywhere' }}>
                 {profileDisplayName(state.profile)}

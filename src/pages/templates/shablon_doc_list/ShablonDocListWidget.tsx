@@ -12,8 +12,7 @@ import { AppIconButton } from '../../../framework/components/app_icon_button.tsx
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { AnimateOnPageLoad, AnimationInfo, fadeEffect, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { FadingCircleSpinner } from '../../../framework/components/spinners.tsx';
-import { getJsonList } from '../../../framework/functions/json_field.ts';
-import { ListPager, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { controlName, nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -37,7 +36,7 @@ export function ShablonDocListWidget() {
   }));
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   // A reply without a list of templates, a failed one included, shows the empty view.
-  const templates = getJsonList(shown?.jsonBody, '$.items');
+  const templates = replyItems(shown?.jsonBody);
   const searchLabel = t.getText('cj5uhqa3');
 
   return (
