@@ -188,6 +188,9 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
       const page = await context.newPage();
       await beforeLoad?.(page);
       await page.goto(env.appUrl + path);
+      // The test build signs in before the app starts; a test that reloads at
+      // once (to set the clock, say) must not cut that sign-in short and sign in twice.
+      if (signIn) await page.waitForFunction(() => sessionStorage.getItem('lexora-test-signed-in') !== null);
       return { context, page };
     },
   };
