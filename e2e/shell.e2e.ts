@@ -68,7 +68,9 @@ describe('start-up gate', () => {
     await page.waitForTimeout(300);
     expect(await e2e.control.requests(refresh, 'POST')).toHaveLength(before);
     await page.clock.runFor(1200);
-    await expect.poll(async () => (await e2e.control.requests(refresh, 'POST')).length, { timeout: 10_000 }).toBe(before + 1);
+    // The silent sign-in's renewal, and soon after it the home page's own.
+    await expect.poll(async () => (await e2e.control.requests(refresh, 'POST')).length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainPage');
   });
 
   it('shows the onboarding page for a location that matches no route', async () => {

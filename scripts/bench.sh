@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs the shared benchmarks against this checkout: first-load bytes, start-up
-# time at no throttle and at 4x CPU slowdown, and push-to-paint. They print
+# time at no throttle and at 4x CPU slowdown, and push-to-paint; then our own
+# signed-in push-to-paint (scripts/bench_home_push.ts). They print
 # figures to compare with the bare app built in the same run; they are not
 # tests. The benchmarks live in the shared folder next to the project
 # (shared/bench in this checkout's folder or one above it), or in
@@ -26,3 +27,6 @@ cd "$bench"
 node size.mjs --checkout "$root"
 node startup.mjs --checkout "$root" --throttle 1,4
 node push.mjs --checkout "$root"
+# A signed-in push through the local backend: home to a tile's page, first and second visit.
+cd "$root"
+npx tsx scripts/bench_home_push.ts

@@ -17,8 +17,9 @@ describe('the routes a page can open, read from its code', () => {
   });
 
   it.each([
-    // Named in a handler, and in the silent sign-in the page loads later.
-    ['auth/auth_slide_page/AuthSlidePageWidget.tsx', ['SelectRolePage', 'LangSelectionPage', 'MainPage'], ['AuthPageClient']],
+    // Named in a handler, in the silent sign-in the page loads later, and as its likely next steps;
+    // what the sign-in pages open is theirs, not the slides'.
+    ['auth/auth_slide_page/AuthSlidePageWidget.tsx', ['SelectRolePage', 'LangSelectionPage', 'MainPage', 'AuthPageClient', 'AuthPageLawyer'], ['RegistrationPage', 'ForgetPasswordPage']],
     // Named in a table of choices, not in a call.
     ['auth/select_role_page/SelectRolePageWidget.tsx', ['AuthPageClient', 'AuthPageLawyer'], ['SelectRolePage', 'RegistrationPage']],
     // Named in a shared sign-in form the page imports.

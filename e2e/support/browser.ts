@@ -1,21 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, afterEach, expect, inject } from 'vitest';
+import { chromiumPath } from '../../scripts/chromium_path.ts';
 import { ControlClient } from './control.ts';
 import { testHooksAddresses, type E2eBackendEnvironment } from './global-setup.ts';
 import { demoAccounts, type DemoAccount } from '../../local-backend/src/seed/demo-accounts.ts';
-
-/** The chromium to drive: LEXORA_CHROMIUM, else the one on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.LEXORA_CHROMIUM;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium not found on PATH (install Debian package "chromium" or set LEXORA_CHROMIUM)');
-  }
-}
 
 export type Role = DemoAccount['role'];
 

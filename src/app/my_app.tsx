@@ -7,6 +7,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
 import { RoutedPage } from './routed_page.tsx';
+import { FFAppState } from '../app_state.ts';
 import { lexoraFirebaseUserStream } from '../auth/firebase_auth.ts';
 import { listenToBackButton } from '../platform/back_button.ts';
 import { materialLocaleFor, useLocalizations } from '../framework/localization/index.ts';
@@ -16,6 +17,7 @@ import type { AppStateNotifier } from './app_state_notifier.ts';
 import type { AppNavigator } from '../framework/nav/navigator.ts';
 import { PageStackView, StartSpinner } from '../framework/nav/page_stack_view.tsx';
 import { startRoutePrefetch } from '../framework/nav/route_prefetch.ts';
+import { dropWarmUps, warmUpPage } from '../framework/nav/page_warm_up.tsx';
 import { unknownLocationPage, type AppRouteResolver } from './route_table.tsx';
 
 /** How long the splash holds every page behind the spinner. */
@@ -69,8 +71,22 @@ export function MyApp({ navigator, notifier, routes }: MyAppProps) {
     [navigator],
   );
 
-  // While a page stands idle, the code of the pages it can open is fetched.
-  useEffect(() => startRoutePrefetch(navigator, routes, notifier), [navigator, routes, notifier]);
+  // Once a page is painted, the code of the pages it can open is fetched; a
+  // stored session's home page already during the splash.
+  useEffect(
+    () =>
+      startRoutePrefetch(navigator, routes, notifier, {
+        duringSplash: () => (FFAppState().user == null ? [] : ['MainPage']),
+        warmUp: {
+          draw: (name) => {
+            const route = routes.byName(name);
+            return route ? warmUpPage(route) : Promise.resolve();
+          },
+          drop: dropWarmUps,
+        },
+      }),
+    [navigator, routes, notifier],
+  );
 
   return (
     <ThemeProvider theme={theme}>

@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import { Activity, memo, Suspense, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { CubeGridSpinner } from '../components/spinners.tsx';
 import { PageLoadBoundary } from './page_load_boundary.tsx';
+import { WarmUpHost } from './page_warm_up.tsx';
 import type { AppNavigator, StackEntry } from './navigator.ts';
 import { NavigatorContext, PageSlotContext, useNavigator } from './page_context.ts';
 import { FFParameters } from './params.ts';
@@ -59,6 +60,8 @@ export function PageStackView({ navigator, notifier, routeAt, unknownLocation, w
           wrapRoutedPage={wrapRoutedPage}
         />
       ))}
+      {/* Where the pages the user will likely open next are drawn once ahead, out of sight. */}
+      <WarmUpHost />
     </NavigatorContext.Provider>
   );
 }

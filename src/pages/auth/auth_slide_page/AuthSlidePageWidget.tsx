@@ -15,6 +15,7 @@ import { FFButtonWidget, type FFButtonOptions } from '../../../framework/compone
 import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { useLikelyNextPages } from '../../../framework/nav/route_prefetch.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
@@ -50,6 +51,9 @@ warmUpPageAssets({
   sample: 'Lexora Добро пожаловать Қазақша',
 });
 
+/** Where a new user goes from here: the role choice, then one of the two sign-in pages. */
+const LIKELY_NEXT: readonly string[] = ['SelectRolePage', 'AuthPageClient', 'AuthPageLawyer'];
+
 const buttonOptions: FFButtonOptions = {
   height: 48,
   elevation: 3,
@@ -73,6 +77,7 @@ export function AuthSlidePageWidget() {
   const navigator = useNavigator();
   const model = usePageModel(() => new AuthSlidePageModel());
   const controller = model.slideController;
+  useLikelyNextPages(LIKELY_NEXT);
 
   useAfterFirstFrame(() => {
     // Only a returning user (a stored record) signs in silently; the code for

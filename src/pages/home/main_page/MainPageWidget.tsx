@@ -15,11 +15,12 @@ import { useLocalizations, type FFLocalizations } from '../../../framework/local
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { useLikelyNextPages } from '../../../framework/nav/route_prefetch.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { HomeHeader } from './home_header.tsx';
 import { CITIZEN_ROLE } from './home_roles.ts';
-import { citizenTiles, lawyerTiles, type HomeTile } from './home_tiles.ts';
+import { citizenTileRoutes, citizenTiles, lawyerTileRoutes, lawyerTiles, type HomeTile } from './home_tiles.ts';
 import { MainPageModel } from './MainPageModel.ts';
 import { startupChecks } from './startup_checks.ts';
 
@@ -71,7 +72,10 @@ export function MainPageWidget() {
   const model = usePageModel(() => new MainPageModel());
   useAfterFirstFrame(() => void startupChecks(model, navigator));
 
-  const tiles = state.role === CITIZEN_ROLE ? citizenTiles : lawyerTiles;
+  const citizen = state.role === CITIZEN_ROLE;
+  const tiles = citizen ? citizenTiles : lawyerTiles;
+  // What the role's tiles open is fetched ahead first, while the page stands idle.
+  useLikelyNextPages(citizen ? citizenTileRoutes : lawyerTileRoutes);
   return (
     <Box onPointerDown={unfocusOutsideControls} sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, display: 'flex', flexDirection: 'column' }}>
       <HomeHeader

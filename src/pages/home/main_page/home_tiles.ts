@@ -28,29 +28,33 @@ export interface HomeTile {
   fallbackName: string;
   /** Opens only once the whole start-up step has passed. */
   needsStartup?: boolean;
+  /** The pages a tap may open, the likelier first: fetched ahead while the home page stands idle. */
+  opens: readonly string[];
   onTap(model: MainPageModel, navigator: AppNavigator): void | Promise<void>;
 }
 
-const push = (route: string) => (_model: MainPageModel, navigator: AppNavigator) => navigator.pushNamed(route);
+/** A tile that puts one page on top. */
+const pushing = (route: string): Pick<HomeTile, 'opens' | 'onTap'> => ({ opens: [route], onTap: (_model, navigator) => navigator.pushNamed(route) });
 
 export const citizenTiles: readonly HomeTile[] = [
-  { captionKey: 'd945xgxq', picture: PersonSearchOutlined, fallbackName: 'Lawyer search', onTap: push('SearchAdvocatesPage') },
-  { captionKey: 'kuh5rch2', picture: QuestionAnswerOutlined, fallbackName: 'Online consultation', onTap: push('ConsultationRequestPage') },
-  { captionKey: 'mkl6iulf', picture: HistoryOutlined, fallbackName: 'Question history', onTap: push('QuestionsHistoryPage') },
-  { captionKey: '1afpco8n', picture: GavelOutlined, fallbackName: 'Legal advice history', onTap: openCitizenAdviceHistory },
-  { captionKey: 'pjlu41x3', picture: ReportOutlined, fallbackName: 'Complaints about lawyers', onTap: push('ComplaintsAgainstLawyers') },
-  { captionKey: '6pmp5m37', picture: DescriptionOutlined, fallbackName: 'Document templates', onTap: push('ShablonDocList') },
-  { captionKey: 'v4dr6grz', picture: VideoCallOutlined, fallbackName: 'Video call with an operator', needsStartup: true, onTap: push('VideoCall') },
+  { captionKey: 'd945xgxq', picture: PersonSearchOutlined, fallbackName: 'Lawyer search', ...pushing('SearchAdvocatesPage') },
+  { captionKey: 'kuh5rch2', picture: QuestionAnswerOutlined, fallbackName: 'Online consultation', ...pushing('ConsultationRequestPage') },
+  { captionKey: 'mkl6iulf', picture: HistoryOutlined, fallbackName: 'Question history', ...pushing('QuestionsHistoryPage') },
+  { captionKey: '1afpco8n', picture: GavelOutlined, fallbackName: 'Legal advice history', opens: ['LegalAdviceHistoryUser'], onTap: openCitizenAdviceHistory },
+  { captionKey: 'pjlu41x3', picture: ReportOutlined, fallbackName: 'Complaints about lawyers', ...pushing('ComplaintsAgainstLawyers') },
+  { captionKey: '6pmp5m37', picture: DescriptionOutlined, fallbackName: 'Document templates', ...pushing('ShablonDocList') },
+  { captionKey: 'v4dr6grz', picture: VideoCallOutlined, fallbackName: 'Video call with an operator', needsStartup: true, ...pushing('VideoCall') },
 ];
 
 export const lawyerTiles: readonly HomeTile[] = [
-  { captionKey: 'c1o4kx64', picture: ForumOutlined, fallbackName: 'All questions', onTap: push('PublicQuestionsPage') },
-  { captionKey: 'azrctu0o', picture: MarkChatReadOutlined, fallbackName: 'My questions', onTap: push('QuestionsToMePage') },
-  { captionKey: 'wyjb5e2y', picture: GavelOutlined, fallbackName: 'In-person legal advice', onTap: openInPersonAdvice },
+  { captionKey: 'c1o4kx64', picture: ForumOutlined, fallbackName: 'All questions', ...pushing('PublicQuestionsPage') },
+  { captionKey: 'azrctu0o', picture: MarkChatReadOutlined, fallbackName: 'My questions', ...pushing('QuestionsToMePage') },
+  { captionKey: 'wyjb5e2y', picture: GavelOutlined, fallbackName: 'In-person legal advice', opens: ['LegalAdviceHistoryLawyer', 'LegalAdvicePage'], onTap: openInPersonAdvice },
   {
     captionKey: 'm53u632o',
     picture: AssignmentIndOutlined,
     fallbackName: 'Assignment requests',
+    opens: ['AdvocateAssigmentList'],
     onTap: (model, navigator) => {
       // Before the list is first drawn, so that it opens with its filter panel closed.
       FFAppState().filterPanelShown = false;
@@ -58,5 +62,9 @@ export const lawyerTiles: readonly HomeTile[] = [
       model.safeSetState();
     },
   },
-  { captionKey: 'gonay59a', picture: SupportAgentOutlined, fallbackName: 'Online legal advice', onTap: push('OnlineAdviceList') },
+  { captionKey: 'gonay59a', picture: SupportAgentOutlined, fallbackName: 'Online legal advice', ...pushing('OnlineAdviceList') },
 ];
+
+/** The pages the tiles of each list may open, in tile order. */
+export const citizenTileRoutes: readonly string[] = citizenTiles.flatMap((tile) => tile.opens);
+export const lawyerTileRoutes: readonly string[] = lawyerTiles.flatMap((tile) => tile.opens);
