@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { dropWarmUps, warmUpPage, WarmUpHost } from './page_warm_up.tsx';
@@ -30,9 +30,9 @@ describe('drawing a page ahead', () => {
       void warmUpPage(route('Broken', {}, Broken)).then(() => (brokenDone = true));
       void warmUpPage(route('Search', {}, () => <Page name="Search" />)).then(() => (done = true));
     });
-    for (let i = 0; i < 10 && !done; i++) await tick();
+    // The common controls come first, their code loaded on demand.
+    await waitFor(() => expect(done).toBe(true), { timeout: 5000 });
     expect(brokenDone).toBe(true);
-    expect(done).toBe(true);
     expect(drawnPages).toHaveBeenCalledWith('Search');
     expect(startedPages).not.toHaveBeenCalled();
     expect(screen.queryByText('page Search')).toBeNull();

@@ -10,8 +10,7 @@
  * `Activity` (not started: no effect of it runs, so it sends nothing and
  * navigates nowhere), laid out off screen, and dropped.
  */
-import { Activity, Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
-import { ControlsSpecimen } from '../components/controls_specimen.tsx';
+import { Activity, Component, lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { FFParameters } from './params.ts';
 import { PageSlotContext, type PageSlotInfo } from './page_context.ts';
 import type { FFRoute } from './route.tsx';
@@ -28,6 +27,8 @@ let queue: readonly WarmUp[] = [];
 let lastId = 0;
 /** The common controls are drawn once, with their effects, before the first page is drawn ahead. */
 let controlsDrawn = false;
+// Loaded only then, behind the shown page: the first load has no text field.
+const ControlsSpecimen = lazy(async () => ({ default: (await import('../components/controls_specimen.tsx')).ControlsSpecimen }));
 /** A drawing ahead that has not finished by then (a page waiting on something for ever) is given up. */
 const GIVE_UP_MS = 3000;
 /** The element the host draws pages into, while a host stands. */
@@ -157,7 +158,11 @@ export function WarmUpHost() {
       inert
       style={hostStyle}
     >
-      {!controlsDrawn && waiting.length > 0 && <ControlsSpecimen onDrawn={controlsDone} />}
+      {!controlsDrawn && waiting.length > 0 && (
+        <Suspense fallback={null}>
+          <ControlsSpecimen onDrawn={controlsDone} />
+        </Suspense>
+      )}
       {next && (
         <Activity mode="hidden">
           <Quiet key={next.id} onFailed={next.drawn}>
