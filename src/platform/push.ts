@@ -1,5 +1,6 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { ChangeNotifier } from '../lib/change_notifier.ts';
 
 // Push messages the user opens, and the device's push registration token.
 // Messages that arrive while the app is in the foreground are not passed on:
@@ -35,7 +36,7 @@ export class OpenedMessageRelay {
   private launchPhase = true;
   private held: OpenedPushMessage | null = null;
   private queued: OpenedPushMessage[] = [];
-  private readonly listeners = new Set<OpenedMessageListener>();
+  private readonly opened = new ChangeNotifier<OpenedPushMessage>();
   private ready: Promise<unknown> = Promise.resolve();
 
   /** Makes the launch message wait for a source that is still starting. */
@@ -50,7 +51,7 @@ export class OpenedMessageRelay {
       else this.held = message;
       return;
     }
-    for (const listener of [...this.listeners]) listener(message);
+    this.opened.notify(message);
   }
 
   async takeLaunchMessage(): Promise<OpenedPushMessage | null> {
@@ -66,11 +67,8 @@ export class OpenedMessageRelay {
   }
 
   subscribe(listener: OpenedMessageListener): () => void {
-    const own = (message: OpenedPushMessage) => listener(message);
-    this.listeners.add(own);
-    return () => {
-      this.listeners.delete(own);
-    };
+    // Its own entry: one function given twice is told twice, and each call stops its own.
+    return this.opened.subscribe((message) => listener(message));
   }
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
@@ -8,6 +8,7 @@ import Popover from '@mui/material/Popover';
 import Select from '@mui/material/Select';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import { controlName, useLocalizations } from '../localization/index.ts';
+import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 import { textStyleCss, type TextStyle } from '../theme/text_style.ts';
 import type { FormFieldController } from './form_field_controller.ts';
@@ -68,7 +69,7 @@ export function matchesSearch(label: string, search: string): boolean {
  */
 export function AppDropDown<T>(props: AppDropDownProps<T>) {
   const { controller, options, optionLabels, onChanged, height, fillColor, borderColor, borderWidth } = props;
-  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const value = useChangeNotifier(controller, controller.getSnapshot);
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
     onChangedRef.current = onChanged;

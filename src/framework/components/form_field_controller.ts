@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
+
 /**
  * Holds the value of one form field and the value it started with. Setting a
  * value different from the current one notifies every listener; setting an
@@ -6,7 +8,7 @@
 export class FormFieldController<T> {
   readonly initialValue: T | null;
   private current: T | null;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new ChangeNotifier();
 
   constructor(initialValue: T | null = null) {
     this.initialValue = initialValue;
@@ -20,7 +22,7 @@ export class FormFieldController<T> {
   set value(next: T | null) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 
   /** The same as assigning `value`; usable where the controller arrives as a prop. */
@@ -34,18 +36,15 @@ export class FormFieldController<T> {
   }
 
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this.changes.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.changes.unsubscribe(listener);
   }
 
   /** For `useSyncExternalStore`: registers `listener` and returns its removal. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   readonly getSnapshot = (): T | null => this.current;
 }

@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useEffect } from 'react';
+import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { dialogEntries, registerHost, subscribeDialogs } from './dialog_store.ts';
 import { SnackBarView } from './snack_bar.tsx';
 
@@ -8,7 +9,7 @@ import { SnackBarView } from './snack_bar.tsx';
  * theme and above every page.
  */
 export function DialogHost() {
-  const entries = useSyncExternalStore(subscribeDialogs, dialogEntries, dialogEntries);
+  const entries = useChangeNotifier({ subscribe: subscribeDialogs }, dialogEntries);
   useEffect(() => registerHost(), []);
   return (
     <>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
 
 /** What a dialog view gets from the host. */
 export interface DialogSlot<R> {
@@ -21,11 +22,11 @@ export interface DialogEntry {
 let entries: readonly DialogEntry[] = [];
 let nextId = 1;
 let hostsMounted = 0;
-const listeners = new Set<() => void>();
+const changes = new ChangeNotifier();
 
 function publish(next: readonly DialogEntry[]): void {
   entries = next;
-  for (const listener of [...listeners]) listener();
+  changes.notify();
 }
 
 function replace(id: number, entry: DialogEntry | null): void {
@@ -76,8 +77,7 @@ export function closeTopDialog(): boolean {
 }
 
 export function subscribeDialogs(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return changes.subscribe(listener);
 }
 
 export function dialogEntries(): readonly DialogEntry[] {

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
+import { useChangeNotifier } from '../model/use_change_notifier.ts';
 
 interface SnackBarEntry {
   readonly id: number;
@@ -11,11 +12,11 @@ const DEFAULT_DURATION_MS = 4000;
 
 let current: SnackBarEntry | null = null;
 let nextId = 1;
-const listeners = new Set<() => void>();
+const changes = new ChangeNotifier();
 
 function publish(next: SnackBarEntry | null): void {
   current = next;
-  for (const listener of [...listeners]) listener();
+  changes.notify();
 }
 
 /** Shows a short message at the bottom of the screen in place of the one shown now, if any. */
@@ -28,16 +29,11 @@ export function hideCurrentSnackBar(): void {
   publish(null);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 const snapshot = () => current;
 
 /** The one snack bar of the screen; drawn by the dialog host. */
 export function SnackBarView() {
-  const entry = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const entry = useChangeNotifier(changes, snapshot);
   if (!entry) return null;
   return (
     <Snackbar

@@ -5,9 +5,10 @@
 // the user chose (stored under "__locale_key__"), or none, in which case the
 // device's preferred languages decide. Pages always see one of the three UI
 // languages.
-import { useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { sharedKeyValueStore, type KeyValueStore } from '../../platform/key_value_store.ts';
 import { preferredLanguages } from '../../platform/preferred_languages.ts';
+import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { createLocale, languages, resolveLanguage, type LanguageCode, type Locale } from './locale.ts';
 import { onLateTranslations, translationText } from './translations.ts';
 
@@ -85,13 +86,13 @@ export class FFLocalizations {
 
 let chosen: Locale | null = null;
 let current = new FFLocalizations(resolveLanguage(null, preferredLanguages()));
-const listeners = new Set<() => void>();
+const localeChanges = new ChangeNotifier();
 
 function refresh(): void {
   const language = resolveLanguage(chosen, preferredLanguages());
   if (language === current.languageCode) return;
   current = new FFLocalizations(language);
-  for (const l of listeners) l();
+  localeChanges.notify();
 }
 
 // While no language is chosen, the device's languages decide, also when they
@@ -101,7 +102,7 @@ if (typeof window !== 'undefined') window.addEventListener('languagechange', ref
 // A page drawn before the whole table was there draws again with its texts.
 onLateTranslations(() => {
   current = new FFLocalizations(current.languageCode);
-  for (const l of listeners) l();
+  localeChanges.notify();
 });
 
 export function currentLocalizations(): FFLocalizations {
@@ -125,10 +126,9 @@ export function setLocale(code: string): void {
 }
 
 export function subscribeLocale(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return localeChanges.subscribe(listener);
 }
 
 export function useLocalizations(): FFLocalizations {
-  return useSyncExternalStore(subscribeLocale, currentLocalizations, currentLocalizations);
+  return useChangeNotifier(localeChanges, currentLocalizations);
 }

@@ -5,6 +5,7 @@
 // loaded on its own, before any other page is shown (the navigator asks for
 // it with the page's code), so the first load carries no text that only
 // later pages show.
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import type { LanguageCode } from './locale.ts';
 import { authSlidePageTranslations } from './maps/auth_slide_page.ts';
 import type { TranslationEntry, TranslationMap } from './translation_types.ts';
@@ -27,7 +28,7 @@ let startTable: ReadonlyMap<string, TranslationEntry> | undefined;
 let loading: Promise<void> | undefined;
 /** A key was looked up and not found before the whole table was there: what showed it must draw again. */
 let missedEarly = false;
-const loadedListeners = new Set<() => void>();
+const lateArrival = new ChangeNotifier();
 
 /** Every translation key with its three texts; until the whole table has loaded, the first page's keys. */
 export function kTranslationsMap(): ReadonlyMap<string, TranslationEntry> {
@@ -43,7 +44,7 @@ export function loadTranslationTable(): Promise<void> {
   loading ??= import('./translation_maps.ts').then(
     ({ translationMapsInMergeOrder }) => {
       wholeTable = mergeTranslationMaps(translationMapsInMergeOrder.map((named) => named.map));
-      if (missedEarly) for (const listener of [...loadedListeners]) listener();
+      if (missedEarly) lateArrival.notify();
     },
     (error: unknown) => {
       loading = undefined;
@@ -55,8 +56,7 @@ export function loadTranslationTable(): Promise<void> {
 
 /** Told when the whole table arrives after a text was asked for too early. */
 export function onLateTranslations(listener: () => void): () => void {
-  loadedListeners.add(listener);
-  return () => loadedListeners.delete(listener);
+  return lateArrival.subscribe(listener);
 }
 
 /** The key's text in `language`; a key not in the table gives the empty text, never another language. */

@@ -4,6 +4,7 @@
  * life. A model is set up once (`initState`) and disposed with its page, or
  * with the page that owns it when it was handed down with `wrapWithModel`.
  */
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { waitForApiRequestCompleted, type CompletionProbe, type WaitForRequestOptions } from '../utils/wait_for_request.ts';
 
 export abstract class PageModel {
@@ -11,7 +12,7 @@ export abstract class PageModel {
   private disposed = false;
   /** Cleared by `wrapWithModel`: the containing page owns and disposes the model. */
   disposeOnWidgetDisposal = true;
-  private readonly redraws = new Set<() => void>();
+  private readonly redraws = new ChangeNotifier();
 
   /** The model's own set-up, such as creating the models of its child components. */
   abstract initState(): void;
@@ -52,14 +53,14 @@ export abstract class PageModel {
    * is not run either).
    */
   safeSetState(change: () => void = () => undefined): void {
-    if (this.redraws.size === 0) return;
+    if (this.redraws.listenerCount === 0) return;
     change();
-    for (const redraw of [...this.redraws]) redraw();
+    this.redraws.notify();
   }
 
   /** Whether a page or component that shows this model is mounted. */
   get mounted(): boolean {
-    return this.redraws.size > 0;
+    return this.redraws.listenerCount > 0;
   }
 
   /** The page's refresh wait for one of its requests (a model field read at each check). */
@@ -69,9 +70,6 @@ export abstract class PageModel {
 
   /** @internal Used by the model hooks: a mounted view that redraws this model. */
   attachView(redraw: () => void): () => void {
-    this.redraws.add(redraw);
-    return () => {
-      this.redraws.delete(redraw);
-    };
+    return this.redraws.subscribe(redraw);
   }
 }

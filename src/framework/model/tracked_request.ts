@@ -3,7 +3,8 @@
  * list page keeps one in its model, draws a spinner while it runs and the
  * reply (or the failure) once it has settled.
  */
-import { useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
+import { useChangeNotifier } from './use_change_notifier.ts';
 
 export type RequestState = 'pending' | 'succeeded' | 'failed';
 
@@ -11,7 +12,7 @@ export class TrackedRequest<T> implements PromiseLike<T> {
   private current: RequestState = 'pending';
   private result: T | undefined;
   private failure: unknown;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new ChangeNotifier();
   readonly promise: Promise<T>;
 
   constructor(promise: Promise<T>) {
@@ -57,12 +58,7 @@ export class TrackedRequest<T> implements PromiseLike<T> {
     return this.promise.then(onfulfilled, onrejected);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
   readonly getState = (): RequestState => this.current;
 
@@ -70,14 +66,14 @@ export class TrackedRequest<T> implements PromiseLike<T> {
     this.current = state;
     this.result = value;
     this.failure = error;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 
-const noRequest = () => () => undefined;
+const noRequest = { subscribe: () => () => undefined };
 const noState = (): null => null;
 
 /** The request's state, redrawing the caller when it settles; null without a request. */
 export function useTrackedRequest<T>(request: TrackedRequest<T> | null | undefined): RequestState | null {
-  return useSyncExternalStore(request?.subscribe ?? noRequest, request?.getState ?? noState, request?.getState ?? noState);
+  return useChangeNotifier(request ?? noRequest, request?.getState ?? noState);
 }

@@ -3,6 +3,7 @@
  * replace, traverse, and the moves the browser makes (back, forward, and the
  * arrival of our own traversals). A memory version serves the unit tests.
  */
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
 
 /** What the navigator keeps in each history entry. */
 export interface HistoryState {
@@ -57,7 +58,7 @@ export function historyPort(win: Window = window): HistoryPort {
 
 /** A history in memory; traversals are reported on a later task, as in a browser. */
 export function memoryHistory(initial = '/'): HistoryPort & { entries: { url: string; state: HistoryState | null }[]; index: number } {
-  const listeners = new Set<(location: HistoryLocation) => void>();
+  const moves = new ChangeNotifier<HistoryLocation>();
   const self = {
     entries: [{ url: initial, state: null as HistoryState | null }],
     index: 0,
@@ -79,16 +80,10 @@ export function memoryHistory(initial = '/'): HistoryPort & { entries: { url: st
       if (target < 0 || target >= self.entries.length) return;
       setTimeout(() => {
         self.index = target;
-        const location = self.current();
-        for (const l of [...listeners]) l(location);
+        moves.notify(self.current());
       }, 0);
     },
-    listen(listener: (location: HistoryLocation) => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    listen: moves.subscribe,
   };
   return self;
 }

@@ -22,6 +22,7 @@
  * longer holds) takes no record from the query and no app-only parameter,
  * and says so (`fromAddress`), so the app can tell it from its own navigation.
  */
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { debugLog, describeConversionError } from '../functions/debug_log.ts';
 import { withoutNulls } from '../functions/json_text.ts';
 import { historyAddress, normalisedPath, normalisedSearch, splitLocation } from './address.ts';
@@ -97,7 +98,7 @@ const newKey = (): string => `p${Date.now().toString(36)}${(keySeed++).toString(
 
 export class AppNavigator {
   private stack: readonly StackEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new ChangeNotifier();
   private readonly pendingSteps: HistoryStep[] = [];
   private traversing = false;
   private detachHistory: (() => void) | null = null;
@@ -134,12 +135,7 @@ export class AppNavigator {
     this.detachHistory = null;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** The stack, bottom first; a new array after every change. */
   readonly getEntries = (): readonly StackEntry[] => this.stack;
@@ -423,7 +419,7 @@ export class AppNavigator {
   }
 
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 

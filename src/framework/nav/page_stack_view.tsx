@@ -5,8 +5,9 @@
  * place and has not started (it is drawn, hidden, without running its effects).
  */
 import Box from '@mui/material/Box';
-import { Activity, memo, Suspense, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Activity, memo, Suspense, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { CubeGridSpinner } from '../components/spinners.tsx';
+import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { PageLoadBoundary } from './page_load_boundary.tsx';
 import { WarmUpHost } from './page_warm_up.tsx';
 import type { AppNavigator, StackEntry } from './navigator.ts';
@@ -46,7 +47,7 @@ export function StartSpinner({ reason }: { reason?: string }) {
 }
 
 export function PageStackView({ navigator, notifier, routeAt, unknownLocation, wrapRoutedPage = asIs }: PageStackViewProps) {
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
+  const entries = useChangeNotifier(navigator, navigator.getEntries);
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, i) => (
@@ -114,7 +115,7 @@ interface GatedPageProps {
 
 function GatedPage({ entry, route, notifier, wrap }: GatedPageProps) {
   const navigator = useNavigator();
-  useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+  useChangeNotifier(notifier);
   // A page the navigator put on the stack has what it needs; one at the
   // start location (or reached by the browser's history) may still be loading it.
   const [needs] = useState(() => settleState(navigator.prepare(entry.name)));

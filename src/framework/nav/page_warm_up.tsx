@@ -10,7 +10,9 @@
  * `Activity` (not started: no effect of it runs, so it sends nothing and
  * navigates nowhere), laid out off screen, and dropped.
  */
-import { Activity, Component, lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, lazy, Suspense, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
+import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { FFParameters } from './params.ts';
 import { PageSlotContext, type PageSlotInfo } from './page_context.ts';
 import type { FFRoute } from './route.tsx';
@@ -33,10 +35,10 @@ const ControlsSpecimen = lazy(async () => ({ default: (await import('../componen
 const GIVE_UP_MS = 3000;
 /** The element the host draws pages into, while a host stands. */
 let hostElement: HTMLElement | null = null;
-const listeners = new Set<() => void>();
+const queueChanges = new ChangeNotifier();
 const setQueue = (next: readonly WarmUp[]) => {
   queue = next;
-  for (const listener of [...listeners]) listener();
+  queueChanges.notify();
 };
 
 /** The browser takes in the drawn page now: its styles, its text in its fonts (which start loading). */
@@ -54,7 +56,7 @@ function layOut(host: HTMLElement): void {
  * resolves when that is done or dropped (at once when there is no host).
  */
 export function warmUpPage(route: FFRoute): Promise<void> {
-  if (listeners.size === 0) return Promise.resolve();
+  if (queueChanges.listenerCount === 0) return Promise.resolve();
   return new Promise((resolve) => {
     let told = false;
     const giveUp = setTimeout(() => {
@@ -120,12 +122,6 @@ class Quiet extends Component<{ children: ReactNode; onFailed: () => void }, { f
   }
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
 const current = () => queue;
 
 const hostStyle = {
@@ -147,7 +143,7 @@ const controlsDone = () => {
 };
 
 export function WarmUpHost() {
-  const waiting = useSyncExternalStore(subscribe, current, current);
+  const waiting = useChangeNotifier(queueChanges, current);
   const next = controlsDrawn ? waiting[0] : undefined;
   return (
     <div

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { memoryHistory } from './history_port.ts';
 import { AppNavigator } from './navigator.ts';
 import { PageSlotContext } from './page_context.ts';
@@ -27,15 +28,15 @@ function setUp(options: Omit<PrefetchOptions, 'afterPaint' | 'whenIdle' | 'warmU
   const navigator = new AppNavigator({ pathOf: routes.pathOf, nameAt: routes.nameAt }, memoryHistory('/'));
   navigator.start();
   let waiting = true;
-  const listeners = new Set<() => void>();
+  const gateChanges = new ChangeNotifier();
   const gate = {
     get waiting() {
       return waiting;
     },
-    subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+    subscribe: gateChanges.subscribe,
     open: () => {
       waiting = false;
-      listeners.forEach((l) => l());
+      gateChanges.notify();
     },
   };
   // Frames are painted when the test says so; every idle moment comes at once.
