@@ -10,9 +10,10 @@
  * subscribed screen to redraw. Records are kept by reference (the lawyer's
  * `profile` and `profileModel` are one object on purpose): never copy them.
  */
-import { useSyncExternalStore } from 'react';
 import { DateTime } from './framework/datetime/date_time.ts';
 import { debugLog, describeConversionError } from './framework/functions/debug_log.ts';
+import { useChangeNotifier } from './framework/model/use_change_notifier.ts';
+import { ChangeNotifier } from './lib/change_notifier.ts';
 import { sharedKeyValueStore, type KeyValueStore } from './platform/key_value_store.ts';
 import { sharedSecureStore, type SecureStore } from './platform/secure_store.ts';
 
@@ -66,9 +67,8 @@ function decodePersistedJson(text: string, fallback: unknown): unknown {
 
 export class AppState {
   private stores: AppStateStores | null = null;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-  private readonly userRecordWatchers = new Set<() => void>();
+  private readonly changes = new ChangeNotifier();
+  private readonly userRecordChanges = new ChangeNotifier();
 
   // ---- persisted fields (write-through) ----
   private _user: unknown = null;
@@ -87,7 +87,7 @@ export class AppState {
     const previous = this._user;
     this._user = value;
     this.writeThrough('user');
-    if (value !== previous) for (const watcher of [...this.userRecordWatchers]) watcher();
+    if (value !== previous) this.userRecordChanges.notify();
   }
 
   /**
@@ -98,10 +98,7 @@ export class AppState {
    * other steps. Returns the call that stops watching.
    */
   watchUserRecord(onChange: () => void): () => void {
-    this.userRecordWatchers.add(onChange);
-    return () => {
-      this.userRecordWatchers.delete(onChange);
-    };
+    return this.userRecordChanges.subscribe(onChange);
   }
 
   /** "ExternalPortalUser", "Advocate" or "LegalConsultant"; empty before the first sign-in. */
@@ -186,19 +183,13 @@ export class AppState {
   /** Runs `change`, then redraws every subscribed screen once. */
   update(change: (state: this) => void): void {
     change(this);
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** Changes with every `update`; the snapshot that subscribed screens compare. */
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = this.changes.getVersion;
 
   // ---- stores ----
 
@@ -378,6 +369,6 @@ export function replaceFFAppStateForTests(state: AppState = new AppState()): App
 /** The app state, redrawing the calling component at every `update`. */
 export function useFFAppState(): AppState {
   const state = FFAppState();
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useChangeNotifier(state);
   return state;
 }

@@ -3,8 +3,9 @@
  * (none until the first) and the splash flag. Until both the splash has ended
  * and the first user event has arrived, every route shows the spinner.
  */
-import { useSyncExternalStore } from 'react';
 import type { BaseAuthUser } from '../auth/base_auth_user.ts';
+import { useChangeNotifier } from '../framework/model/use_change_notifier.ts';
+import { ChangeNotifier } from '../lib/change_notifier.ts';
 
 export class AppStateNotifier {
   private static shared: AppStateNotifier | null = null;
@@ -22,8 +23,7 @@ export class AppStateNotifier {
 
   private latestUser: BaseAuthUser | null = null;
   private splash = true;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new ChangeNotifier();
 
   get user(): BaseAuthUser | null {
     return this.latestUser;
@@ -47,31 +47,21 @@ export class AppStateNotifier {
     const previous = this.latestUser;
     const notify = previous === null || !previous.uid || !user.uid || previous.uid !== user.uid;
     this.latestUser = user;
-    if (notify) this.notify();
+    if (notify) this.changes.notify();
   }
 
   stopShowingSplashImage(): void {
     this.splash = false;
-    this.notify();
+    this.changes.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
-  readonly getVersion = (): number => this.version;
-
-  private notify(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
-  }
+  readonly getVersion = this.changes.getVersion;
 }
 
 /** The notifier, redrawing the caller at each of its change notices. */
 export function useAppStateNotifier(notifier: AppStateNotifier = AppStateNotifier.instance): AppStateNotifier {
-  useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+  useChangeNotifier(notifier);
   return notifier;
 }
