@@ -7,12 +7,14 @@
  */
 import Box from '@mui/material/Box';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ApiManager } from '../../../backend/api_requests/api_manager.ts';
 import { appConfig } from '../../../config.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger, parseIntStrict } from '../../../framework/functions/numbers.ts';
+import { useChangeNotifier } from '../../../framework/model/use_change_notifier.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { ChangeNotifier } from '../../../lib/change_notifier.ts';
 
 /** Which address serves the picture. */
 export type AvatarSource = 'backend' | 'documents';
@@ -41,22 +43,17 @@ export function ownAvatarUrl(user: unknown, savedAt: number | null = null): stri
 // user's own picture builds its address with the time of the last save that
 // sent a new picture, and redraws when it changes.
 let ownPictureSavedAt: number | null = null;
-const ownPictureListeners = new Set<() => void>();
-
-function watchOwnPicture(listener: () => void): () => void {
-  ownPictureListeners.add(listener);
-  return () => ownPictureListeners.delete(listener);
-}
+const ownPictureChanges = new ChangeNotifier();
 
 /** Tells every view of the signed-in user's picture that the backend now has a new one. */
 export function ownPictureChanged(): void {
   ownPictureSavedAt = Date.now();
-  for (const listener of ownPictureListeners) listener();
+  ownPictureChanges.notify();
 }
 
 /** `ownAvatarUrl` as the views show it: the newest saved picture. */
 export function useOwnAvatarUrl(user: unknown): string | null {
-  const savedAt = useSyncExternalStore(watchOwnPicture, () => ownPictureSavedAt);
+  const savedAt = useChangeNotifier(ownPictureChanges, () => ownPictureSavedAt);
   return ownAvatarUrl(user, savedAt);
 }
 

@@ -7,8 +7,9 @@
  */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { openDialog } from '../../../framework/dialogs/dialog_store.ts';
+import { useChangeNotifier } from '../../../framework/model/use_change_notifier.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { LawyerDropdownSheet } from './LawyerDropdownSheet.tsx';
 import { LawyerDropdownState } from './lawyer_dropdown_state.ts';
@@ -30,7 +31,7 @@ async function openSheet(state: LawyerDropdownState): Promise<void> {
 
 export function LawyerDropdown({ width = '100%', height = 100 }: LawyerDropdownProps) {
   const [state] = useState(() => new LawyerDropdownState());
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useChangeNotifier(state);
   useEffect(() => state.start(), [state]);
   const text = state.fieldText;
 

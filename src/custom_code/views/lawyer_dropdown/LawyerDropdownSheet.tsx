@@ -11,12 +11,12 @@ import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { SearchTextField } from '../../../framework/components/search_text_field.tsx';
 import type { DialogSlot } from '../../../framework/dialogs/dialog_store.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
+import { useChangeNotifier } from '../../../framework/model/use_change_notifier.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { SheetPager } from '../sheet_pager/SheetPager.tsx';
 import { cardName, lawyerId } from './lawyer_pages.ts';
@@ -54,7 +54,7 @@ function LawyerCard({ item, state }: { item: unknown; state: LawyerDropdownState
 
 export function LawyerDropdownSheet({ slot, state }: { slot: DialogSlot<boolean>; state: LawyerDropdownState }) {
   const t = useLocalizations();
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useChangeNotifier(state);
   return (
     <Drawer
       anchor="bottom"

@@ -6,6 +6,7 @@
  * the consultation request sends.
  */
 import { FFAppState } from '../../../app_state.ts';
+import { ChangeNotifier } from '../../../lib/change_notifier.ts';
 import { displayName, fetchLawyerPage, lawyerId, type LawyerPage } from './lawyer_pages.ts';
 
 export class LawyerDropdownState {
@@ -21,22 +22,17 @@ export class LawyerDropdownState {
   private ticked = new Map<number, unknown>();
   /** Published with "Выбрать", in the order ticked. */
   private published = new Map<number, unknown>();
-  private version = 0;
   /** Only the reply of the latest request is shown; an earlier one arriving late is dropped. */
   private latestRequest = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new ChangeNotifier();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = this.changes.getVersion;
 
   private change(change: () => void = () => undefined): void {
     change();
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 
   /**

@@ -9,10 +9,10 @@ import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import type { DialogSlot } from '../../../framework/dialogs/dialog_store.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useChangeNotifier } from '../../../framework/model/use_change_notifier.ts';
 import { SheetPager } from '../sheet_pager/SheetPager.tsx';
 import type { LawyerPickerState } from './lawyer_picker_state.ts';
 import { formatName, lawyersOnPage, pageCount } from './organisation_lawyers.ts';
@@ -21,7 +21,7 @@ const pagerLook = { fill: '#D6E8FF', disabledFill: '#E1E0E0', glyph: '#0B4FB3' }
 
 export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; state: LawyerPickerState }) {
   const t = useLocalizations();
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useChangeNotifier(state);
   const pages = pageCount(state.filteredLawyers);
   const rows = lawyersOnPage(state.filteredLawyers, state.pageIndex);
   return (

@@ -8,10 +8,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { openDialog } from '../../../framework/dialogs/dialog_store.ts';
 import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
+import { useChangeNotifier } from '../../../framework/model/use_change_notifier.ts';
 import { LawyerListSheet } from './LawyerListSheet.tsx';
 import { LawyerPickerState } from './lawyer_picker_state.ts';
 import { fetchOrganisationLawyers, formatName, portalOrganisationId } from './organisation_lawyers.ts';
@@ -39,7 +40,7 @@ async function openModal(state: LawyerPickerState, organisationId: string): Prom
 export function LawyerListWidget({ organizationId }: { organizationId: string }) {
   const t = useLocalizations();
   const [state] = useState(() => new LawyerPickerState());
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useChangeNotifier(state);
   const shownOrganisation = useRef(organizationId);
   useEffect(() => {
     if (shownOrganisation.current === organizationId) return;

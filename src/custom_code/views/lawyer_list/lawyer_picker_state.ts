@@ -7,6 +7,7 @@
  */
 import { FFAppState } from '../../../app_state.ts';
 import { parseIntStrict } from '../../../framework/functions/numbers.ts';
+import { ChangeNotifier } from '../../../lib/change_notifier.ts';
 import { pageCount, searchLawyers, type OrganisationLawyer } from './organisation_lawyers.ts';
 
 export class LawyerPickerState {
@@ -16,21 +17,16 @@ export class LawyerPickerState {
   chosenName = '';
   pageIndex = 0;
   loading = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new ChangeNotifier();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = this.changes.getVersion;
 
   /** Runs `change` and redraws the bar and the sheet. */
   change(change: () => void = () => undefined): void {
     change();
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 
   loaded(lawyers: OrganisationLawyer[]): void {

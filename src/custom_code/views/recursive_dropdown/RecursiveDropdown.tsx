@@ -11,9 +11,10 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
+import { useChangeNotifier } from '../../../framework/model/use_change_notifier.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import type { Region } from './region.ts';
@@ -31,7 +32,7 @@ export interface RecursiveDropdownProps {
 export function RecursiveDropdown(_props: RecursiveDropdownProps) {
   const navigator = useNavigator();
   const [levels] = useState(() => new RegionLevels());
-  useSyncExternalStore(levels.subscribe, levels.getVersion, levels.getVersion);
+  useChangeNotifier(levels);
   useEffect(() => levels.start(), [levels]);
   const pick = (id: number, level: number) => levels.addRegion(id, level);
 

@@ -4,6 +4,7 @@
  * level, and the name chosen per level.
  */
 import { FFAppState } from '../../../app_state.ts';
+import { ChangeNotifier } from '../../../lib/change_notifier.ts';
 import { fetchRegions } from './fetch_regions.ts';
 import type { Region } from './region.ts';
 
@@ -35,12 +36,8 @@ export class RegionLevels {
   selectedRegionIds: (number | null)[] = [null];
   regionLevels: RegionLevelRequest[];
   selectedRegionNames: string[] = [];
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-  private readonly changed = (): void => {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
-  };
+  private readonly changes = new ChangeNotifier();
+  private readonly changed = (): void => this.changes.notify();
 
   /** The top level is asked for by `start`, once the view is on screen. */
   constructor() {
@@ -59,14 +56,9 @@ export class RegionLevels {
   }
 
   /** For `useSyncExternalStore`: told of every pick and of every level's request that ends. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = this.changes.getVersion;
 
   /**
    * The choice of `id` on `level`: the deeper levels go, the region's name

@@ -4,7 +4,9 @@
  * shows and picks the slide.
  */
 import Box from '@mui/material/Box';
-import { useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useChangeNotifier } from '../../../framework/model/use_change_notifier.ts';
+import { ChangeNotifier } from '../../../lib/change_notifier.ts';
 
 /** The ease curve of the slide moves (the CSS "ease"). */
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -21,8 +23,7 @@ const SETTLE_MS = 300;
 export class SlideController {
   private current: number;
   private moveMs = 0;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new ChangeNotifier();
   private pendingMove: { resolve: () => void; timer: ReturnType<typeof setTimeout> } | null = null;
 
   constructor(
@@ -63,18 +64,13 @@ export class SlideController {
     return this.animateToPage(this.current + 1, durationMs);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = this.changes.getVersion;
 
   dispose(): void {
     this.finishMove();
-    this.listeners.clear();
+    this.changes.clear();
   }
 
   private finishMove(): void {
@@ -92,13 +88,12 @@ export class SlideController {
   }
 
   private emit(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 
 function useController(controller: SlideController): void {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  useChangeNotifier(controller);
 }
 
 interface Drag {
