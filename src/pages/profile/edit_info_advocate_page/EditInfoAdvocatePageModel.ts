@@ -176,7 +176,7 @@ export class EditInfoAdvocatePageModel extends PageModel {
     specialization: new FutureRequestManager(),
   };
 
-  initState(): void {
+  override initState(): void {
     // Each level's handler hears every change of its controller, a pick or the page's own.
     this.addressLevels.forEach((level, index) => {
       level.valueController.addListener(() => void changeAddressLevel(this, index, level.valueController.value));
@@ -225,7 +225,7 @@ export class EditInfoAdvocatePageModel extends PageModel {
   readonly clearLanguageCache = (): void => this.caches.language.clear();
   readonly clearSpecializationCache = (): void => this.caches.specialization.clear();
 
-  dispose(): void {
+  override dispose(): void {
     for (const name of formFieldNames) this.textControllers[name].dispose();
     this.clearIncDocCache();
     this.clearGendersCache();
