@@ -17,29 +17,6 @@ import { ChangeNotifier } from './lib/change_notifier.ts';
 import { sharedKeyValueStore, type KeyValueStore } from './platform/key_value_store.ts';
 import { sharedSecureStore, type SecureStore } from './platform/secure_store.ts';
 
-/** The fields kept across restarts, in the order they are restored. */
-export const persistedFields = [
-  'user',
-  'role',
-  'profile',
-  'loginLast',
-  'lastPassword',
-  'advocateAssigmentStartDate',
-  'statusUpdate',
-] as const;
-export type PersistedField = (typeof persistedFields)[number];
-
-/** The store key of each persisted field. */
-export const persistedKeys: Readonly<Record<PersistedField, string>> = {
-  user: 'ff_user',
-  role: 'ff_role',
-  profile: 'ff_profile',
-  loginLast: 'ff_loginLast',
-  lastPassword: 'ff_lastPassword',
-  advocateAssigmentStartDate: 'ff_advocateAssigmentStartDate',
-  statusUpdate: 'ff_statusUpdate',
-};
-
 export interface AppStateStores {
   keyValue: KeyValueStore;
   secure: SecureStore;
@@ -65,29 +42,113 @@ function decodePersistedJson(text: string, fallback: unknown): unknown {
   }
 }
 
-export class AppState {
+/** How a secret is written to the secure store, which keeps texts only, and read back. */
+interface SecureCodec<T> {
+  encode(value: T): string;
+  /** The value of the stored text (null: nothing stored); undefined leaves the field as it is. */
+  decode(text: string | null): T | undefined;
+}
+
+/** How a value is written to the plain key-value store and read back; `read` throws on a value of another kind. */
+interface PlainCodec<T> {
+  write(store: KeyValueStore, key: string, value: T): Promise<void>;
+  /** The stored value; undefined leaves the field as it is. */
+  read(store: KeyValueStore, key: string): T | undefined;
+}
+
+/** Where a persisted field lives (its store and key), how it is kept there, and its value before anything is restored. */
+type PersistedSpec<T> = { key: string; initial: T } & ({ store: 'secure'; codec: SecureCodec<T> } | { store: 'keyValue'; codec: PlainCodec<T> });
+
+const secureJson: SecureCodec<unknown> = { encode: jsonText, decode: (text) => (text === null ? undefined : decodePersistedJson(text, null)) };
+const secureText: SecureCodec<string> = { encode: (text) => text, decode: (text) => text ?? '' };
+
+const plainJson: PlainCodec<unknown> = {
+  write: (store, key, value) => store.setString(key, jsonText(value)),
+  read: (store, key) => (store.containsKey(key) ? decodePersistedJson(store.getString(key) ?? '', null) : undefined),
+};
+const plainText: PlainCodec<string> = { write: (store, key, text) => store.setString(key, text), read: (store, key) => store.getString(key) ?? '' };
+const plainBool: PlainCodec<boolean> = { write: (store, key, flag) => store.setBool(key, flag), read: (store, key) => store.getBool(key) ?? false };
+const plainMilliseconds: PlainCodec<DateTime> = {
+  // Whole milliseconds since the epoch, the floor.
+  write: (store, key, date) => store.setInt(key, date.epochMilliseconds),
+  read: (store, key) => {
+    const ms = store.getInt(key);
+    return ms === null ? undefined : DateTime.fromMillisecondsSinceEpoch(ms);
+  },
+};
+/** No value (signed out, no visit) leaves nothing of the field in the store. */
+function removedWhenNull<T>(codec: PlainCodec<T>): PlainCodec<T | null> {
+  return { write: (store, key, value) => (value == null ? store.remove(key) : codec.write(store, key, value)), read: (store, key) => codec.read(store, key) };
+}
+
+function secureField<T>(key: string, codec: SecureCodec<T>, initial: T): PersistedSpec<T> {
+  return { key, store: 'secure', codec, initial };
+}
+function plainField<T>(key: string, codec: PlainCodec<T>, initial: T): PersistedSpec<T> {
+  return { key, store: 'keyValue', codec, initial };
+}
+
+/** Each field kept across restarts (in the order they are restored): its store and key, its form there, its default. Secrets live in the secure store only. */
+const persistence = {
+  /** The sign-in reply as decoded JSON (token, refreshToken, id, login, ...), or null. */
+  user: secureField('ff_user', secureJson, null),
+  /** "ExternalPortalUser", "Advocate" or "LegalConsultant"; empty before the first sign-in. */
+  role: plainField('ff_role', plainText, ''),
+  /** The signed-in user's profile record as decoded JSON, or null. */
+  profile: plainField('ff_profile', removedWhenNull(plainJson), null),
+  loginLast: plainField('ff_loginLast', plainText, ''),
+  lastPassword: secureField('ff_lastPassword', secureText, ''),
+  /** Start of the lawyer's current visit (check-in). */
+  advocateAssigmentStartDate: plainField('ff_advocateAssigmentStartDate', removedWhenNull(plainMilliseconds), null),
+  /** The home page may still send the user to the update page in this sign-in. */
+  statusUpdate: plainField('ff_statusUpdate', plainBool, false),
+};
+export type PersistedField = keyof typeof persistence;
+type PersistedValues = { [F in PersistedField]: (typeof persistence)[F]['initial'] };
+/** The table seen field by field, so that a field's spec and its value share one type. */
+const persistedSpecs: { readonly [F in PersistedField]: PersistedSpec<PersistedValues[F]> } = persistence;
+
+/** The fields kept across restarts, in the order they are restored. */
+export const persistedFields = Object.keys(persistence) as readonly PersistedField[];
+
+/** The store key of each persisted field. */
+export const persistedKeys = Object.fromEntries(persistedFields.map((field) => [field, persistence[field].key])) as Readonly<Record<PersistedField, string>>;
+
+function writeField<T>(spec: PersistedSpec<T>, stores: AppStateStores, value: T): Promise<void> {
+  return spec.store === 'secure' ? stores.secure.write(spec.key, spec.codec.encode(value)) : spec.codec.write(stores.keyValue, spec.key, value);
+}
+
+/** Gives `AppState` the persisted fields' types; the class defines them as accessors from the table. */
+const WithPersistedFields = class {} as unknown as abstract new () => PersistedValues;
+
+export class AppState extends WithPersistedFields {
   private stores: AppStateStores | null = null;
   private readonly changes = new ChangeNotifier();
   private readonly userRecordChanges = new ChangeNotifier();
 
   // ---- persisted fields (write-through) ----
-  private _user: unknown = null;
-  private _role = '';
-  private _profile: unknown = null;
-  private _loginLast = '';
-  private _lastPassword = '';
-  private _statusUpdate = false;
-  private _advocateAssigmentStartDate: DateTime | null = null;
+  private readonly persisted = Object.fromEntries(persistedFields.map((field) => [field, persistence[field].initial])) as PersistedValues;
 
-  /** The sign-in reply as decoded JSON (token, refreshToken, id, login, ...), or null. */
-  get user(): unknown {
-    return this._user;
+  static {
+    // Reading a persisted field gives its value in memory; assigning one writes it through.
+    for (const field of persistedFields) {
+      Object.defineProperty(AppState.prototype, field, {
+        configurable: true,
+        get(this: AppState) {
+          return this.persisted[field];
+        },
+        set(this: AppState, value: unknown) {
+          this.assign(field, value);
+        },
+      });
+    }
   }
-  set user(value: unknown) {
-    const previous = this._user;
-    this._user = value;
-    this.writeThrough('user');
-    if (value !== previous) this.userRecordChanges.notify();
+
+  private assign<F extends PersistedField>(field: F, value: PersistedValues[F]): void {
+    const previous = this.persisted[field];
+    this.persisted[field] = value;
+    this.writeThrough(field);
+    if (field === 'user' && value !== previous) this.userRecordChanges.notify();
   }
 
   /**
@@ -99,58 +160,6 @@ export class AppState {
    */
   watchUserRecord(onChange: () => void): () => void {
     return this.userRecordChanges.subscribe(onChange);
-  }
-
-  /** "ExternalPortalUser", "Advocate" or "LegalConsultant"; empty before the first sign-in. */
-  get role(): string {
-    return this._role;
-  }
-  set role(value: string) {
-    this._role = value;
-    this.writeThrough('role');
-  }
-
-  /** The signed-in user's profile record as decoded JSON, or null. */
-  get profile(): unknown {
-    return this._profile;
-  }
-  set profile(value: unknown) {
-    this._profile = value;
-    this.writeThrough('profile');
-  }
-
-  get loginLast(): string {
-    return this._loginLast;
-  }
-  set loginLast(value: string) {
-    this._loginLast = value;
-    this.writeThrough('loginLast');
-  }
-
-  get lastPassword(): string {
-    return this._lastPassword;
-  }
-  set lastPassword(value: string) {
-    this._lastPassword = value;
-    this.writeThrough('lastPassword');
-  }
-
-  /** The home page may still send the user to the update page in this sign-in. */
-  get statusUpdate(): boolean {
-    return this._statusUpdate;
-  }
-  set statusUpdate(value: boolean) {
-    this._statusUpdate = value;
-    this.writeThrough('statusUpdate');
-  }
-
-  /** Start of the lawyer's current visit (check-in). */
-  get advocateAssigmentStartDate(): DateTime | null {
-    return this._advocateAssigmentStartDate;
-  }
-  set advocateAssigmentStartDate(value: DateTime | null) {
-    this._advocateAssigmentStartDate = value;
-    this.writeThrough('advocateAssigmentStartDate');
   }
 
   // ---- fields kept in memory only ----
@@ -199,31 +208,11 @@ export class AppState {
    * (the renewed token pair inside `user`, a profile edited through
    * `profileModel`). Writes to one key finish in the order they were made.
    */
-  persist(field: PersistedField): Promise<void> {
+  persist<F extends PersistedField>(field: F): Promise<void> {
     const stores = this.stores;
     if (!stores) return Promise.resolve();
-    const key = persistedKeys[field];
     try {
-      switch (field) {
-        case 'user':
-          return stores.secure.write(key, jsonText(this._user));
-        case 'lastPassword':
-          return stores.secure.write(key, this._lastPassword);
-        case 'profile':
-          // No profile (signed out) leaves nothing of it in the store.
-          return this._profile == null ? stores.keyValue.remove(key) : stores.keyValue.setString(key, jsonText(this._profile));
-        case 'role':
-          return stores.keyValue.setString(key, this._role);
-        case 'loginLast':
-          return stores.keyValue.setString(key, this._loginLast);
-        case 'statusUpdate':
-          return stores.keyValue.setBool(key, this._statusUpdate);
-        case 'advocateAssigmentStartDate': {
-          const date = this._advocateAssigmentStartDate;
-          // Whole milliseconds since the epoch, the floor.
-          return date ? stores.keyValue.setInt(key, date.epochMilliseconds) : stores.keyValue.remove(key);
-        }
-      }
+      return writeField(persistedSpecs[field], stores, this.persisted[field]);
     } catch (error) {
       // A record that has no JSON form (a cycle, say) cannot be written.
       return Promise.reject(error instanceof Error ? error : new Error('write failed'));
@@ -263,35 +252,10 @@ export class AppState {
     });
   }
 
-  private async restore(field: PersistedField, keyValue: KeyValueStore, secure: SecureStore): Promise<void> {
-    const key = persistedKeys[field];
-    switch (field) {
-      case 'user': {
-        const text = await this.readSecure(key, keyValue, secure);
-        if (text !== null) this._user = decodePersistedJson(text, null);
-        return;
-      }
-      case 'lastPassword':
-        this._lastPassword = (await this.readSecure(key, keyValue, secure)) ?? '';
-        return;
-      case 'profile':
-        if (keyValue.containsKey(key)) this._profile = decodePersistedJson(keyValue.getString(key) ?? '', null);
-        return;
-      case 'role':
-        this._role = keyValue.getString(key) ?? '';
-        return;
-      case 'loginLast':
-        this._loginLast = keyValue.getString(key) ?? '';
-        return;
-      case 'advocateAssigmentStartDate': {
-        const ms = keyValue.getInt(key);
-        if (ms !== null) this._advocateAssigmentStartDate = DateTime.fromMillisecondsSinceEpoch(ms);
-        return;
-      }
-      case 'statusUpdate':
-        this._statusUpdate = keyValue.getBool(key) ?? false;
-        return;
-    }
+  private async restore<F extends PersistedField>(field: F, keyValue: KeyValueStore, secure: SecureStore): Promise<void> {
+    const spec = persistedSpecs[field];
+    const value = spec.store === 'secure' ? spec.codec.decode(await this.readSecure(spec.key, keyValue, secure)) : spec.codec.read(keyValue, spec.key);
+    if (value !== undefined) this.persisted[field] = value;
   }
 
   /**

@@ -24,8 +24,6 @@ class ListKitTestModel extends PageModel {
     await new Promise((resolve) => setTimeout(resolve, 150));
     return rows(this.pageIndex);
   }
-  initState(): void {}
-  dispose(): void {}
 }
 
 export function ListKitTestPage() {

@@ -1,7 +1,4 @@
 import { PageModel } from '../framework/model/page_model.ts';
 
 /** The update notice has no state of its own. */
-export class UpdateAppModel extends PageModel {
-  initState(): void {}
-  dispose(): void {}
-}
+export class UpdateAppModel extends PageModel {}

@@ -25,8 +25,6 @@ import { AppTheme } from '../../framework/theme/app_theme.ts';
 export abstract class DictionaryPickerModel extends PageModel {
   dictionaryRequest: TrackedRequest<ApiCallResponse> | null = null;
   updatedProfile: unknown = null;
-  initState(): void {}
-  dispose(): void {}
 }
 
 /** Adds the dictionary entry to the record for the lawyer and gives back the same record. */

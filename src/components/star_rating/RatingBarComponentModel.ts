@@ -17,8 +17,6 @@ export class RatingBarComponentModel extends PageModel {
   private latestSeq = 0;
   private latestRefused = false;
 
-  initState(): void {}
-
   /** Takes the host's evaluation as the stars shown, once; later changes by the host do not move them. */
   initRating(evaluation: number): void {
     if (this.ratingValue !== undefined) return;
@@ -53,6 +51,4 @@ export class RatingBarComponentModel extends PageModel {
     if (seq === this.latestSeq && !accepted) this.latestRefused = true;
     if (this.latestRefused) this.ratingValue = this.acceptedValue;
   }
-
-  dispose(): void {}
 }

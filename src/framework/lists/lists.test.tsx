@@ -15,8 +15,6 @@ beforeAll(() => setLocale('ru'));
 class ListModel extends PageModel {
   pageIndex = 0;
   listRequest: TrackedRequest<string[]> | null = null;
-  initState(): void {}
-  dispose(): void {}
 }
 
 function ListPage({ send, onModel }: { send: (page: number) => Promise<string[]>; onModel: (m: ListModel) => void }) {

@@ -10,10 +10,10 @@ class ListModel extends PageModel {
   disposeCount = 0;
   label = 'start';
   request: TrackedRequest<string> | null = null;
-  initState() {
+  override initState() {
     this.initCount++;
   }
-  dispose() {
+  override dispose() {
     this.disposeCount++;
   }
 }

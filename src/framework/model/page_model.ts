@@ -14,11 +14,11 @@ export abstract class PageModel {
   disposeOnWidgetDisposal = true;
   private readonly redraws = new ChangeNotifier();
 
-  /** The model's own set-up, such as creating the models of its child components. */
-  abstract initState(): void;
+  /** The model's own set-up, such as creating the models of its child components; none unless a model needs one. */
+  initState(): void {}
 
-  /** Disposes what the model holds: child models, controllers, request caches. */
-  abstract dispose(): void;
+  /** Disposes what the model holds: child models, controllers, request caches; nothing unless a model holds some. */
+  dispose(): void {}
 
   /** Runs `initState` the first time only. */
   init(): void {

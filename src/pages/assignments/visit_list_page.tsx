@@ -30,9 +30,6 @@ export abstract class AssignmentListModel extends PageModel {
   }
 
   abstract sendList(): Promise<ApiCallResponse>;
-
-  initState(): void {}
-  dispose(): void {}
 }
 
 export interface VisitListPageProps {

@@ -22,9 +22,6 @@ import { AppTheme } from '../../framework/theme/app_theme.ts';
 /** The access request of one visit: each visit asks anew. Null in its reply when there was no document to ask for. */
 export abstract class CertificatePageModel extends PageModel {
   accessRequest: TrackedRequest<ApiCallResponse | null> | null = null;
-
-  initState(): void {}
-  dispose(): void {}
 }
 
 /** The viewer's address for a successful access reply holding an access id; null otherwise. */

@@ -21,9 +21,6 @@ export class ChatWidgetBotModel extends PageModel {
   /** The message list's scroll box while it is shown. */
   private list: HTMLElement | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   /** The list's element callback: the box to scroll, none once it is gone. */
   attachList(element: HTMLElement | null): void {
     this.list = element;

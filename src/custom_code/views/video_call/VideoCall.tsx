@@ -24,9 +24,6 @@ export class WebViewAppState extends PageModel {
     super();
   }
 
-  initState(): void {}
-  dispose(): void {}
-
   /** Every failure is folded into the result. */
   sendRequest(): Promise<CustomerIdResult> {
     return sendCustomerIdRequest(this.token, () => this.hideLoader());

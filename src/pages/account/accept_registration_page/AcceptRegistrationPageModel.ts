@@ -7,7 +7,4 @@ export class AcceptRegistrationPageModel extends PageModel {
   readonly codeFocusNode: RefObject<HTMLInputElement | null> = createRef();
   code = '';
   acceptResponse: ApiCallResponse | null = null;
-
-  initState(): void {}
-  dispose(): void {}
 }

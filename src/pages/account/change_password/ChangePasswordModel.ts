@@ -17,10 +17,9 @@ export class ChangePasswordModel extends PageModel {
   confirmPasswordVisibility = false;
   changeResponse: ApiCallResponse | null = null;
 
-  initState(): void {
+  override initState(): void {
     this.oldPasswordVisibility = false;
     this.newPasswordVisibility = false;
     this.confirmPasswordVisibility = false;
   }
-  dispose(): void {}
 }

@@ -7,7 +7,4 @@ export class ForgetPasswordPageModel extends PageModel {
   readonly phoneFocusNode: RefObject<HTMLInputElement | null> = createRef();
   phone = '';
   forgetResponse: ApiCallResponse | null = null;
-
-  initState(): void {}
-  dispose(): void {}
 }

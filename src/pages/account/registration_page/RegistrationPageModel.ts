@@ -27,10 +27,8 @@ export class RegistrationPageModel extends PageModel {
   passwordRules: PasswordRuleMap | null = null;
   registerResponse: ApiCallResponse | null = null;
 
-  initState(): void {
+  override initState(): void {
     this.passwordVisibility = false;
     this.passwordSecond1Visibility = false;
   }
-
-  dispose(): void {}
 }

@@ -12,8 +12,7 @@ export class ResetPasswordPageModel extends PageModel {
   newPasswordVisibility = false;
   resetResponse: ApiCallResponse | null = null;
 
-  initState(): void {
+  override initState(): void {
     this.newPasswordVisibility = false;
   }
-  dispose(): void {}
 }

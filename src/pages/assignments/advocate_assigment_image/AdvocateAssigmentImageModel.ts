@@ -30,7 +30,4 @@ export class AdvocateAssigmentImageModel extends PageModel {
   sendAccess(): Promise<ApiCallResponse> {
     return GetDocCall.call({ docId: this.docId, token: getJsonText(FFAppState().user, '$.token') });
   }
-
-  initState(): void {}
-  dispose(): void {}
 }

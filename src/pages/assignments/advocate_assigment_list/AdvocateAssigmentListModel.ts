@@ -37,9 +37,6 @@ export class AdvocateAssigmentListModel extends PageModel {
   checkResponse: ApiCallResponse | null = null;
   openVisitResponse: ApiCallResponse | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   /** The list request of the current page, switch and period. */
   sendList(): Promise<ApiCallResponse> {
     const state = FFAppState();

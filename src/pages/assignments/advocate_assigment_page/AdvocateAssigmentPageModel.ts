@@ -44,9 +44,6 @@ export class AdvocateAssigmentPageModel extends PageModel {
   arriveResponse: ApiCallResponse | null = null;
   downloadMessage = '';
 
-  initState(): void {}
-  dispose(): void {}
-
   /** Accepts a new request; the list, as the only page, then shows its new state. */
   async acceptAssignment(record: AssignmentRecord, navigator: AppNavigator, t: FFLocalizations): Promise<void> {
     this.processResponse = await AdvocateAssigmentProcessCall.call({

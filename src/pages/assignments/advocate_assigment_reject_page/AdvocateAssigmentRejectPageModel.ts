@@ -24,9 +24,6 @@ export class AdvocateAssigmentRejectPageModel extends PageModel {
   readonly otherReasonFocusNode: RefObject<HTMLInputElement | null> = createRef();
   rejectResponse: ApiCallResponse | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   loadReasons(): Promise<ApiCallResponse> {
     return DicAdvocateAssigmentRejectReasonCall.call();
   }

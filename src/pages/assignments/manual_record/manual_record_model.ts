@@ -76,9 +76,6 @@ export abstract class ManualRecordModel extends PageModel {
   languagesRequest: TrackedRequest<ApiCallResponse> | null = null;
   saveResponse: ApiCallResponse | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   /** The gravity-of-crime dictionary; the form waits for it first. */
   loadCrimes(): Promise<ApiCallResponse> {
     return GetCrimesCall.call();

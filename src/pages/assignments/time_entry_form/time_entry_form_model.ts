@@ -24,7 +24,4 @@ export abstract class TimeEntryFormModel extends PageModel {
   dictionaryRequest: TrackedRequest<ApiCallResponse> | null = null;
   /** The assignment's open visit, for a form bounded by the visit in progress; null reply for the others. */
   openVisitRequest: TrackedRequest<ApiCallResponse | null> | null = null;
-
-  initState(): void {}
-  dispose(): void {}
 }

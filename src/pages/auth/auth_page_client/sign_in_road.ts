@@ -74,9 +74,7 @@ export abstract class SignInModel extends PageModel {
     this.rememberPassword = remember;
   }
 
-  initState(): void {}
-
-  dispose(): void {
+  override dispose(): void {
     this.loginController.dispose();
     this.passwordController.dispose();
   }

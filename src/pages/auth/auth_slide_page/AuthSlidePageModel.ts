@@ -14,9 +14,7 @@ export class AuthSlidePageModel extends PageModel {
   /** Starts on the first slide. */
   readonly slideController = new SlideController(SLIDE_COUNT, 0);
 
-  initState(): void {}
-
-  dispose(): void {
+  override dispose(): void {
     this.slideController.dispose();
   }
 }

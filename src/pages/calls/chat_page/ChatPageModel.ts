@@ -1,7 +1,4 @@
 import { PageModel } from '../../../framework/model/page_model.ts';
 
 /** The chat placeholder keeps nothing. */
-export class ChatPageModel extends PageModel {
-  initState(): void {}
-  dispose(): void {}
-}
+export class ChatPageModel extends PageModel {}

@@ -26,11 +26,9 @@ export class HistoryCalModel extends PageModel {
   /** The last period the picker gave. */
   pickedPeriod: [Date, Date] | null = null;
 
-  initState(): void {
+  override initState(): void {
     this.filterSwitch = false;
   }
-
-  dispose(): void {}
 
   sendList(): Promise<ApiCallResponse> {
     return OnlineCallshistoryHistoryCall.call({

@@ -23,10 +23,9 @@ export class ComplaintsAgainstLawyersModel extends PageModel {
   readonly statusDropDownController = new FormFieldController<string>(null);
   listRequest: TrackedRequest<ApiCallResponse> | null = null;
 
-  initState(): void {
+  override initState(): void {
     this.filterSwitch = false;
   }
-  dispose(): void {}
 
   sendList(): Promise<ApiCallResponse> {
     return ListOfComplaintsCall.call({ page: this.pageIndex, statusId: this.statusFilter, token: getJsonText(FFAppState().user, '$.token') });

@@ -17,9 +17,6 @@ export class ComplaintsDetailModel extends PageModel {
   answerDocReply: ApiCallResponse | null = null;
   answerDocMessage = '';
 
-  initState(): void {}
-  dispose(): void {}
-
   /**
    * Turns the document id into an access id, downloads the file and says
    * how it went; a refused access id shows the reply's body under the

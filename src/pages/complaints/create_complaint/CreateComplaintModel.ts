@@ -34,13 +34,12 @@ export class CreateComplaintModel extends PageModel {
   organizationRequest: TrackedRequest<ApiCallResponse> | null = null;
 
   /** The phone as the profile's login reads, unmasked; the names from the profile's own fields. */
-  initState(): void {
+  override initState(): void {
     this.phone = profileText('login');
     this.lastName = profileText('lastName');
     this.firstName = profileText('firstName');
     this.secondName = profileText('secondName');
   }
-  dispose(): void {}
 
   sendOrganizationRequest(): Promise<ApiCallResponse> {
     return AuthGroup.legalOrganizationsCall.call();

@@ -5,7 +5,4 @@ import { PageModel } from '../../../framework/model/page_model.ts';
  * keeps one in its own model hands it down with `wrapWithModel`, so that the
  * model lives as long as the page rather than the view.
  */
-export class EmptyListModel extends PageModel {
-  initState(): void {}
-  dispose(): void {}
-}
+export class EmptyListModel extends PageModel {}

@@ -20,9 +20,6 @@ export class CallbackRequestPageModel extends PageModel {
     super();
   }
 
-  initState(): void {}
-  dispose(): void {}
-
   setPhone(text: string): void {
     this.safeSetState(() => (this.phoneField = text));
   }

@@ -49,9 +49,6 @@ export class LawyerPageModel extends PageModel {
     super();
   }
 
-  initState(): void {}
-  dispose(): void {}
-
   get formShown(): boolean {
     return this.ratingFormShown ?? true;
   }

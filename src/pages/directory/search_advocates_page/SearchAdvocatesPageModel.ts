@@ -40,10 +40,9 @@ export class SearchAdvocatesPageModel extends PageModel {
   specializationsRequest: TrackedRequest<ApiCallResponse> | null = null;
   profileReply: ApiCallResponse | null = null;
 
-  initState(): void {
+  override initState(): void {
     this.filterSwitch = false;
   }
-  dispose(): void {}
 
   get panelShown(): boolean {
     return this.filterPanelShown ?? true;

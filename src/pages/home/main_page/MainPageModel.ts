@@ -19,7 +19,4 @@ export class MainPageModel extends PageModel {
   versionResponse: ApiCallResponse | null = null;
   journalResponse: ApiCallResponse | null = null;
   profileResponse: ApiCallResponse | null = null;
-
-  initState(): void {}
-  dispose(): void {}
 }

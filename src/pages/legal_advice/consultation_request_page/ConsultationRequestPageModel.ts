@@ -31,8 +31,7 @@ export class ConsultationRequestPageModel extends PageModel {
   readonly advocatesList = new FutureRequestManager<ApiCallResponse>();
   lawyersRequest: TrackedRequest<ApiCallResponse> | null = null;
 
-  initState(): void {}
-  dispose(): void {
+  override dispose(): void {
     this.clearAdvocatesListCache();
   }
 

@@ -9,10 +9,10 @@ export class LegalAdviceHistoryLawyerModel extends PageModel {
   qrResponse: ApiCallResponse | null = null;
   readonly emptyListModel = new EmptyListModel();
 
-  initState(): void {
+  override initState(): void {
     this.emptyListModel.init();
   }
-  dispose(): void {
+  override dispose(): void {
     this.emptyListModel.disposeOnce();
   }
 }

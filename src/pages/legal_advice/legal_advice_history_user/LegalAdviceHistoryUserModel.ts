@@ -11,9 +11,6 @@ export class LegalAdviceHistoryUserModel extends PageModel {
   pageIndex = 0;
   listRequest: TrackedRequest<ApiCallResponse> | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   sendList(): Promise<ApiCallResponse> {
     return GetLegalAdviceUserCall.call({ page: this.pageIndex, token: getJsonText(FFAppState().user, '$.token') });
   }

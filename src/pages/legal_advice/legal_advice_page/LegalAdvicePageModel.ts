@@ -11,10 +11,10 @@ export class LegalAdvicePageModel extends PageModel {
   createdWithoutId = false;
   readonly emptyListModel = new EmptyListModel();
 
-  initState(): void {
+  override initState(): void {
     this.emptyListModel.init();
   }
-  dispose(): void {
+  override dispose(): void {
     this.emptyListModel.disposeOnce();
   }
 }

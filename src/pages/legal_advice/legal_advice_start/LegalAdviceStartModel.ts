@@ -14,7 +14,4 @@ export class LegalAdviceStartModel extends RecordFormModel {
   busy = 0;
   focusLookupResponse: ApiCallResponse | null = null;
   saveResponse: ApiCallResponse | null = null;
-
-  initState(): void {}
-  dispose(): void {}
 }

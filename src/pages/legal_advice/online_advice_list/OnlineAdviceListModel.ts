@@ -11,9 +11,6 @@ export class OnlineAdviceListModel extends PageModel {
   pageIndex = 0;
   listRequest: TrackedRequest<ApiCallResponse> | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   /** The list request of the page shown now. */
   sendList(): Promise<ApiCallResponse> {
     return OnlineLegalAdviceListCall.call({ page: this.pageIndex, token: getJsonText(FFAppState().user, '$.token') });

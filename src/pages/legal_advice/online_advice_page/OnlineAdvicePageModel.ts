@@ -12,9 +12,6 @@ import { appealIdParam, requestId, requestParam, type OnlineRequest } from '../o
 export class OnlineAdvicePageModel extends PageModel {
   acceptResponse: ApiCallResponse | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   /**
    * "Принять": takes the request for the signed-in lawyer; after the
    * success alert the home page replaces the whole stack. A refusal says

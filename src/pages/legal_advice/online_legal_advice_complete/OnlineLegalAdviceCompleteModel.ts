@@ -28,15 +28,13 @@ export class OnlineLegalAdviceCompleteModel extends RecordFormModel {
   }
 
   /** The fields start from the request: its citizen, documents and question; the form of aid and the counts empty. */
-  initState(): void {
+  override initState(): void {
     for (const field of RECORD_FIELDS) {
       const key = field === 'aidFormField' ? undefined : RECORD_KEYS[field];
       if (key !== undefined) this.texts[field] = fillText(getJsonField(this.request, `$.${key}`));
     }
     this.texts.middleNameField = middleNameOrBlank(this.request);
   }
-
-  dispose(): void {}
 
   /** A chosen time the form refuses: before the request's date or after `now`. */
   outOfBounds(value: DateTime | null, now: DateTime): boolean {

@@ -1,7 +1,4 @@
 import { PageModel } from '../../../framework/model/page_model.ts';
 
 /** The notifications tab keeps nothing of its own. */
-export class NotificationCategoryListModel extends PageModel {
-  initState(): void {}
-  dispose(): void {}
-}
+export class NotificationCategoryListModel extends PageModel {}

@@ -11,9 +11,6 @@ export class NotificationPageAllModel extends PageModel {
   pageIndex = 0;
   listRequest: TrackedRequest<ApiCallResponse> | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   sendList(): Promise<ApiCallResponse> {
     return NotificationsCall.call({ page: this.pageIndex, token: getJsonText(FFAppState().user, '$.token') });
   }

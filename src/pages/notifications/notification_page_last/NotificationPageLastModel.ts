@@ -10,9 +10,6 @@ import type { TrackedRequest } from '../../../framework/model/tracked_request.ts
 export class NotificationPageLastModel extends PageModel {
   listRequest: TrackedRequest<ApiCallResponse> | null = null;
 
-  initState(): void {}
-  dispose(): void {}
-
   sendList(): Promise<ApiCallResponse> {
     return NotificationsSummaryCall.call({ token: getJsonText(FFAppState().user, '$.token') });
   }

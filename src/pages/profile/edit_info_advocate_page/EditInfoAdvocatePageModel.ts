@@ -123,7 +123,9 @@ export interface DictionaryChoice {
 
 type Request = () => Promise<ApiCallResponse>;
 export type CachedRequest = TrackedRequest<ApiCallResponse>;
-export type CacheName = 'incDoc' | 'genders' | 'legalOrg' | 'advocateType' | 'language' | 'specialization';
+/** The page's cached requests: the stored insurance document's access id and the five dictionaries. */
+export const cacheNames = ['incDoc', 'genders', 'legalOrg', 'advocateType', 'language', 'specialization'] as const;
+export type CacheName = (typeof cacheNames)[number];
 
 export class EditInfoAdvocatePageModel extends PageModel {
   readonly textControllers = {} as Record<FormFieldName, TextController>;
@@ -167,16 +169,9 @@ export class EditInfoAdvocatePageModel extends PageModel {
   readonly heldRequests: Partial<Record<CacheName, CachedRequest>> = {};
 
   /** One cache per request, each used with its default key only, so each holds at most one request. */
-  private readonly caches: Readonly<Record<CacheName, FutureRequestManager<ApiCallResponse>>> = {
-    incDoc: new FutureRequestManager(),
-    genders: new FutureRequestManager(),
-    legalOrg: new FutureRequestManager(),
-    advocateType: new FutureRequestManager(),
-    language: new FutureRequestManager(),
-    specialization: new FutureRequestManager(),
-  };
+  private readonly caches = Object.fromEntries(cacheNames.map((name) => [name, new FutureRequestManager<ApiCallResponse>()])) as Readonly<Record<CacheName, FutureRequestManager<ApiCallResponse>>>;
 
-  initState(): void {
+  override initState(): void {
     // Each level's handler hears every change of its controller, a pick or the page's own.
     this.addressLevels.forEach((level, index) => {
       level.valueController.addListener(() => void changeAddressLevel(this, index, level.valueController.value));
@@ -205,33 +200,17 @@ export class EditInfoAdvocatePageModel extends PageModel {
     return (this.heldRequests[name] ??= start());
   }
 
-  /** The request cached under `name`, or the one `request` starts (then cached). */
-  private cached(name: CacheName, request: Request): CachedRequest {
+  /** The request cached under `name` this visit, or the one `request` starts (then cached). */
+  cache(name: CacheName, request: Request): CachedRequest {
     return this.caches[name].performRequest(null, request);
   }
 
-  /** The stored insurance document's access-id request of this visit. */
-  readonly incDoc = (request: Request): CachedRequest => this.cached('incDoc', request);
-  readonly genders = (request: Request): CachedRequest => this.cached('genders', request);
-  readonly legalOrg = (request: Request): CachedRequest => this.cached('legalOrg', request);
-  readonly advocateType = (request: Request): CachedRequest => this.cached('advocateType', request);
-  readonly language = (request: Request): CachedRequest => this.cached('language', request);
-  readonly specialization = (request: Request): CachedRequest => this.cached('specialization', request);
+  clearCache(name: CacheName): void {
+    this.caches[name].clear();
+  }
 
-  readonly clearIncDocCache = (): void => this.caches.incDoc.clear();
-  readonly clearGendersCache = (): void => this.caches.genders.clear();
-  readonly clearLegalOrgCache = (): void => this.caches.legalOrg.clear();
-  readonly clearAdvocateTypeCache = (): void => this.caches.advocateType.clear();
-  readonly clearLanguageCache = (): void => this.caches.language.clear();
-  readonly clearSpecializationCache = (): void => this.caches.specialization.clear();
-
-  dispose(): void {
+  override dispose(): void {
     for (const name of formFieldNames) this.textControllers[name].dispose();
-    this.clearIncDocCache();
-    this.clearGendersCache();
-    this.clearLegalOrgCache();
-    this.clearAdvocateTypeCache();
-    this.clearLanguageCache();
-    this.clearSpecializationCache();
+    for (const name of cacheNames) this.clearCache(name);
   }
 }

@@ -53,9 +53,7 @@ export class AddItemSheetModel extends PageModel {
     this.safeSetState();
   }
 
-  initState(): void {}
-
-  dispose(): void {
+  override dispose(): void {
     for (const controller of Object.values(this.textControllers)) controller.dispose();
   }
 }

@@ -47,7 +47,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
   {
     name: 'gender',
     hintKey: 'pfgmq615',
-    request: (model) => model.genders(() => GetGendersCall.call()),
+    request: (model) => model.cache('genders', () => GetGendersCall.call()),
     idPath: '$.genderId',
     options: (body) => asList(GetGendersCall.genders(body)).map(asText),
     setId: changeGenderId,
@@ -55,7 +55,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
   {
     name: 'legalOrganization',
     hintKey: 'bq8504j2',
-    request: (model) => model.legalOrg(() => GetLegalOrganizationsCall.call()),
+    request: (model) => model.cache('legalOrg', () => GetLegalOrganizationsCall.call()),
     idPath: '$.legalOrganizationId',
     options: (body) => asList(getJsonField(body, '$..name', true)).map(asText),
     setId: changeLegalOrganizationIdCopy,
@@ -63,7 +63,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
   {
     name: 'advocacyType',
     hintKey: 'cu705kds',
-    request: (model) => model.advocateType(() => GetDicAdvocacyTypeCall.call()),
+    request: (model) => model.cache('advocateType', () => GetDicAdvocacyTypeCall.call()),
     idPath: '$.advocacyTypeId',
     options: (body) => asList(getJsonField(body, '$..name', true)).map(asText),
     setId: changeAdvocacyTypeId,

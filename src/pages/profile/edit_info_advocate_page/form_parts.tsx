@@ -251,7 +251,7 @@ function ContractPlaceholder() {
  */
 function StoredContract({ model }: { model: EditInfoAdvocatePageModel }) {
   const start = () =>
-    model.incDoc(() => {
+    model.cache('incDoc', () => {
       const id = getJsonField(FFAppState().profile, '$.insuranceContractDocumentId');
       return GetDocCall.call({ docId: isJsonInteger(id) ? id : null, token: getJsonText(FFAppState().user, '$.token') });
     });

@@ -208,7 +208,7 @@ function Rows({ model, spec, lineOf }: { model: EditInfoAdvocatePageModel; spec:
 /** A dictionary list: a spinner in place of the list until the page's dictionary has answered, then "-" for any id it does not name. */
 function NamedRows({ model, spec, namedBy }: { model: EditInfoAdvocatePageModel; spec: ItemListSpec; namedBy: NamedBy }) {
   const cache = namedBy.cache;
-  const request = useCachedRequest(model, cache, () => model[cache](namedBy.request));
+  const request = useCachedRequest(model, cache, () => model.cache(cache, namedBy.request));
   if (!request?.completed) return <SectionSpinner />;
   const dictionary = request.value?.jsonBody;
   const nameOf = (item: JsonObject) => {

@@ -31,7 +31,7 @@ export class EditInfoUserPageModel extends PageModel {
   changeUserReply: ApiCallResponse | null = null;
   getUserReply: ApiCallResponse | null = null;
 
-  initState(): void {
+  override initState(): void {
     const { profile, role } = FFAppState();
     this.fullNameTextController.text = textOr(profile, '$.fullNameField', '-');
     this.roleTextController.text = roleLabel(role);
@@ -40,7 +40,7 @@ export class EditInfoUserPageModel extends PageModel {
     this.iinTextController.text = textOr(profile, '$.iin', '000000000000');
   }
 
-  dispose(): void {
+  override dispose(): void {
     for (const controller of [this.fullNameTextController, this.roleTextController, this.emailTextController, this.loginTextController, this.iinTextController]) {
       controller.dispose();
     }

@@ -11,7 +11,4 @@ export class ProfilePageModel extends PageModel {
   getLawyerReply: ApiCallResponse | null = null;
   /** Legal consultants, and any other role. */
   getLegalConsReply: ApiCallResponse | null = null;
-
-  initState(): void {}
-  dispose(): void {}
 }

@@ -18,9 +18,6 @@ export abstract class QuestionListModel extends PageModel {
     super();
   }
 
-  initState(): void {}
-  dispose(): void {}
-
   /** The list request for the page shown now. */
   sendList(): Promise<ApiCallResponse> {
     return this.member.request(this.pageIndex);

@@ -12,9 +12,6 @@ export abstract class QuestionPageModel extends PageModel {
     super();
   }
 
-  initState(): void {}
-  dispose(): void {}
-
   sendQuestionRequest(): Promise<ApiCallResponse | null> {
     return loadQuestion(this.questionId);
   }

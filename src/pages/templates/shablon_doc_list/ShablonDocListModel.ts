@@ -42,9 +42,7 @@ export class ShablonDocListModel extends PageModel {
   kzDownloadMessage: string | null = null;
   ruDownloadMessage: string | null = null;
 
-  initState(): void {}
-
-  dispose(): void {
+  override dispose(): void {
     this.textSTextController.dispose();
   }
 

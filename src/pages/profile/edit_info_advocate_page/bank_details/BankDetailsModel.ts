@@ -34,9 +34,7 @@ export class BankDetailsModel extends PageModel {
     this.safeSetState();
   }
 
-  initState(): void {}
-
-  dispose(): void {
+  override dispose(): void {
     for (const c of [this.iinBinTextController, this.ibanTextController, this.bankBikTextController, this.bankNameTextController]) c.dispose();
   }
 }
