@@ -5,6 +5,10 @@
 //   platform   device facilities; imports only lib
 //   framework  the library under every page; imports only platform, lib,
 //              assets and the build settings, never the app or its pages
+//   domain     the system's own knowledge that is no page and no device
+//              (its request records, dictionary lookups, codes in words and
+//              colours, dates of its rules, the way home); imports only
+//              framework, platform, lib and the build settings
 //   app state  src/app_state.ts, under every page and action; imports only
 //              framework, platform and lib (what hangs on the signed-in user,
 //              like the hub connection, watches it from above)
@@ -26,6 +30,7 @@ const layerRules = [
     files: 'src/framework/',
     allowOnly: ['src/framework/', 'src/platform/', 'src/lib/', 'src/assets/', 'src/config.ts'],
   },
+  { files: 'src/domain/', allowOnly: ['src/domain/', 'src/framework/', 'src/platform/', 'src/lib/', 'src/config.ts'] },
   { files: 'src/app_state.ts', allowOnly: ['src/framework/', 'src/platform/', 'src/lib/'] },
   { files: 'src/', except: ['src/main.tsx', 'src/app/', 'src/test_hooks/'], forbid: ['src/app/'] },
   { files: 'src/', except: ['src/main.tsx', 'src/test_hooks/'], forbid: ['src/test_hooks/'] },

@@ -24,7 +24,7 @@ import {
   showConfirmDialog,
   showSnackBar,
 } from '../framework/dialogs/index.ts';
-import { findIdByName } from '../framework/functions/lookups.ts';
+import { findIdByName } from '../domain/lookups.ts';
 import { setLocale, toolkitLocalesFor, useLocalizations } from '../framework/localization/index.ts';
 import { AppTheme, textStyleNames } from '../framework/theme/app_theme.ts';
 import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';

@@ -26,7 +26,7 @@ import {
   PostDirectiveOnPaymentsCall,
   PostTimetrackingItemsCall,
 } from '../../../src/backend/api_requests/api_calls.ts';
-import { assignmentArriveJson, timetrackingItemsJson } from '../../../src/framework/functions/builders.ts';
+import { assignmentArriveJson, timetrackingItemsJson } from '../../../src/domain/builders.ts';
 import { LatLng, NO_POSITION } from '../../../src/framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
 import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_support.ts';

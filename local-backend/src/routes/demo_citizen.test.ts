@@ -3,7 +3,7 @@
 // or a signature, and the signature that finishes a record.
 import { describe, expect, it } from 'vitest';
 import { LegalAdviceJournalCompleteCall, LegalAdviceJournalStartCall } from '../../../src/backend/api_requests/api_calls.ts';
-import { getAppeal } from '../../../src/framework/functions/builders.ts';
+import { getAppeal } from '../../../src/domain/builders.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
 import { callTestBackend } from '../test_support/call_test_support.ts';
 

@@ -25,7 +25,7 @@ import {
   PostLegalAdviceJournalCall,
   RatingConsultationsSetevaluationCall,
 } from '../../../src/backend/api_requests/api_calls.ts';
-import { getAppeal, getAppealSave, getAppealWithDate } from '../../../src/framework/functions/builders.ts';
+import { getAppeal, getAppealSave, getAppealWithDate } from '../../../src/domain/builders.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
 import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_support.ts';
 import { makePdf } from '../seed/sample_files.ts';

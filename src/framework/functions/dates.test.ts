@@ -2,9 +2,7 @@
 import { DateTime, toStandardDateTimeText } from './index';
 import {
   dateTimeFormat,
-  filterActions,
   formatDate,
-  getDate2015,
   getFirstDay,
   getLastDay,
   getLastMomentOfDay,
@@ -47,11 +45,6 @@ describe('shown forms of ISO texts', () => {
 
 describe('period functions', () => {
   afterEach(() => vi.useRealTimers());
-
-  it('gives 1 January 2015 local as the whole-period start', () => {
-    expect(toStandardDateTimeText(getDate2015())).toBe('2015-01-01 00:00:00.000');
-    expect(getDate2015().isUtc).toBe(false);
-  });
 
   it('gives the last microsecond of the argument’s own calendar day', () => {
     const cases: [DateTime, string][] = [
@@ -103,28 +96,6 @@ describe('period functions', () => {
   it('compares instants across zones in the difference', () => {
     const local = isoStringToDateFormat('2024-05-07T10:00:00')!;
     expect(getMillisecondsDifference(local.toUtc(), local)).toBe(0);
-  });
-});
-
-describe('filterActions', () => {
-  const entry = (start: string, end: string) => ({ investigativeActionStart: start, investigativeActionEnd: end });
-  const inside = entry('2024-05-07T10:30:00', '2024-05-07T11:30:00');
-
-  it('keeps only entries strictly inside the interval, in order', () => {
-    const entries = [
-      entry('2024-05-07T10:00:00', '2024-05-07T11:00:00'),
-      inside,
-      entry('2024-05-07T11:00:00', '2024-05-07T12:00:00'),
-      entry('2024-05-07T10:00:00.000001', '2024-05-07T11:59:59.999999'),
-    ];
-    expect(filterActions(entries, '2024-05-07T10:00:00', '2024-05-07T12:00:00')).toEqual([inside, entries[3]]);
-  });
-
-  it('leaves out entries without two readable dates, and everything for an unreadable interval', () => {
-    const entries = [inside, { investigativeActionStart: '2024-05-07T10:30:00' }, entry('null', '2024-05-07T11:00:00'), 5];
-    expect(filterActions(entries, '2024-05-07T10:00:00', '2024-05-07T12:00:00')).toEqual([inside]);
-    expect(filterActions([inside], 'null', '2024-05-07T12:00:00')).toEqual([]);
-    expect(filterActions(null, '2024-05-07T10:00:00', '2024-05-07T12:00:00')).toEqual([]);
   });
 });
 

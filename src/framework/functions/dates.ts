@@ -10,7 +10,6 @@
 import { DateTime } from '../datetime/date_time';
 import { formatByPattern } from '../datetime/format';
 import { parseIsoDateTime, toIsoDateTimeText } from '../datetime/iso';
-import { isJsonObject, ownMember } from './json_object';
 
 function formatIso(text: string | null | undefined, pattern: string): string {
   const dt = parseIsoDateTime(text);
@@ -42,11 +41,6 @@ export function isoStringToDateFormat(text: string | null | undefined): DateTime
   return parseIsoDateTime(text);
 }
 
-/** 1 January 2015, 00:00 local: the start of the whole-period filter. */
-export function getDate2015(): DateTime {
-  return DateTime.local({ year: 2015, month: 1, day: 1 });
-}
-
 /** The last microsecond (23:59:59.999999 local) of the argument's calendar day, read from its own fields. */
 export function getLastMomentOfDay(d: DateTime): DateTime {
   return DateTime.local({
@@ -75,27 +69,6 @@ export function getLastDay(now: DateTime = DateTime.now()): string {
 export function getMillisecondsDifference(a: DateTime, b: DateTime): number {
   const ms = Math.trunc(a.differenceInMicroseconds(b) / 1000);
   return ms === 0 ? 0 : ms; // never -0, which would print as "0" but compare oddly with Object.is
-}
-
-/**
- * The time entries that lie strictly inside the interval: start after
- * `start` and end before `end`. Entries without two readable dates, and
- * every entry when the interval cannot be read, are left out.
- */
-export function filterActions(entries: unknown, start: string | null | undefined, end: string | null | undefined): unknown[] {
-  const from = parseIsoDateTime(start);
-  const to = parseIsoDateTime(end);
-  if (!Array.isArray(entries) || !from || !to) return [];
-  return (entries as unknown[]).filter((entry) => {
-    if (!isJsonObject(entry)) return false;
-    const read = (key: string) => {
-      const text = ownMember(entry, key);
-      return typeof text === 'string' ? parseIsoDateTime(text) : null;
-    };
-    const entryStart = read('investigativeActionStart');
-    const entryEnd = read('investigativeActionEnd');
-    return !!entryStart && !!entryEnd && entryStart.isAfter(from) && entryEnd.isBefore(to);
-  });
 }
 
 /** The date-time written by `pattern` ("dd.MM.yyyy", "d/M/yyyy HH:mm", ...) with digits 0-9 in every UI language; empty for no date. */

@@ -1,6 +1,6 @@
 /**
  * The shared pure functions that pages use: values and their text forms,
- * strict number reading, JSON reading, lookups, request records, dates and
+ * strict number reading, JSON reading, dates and
  * texts.
  */
 export * from './numbers';
@@ -12,8 +12,6 @@ export * from './uploaded_file';
 export * from './color';
 export * from './json_text';
 export * from './json_field';
-export * from './lookups';
-export * from './builders';
 export * from './dates';
 export * from './texts';
 export * from './lists';

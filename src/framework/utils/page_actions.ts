@@ -1,6 +1,6 @@
 /**
- * The small page actions many pages share: the back arrow, opening the home
- * page on top, closing the keyboard, and the change of UI language.
+ * The small page actions many pages share: the back arrow, closing the
+ * keyboard, and the change of UI language.
  */
 import { setLocale } from '../localization/index.ts';
 import { appNavigator, type AppNavigator } from '../nav/navigator.ts';
@@ -13,11 +13,6 @@ import { appNavigator, type AppNavigator } from '../nav/navigator.ts';
  */
 export function popPage(navigator: AppNavigator = appNavigator()): void {
   navigator.safePop();
-}
-
-/** Puts the home page (with its tab shell) on top of the current page. */
-export function pushMainPage(navigator: AppNavigator = appNavigator()): void {
-  navigator.pushNamed('MainPage');
 }
 
 /** The tap on a page's background: takes the focus away, so the on-screen keyboard closes. */

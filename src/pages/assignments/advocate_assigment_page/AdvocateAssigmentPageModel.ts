@@ -4,7 +4,7 @@ import { AdvocateAssigmentProcessCall, AdvocateAssignmentArriveCall } from '../.
 import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { DOWNLOAD_TEXTS, downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { assignmentArriveJson } from '../../../framework/functions/builders.ts';
+import { assignmentArriveJson } from '../../../domain/builders.ts';
 import { dateTimeFormat, getCurrentTimestamp } from '../../../framework/functions/dates.ts';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';

@@ -11,7 +11,7 @@ import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { asText } from '../../../framework/functions/json_text.ts';
-import { caseLocaleCode, processSenderType } from '../../../framework/functions/texts.ts';
+import { caseLocaleCode, processSenderType } from '../../../domain/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';

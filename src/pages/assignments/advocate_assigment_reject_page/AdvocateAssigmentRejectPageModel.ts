@@ -6,7 +6,7 @@ import { DicAdvocateAssigmentRejectReasonCall } from '../../../backend/api_reque
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
-import { findIdByName } from '../../../framework/functions/lookups.ts';
+import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';

@@ -7,7 +7,7 @@ import { FFAppState } from '../../../app_state.ts';
 import { AdvocateAssignmenLeaveCall, DeleteTimetrackingItemsCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import { showAlertDialog, showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { assignmentArriveJson } from '../../../framework/functions/builders.ts';
+import { assignmentArriveJson } from '../../../domain/builders.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';

@@ -14,7 +14,7 @@ import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { showAppDatePicker, showAppTimePicker } from '../../../framework/dialogs/pickers.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
-import { findIdByName } from '../../../framework/functions/lookups.ts';
+import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';

@@ -8,9 +8,9 @@ import { FFAppState } from '../../../app_state.ts';
 import { PostTimetrackingItemsCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
-import { timetrackingItemsJson } from '../../../framework/functions/builders.ts';
+import { timetrackingItemsJson } from '../../../domain/builders.ts';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
-import { findIdByName } from '../../../framework/functions/lookups.ts';
+import { findIdByName } from '../../../domain/lookups.ts';
 import type { TimeEntryFormModel } from './time_entry_form_model.ts';
 
 export type SaveOutcome = 'notSent' | 'saved' | 'failed';

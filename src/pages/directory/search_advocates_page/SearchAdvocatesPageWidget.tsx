@@ -17,7 +17,7 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { SearchTextField } from '../../../framework/components/search_text_field.tsx';
-import { getOptionPairsJson } from '../../../framework/functions/lookups.ts';
+import { getOptionPairsJson } from '../../../domain/lookups.ts';
 import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { nameWhereEmpty, useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';

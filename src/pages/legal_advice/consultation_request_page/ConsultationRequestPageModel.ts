@@ -4,7 +4,7 @@ import { AdvocatesListCall } from '../../../backend/api_requests/lawyer_calls.ts
 import { CreatePersonQuestionsCall } from '../../../backend/api_requests/question_calls.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { getAdvocatesIds } from '../../../framework/functions/lookups.ts';
+import { getAdvocatesIds } from '../../../domain/lookups.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import { FutureRequestManager } from '../../../framework/model/future_request_manager.ts';

@@ -6,7 +6,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import { LegalAdviceJournalSaveCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getAppeal, getAppealSave } from '../../../framework/functions/builders.ts';
+import { getAppeal, getAppealSave } from '../../../domain/builders.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';

@@ -5,7 +5,7 @@
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { showAlertDialog, showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getAppealWithDate } from '../../../framework/functions/builders.ts';
+import { getAppealWithDate } from '../../../domain/builders.ts';
 import { getCurrentTimestamp } from '../../../framework/functions/dates.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { pickEntryTime } from '../../assignments/time_entry_form/TimeEntryForm.tsx';

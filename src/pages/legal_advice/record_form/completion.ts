@@ -8,7 +8,7 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { LegalAdviceJournalCompleteCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
-import type { AppealArgs, JsonRecord } from '../../../framework/functions/builders.ts';
+import type { AppealArgs, JsonRecord } from '../../../domain/builders.ts';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import type { RecordFormModel } from './record_form_model.ts';
 

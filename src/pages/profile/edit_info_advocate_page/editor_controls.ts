@@ -20,7 +20,7 @@ import { debugLog } from '../../../framework/functions/debug_log.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, type JsonObject } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
-import { changeAdvocacyTypeId, changeGenderId, changeLegalOrganizationIdCopy, findIdByName, findNameById } from '../../../framework/functions/lookups.ts';
+import { changeAdvocacyTypeId, changeGenderId, changeLegalOrganizationIdCopy, findIdByName, findNameById } from '../../../domain/lookups.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import { selectFiles } from '../../../framework/upload/select_media.ts';

@@ -30,7 +30,7 @@ import { iSOtoDateWithoutTime } from '../../../framework/functions/dates.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, ownMember, type JsonObject } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
-import { findNameById } from '../../../framework/functions/lookups.ts';
+import { findNameById } from '../../../domain/lookups.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';

@@ -12,7 +12,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import { GetClassifierCall, GetClassifierParentCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { findIdByName, findNameById } from '../../../framework/functions/lookups.ts';
+import { findIdByName, findNameById } from '../../../domain/lookups.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import type { AddressLevel, EditInfoAdvocatePageModel } from './EditInfoAdvocatePageModel.ts';
 

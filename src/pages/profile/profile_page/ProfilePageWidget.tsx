@@ -23,7 +23,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { pushMainPage } from '../../../framework/utils/page_actions.ts';
+import { pushMainPage } from '../../../domain/main_page.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { CirclePicture, useOwnAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
 import { CITIZEN_ROLE, roleCaption } from '../profile_texts.ts';

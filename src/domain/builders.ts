@@ -8,8 +8,8 @@
  * the request writes it with `JSON.stringify`, which escapes typed quotes,
  * backslashes and line breaks itself. Texts are taken exactly as typed.
  */
-import type { LatLng } from './lat_lng';
-import { parseIntStrict } from './numbers';
+import type { LatLng } from '../framework/functions/lat_lng.ts';
+import { parseIntStrict } from '../framework/functions/numbers.ts';
 
 export type JsonRecord = Record<string, unknown>;
 

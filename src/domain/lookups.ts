@@ -6,10 +6,10 @@
  * Matching is plain equality of JSON values and takes the first entry in the
  * backend's order. Absent input never fails: it gives no result.
  */
-import { debugLog } from './debug_log.ts';
-import { isJsonInteger } from './numbers';
-import { isJsonObject, hasOwnMember, ownMember, type JsonObject } from './json_object';
-import { jsonValueText } from './json_text';
+import { debugLog } from '../framework/functions/debug_log.ts';
+import { isJsonInteger } from '../framework/functions/numbers.ts';
+import { isJsonObject, hasOwnMember, ownMember, type JsonObject } from '../framework/functions/json_object.ts';
+import { jsonValueText } from '../framework/functions/json_text.ts';
 
 /** The first option of the lawyer search's filters; sent as the filter value when chosen. */
 export const ALL_OPTION = 'Все';

@@ -1,5 +1,5 @@
 // Request records: key order, counts and the null rules, and texts kept exactly as typed.
-import { LatLng } from './lat_lng';
+import { LatLng } from '../framework/functions/lat_lng.ts';
 import { assignmentArriveJson, getAppeal, getAppealSave, getAppealWithDate, timetrackingItemsJson, type AppealArgs } from './builders';
 
 const texts = ['950101300123', 'Иванов', 'Иван', 'Иванович', 'паспорт', 'заявление', 'совет', 'устно'] as const;
