@@ -9,6 +9,8 @@
 //              (its request records, dictionary lookups, codes in words and
 //              colours, dates of its rules, the way home); imports only
 //              framework, platform, lib and the build settings
+//   views      the shared views that know the system's data or texts, one
+//              folder a view; under the pages, never importing one
 //   app state  src/app_state.ts, under every page and action; imports only
 //              framework, platform and lib (what hangs on the signed-in user,
 //              like the hub connection, watches it from above)
@@ -31,6 +33,7 @@ const layerRules = [
     allowOnly: ['src/framework/', 'src/platform/', 'src/lib/', 'src/assets/', 'src/config.ts'],
   },
   { files: 'src/domain/', allowOnly: ['src/domain/', 'src/framework/', 'src/platform/', 'src/lib/', 'src/config.ts'] },
+  { files: 'src/views/', forbid: ['src/pages/'] },
   { files: 'src/app_state.ts', allowOnly: ['src/framework/', 'src/platform/', 'src/lib/'] },
   { files: 'src/', except: ['src/main.tsx', 'src/app/', 'src/test_hooks/'], forbid: ['src/app/'] },
   { files: 'src/', except: ['src/main.tsx', 'src/test_hooks/'], forbid: ['src/test_hooks/'] },

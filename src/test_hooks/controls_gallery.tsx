@@ -13,8 +13,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import { format } from 'date-fns';
-import { RatingBarComponentWidget } from '../components/star_rating/RatingBarComponentWidget.tsx';
-import { EmptyListWidget } from '../pages/components/empty_list/EmptyListWidget.tsx';
+import { RatingBarComponentWidget } from '../views/star_rating/RatingBarComponentWidget.tsx';
+import { EmptyListWidget } from '../views/empty_list/EmptyListWidget.tsx';
 import {
   DialogHost,
   selectDateRange,

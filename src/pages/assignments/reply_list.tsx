@@ -12,7 +12,7 @@ import { getJsonArray, getJsonField } from '../../framework/functions/json_field
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
-import { EmptyListWidget } from '../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../views/empty_list/EmptyListWidget.tsx';
 
 export interface ReplyListProps {
   reply: ApiCallResponse | undefined;

@@ -4,7 +4,7 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Qr } from '../../custom_code/views/qr/Qr.tsx';
+import { Qr } from '../../views/qr/Qr.tsx';
 import { getJsonField } from '../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';

@@ -9,7 +9,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { RecursiveDropdown } from '../../../custom_code/views/recursive_dropdown/RecursiveDropdown.tsx';
+import { RecursiveDropdown } from '../../../views/recursive_dropdown/RecursiveDropdown.tsx';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { RegionSelectModel } from './RegionSelectModel.ts';

@@ -12,7 +12,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { StopwatchWidget } from '../../../custom_code/views/stopwatch/StopwatchWidget.tsx';
+import { StopwatchWidget } from '../../../framework/components/StopwatchWidget.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { ReplyList } from '../reply_list.tsx';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';

@@ -3,7 +3,7 @@
  * or navigating to the route by name.
  */
 import Box from '@mui/material/Box';
-import { ChatWidgetBot } from '../../../custom_code/views/chat_widget_bot/ChatWidgetBot.tsx';
+import { ChatWidgetBot } from '../../../views/chat_widget_bot/ChatWidgetBot.tsx';
 import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';

@@ -24,7 +24,7 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { CallCard } from './CallCard.tsx';
 import { HistoryCalModel } from './HistoryCalModel.ts';
 

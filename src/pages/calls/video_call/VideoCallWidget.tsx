@@ -7,7 +7,7 @@
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
 import Box from '@mui/material/Box';
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
-import { VideoCall } from '../../../custom_code/views/video_call/VideoCall.tsx';
+import { VideoCall } from '../../../views/video_call/VideoCall.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';

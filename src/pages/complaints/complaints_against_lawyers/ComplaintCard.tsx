@@ -11,7 +11,7 @@ import { getJsonField, getJsonText } from '../../../framework/functions/json_fie
 import { maybeHandleOverflow } from '../../../framework/functions/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { LabelledLine } from '../../components/labelled_line/LabelledLine.tsx';
+import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { complaintStatusColor } from '../complaint_parts/complaint_functions.ts';
 
 const theme = AppTheme.of();

@@ -19,7 +19,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { complaintDetailValues, type ComplaintDetailValues } from '../complaints_detail/complaint_detail_values.ts';
 import { ComplaintsDetailWidget } from '../complaints_detail/ComplaintsDetailWidget.tsx';
 import { ComplaintCard } from './ComplaintCard.tsx';

@@ -13,7 +13,7 @@ import { nameWhereEmpty, useLocalizations } from '../../../framework/localizatio
 import { useComponentModel } from '../../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { LabelledLine } from '../../components/labelled_line/LabelledLine.tsx';
+import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { complaintStatusColor } from '../complaint_parts/complaint_functions.ts';
 import type { ComplaintDetailValues } from './complaint_detail_values.ts';
 import { ComplaintsDetailModel } from './ComplaintsDetailModel.ts';

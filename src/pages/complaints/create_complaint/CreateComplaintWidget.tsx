@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import { useFFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { LawyerListWidget } from '../../../custom_code/views/lawyer_list/LawyerListWidget.tsx';
+import { LawyerListWidget } from '../../../views/lawyer_list/LawyerListWidget.tsx';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, AnimationInfo, fadeEffect, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';

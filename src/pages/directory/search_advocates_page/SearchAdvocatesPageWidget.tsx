@@ -25,7 +25,7 @@ import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { LawyerSearchCard } from './lawyer_search_card.tsx';
 import { SearchAdvocatesPageModel } from './SearchAdvocatesPageModel.ts';
 

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { LawyerAvatar } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';

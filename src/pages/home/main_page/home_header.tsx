@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
-import { CirclePicture, useOwnAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { controlName } from '../../../framework/localization/control_names.ts';

@@ -12,7 +12,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state.ts';
-import { LawyerDropdown } from '../../../custom_code/views/lawyer_dropdown/LawyerDropdown.tsx';
+import { LawyerDropdown } from '../../../views/lawyer_dropdown/LawyerDropdown.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';

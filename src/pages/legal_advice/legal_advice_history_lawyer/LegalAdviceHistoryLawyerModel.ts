@@ -1,7 +1,7 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
-import { EmptyListModel } from '../../components/empty_list/EmptyListModel.ts';
+import { EmptyListModel } from '../../../views/empty_list/EmptyListModel.ts';
 
 /** The journal's records request, the reply of the last QR request and the empty view's model. */
 export class LegalAdviceHistoryLawyerModel extends PageModel {

@@ -25,7 +25,7 @@ import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { appealState, consultationPeriod, listedRecords } from './appeal_record.ts';
 import { LegalAdviceHistoryLawyerModel } from './LegalAdviceHistoryLawyerModel.ts';
 import { openCertificate, reopenDraft, reopenSigningQr } from './record_actions.ts';

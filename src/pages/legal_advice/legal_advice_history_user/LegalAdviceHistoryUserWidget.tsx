@@ -11,7 +11,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { ConsultationCard } from './consultation_card.tsx';
 import { LegalAdviceHistoryUserModel } from './LegalAdviceHistoryUserModel.ts';
 

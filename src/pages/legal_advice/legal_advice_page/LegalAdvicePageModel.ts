@@ -1,7 +1,7 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
-import { EmptyListModel } from '../../components/empty_list/EmptyListModel.ts';
+import { EmptyListModel } from '../../../views/empty_list/EmptyListModel.ts';
 
 /** The month's journal fetch of this visit, the last create reply and the empty view's model. */
 export class LegalAdvicePageModel extends PageModel {

@@ -18,7 +18,7 @@ import { usePageModel, wrapWithModel } from '../../../framework/model/model_hook
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { fetchMonthJournal } from '../journal_period.ts';
 import { createJournal } from './create_journal.ts';
 import { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';

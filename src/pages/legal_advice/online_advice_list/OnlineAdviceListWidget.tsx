@@ -14,7 +14,7 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { LoadFailedText } from '../../assignments/reply_list.tsx';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { onlineRequestOf, requestParam, type OnlineRequest } from '../online_request.ts';
 import { OnlineAdviceListModel } from './OnlineAdviceListModel.ts';
 import { OnlineRequestCard } from './online_request_card.tsx';

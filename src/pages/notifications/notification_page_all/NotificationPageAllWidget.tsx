@@ -12,7 +12,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { NotificationList } from '../NotificationCard.tsx';
 import { NotificationPageAllModel } from './NotificationPageAllModel.ts';
 

@@ -26,7 +26,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { CirclePicture, useOwnAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { dictionaryController, pickAvatar, pickDate, type DateFieldSpec, type DictionarySpec } from './editor_controls.ts';
 import type { CachedRequest, CacheName, EditInfoAdvocatePageModel, FormFieldName } from './EditInfoAdvocatePageModel.ts';
 

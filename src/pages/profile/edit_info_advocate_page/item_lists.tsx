@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDicLanguageCall, GetDicLawyerSpecializationCall } from '../../../backend/api_requests/dictionary_calls.ts';
-import { DicLanguageWidget } from '../../../components/dic_language/DicLanguageWidget.tsx';
+import { DicLanguageWidget } from '../../../views/dic_language/DicLanguageWidget.tsx';
 import {
   DELETED_ITEM_STATE,
   deletecertificates,

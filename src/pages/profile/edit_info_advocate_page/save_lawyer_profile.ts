@@ -7,7 +7,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import { ChangeAdvocatesCall, ChangeLegalConsCall } from '../../../backend/api_requests/profile_calls.ts';
 import { changeAddress, editAdvocate } from '../../../custom_code/actions/profile_editing.ts';
-import { ownPictureChanged } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { ownPictureChanged } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';

@@ -25,7 +25,7 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pushMainPage } from '../../../domain/main_page.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { CirclePicture, useOwnAvatarUrl } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { CITIZEN_ROLE, roleCaption } from '../profile_texts.ts';
 import { loadProfile, logOut, profileDisplayName } from './profile_page_actions.ts';
 import { ProfilePageModel } from './ProfilePageModel.ts';

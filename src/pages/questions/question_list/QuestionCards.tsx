@@ -11,7 +11,7 @@ import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { LabelledLine } from '../../components/labelled_line/LabelledLine.tsx';
+import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { HISTORY_STATUS_COLOURS, historyStatus } from './history_status.ts';
 
 const theme = AppTheme.of();

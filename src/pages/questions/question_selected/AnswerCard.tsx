@@ -5,7 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { RatingBarComponentWidget } from '../../../components/star_rating/index.ts';
+import { RatingBarComponentWidget } from '../../../views/star_rating/index.ts';
 import { AnimateOnPageLoad, type AnimationInfo } from '../../../framework/components/page_load_animation.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
@@ -13,7 +13,7 @@ import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { LawyerAvatar } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
+import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { answerAuthor, isLawyerAnswer } from '../question_parts/question_reply.ts';
 
 const theme = AppTheme.of();

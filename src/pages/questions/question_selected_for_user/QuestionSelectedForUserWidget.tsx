@@ -15,8 +15,8 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { LawyerAvatar } from '../../../custom_code/views/lawyer_avatar/LawyerAvatar.tsx';
-import { EmptyListWidget } from '../../components/empty_list/EmptyListWidget.tsx';
+import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
+import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { answerAuthor, answersOf, questionIdOf, questionOf, questionText } from '../question_parts/question_reply.ts';
 import { QuestionSelectedForUserModel } from './QuestionSelectedForUserModel.ts';
 
