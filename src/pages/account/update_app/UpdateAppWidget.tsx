@@ -6,17 +6,17 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import icon from '../assets/images/92kxs0hp9pqlnlzl215.svg';
-import illustration from '../assets/images/tvud5hxvgeklnlxw57n.svg';
-import { FFAppState } from '../app_state.ts';
-import { appUpdateLink } from '../custom_code/actions/app_update_link.ts';
-import { FFButtonWidget } from '../framework/components/ff_button.tsx';
-import { nameWhereEmpty, useLocalizations } from '../framework/localization/index.ts';
-import { usePageModel } from '../framework/model/model_hooks.tsx';
-import type { AppNavigator } from '../framework/nav/navigator.ts';
-import { useNavigator } from '../framework/nav/page_context.ts';
-import { AppTheme } from '../framework/theme/app_theme.ts';
-import { PictureBar, primaryButtonOptions } from '../framework/components/page_parts.tsx';
+import icon from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
+import illustration from '../../../assets/images/tvud5hxvgeklnlxw57n.svg';
+import { FFAppState } from '../../../app_state.ts';
+import { appUpdateLink } from '../../../custom_code/actions/app_update_link.ts';
+import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
+import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { UpdateAppModel } from './UpdateAppModel.ts';
 
 const theme = AppTheme.of();
