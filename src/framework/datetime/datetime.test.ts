@@ -1,5 +1,7 @@
 // The date-time value, the ISO reader, the two server writers and pattern formatting.
-import { DateTime, formatByPattern, parseIsoDateTime, toIsoDateTimeText, toStandardDateTimeText } from './index';
+import { DateTime } from './date_time.ts';
+import { formatByPattern } from './format.ts';
+import { parseIsoDateTime, toIsoDateTimeText, toStandardDateTimeText } from './iso.ts';
 
 describe('DateTime', () => {
   it('keeps microseconds and floors the millisecond around the epoch', () => {

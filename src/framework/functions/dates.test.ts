@@ -1,5 +1,6 @@
 // Shown forms of server dates, the period functions and pattern formatting (tests run in Asia/Almaty).
-import { DateTime, toStandardDateTimeText } from './index';
+import { DateTime } from '../datetime/date_time.ts';
+import { toStandardDateTimeText } from '../datetime/iso.ts';
 import {
   dateTimeFormat,
   formatDate,

@@ -1,18 +1,9 @@
 // Strict number reading, real-number texts, JSON text forms, safe JSON decoding, colours and lists.
-import {
-  Color,
-  asText,
-  colorFromCssString,
-  decodeJson,
-  divide,
-  doubleToText,
-  jsonErrorPosition,
-  jsonValueText,
-  parseDoubleStrict,
-  parseIntStrict,
-  replyBodyText,
-  withoutNulls,
-} from './index';
+import { Color, colorFromCssString } from './color.ts';
+import { decodeJson, jsonErrorPosition } from './json_decode.ts';
+import { asText, jsonValueText, replyBodyText, withoutNulls } from './json_text.ts';
+import { divide } from './lists.ts';
+import { doubleToText, parseDoubleStrict, parseIntStrict } from './numbers.ts';
 
 describe('parseIntStrict', () => {
   it.each([
