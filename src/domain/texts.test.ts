@@ -1,4 +1,4 @@
-// The unfinished status, wordings by language and the status colours.
+// Wordings by language and the status colours.
 import {
   caseLocaleCode,
   colorLocal,
@@ -7,17 +7,7 @@ import {
   onlineLegalAdviceStatusNew,
   onlineLegalAdviceStatusNot,
   processSenderType,
-  returnBlank,
 } from './texts.ts';
-
-describe('returnBlank', () => {
-  it.each([
-    ['returnBlank', returnBlank('blank'), true],
-    ['returnBlank other', returnBlank('Blank'), false],
-  ])('%s', (_label, actual, expected) => {
-    expect(actual).toBe(expected);
-  });
-});
 
 describe('caseLocaleCode and colorLocal', () => {
   it.each([

@@ -1,15 +1,10 @@
 /**
- * The system's codes in words and colours: a record's unfinished status, the
- * wordings of codes by UI language, and the colour texts of the case-language
- * badge and of online requests.
+ * The system's codes in words and colours: the wordings of a case's codes by
+ * UI language, and the colour texts of the case-language badge and of online
+ * requests.
  */
 import type { LanguageCode } from '../framework/localization/index.ts';
 import { parseIntStrict } from '../framework/functions/numbers.ts';
-
-/** Whether a record's status code marks it unfinished ("blank"). */
-export function returnBlank(text: string | null | undefined): boolean {
-  return text === 'blank';
-}
 
 type Wording = Readonly<Record<'ru' | 'kk' | 'other', string>>;
 

@@ -5,7 +5,7 @@
  */
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { returnBlank } from '../../../domain/texts.ts';
+import { returnBlank } from '../../../domain/record_status.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 
 export type AppealState = 'draft' | 'awaitingSignature' | 'finished';
