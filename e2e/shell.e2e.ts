@@ -61,6 +61,8 @@ describe('start-up gate', () => {
     const refresh = '/api/Authentication/refreshToken';
     const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser' });
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainPage');
+    // The silent sign-in's renewal and the home page's own, both in before counting.
+    await expect.poll(async () => (await e2e.control.requests(refresh, 'POST')).length, { timeout: 10_000 }).toBe(2);
     const before = (await e2e.control.requests(refresh, 'POST')).length;
     await startHeldAt900ms(page, e2e.env.appUrl);
     // The slides are drawn behind it already, hidden.
