@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { FFAppState, useFFAppState } from '../app_state.ts';
 import { DateTime } from '../framework/datetime/date_time.ts';
-import { isJsonObject } from '../framework/functions/json_object.ts';
+import { isSessionUser } from '../domain/session_user.ts';
 import { useNavigator } from '../framework/nav/page_context.ts';
 import { ParamType, serializeParam } from '../framework/nav/params.ts';
 
@@ -64,7 +64,7 @@ export function ShellTestPage() {
   const startDate = state.advocateAssigmentStartDate;
   const shown = {
     // The record's login only: the tokens stay off the screen.
-    userLogin: isJsonObject(state.user) ? (state.user.login ?? null) : null,
+    userLogin: isSessionUser(state.user) ? (state.user.login ?? null) : null,
     role: state.role,
     profile: state.profile,
     loginLast: state.loginLast,

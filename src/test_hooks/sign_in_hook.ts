@@ -8,6 +8,7 @@
 import { AppState } from '../app_state.ts';
 import { AuthGroup } from '../backend/api_requests/auth_group.ts';
 import { GetUserCall } from '../backend/api_requests/profile_calls.ts';
+import { userText } from '../domain/session_user.ts';
 import { getJsonText } from '../framework/functions/json_field.ts';
 
 export interface TestSignIn {
@@ -22,12 +23,12 @@ export async function signInBeforeStart(account: TestSignIn | undefined): Promis
   const login = await AuthGroup.loginCall.call({ login: account.login, password: account.password });
   if (!login.succeeded) throw new Error(`test sign-in refused with status ${login.statusCode}`);
   const reply = login.jsonBody;
-  const profile = await GetUserCall.call({ token: getJsonText(reply, '$.token'), id: getJsonText(reply, '$.id') });
+  const profile = await GetUserCall.call({ token: getJsonText(reply, '$.token'), id: userText(reply, 'id') });
   const state = new AppState();
   await state.initializePersistedState();
   state.user = reply;
   state.statusUpdate = true;
-  state.role = getJsonText(reply, '$.role');
+  state.role = userText(reply, 'role');
   state.profile = profile.jsonBody ?? '';
   await Promise.all((['user', 'statusUpdate', 'role', 'profile'] as const).map((field) => state.persist(field)));
   sessionStorage.setItem(DONE_KEY, account.login);

@@ -1,8 +1,9 @@
 import { FFAppState } from '../../app_state.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { AuthGroup } from '../../backend/api_requests/auth_group.ts';
+import { userText } from '../../domain/session_user.ts';
 import { debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
-import { getJsonField, getJsonText } from '../../framework/functions/json_field.ts';
+import { getJsonField } from '../../framework/functions/json_field.ts';
 import { isJsonObject } from '../../framework/functions/json_object.ts';
 
 // Renewal of the session's token pair. Requests read "$.token" of the
@@ -66,7 +67,7 @@ export function renewTokenPair(): Promise<TokenRenewal> {
 
 async function sendRenewal(userAtStart: unknown): Promise<TokenRenewal> {
   const state = FFAppState();
-  const sentRefreshToken = getJsonText(userAtStart, '$.refreshToken');
+  const sentRefreshToken = userText(userAtStart, 'refreshToken');
   const response = await AuthGroup.refreshTokenCall.call({ refreshToken: sentRefreshToken });
   const user = state.user;
   if (!response.succeeded) return { succeeded: false, response, user, sentRefreshToken };
@@ -92,5 +93,5 @@ async function sendRenewal(userAtStart: unknown): Promise<TokenRenewal> {
  */
 export function renewalFailedForCurrentRecord(renewal: TokenRenewal): boolean {
   const user = FFAppState().user;
-  return !renewal.succeeded && user !== null && user !== undefined && getJsonText(user, '$.refreshToken') === renewal.sentRefreshToken;
+  return !renewal.succeeded && user !== null && user !== undefined && userText(user, 'refreshToken') === renewal.sentRefreshToken;
 }

@@ -9,7 +9,7 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { getJsonText } from '../../framework/functions/json_field.ts';
+import { userText } from '../../domain/session_user.ts';
 import { isJsonObject, type JsonObject } from '../../framework/functions/json_object.ts';
 import { isJsonInteger, parseIntStrict } from '../../framework/functions/numbers.ts';
 import type { FFLocalizations } from '../../framework/localization/index.ts';
@@ -67,7 +67,7 @@ const STATUS_LOOKS: Readonly<Record<OnlineRequestStatusName, OnlineRequestStatus
 export function onlineRequestStatus(record: unknown, user: unknown): OnlineRequestStatusLook {
   if (!isSet(record, 'respondedLawyerId')) return STATUS_LOOKS.new;
   const responder = idOf(recordField(record, 'respondedLawyerId'));
-  const me = parseIntStrict(getJsonText(user, '$.id'));
+  const me = parseIntStrict(userText(user, 'id'));
   return responder !== null && responder === me ? STATUS_LOOKS.accepted : STATUS_LOOKS.acceptedByAnother;
 }
 

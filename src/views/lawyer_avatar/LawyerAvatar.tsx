@@ -10,7 +10,7 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useState, type ReactNode } from 'react';
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { appConfig } from '../../config.ts';
-import { getJsonField } from '../../framework/functions/json_field.ts';
+import { userField } from '../../domain/session_user.ts';
 import { isJsonInteger, parseIntStrict } from '../../framework/functions/numbers.ts';
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
@@ -32,7 +32,7 @@ export function lawyerAvatarUrl(lawyerId: unknown, source: AvatarSource): string
  * a save with a new picture the address carries the save's time (`savedAt`).
  */
 export function ownAvatarUrl(user: unknown, savedAt: number | null = null): string | null {
-  const id = getJsonField(user, '$.id');
+  const id = userField(user, 'id');
   const whole = isJsonInteger(id) ? id : typeof id === 'string' ? parseIntStrict(id) : null;
   const url = whole === null || whole < 0 ? null : lawyerAvatarUrl(whole, 'backend');
   return url === null || savedAt === null ? url : `${url}?v=${savedAt}`;

@@ -6,6 +6,7 @@
 import Box from '@mui/material/Box';
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
 import { ChangePasswordCall } from '../../../backend/api_requests/account_calls.ts';
+import { userText } from '../../../domain/session_user.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
@@ -26,7 +27,7 @@ const theme = AppTheme.of();
 export async function submitPasswordChange(model: ChangePasswordModel, navigator: AppNavigator): Promise<void> {
   const state = FFAppState();
   model.changeResponse = await ChangePasswordCall.call({
-    login: getJsonText(state.user, '$.login'),
+    login: userText(state.user, 'login'),
     oldPassword: model.oldPassword,
     newPassword: model.newPassword,
     confirmPassword: model.confirmPassword,

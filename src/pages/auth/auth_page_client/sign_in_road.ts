@@ -16,6 +16,7 @@ import { SetDevicesCall } from '../../../backend/api_requests/account_calls.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { getDeviceName, getDeviceUniqueId, getFirebaseDeviceToken } from '../../../custom_code/actions/device_identity.ts';
+import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog, type AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
@@ -132,9 +133,9 @@ export async function signIn(model: SignInModel, rules: SignInRules, navigator: 
     return;
   }
   const reply = bodyOf(model.loginResponse);
-  const role = getJsonText(reply, '$.role');
+  const role = userText(reply, 'role');
   const token = getJsonText(reply, '$.token');
-  const userId = getJsonText(reply, '$.id');
+  const userId = userText(reply, 'id');
 
   if (!compareString(role, state.selectedRole)) {
     await alert(model, { title: 'Неправильная роль', text: 'Данные учетной записи не подходят для выбранной роли' });

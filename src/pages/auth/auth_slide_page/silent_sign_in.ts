@@ -6,6 +6,7 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { renewalFailedForCurrentRecord, renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -40,7 +41,7 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
 
   model.profileResponse = await GetUserCall.call({
     token: getJsonText(model.renewedUser, '$.token'),
-    id: getJsonText(state.user, '$.id'),
+    id: userText(state.user, 'id'),
   });
   // Signed out, or signed in as someone else, while the profile was read:
   // that profile belongs to nobody who is signed in now.
@@ -54,5 +55,5 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
     if (model.mounted) navigator.goNamed('MainPage');
     return;
   }
-  if (model.mounted) await showAlertDialog({ title: 'get', text: getJsonText(state.user, '$.id') });
+  if (model.mounted) await showAlertDialog({ title: 'get', text: userText(state.user, 'id') });
 }

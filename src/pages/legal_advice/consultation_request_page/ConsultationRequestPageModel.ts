@@ -2,6 +2,7 @@ import { defaultSelectedRegion, FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AdvocatesListCall } from '../../../backend/api_requests/lawyer_calls.ts';
 import { CreatePersonQuestionsCall } from '../../../backend/api_requests/question_calls.ts';
+import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { getAdvocatesIds } from '../../../domain/lookups.ts';
@@ -19,7 +20,7 @@ import type { AppNavigator } from '../../../framework/nav/navigator.ts';
  * reply of the send.
  */
 export class ConsultationRequestPageModel extends PageModel {
-  readonly phone = getJsonText(FFAppState().user, '$.login');
+  readonly phone = userText(FFAppState().user, 'login');
   title = '';
   readonly titleFocusNode = createFocusNode();
   text = '';
@@ -61,7 +62,7 @@ export class ConsultationRequestPageModel extends PageModel {
     const state = FFAppState();
     const cityId = getJsonField(state.selectedRegion, '$.id');
     this.sendResponse = await CreatePersonQuestionsCall.call({
-      authorId: getJsonText(state.user, '$.id'),
+      authorId: userText(state.user, 'id'),
       cityId: isJsonInteger(cityId) ? cityId : 0,
       questionText: this.text,
       questionTitle: this.title,

@@ -2,6 +2,7 @@ import { createRef, type RefObject } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AddAnswerToQuestionLawyerCall, AddAnswerToQuestionUserCall } from '../../../backend/api_requests/question_calls.ts';
+import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
@@ -47,7 +48,7 @@ export class QuestionSelectedModel extends QuestionPageModel {
     const args = {
       questionId: integerOrNull(getJsonField(question, '$.id')),
       answerText: this.answerText,
-      authorId: getJsonText(state.user, '$.id'),
+      authorId: userText(state.user, 'id'),
       token: getJsonText(state.user, '$.token'),
     };
     let response: ApiCallResponse;
