@@ -10,6 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FFAppState } from '../../app_state.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
+import { profileField } from '../../domain/profile_record.ts';
 import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
 import { SheetPanel } from '../../framework/dialogs/bottom_sheet.tsx';
 import { getJsonField } from '../../framework/functions/json_field.ts';
@@ -38,7 +39,7 @@ export type AddDictionaryItem = (entry: unknown, record: unknown, lawyerId: numb
 export async function pickDictionaryEntry(model: DictionaryPickerModel, add: AddDictionaryItem, entry: unknown, close: () => void): Promise<void> {
   const state = FFAppState();
   const record = state.profileModel;
-  const lawyerId = getJsonField(record, '$.id');
+  const lawyerId = profileField(record, 'id');
   if (isJsonInteger(lawyerId)) {
     model.updatedProfile = await add(entry, record, lawyerId);
     state.profileModel = model.updatedProfile;

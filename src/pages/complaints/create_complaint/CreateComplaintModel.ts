@@ -3,9 +3,10 @@ import type { ApiCallResponse } from '../../../backend/api_requests/api_response
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { ComplaintsDataForSignCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { complaintsPickFile, complaintsToLawyerFiles, NO_PICKED_FILE, UPLOAD_SENT, type PickedComplaintFile } from '../../../custom_code/actions/complaint_files.ts';
+import { profileTextOr, type ProfileField } from '../../../domain/profile_record.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -14,7 +15,7 @@ import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { complaintCreateComplaintJson } from '../complaint_parts/complaint_functions.ts';
 
 /** A field of the profile record as text; empty when the profile has none. */
-const profileText = (field: string): string => getJsonTextOrEmpty(FFAppState().profile, `$.${field}`);
+const profileText = (field: ProfileField): string => profileTextOr(FFAppState().profile, field, '');
 
 /** The citizen's complaint against a lawyer: the form's fields, the file and the signing reply. */
 export class CreateComplaintModel extends PageModel {

@@ -10,9 +10,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
+import { profileText, profileTextOr } from '../../../domain/profile_record.ts';
 import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { controlName } from '../../../framework/localization/control_names.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -24,10 +24,9 @@ const BAND = `linear-gradient(180deg, ${theme.primary}, ${theme.secondary})`;
 
 /** The name under the greeting: the citizen's full name, the lawyer's three names, else the role code. */
 export function displayName(role: string, profile: unknown): string {
-  if (role === CITIZEN_ROLE) return getJsonText(profile, '$.fullNameField');
+  if (role === CITIZEN_ROLE) return profileText(profile, 'fullNameField');
   if (!isLawyerRole(role)) return role;
-  const middle = getJsonField(profile, '$.secondName');
-  return [getJsonText(profile, '$.lastName'), getJsonText(profile, '$.firstName'), middle === null ? '' : getJsonText(profile, '$.secondName')].join(' ');
+  return [profileText(profile, 'lastName'), profileText(profile, 'firstName'), profileTextOr(profile, 'secondName', '')].join(' ');
 }
 
 

@@ -7,6 +7,7 @@
  */
 import { FFAppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { profileText } from '../../../domain/profile_record.ts';
 import { APP_VERSION } from '../../../config.ts';
 import { connectToHub } from '../../../custom_code/actions/hub_connection.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
@@ -30,7 +31,7 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
   const state = FFAppState();
   model.safeSetState(() => (model.isLoaded = false));
 
-  if (state.role === CITIZEN_ROLE && !emptyString(getJsonText(state.profile, '$.fullNameField'))) {
+  if (state.role === CITIZEN_ROLE && !emptyString(profileText(state.profile, 'fullNameField'))) {
     await askToFillProfile(model, navigator, [
       'Вам требуется заполнить поле ИМЯ в личной информации на странице профиля!',
       'Профиль бетіндегі жеке ақпаратыңыздағы NAME өрісін толтыруыңыз қажет!',

@@ -8,9 +8,9 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
+import { profileField, profileFlag, type ProfileField } from '../../../domain/profile_record.ts';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { iSOtoDateWithoutTime } from '../../../framework/functions/dates.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
 import { FutureRequestManager } from '../../../framework/model/future_request_manager.ts';
@@ -48,7 +48,7 @@ export const formFieldNames = [
 export type FormFieldName = (typeof formFieldNames)[number];
 
 interface FieldSource {
-  path: string;
+  field: ProfileField;
   /** The record the first text comes from: the three editable dates read the editable profile. */
   from: 'profile' | 'profileModel';
   fallback: string;
@@ -56,28 +56,28 @@ interface FieldSource {
 }
 
 const sources: Readonly<Record<Exclude<FormFieldName, 'role'>, FieldSource>> = {
-  lastName: { path: '$.lastName', from: 'profile', fallback: '-' },
-  firstName: { path: '$.firstName', from: 'profile', fallback: '-' },
-  secondName: { path: '$.secondName', from: 'profile', fallback: '-' },
-  birthYear: { path: '$.birthYear', from: 'profile', fallback: '1970' },
-  entryDateToLegalOrg: { path: '$.entryDateToLegalOrg', from: 'profileModel', fallback: '-', date: true },
-  licenseNumber: { path: '$.licenseNumber', from: 'profile', fallback: '-' },
-  licenseIssueDate: { path: '$.licenseIssueDate', from: 'profileModel', fallback: '-', date: true },
-  experience: { path: '$.experience', from: 'profile', fallback: '0' },
-  successCases: { path: '$.successCases', from: 'profile', fallback: '0' },
-  freeLegalAidHours: { path: '$.freeLegalAidHours', from: 'profile', fallback: '0' },
-  email: { path: '$.email', from: 'profile', fallback: '-' },
-  phone: { path: '$.phone', from: 'profile', fallback: '-' },
-  workAddress: { path: '$.workAddress', from: 'profile', fallback: '-' },
-  operatingSchedule: { path: '$.operatingSchedule', from: 'profile', fallback: '-' },
-  insuranceContractNumber: { path: '$.insuranceContractNumber', from: 'profile', fallback: '-' },
-  insuranceContractDate: { path: '$.insuranceContractDate', from: 'profileModel', fallback: '-', date: true },
+  lastName: { field: 'lastName', from: 'profile', fallback: '-' },
+  firstName: { field: 'firstName', from: 'profile', fallback: '-' },
+  secondName: { field: 'secondName', from: 'profile', fallback: '-' },
+  birthYear: { field: 'birthYear', from: 'profile', fallback: '1970' },
+  entryDateToLegalOrg: { field: 'entryDateToLegalOrg', from: 'profileModel', fallback: '-', date: true },
+  licenseNumber: { field: 'licenseNumber', from: 'profile', fallback: '-' },
+  licenseIssueDate: { field: 'licenseIssueDate', from: 'profileModel', fallback: '-', date: true },
+  experience: { field: 'experience', from: 'profile', fallback: '0' },
+  successCases: { field: 'successCases', from: 'profile', fallback: '0' },
+  freeLegalAidHours: { field: 'freeLegalAidHours', from: 'profile', fallback: '0' },
+  email: { field: 'email', from: 'profile', fallback: '-' },
+  phone: { field: 'phone', from: 'profile', fallback: '-' },
+  workAddress: { field: 'workAddress', from: 'profile', fallback: '-' },
+  operatingSchedule: { field: 'operatingSchedule', from: 'profile', fallback: '-' },
+  insuranceContractNumber: { field: 'insuranceContractNumber', from: 'profile', fallback: '-' },
+  insuranceContractDate: { field: 'insuranceContractDate', from: 'profileModel', fallback: '-', date: true },
   // These five keys begin with a capital letter in the profile record.
-  insuranceContractStatus: { path: '$.InsuranceContractStatus', from: 'profile', fallback: '-' },
-  insuranceContractStart: { path: '$.InsuranceContractStart', from: 'profile', fallback: '-', date: true },
-  insuranceContractEnd: { path: '$.InsuranceContractEnd', from: 'profile', fallback: '-', date: true },
-  insuranceContractType: { path: '$.InsuranceContractType', from: 'profile', fallback: '-' },
-  insuranceContractSubType: { path: '$.InsuranceContractSubType', from: 'profile', fallback: '-' },
+  insuranceContractStatus: { field: 'InsuranceContractStatus', from: 'profile', fallback: '-' },
+  insuranceContractStart: { field: 'InsuranceContractStart', from: 'profile', fallback: '-', date: true },
+  insuranceContractEnd: { field: 'InsuranceContractEnd', from: 'profile', fallback: '-', date: true },
+  insuranceContractType: { field: 'InsuranceContractType', from: 'profile', fallback: '-' },
+  insuranceContractSubType: { field: 'InsuranceContractSubType', from: 'profile', fallback: '-' },
 };
 
 /** A field's first text: the value's text form, a date as "dd.MM.yyyy"; the default when absent, null or (a date) unreadable. */
@@ -85,7 +85,7 @@ export function initialFieldText(name: FormFieldName): string {
   const state = FFAppState();
   if (name === 'role') return roleLabel(state.role);
   const source = sources[name];
-  const value = getJsonField(source.from === 'profile' ? state.profile : state.profileModel, source.path);
+  const value = profileField(source.from === 'profile' ? state.profile : state.profileModel, source.field);
   if (value === null) return source.fallback;
   if (!source.date) return asText(value);
   return iSOtoDateWithoutTime(asText(value)) || source.fallback;
@@ -181,12 +181,8 @@ export class EditInfoAdvocatePageModel extends PageModel {
       this.focusNodes[name] ??= createFocusNode();
     }
     const profile = FFAppState().profile;
-    const flag = (path: string) => {
-      const value = getJsonField(profile, path);
-      return typeof value === 'boolean' ? value : null;
-    };
-    this.takeOnlineConsultationValue ??= flag('$.takeOnlineConsultation');
-    this.takePhoneConsultationValue ??= flag('$.takePhoneConsultation');
+    this.takeOnlineConsultationValue ??= profileFlag(profile, 'takeOnlineConsultation');
+    this.takePhoneConsultationValue ??= profileFlag(profile, 'takePhoneConsultation');
   }
 
   /** What the user typed into a field. */

@@ -9,13 +9,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FFAppState } from '../../../app_state.ts';
+import { profileField } from '../../../domain/profile_record.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { LimitedTextField, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { SheetPanel } from '../../../framework/dialogs/bottom_sheet.tsx';
 import { showAppDatePicker } from '../../../framework/dialogs/pickers.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -75,7 +75,7 @@ export interface AddItemSheetSpec {
  */
 export async function saveItem(spec: AddItemSheetSpec, model: AddItemSheetModel, close: () => void): Promise<void> {
   const state = FFAppState();
-  const lawyerId = getJsonField(state.profileModel, '$.id');
+  const lawyerId = profileField(state.profileModel, 'id');
   if (!isJsonInteger(lawyerId)) return;
   const adding = spec.add(state.profileModel, lawyerId, model);
   if (adding === null) return;

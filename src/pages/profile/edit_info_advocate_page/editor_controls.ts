@@ -21,7 +21,7 @@ import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, type JsonObject } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { changeAdvocacyTypeId, changeGenderId, changeLegalOrganizationIdCopy, findIdByName, findNameById } from '../../../domain/lookups.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { profileInt, type ProfileField } from '../../../domain/profile_record.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import { selectFiles } from '../../../framework/upload/select_media.ts';
 import { selectMediaWithSourceBottomSheet } from '../../../framework/upload/source_sheet.tsx';
@@ -36,7 +36,7 @@ export interface DictionarySpec {
   /** The page's cached request of this dictionary. */
   request: (model: EditInfoAdvocatePageModel) => CachedRequest;
   /** Where the record keeps the chosen id. */
-  idPath: string;
+  idField: ProfileField;
   options: (body: unknown) => string[];
   setId: (record: JsonObject, id: number) => JsonObject;
 }
@@ -48,7 +48,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     name: 'gender',
     hintKey: 'pfgmq615',
     request: (model) => model.cache('genders', () => GetGendersCall.call()),
-    idPath: '$.genderId',
+    idField: 'genderId',
     options: (body) => asList(GetGendersCall.genders(body)).map(asText),
     setId: changeGenderId,
   },
@@ -56,7 +56,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     name: 'legalOrganization',
     hintKey: 'bq8504j2',
     request: (model) => model.cache('legalOrg', () => GetLegalOrganizationsCall.call()),
-    idPath: '$.legalOrganizationId',
+    idField: 'legalOrganizationId',
     options: (body) => asList(getJsonField(body, '$..name', true)).map(asText),
     setId: changeLegalOrganizationIdCopy,
   },
@@ -64,7 +64,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     name: 'advocacyType',
     hintKey: 'cu705kds',
     request: (model) => model.cache('advocateType', () => GetDicAdvocacyTypeCall.call()),
-    idPath: '$.advocacyTypeId',
+    idField: 'advocacyTypeId',
     options: (body) => asList(getJsonField(body, '$..name', true)).map(asText),
     setId: changeAdvocacyTypeId,
   },
@@ -80,8 +80,7 @@ export function dictionaryController(model: EditInfoAdvocatePageModel, spec: Dic
   const choice = model.dictionaryChoices[spec.name];
   if (choice.controller) return choice.controller;
   if (choice.value === null) {
-    const id = getJsonField(FFAppState().profileModel, spec.idPath);
-    choice.value = findNameById(reply?.jsonBody, isJsonInteger(id) ? id : null);
+    choice.value = findNameById(reply?.jsonBody, profileInt(FFAppState().profileModel, spec.idField));
   }
   const controller = new FormFieldController<string>(choice.value);
   controller.addListener(() => changeDictionary(model, spec, reply, controller.value));

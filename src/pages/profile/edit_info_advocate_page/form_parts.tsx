@@ -12,13 +12,14 @@ import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDocCall, privateDocumentAddress } from '../../../backend/api_requests/complaint_document_calls.ts';
+import { profileField } from '../../../domain/profile_record.ts';
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
 import type { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { LimitedTextField } from '../../../framework/components/page_parts.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, ownMember } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
@@ -252,7 +253,7 @@ function ContractPlaceholder() {
 function StoredContract({ model }: { model: EditInfoAdvocatePageModel }) {
   const start = () =>
     model.cache('incDoc', () => {
-      const id = getJsonField(FFAppState().profile, '$.insuranceContractDocumentId');
+      const id = profileField(FFAppState().profile, 'insuranceContractDocumentId');
       return GetDocCall.call({ docId: isJsonInteger(id) ? id : null, token: getJsonText(FFAppState().user, '$.token') });
     });
   return (

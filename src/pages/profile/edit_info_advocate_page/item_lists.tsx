@@ -24,10 +24,10 @@ import {
   deleteworkPlaces,
   type ItemListKey,
 } from '../../../custom_code/actions/profile_editing.ts';
+import { profileField } from '../../../domain/profile_record.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { showBottomSheet, type CloseSheet } from '../../../framework/dialogs/bottom_sheet.tsx';
 import { iSOtoDateWithoutTime } from '../../../framework/functions/dates.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, ownMember, type JsonObject } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { findNameById } from '../../../domain/lookups.ts';
@@ -194,7 +194,7 @@ function deleteLabelFor(t: FFLocalizations, firstLine: string): string {
 
 function Rows({ model, spec, lineOf }: { model: EditInfoAdvocatePageModel; spec: ItemListSpec; lineOf: (item: JsonObject) => string[] }) {
   const t = useLocalizations();
-  const rows = shownRows(getJsonField(FFAppState().profileModel, `$.${spec.key}`));
+  const rows = shownRows(profileField(FFAppState().profileModel, spec.key));
   return (
     <>
       {rows.map(({ item, index }) => {
@@ -233,7 +233,7 @@ export function ItemListSection({ model, spec }: { model: EditInfoAdvocatePageMo
 export function BankDetailsButton({ model }: { model: EditInfoAdvocatePageModel }) {
   const t = useLocalizations();
   const open = () => {
-    const bankDetails = getJsonField(FFAppState().profileModel, '$.bankDetails');
+    const bankDetails = profileField(FFAppState().profileModel, 'bankDetails');
     return openSheet(model, t.getText('xi0ohf0p'), (close) => <BankDetailsWidget bankDetails={bankDetails} close={close} />);
   };
   return <OutlinedButton text={t.getText('xi0ohf0p')} onPressed={open} />;

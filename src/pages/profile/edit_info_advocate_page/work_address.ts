@@ -11,9 +11,8 @@
  */
 import { FFAppState } from '../../../app_state.ts';
 import { GetClassifierCall, GetClassifierParentCall } from '../../../backend/api_requests/dictionary_calls.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { findIdByName, findNameById } from '../../../domain/lookups.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { profileInt } from '../../../domain/profile_record.ts';
 import type { AddressLevel, EditInfoAdvocatePageModel } from './EditInfoAdvocatePageModel.ts';
 
 /** The entries of a classifier reply; none unless it is a list. */
@@ -54,8 +53,7 @@ export async function changeAddressLevel(model: EditInfoAdvocatePageModel, index
 
 /** The stored id of a level in the editable profile: a whole number, or none. */
 function storedId(level: AddressLevel): number | null {
-  const value = getJsonField(FFAppState().profileModel, `$.${level.key}`);
-  return isJsonInteger(value) ? value : null;
+  return profileInt(FFAppState().profileModel, level.key);
 }
 
 /**

@@ -1,16 +1,9 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { FFAppState } from '../../../app_state.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
+import { profileTextOr } from '../../../domain/profile_record.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { createFocusNode, TextController } from '../../../framework/model/text_controller.ts';
 import { roleLabel } from '../profile_texts.ts';
-
-/** The text at `path` of the record, or `fallback` when the path holds no value (JSON null included). */
-export function textOr(record: unknown, path: string, fallback: string): string {
-  const value = getJsonField(record, path);
-  return value === null ? fallback : asText(value);
-}
 
 /**
  * The citizen's five fields, filled once from the stored profile when the
@@ -33,11 +26,11 @@ export class EditInfoUserPageModel extends PageModel {
 
   override initState(): void {
     const { profile, role } = FFAppState();
-    this.fullNameTextController.text = textOr(profile, '$.fullNameField', '-');
+    this.fullNameTextController.text = profileTextOr(profile, 'fullNameField', '-');
     this.roleTextController.text = roleLabel(role);
-    this.emailTextController.text = textOr(profile, '$.email', '-');
-    this.loginTextController.text = textOr(profile, '$.login', '-');
-    this.iinTextController.text = textOr(profile, '$.iin', '000000000000');
+    this.emailTextController.text = profileTextOr(profile, 'email', '-');
+    this.loginTextController.text = profileTextOr(profile, 'login', '-');
+    this.iinTextController.text = profileTextOr(profile, 'iin', '000000000000');
   }
 
   override dispose(): void {

@@ -7,19 +7,14 @@ import { FFAppState } from '../../../app_state.ts';
 import { ChangeUserCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { signOut } from '../../../custom_code/actions/sign_out.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { profileInt, profileText } from '../../../domain/profile_record.ts';
+import { userText } from '../../../domain/session_user.ts';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { CITIZEN_ROLE } from '../profile_texts.ts';
 import type { EditInfoUserPageModel } from './EditInfoUserPageModel.ts';
-
-/** A stored id as the backend gave it; anything but a whole number goes back as null. */
-function storedId(profile: unknown, path: string): number | null {
-  const value = getJsonField(profile, path);
-  return isJsonInteger(value) ? value : null;
-}
 
 export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppNavigator): Promise<void> {
   const t = currentLocalizations();
@@ -35,20 +30,20 @@ export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppN
   }
   const user = state.user;
   const token = getJsonText(user, '$.token');
-  const userId = getJsonText(user, '$.id');
+  const userId = userText(user, 'id');
   const profile = state.profile;
   model.changeUserReply = await ChangeUserCall.call({
     id: userId,
-    firstName: getJsonText(profile, '$.firstName'),
-    secondName: getJsonText(profile, '$.secondName'),
-    lastName: getJsonText(profile, '$.lastName'),
+    firstName: profileText(profile, 'firstName'),
+    secondName: profileText(profile, 'secondName'),
+    lastName: profileText(profile, 'lastName'),
     fullNameField: model.fullNameTextController.text,
     email: model.emailTextController.text,
     login: model.loginTextController.text,
     iin: model.iinTextController.text,
-    legalOrganizationId: storedId(profile, '$.legalOrganizationId'),
-    judicialBodyId: storedId(profile, '$.judicialBodyId'),
-    inJudicialBodyPositionId: storedId(profile, '$.inJudicialBodyPositionId'),
+    legalOrganizationId: profileInt(profile, 'legalOrganizationId'),
+    judicialBodyId: profileInt(profile, 'judicialBodyId'),
+    inJudicialBodyPositionId: profileInt(profile, 'inJudicialBodyPositionId'),
     token,
   });
   if (!model.changeUserReply.succeeded) {

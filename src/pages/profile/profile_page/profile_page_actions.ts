@@ -6,8 +6,10 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetLawyerCall, GetLegalConsCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { signOut } from '../../../custom_code/actions/sign_out.ts';
+import { profileField } from '../../../domain/profile_record.ts';
+import { userText } from '../../../domain/session_user.ts';
 import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -27,7 +29,7 @@ export async function loadProfile(model: ProfilePageModel): Promise<void> {
   model.safeSetState(() => (model.isLoaded = false));
   const user = state.user;
   const role = state.role;
-  const args = { token: getJsonText(user, '$.token'), id: getJsonText(user, '$.id') };
+  const args = { token: getJsonText(user, '$.token'), id: userText(user, 'id') };
   let reply: ApiCallResponse;
   if (role === CITIZEN_ROLE) {
     reply = model.getUserReply = await GetUserCall.call(args);
@@ -51,8 +53,8 @@ export async function loadProfile(model: ProfilePageModel): Promise<void> {
 
 /** The full name, else the first name, else "-". */
 export function profileDisplayName(profile: unknown): string {
-  for (const path of ['$.fullNameField', '$.firstName']) {
-    const value = getJsonField(profile, path);
+  for (const field of ['fullNameField', 'firstName'] as const) {
+    const value = profileField(profile, field);
     if (value !== null) return asText(value);
   }
   return '-';

@@ -1,15 +1,8 @@
-import { getJsonField } from '../../../../framework/functions/json_field.ts';
-import { asText } from '../../../../framework/functions/json_text.ts';
+import { bankDetailsTextOr } from '../../../../domain/profile_record.ts';
 import { PageModel } from '../../../../framework/model/page_model.ts';
 import { createFocusNode, TextController } from '../../../../framework/model/text_controller.ts';
 
-/** The first text of a bank field: a text as it is, another value in its text form, "-" when absent or null. */
-function prefill(bankDetails: unknown, path: string): string {
-  const value = getJsonField(bankDetails, path);
-  return value === null ? '-' : asText(value);
-}
-
-/** The four bank fields in their order, filled from the bank details the editor handed over, and the last result. */
+/** The four bank fields in their order, filled from the bank details the editor handed over ("-" for a missing one), and the last result. */
 export class BankDetailsModel extends PageModel {
   readonly iinBinTextController: TextController;
   readonly iinBinFocusNode = createFocusNode();
@@ -23,10 +16,10 @@ export class BankDetailsModel extends PageModel {
 
   constructor(bankDetails: unknown) {
     super();
-    this.iinBinTextController = new TextController(prefill(bankDetails, '$.iinBin'));
-    this.ibanTextController = new TextController(prefill(bankDetails, '$.iban'));
-    this.bankBikTextController = new TextController(prefill(bankDetails, '$.bankBik'));
-    this.bankNameTextController = new TextController(prefill(bankDetails, '$.bankName'));
+    this.iinBinTextController = new TextController(bankDetailsTextOr(bankDetails, 'iinBin', '-'));
+    this.ibanTextController = new TextController(bankDetailsTextOr(bankDetails, 'iban', '-'));
+    this.bankBikTextController = new TextController(bankDetailsTextOr(bankDetails, 'bankBik', '-'));
+    this.bankNameTextController = new TextController(bankDetailsTextOr(bankDetails, 'bankName', '-'));
   }
 
   setText(controller: TextController, text: string): void {
