@@ -30,7 +30,6 @@ export async function submitPasswordChange(model: ChangePasswordModel, navigator
     oldPassword: model.oldPassword,
     newPassword: model.newPassword,
     confirmPassword: model.confirmPassword,
-    token: getJsonText(state.user, '$.token'),
   });
   if (model.changeResponse.succeeded) {
     // A remembered password would otherwise prefill the next sign-in with one that no longer works.

@@ -38,8 +38,8 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
   }
   model.renewedUser = renewal.user;
 
+  // The renewal wrote the new token into the signed-in record, so the request carries it.
   model.profileResponse = await GetUserCall.call({
-    token: getJsonText(model.renewedUser, '$.token'),
     id: getJsonText(state.user, '$.id'),
   });
   // Signed out, or signed in as someone else, while the profile was read:

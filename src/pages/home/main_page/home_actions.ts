@@ -41,7 +41,7 @@ export async function openInPersonAdvice(model: MainPageModel, navigator: AppNav
 export async function openCitizenAdviceHistory(model: MainPageModel, navigator: AppNavigator): Promise<void> {
   navigator.pushNamed('LegalAdviceHistoryUser');
   const state = FFAppState();
-  model.profileResponse = await GetUserCall.call({ token: getJsonText(state.user, '$.token'), id: getJsonText(state.user, '$.id') });
+  model.profileResponse = await GetUserCall.call({ id: getJsonText(state.user, '$.id') });
   const reply = model.profileResponse;
   if (reply.succeeded) {
     // Only a profile record replaces the stored one; an empty or odd reply keeps it.

@@ -67,7 +67,6 @@ export class ConsultationRequestPageModel extends PageModel {
       questionTitle: this.title,
       isPublic: this.publicFlag,
       forLawyersIds: getAdvocatesIds(state.selectedLawyers),
-      token: getJsonText(state.user, '$.token'),
     });
     if (!this.mounted) return;
     if (this.sendResponse.succeeded) {

@@ -13,7 +13,7 @@ import type { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
  */
 export async function createJournal(model: LegalAdvicePageModel, navigator: AppNavigator): Promise<void> {
   const user = FFAppState().user;
-  const reply = await PostLegalAdviceJournalCall.call({ lawyerId: getJsonText(user, '$.id'), ...currentJournalPeriod(), token: getJsonText(user, '$.token') });
+  const reply = await PostLegalAdviceJournalCall.call({ lawyerId: getJsonText(user, '$.id'), ...currentJournalPeriod() });
   model.createJournalResponse = reply;
   if (reply.succeeded) {
     const journalId = getJsonField(reply.jsonBody, '$.journalId');

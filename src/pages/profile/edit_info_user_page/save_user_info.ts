@@ -34,7 +34,6 @@ export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppN
     return;
   }
   const user = state.user;
-  const token = getJsonText(user, '$.token');
   const userId = getJsonText(user, '$.id');
   const profile = state.profile;
   model.changeUserReply = await ChangeUserCall.call({
@@ -49,21 +48,20 @@ export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppN
     legalOrganizationId: storedId(profile, '$.legalOrganizationId'),
     judicialBodyId: storedId(profile, '$.judicialBodyId'),
     inJudicialBodyPositionId: storedId(profile, '$.inJudicialBodyPositionId'),
-    token,
   });
   if (!model.changeUserReply.succeeded) {
     if (model.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(model.changeUserReply.jsonBody) });
   } else if (state.role === CITIZEN_ROLE) {
-    await reloadAndSignOut(model, navigator, token, userId);
+    await reloadAndSignOut(model, navigator, userId);
   } else if (model.mounted) {
     await showAlertDialog({ title: 'role', text: 'not' });
   }
   model.safeSetState();
 }
 
-async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavigator, token: string, userId: string): Promise<void> {
+async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavigator, userId: string): Promise<void> {
   const t = currentLocalizations();
-  model.getUserReply = await GetUserCall.call({ token, id: userId });
+  model.getUserReply = await GetUserCall.call({ id: userId });
   if (!model.getUserReply.succeeded) {
     // The backend holds the new data already; the citizen stays signed in.
     if (model.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(model.getUserReply.jsonBody) });

@@ -27,7 +27,7 @@ export async function loadProfile(model: ProfilePageModel): Promise<void> {
   model.safeSetState(() => (model.isLoaded = false));
   const user = state.user;
   const role = state.role;
-  const args = { token: getJsonText(user, '$.token'), id: getJsonText(user, '$.id') };
+  const args = { id: getJsonText(user, '$.id') };
   let reply: ApiCallResponse;
   if (role === CITIZEN_ROLE) {
     reply = model.getUserReply = await GetUserCall.call(args);

@@ -48,7 +48,6 @@ export class QuestionSelectedModel extends QuestionPageModel {
       questionId: integerOrNull(getJsonField(question, '$.id')),
       answerText: this.answerText,
       authorId: getJsonText(state.user, '$.id'),
-      token: getJsonText(state.user, '$.token'),
     };
     let response: ApiCallResponse;
     if (state.role === CITIZEN) {
