@@ -1,7 +1,8 @@
 /**
- * The start-up, in order: the navigator over the current location (which
- * starts loading that page's code), the store of the UI language, the app
- * state restored from its stores, then the root application. None of the
+ * The start-up, in order: the source of the requests' bearer token, the
+ * navigator over the current location (which starts loading that page's
+ * code), the store of the UI language, the app state restored from its
+ * stores, then the root application. None of the
  * steps waits on a service: Firebase starts only where push messaging needs
  * it. A step that fails is logged and the app goes on with defaults, so the
  * start never ends on a blank screen; the spinner shows from the first frame.
@@ -17,6 +18,7 @@ import { historyPort } from '../framework/nav/history_port.ts';
 import { showPageLoadFailure } from '../framework/nav/page_load_failure.ts';
 import { StartSpinner } from '../framework/nav/page_stack_view.tsx';
 import { routeResolver, routeTable, unknownLocationPage } from './route_table.tsx';
+import { registerSignedInUserToken } from './session_user_token.ts';
 import type { FFRoute } from '../framework/nav/route.tsx';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -29,6 +31,7 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 
 /** `extraRoutes`: the browser tests' own pages, from the test-hook builds' entry only. */
 export async function startApp(container: HTMLElement, extraRoutes: readonly FFRoute[] = []): Promise<void> {
+  registerSignedInUserToken();
   const root = createRoot(container);
   root.render(<StartSpinner />);
 

@@ -12,7 +12,7 @@ interface HookWindow {
 export function installSessionTestHooks(): void {
   const hooks = ((window as unknown as HookWindow).__lexoraTestHooks ??= {});
   Object.assign(hooks, {
-    downloadFile: (accessId: string, token: string) => downloadFileFromBinary(accessId, token),
+    downloadFile: (accessId: string, token: string) => downloadFileFromBinary(accessId, { token }),
     connectToHub: (token: string) => connectToHub(token),
     disconnectFromHub: () => disconnectFromHub(),
   });

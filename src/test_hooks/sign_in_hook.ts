@@ -23,7 +23,7 @@ export async function signInBeforeStart(account: TestSignIn | undefined): Promis
   const login = await AuthGroup.loginCall.call({ login: account.login, password: account.password });
   if (!login.succeeded) throw new Error(`test sign-in refused with status ${login.statusCode}`);
   const reply = login.jsonBody;
-  const profile = await GetUserCall.call({ token: getJsonText(reply, '$.token'), id: userText(reply, 'id') });
+  const profile = await GetUserCall.call({ id: userText(reply, 'id') }, { token: getJsonText(reply, '$.token') });
   const state = new AppState();
   await state.initializePersistedState();
   state.user = reply;

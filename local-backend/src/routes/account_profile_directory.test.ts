@@ -48,11 +48,14 @@ type Json = Record<string, unknown>;
 const body = (response: ApiCallResponse): Json => response.jsonBody as Json;
 const list = (response: ApiCallResponse): Json[] => response.jsonBody as Json[];
 const account = (role: (typeof demoAccounts)[number]['role']) => demoAccounts.find((a) => a.role === role)!;
+/** Signs the account of `role` in; the bearer calls carry its token from then on, as in the app. */
 const signIn = async (role: (typeof demoAccounts)[number]['role']) => {
   const { login, password } = account(role);
   const record = body(await AuthGroup.loginCall.call({ login, password }));
-  return { id: String(record.id), token: String(record.token), refreshToken: String(record.refreshToken), login };
+  return { id: String(record.id), token: local.setSessionToken(String(record.token)), refreshToken: String(record.refreshToken), login };
 };
+/** Makes `user`, signed in earlier, the one whose token the bearer calls carry. */
+const actAs = (user: { token: string }) => local.setSessionToken(user.token);
 
 describe('sign-in and token renewal', () => {
   it('signs each seed account in with its role, id and a token pair', async () => {
@@ -75,15 +78,18 @@ describe('sign-in and token renewal', () => {
     const user = await signIn('Advocate');
     const renewed = await RefreshTokenCall.call({ refreshToken: user.refreshToken });
     expect(renewed.statusCode).toBe(200);
-    expect((await MobileappCall.call({ token: String(body(renewed).token) })).statusCode).toBe(200);
+    local.setSessionToken(String(body(renewed).token));
+    expect((await MobileappCall.call({})).statusCode).toBe(200);
     expect((await RefreshTokenCall.call({})).statusCode).toBe(401);
     expect((await RefreshTokenCall.call({ refreshToken: user.token })).statusCode).toBe(401);
   });
 
   it('answers the app version to a signed-in user only', async () => {
     const user = await signIn('ExternalPortalUser');
-    expect(body(await AuthGroup.mobileappCall.call({ token: user.token }))).toMatchObject({ version: '2.2.7' });
-    expect((await MobileappCall.call({ token: user.token + 'x' })).statusCode).toBe(401);
+    expect(body(await AuthGroup.mobileappCall.call({}))).toMatchObject({ version: '2.2.7' });
+    local.setSessionToken(user.token + 'x');
+    expect((await MobileappCall.call({})).statusCode).toBe(401);
+    local.setSessionToken('null');
     expect((await MobileappCall.call({})).statusCode).toBe(401);
   });
 });
@@ -97,7 +103,8 @@ describe('registration and passwords', () => {
     expect((await AcceptExternalUserCall.call({ login: newCitizen.phone, verificationCode: '123456' })).statusCode).toBe(200);
     const record = body(await LoginCall.call({ login: newCitizen.phone, password: newCitizen.password }));
     expect(record.role).toBe('ExternalPortalUser');
-    const profile = body(await GetUserCall.call({ id: String(record.id), token: String(record.token) }));
+    local.setSessionToken(String(record.token));
+    const profile = body(await GetUserCall.call({ id: String(record.id) }));
     expect(profile).toMatchObject({ fullNameField: 'Нұрланұлы Бауыржан', lastName: 'Нұрланұлы', firstName: 'Бауыржан', iin: newCitizen.iin });
   });
 
@@ -120,7 +127,7 @@ describe('registration and passwords', () => {
   it('changes the password of the signed-in user only with the right old password and a matching repeat', async () => {
     const user = await signIn('LegalConsultant');
     const change = (oldPassword: string, newPassword: string, confirmPassword: string) =>
-      ChangePasswordCall.call({ login: user.login, oldPassword, newPassword, confirmPassword, token: user.token });
+      ChangePasswordCall.call({ login: user.login, oldPassword, newPassword, confirmPassword });
     expect(await change('wrong', 'Smena2025!', 'Smena2025!')).toMatchObject({ statusCode: 400, bodyText: 'Неверный текущий пароль' });
     expect(await change(account('LegalConsultant').password, 'Smena2025!', 'Smena2025?')).toMatchObject({ statusCode: 400, bodyText: 'Пароли не совпадают' });
     expect((await change(account('LegalConsultant').password, 'Smena2025!', 'Smena2025!')).statusCode).toBe(200);
@@ -129,10 +136,11 @@ describe('registration and passwords', () => {
 
   it('registers a device for its own user only', async () => {
     const user = await signIn('ExternalPortalUser');
-    const device = { name: 'samsung SM-A525F', pushToken: 'fcm-1', uniqueDeviceId: 'a1b2c3', token: user.token };
+    const device = { name: 'samsung SM-A525F', pushToken: 'fcm-1', uniqueDeviceId: 'a1b2c3' };
     expect((await SetDevicesCall.call({ ...device, userId: user.id })).statusCode).toBe(200);
     expect((await SetDevicesCall.call({ ...device, userId: '12' })).statusCode).toBe(403);
-    expect((await SetDevicesCall.call({ ...device, userId: user.id, token: null })).statusCode).toBe(401);
+    local.setSessionToken('null');
+    expect((await SetDevicesCall.call({ ...device, userId: user.id })).statusCode).toBe(401);
   });
 });
 
@@ -141,30 +149,35 @@ describe('profiles', () => {
     const citizen = await signIn('ExternalPortalUser');
     const advocate = await signIn('Advocate');
     const consultant = await signIn('LegalConsultant');
-    expect(body(await GetUserCall.call(citizen))).toMatchObject({ fullNameField: 'Ахметова Айгерим Серікқызы', judicialBodyId: null });
+    actAs(citizen);
+    expect(body(await GetUserCall.call({ id: citizen.id }))).toMatchObject({ fullNameField: 'Ахметова Айгерим Серікқызы', judicialBodyId: null });
     // Lawyers read their user record too, right after signing in.
-    expect(body(await GetUserCall.call(advocate))).toMatchObject({ lastName: 'Жумабеков', login: advocate.login });
-    const lawyer = body(await GetLawyerCall.call(advocate));
+    actAs(advocate);
+    expect(body(await GetUserCall.call({ id: advocate.id }))).toMatchObject({ lastName: 'Жумабеков', login: advocate.login });
+    const lawyer = body(await GetLawyerCall.call({ id: advocate.id }));
     expect(lawyer).toMatchObject({ licenseNumber: '12001156', bankDetails: { bankBik: 'HSBKKZKX' }, workRegionOrCityId: 750000000 });
     for (const list of ['education', 'workPlaces', 'certificates', 'publications', 'trainings', 'specializations', 'knowLanguages']) {
       expect(lawyer[list]).toEqual(expect.arrayContaining([expect.objectContaining({ lawyerId: 12, state: 0 })]));
     }
-    expect(body(await GetLegalConsCall.call(consultant))).toMatchObject({ lastName: 'Смирнова', workCityOrRuralDistrictId: 191020002 });
-    expect((await GetUserCall.call({ ...citizen, id: advocate.id })).statusCode).toBe(403);
-    expect((await GetLawyerCall.call(consultant)).statusCode).toBe(403);
+    actAs(consultant);
+    expect(body(await GetLegalConsCall.call({ id: consultant.id }))).toMatchObject({ lastName: 'Смирнова', workCityOrRuralDistrictId: 191020002 });
+    actAs(citizen);
+    expect((await GetUserCall.call({ id: advocate.id })).statusCode).toBe(403);
+    actAs(consultant);
+    expect((await GetLawyerCall.call({ id: consultant.id })).statusCode).toBe(403);
   });
 
   it('saves the citizen editor’s fields and refuses a bad e-mail', async () => {
     const citizen = await signIn('ExternalPortalUser');
-    const edit = { id: citizen.id, firstName: 'Айгерим', secondName: 'Серікқызы', lastName: 'Ахметова', login: citizen.login, iin: '950823400123', token: citizen.token };
+    const edit = { id: citizen.id, firstName: 'Айгерим', secondName: 'Серікқызы', lastName: 'Ахметова', login: citizen.login, iin: '950823400123' };
     expect((await ChangeUserCall.call({ ...edit, fullNameField: 'Ахметова Айгерим', email: 'не почта' })).statusCode).toBe(400);
     expect((await ChangeUserCall.call({ ...edit, fullNameField: 'Ахметова Айгерим', email: 'aigerim@mail.kz' })).statusCode).toBe(200);
-    expect(body(await GetUserCall.call(citizen))).toMatchObject({ fullNameField: 'Ахметова Айгерим', email: 'aigerim@mail.kz' });
+    expect(body(await GetUserCall.call({ id: citizen.id }))).toMatchObject({ fullNameField: 'Ахметова Айгерим', email: 'aigerim@mail.kz' });
   });
 
   it('saves the lawyer editor’s record with new and deleted items, the picture and the contract', async () => {
     const advocate = await signIn('Advocate');
-    const profile = body(await GetLawyerCall.call(advocate));
+    const profile = body(await GetLawyerCall.call({ id: advocate.id }));
     const trainings = profile.trainings as Json[];
     profile.operatingSchedule = 'Пн–Сб 09:00–20:00';
     profile.trainings = [{ ...trainings[0], state: 3 }, trainings[1], { id: 0, lawyerId: 12, state: 1, trainingName: 'Медиация в семейных спорах', trainingYear: 2025 }];
@@ -173,10 +186,9 @@ describe('profiles', () => {
       profile,
       avatar: { name: '1735000000000.png', bytes: new Uint8Array(png) },
       insuranceContract: { name: 'dogovor.pdf', bytes: new TextEncoder().encode('%PDF-1.7 договор') },
-      token: advocate.token,
     });
     expect(saved.statusCode).toBe(200);
-    const after = body(await GetLawyerCall.call(advocate));
+    const after = body(await GetLawyerCall.call({ id: advocate.id }));
     expect(after.operatingSchedule).toBe('Пн–Сб 09:00–20:00');
     expect((after.trainings as Json[]).map((t) => [t.trainingName, t.state])).toEqual([
       ['Цифровые доказательства в уголовном процессе', 0],
@@ -189,11 +201,11 @@ describe('profiles', () => {
 
   it('accepts the editor’s empty file parts and refuses a contract that is not a PDF', async () => {
     const consultant = await signIn('LegalConsultant');
-    const profile = body(await GetLegalConsCall.call(consultant));
+    const profile = body(await GetLegalConsCall.call({ id: consultant.id }));
     const none = { name: null, bytes: new Uint8Array() };
-    expect((await ChangeLegalConsCall.call({ profile, avatar: none, insuranceContract: none, token: consultant.token })).statusCode).toBe(200);
+    expect((await ChangeLegalConsCall.call({ profile, avatar: none, insuranceContract: none })).statusCode).toBe(200);
     const notPdf = { name: 'scan.pdf', bytes: new TextEncoder().encode('GIF89a') };
-    expect(await ChangeLegalConsCall.call({ profile, avatar: none, insuranceContract: notPdf, token: consultant.token })).toMatchObject({
+    expect(await ChangeLegalConsCall.call({ profile, avatar: none, insuranceContract: notPdf })).toMatchObject({
       statusCode: 400,
       bodyText: 'Договор страхования должен быть в формате PDF',
     });
@@ -244,7 +256,7 @@ describe('dictionaries and the region classifier', () => {
   it('lists each lawyer account under the organisation its own profile names', async () => {
     for (const [role, read] of [['Advocate', GetLawyerCall], ['LegalConsultant', GetLegalConsCall]] as const) {
       const user = await signIn(role);
-      const orgId = Number(body(await read.call(user)).legalOrganizationId);
+      const orgId = Number(body(await read.call({ id: user.id })).legalOrganizationId);
       for (const { id } of legalOrganizations) {
         const lawyers = ((await (await fetch(`${local.backend.urls.portal}/api/LegalOrganizations/${String(id)}/details`)).json()) as Json).lawyers as Json[];
         expect(lawyers.some((l) => l.id === user.id), `${role} in organisation ${String(id)}`).toBe(id === orgId);
@@ -282,37 +294,38 @@ describe('lawyer directory', () => {
   });
 
   it('shows a lawyer’s public profile with the asking citizen’s own earlier rating', async () => {
-    const citizen = await signIn('ExternalPortalUser');
-    const rated = body(await AuthGroup.prifileLawyersIdCall.call({ id: 14, lawyerType: 0, token: citizen.token }));
+    await signIn('ExternalPortalUser');
+    const rated = body(await AuthGroup.prifileLawyersIdCall.call({ id: 14, lawyerType: 0 }));
     expect(rated).toMatchObject({ id: 14, lastName: 'Ким', currentClientEvaluation: 5, specializations: ['Уголовное право'] });
-    const unrated = body(await PrifileLawyersIdCall.call({ id: 27, lawyerType: 1, token: citizen.token }));
+    const unrated = body(await PrifileLawyersIdCall.call({ id: 27, lawyerType: 1 }));
     expect(unrated).toMatchObject({ workRegionOrCity: 'г. Астана', workAddress: expect.any(String) as string });
     expect(unrated).not.toHaveProperty('currentClientEvaluation');
-    const full = body(await PrifileLawyersIdCall.call({ id: 31, lawyerType: 1, token: citizen.token }));
+    const full = body(await PrifileLawyersIdCall.call({ id: 31, lawyerType: 1 }));
     expect([full.workDistrictOrCity, full.workCityOrRuralDistrict, full.workVilage, full.workAddress].every((v) => typeof v === 'string')).toBe(true);
-    const sparse = body(await PrifileLawyersIdCall.call({ id: 36, lawyerType: 1, token: citizen.token }));
+    const sparse = body(await PrifileLawyersIdCall.call({ id: 36, lawyerType: 1 }));
     expect(sparse).toMatchObject({ workAddress: null, workVilage: null });
     expect(sparse).not.toHaveProperty('specializations');
-    expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 0, token: citizen.token })).statusCode).toBe(404);
+    expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 0 })).statusCode).toBe(404);
+    local.setSessionToken('null');
     expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 1 })).statusCode).toBe(401);
   });
 
   it('takes one rating per citizen and lawyer, with stars', async () => {
-    const citizen = await signIn('ExternalPortalUser');
-    const rate = (lawyerId: number, evaluation: number | null, feedback: string) => RatingSetevaluationCall.call({ lawyerId, evaluation, feedback, token: citizen.token });
+    await signIn('ExternalPortalUser');
+    const rate = (lawyerId: number, evaluation: number | null, feedback: string) => RatingSetevaluationCall.call({ lawyerId, evaluation, feedback });
     expect(await rate(13, null, 'Без оценки')).toMatchObject({ statusCode: 400, bodyText: 'Поставьте оценку от 1 до 5' });
     expect((await rate(13, 5, 'Рахмет, көмектестіңіз!')).statusCode).toBe(200);
-    expect(body(await PrifileLawyersIdCall.call({ id: 13, lawyerType: 0, token: citizen.token }))).toMatchObject({ currentClientEvaluation: 5, currentClientFeedback: 'Рахмет, көмектестіңіз!' });
+    expect(body(await PrifileLawyersIdCall.call({ id: 13, lawyerType: 0 }))).toMatchObject({ currentClientEvaluation: 5, currentClientFeedback: 'Рахмет, көмектестіңіз!' });
     expect((await rate(14, 4, 'Ещё раз')).statusCode).toBe(409);
-    const lawyer = await signIn('Advocate');
-    expect((await RatingSetevaluationCall.call({ lawyerId: 13, evaluation: 1, feedback: '', token: lawyer.token })).statusCode).toBe(403);
+    await signIn('Advocate');
+    expect((await RatingSetevaluationCall.call({ lawyerId: 13, evaluation: 1, feedback: '' })).statusCode).toBe(403);
   });
 
   it('takes call-back requests with a phone number', async () => {
-    const citizen = await signIn('ExternalPortalUser');
-    expect(body(await CallbackRequestCall.call({ lawyerId: 27, clientPhone: '+7 701 123 45 67', token: citizen.token }))).toMatchObject({ lawyerId: 27, status: 'Новая' });
-    expect((await CallbackRequestCall.call({ lawyerId: 27, clientPhone: '12-34', token: citizen.token })).statusCode).toBe(400);
-    expect((await CallbackRequestCall.call({ lawyerId: 999, clientPhone: '87011234567', token: citizen.token })).statusCode).toBe(404);
+    await signIn('ExternalPortalUser');
+    expect(body(await CallbackRequestCall.call({ lawyerId: 27, clientPhone: '+7 701 123 45 67' }))).toMatchObject({ lawyerId: 27, status: 'Новая' });
+    expect((await CallbackRequestCall.call({ lawyerId: 27, clientPhone: '12-34' })).statusCode).toBe(400);
+    expect((await CallbackRequestCall.call({ lawyerId: 999, clientPhone: '87011234567' })).statusCode).toBe(404);
   });
 
   it('serves lawyers’ pictures as PNG from both addresses, and 404 for a lawyer without one', async () => {

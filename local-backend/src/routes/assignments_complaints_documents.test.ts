@@ -33,15 +33,16 @@ import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_su
 import { ARRIVAL_PHOTO_JPEG, makePdf } from '../seed/sample_files.ts';
 
 const t = callTestBackend();
-const advocate = () => t.token('Advocate');
-const citizen = () => t.token('ExternalPortalUser');
+const advocate = () => t.signIn('Advocate');
+const citizen = () => t.signIn('ExternalPortalUser');
 
 const photo = () => new FFUploadedFile({ name: '1718000000123456.jpg', bytes: new Uint8Array(ARRIVAL_PHOTO_JPEG) });
 const noFile = () => new FFUploadedFile();
 const partsOf = () => t.last().parts.map((p) => [p.name, p.filename, p.contentType]);
 
 async function assignments(query: Json = {}): Promise<Json[]> {
-  const response = await GetAdvocateAssigmentCall.call({ page: 0, token: advocate(), ...query });
+  advocate();
+  const response = await GetAdvocateAssigmentCall.call({ page: 0, ...query });
   return GetAdvocateAssigmentCall.items(response.jsonBody) as Json[];
 }
 
@@ -82,7 +83,8 @@ describe('manual records', () => {
   };
 
   it('creates a record with the fields in the creation order; no dictionary match and no picked date go as null and "null"', async () => {
-    const response = await PostAdvocateAssigmentCall.call({ ...typed, gravityCrimeId: null, suspectBirthDate: null, assigmentDate: '2025-02-03 10:00:00.000', caseLocaleId: 2, token: advocate() });
+    advocate();
+    const response = await PostAdvocateAssigmentCall.call({ ...typed, gravityCrimeId: null, suspectBirthDate: null, assigmentDate: '2025-02-03 10:00:00.000', caseLocaleId: 2 });
     expect(response.statusCode).toBe(200);
     expect(t.last().bodyText).toBe(
       '{"erdrNumber":"257511031000777","investigatingAgencyName":"УП Алмалинского района","investigatorFullName":"Серікбаев Нұрлан",' +
@@ -95,6 +97,7 @@ describe('manual records', () => {
 
   it('changes a manual record at the same address with "id" first and its own field order', async () => {
     const manual = (await assignments()).find((a) => a.isManualInput === true)!;
+    advocate();
     const response = await ChangeAdvocateAssigmentCall.call({
       id: manual.assigmentId as number,
       ...typed,
@@ -102,7 +105,6 @@ describe('manual records', () => {
       suspectBirthDate: String(manual.suspectBirthDate),
       assigmentDate: String(manual.assigmentDate),
       caseLocaleId: 1,
-      token: advocate(),
     });
     expect(response.statusCode).toBe(200);
     expect(t.last()).toMatchObject({ method: 'POST', path: '/api/AdvocateAssigment' });
@@ -124,24 +126,26 @@ describe('manual records', () => {
     ]);
     expect(bodyOf(response)).toMatchObject({ assigmentId: manual.assigmentId, gravityCrimeName: 'Тяжкое преступление', caseLocaleCode: 'kz', suspectLastName: 'Иванов' });
     const notManual = (await assignments()).find((a) => a.isManualInput !== true)!;
-    expect((await ChangeAdvocateAssigmentCall.call({ id: notManual.assigmentId as number, ...typed, token: advocate() })).statusCode).toBe(409);
+    expect((await ChangeAdvocateAssigmentCall.call({ id: notManual.assigmentId as number, ...typed })).statusCode).toBe(409);
   });
 });
 
 describe('accepting and rejecting', () => {
   it('accepts with a null reason id and an empty reason text, by the request id in the path and the body', async () => {
     const fresh = (await assignments()).find((a) => a.state === 0)!;
-    const response = await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12, token: advocate() });
+    advocate();
+    const response = await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12 });
     expect(response.statusCode).toBe(200);
     expect(t.last().path).toBe(`/api/AdvocateAssigment/${String(fresh.id)}/process`);
     expect(t.last().bodyText).toBe(`{"requestId":${String(fresh.id)},"advocateId":12,"rejectionReasonId":null,"otherRejectReason":""}`);
     expect(bodyOf(response).state).toBe(2);
-    expect(await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12, token: advocate() })).toMatchObject({ statusCode: 409, bodyText: 'Запрос уже рассмотрен' });
+    expect(await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12 })).toMatchObject({ statusCode: 409, bodyText: 'Запрос уже рассмотрен' });
   });
 
   it('rejects with the chosen reason and the typed text', async () => {
     const fresh = (await assignments()).find((a) => a.state === 0)!;
-    const response = await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12, rejectionReasonId: 5, otherRejectReason: 'Выезд в командировку', token: advocate() });
+    advocate();
+    const response = await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12, rejectionReasonId: 5, otherRejectReason: 'Выезд в командировку' });
     expect(t.last().bodyText).toBe(`{"requestId":${String(fresh.id)},"advocateId":12,"rejectionReasonId":5,"otherRejectReason":"Выезд в командировку"}`);
     expect(bodyOf(response)).toMatchObject({ state: 1, rejectReason: 'Выезд в командировку' });
   });
@@ -153,18 +157,19 @@ describe('a visit: check-in, time entries, check-out', () => {
   it('checks in with the "CheckInData" text part before the photo, and the open visit then answers its arrival', async () => {
     const record = await accepted();
     const id = record.assigmentId as number;
-    expect((await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: id, token: advocate() })).statusCode).toBe(404);
-    const arrive = await AdvocateAssignmentArriveCall.call({ assigmentId: id, photo: photo(), checkInData: assignmentArriveJson(new LatLng(43.2389, 76.8897)), token: advocate() });
+    advocate();
+    expect((await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: id })).statusCode).toBe(404);
+    const arrive = await AdvocateAssignmentArriveCall.call({ assigmentId: id, photo: photo(), checkInData: assignmentArriveJson(new LatLng(43.2389, 76.8897)) });
     expect(arrive.statusCode).toBe(200);
     expect(partsOf()).toEqual([
       ['CheckInData', null, null],
       ['photo', '1718000000123456.jpg', 'image/jpeg'],
     ]);
     expect(t.last().parts[0]!.text).toBe('{"locationLatitude":43.2389,"locationLongitude":76.8897}');
-    const current = await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: id, token: advocate() });
+    const current = await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: id });
     expect(current.succeeded).toBe(true);
     expect(GetCurrentNotFinishedAssigmentCall.arrivalDate(current.jsonBody)).toBe(bodyOf(arrive).arrivalDate);
-    expect((await AdvocateAssignmentArriveCall.call({ assigmentId: id, photo: photo(), checkInData: assignmentArriveJson(NO_POSITION), token: advocate() })).statusCode).toBe(409);
+    expect((await AdvocateAssignmentArriveCall.call({ assigmentId: id, photo: photo(), checkInData: assignmentArriveJson(NO_POSITION) })).statusCode).toBe(409);
   });
 
   it('adds a time entry with the "item" part and an empty proof part without a file name, lists and deletes it', async () => {
@@ -172,7 +177,8 @@ describe('a visit: check-in, time entries, check-out', () => {
     const start = new Date(Date.now() - 3_600_000);
     const text = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00.000`;
     const item = timetrackingItemsJson(id, 3, 'Очная ставка', text(start), text(new Date(start.getTime() + 1_800_000)));
-    const added = await PostTimetrackingItemsCall.call({ assigmentId: id, item, supportingDocument: noFile(), token: advocate() });
+    advocate();
+    const added = await PostTimetrackingItemsCall.call({ assigmentId: id, item, supportingDocument: noFile() });
     expect(added.statusCode).toBe(200);
     expect(partsOf()).toEqual([
       // The record holds Cyrillic, so its text part says it is UTF-8.
@@ -182,75 +188,81 @@ describe('a visit: check-in, time entries, check-out', () => {
     expect(t.last().parts[0]!.text).toBe(JSON.stringify(item));
     expect(t.last().parts[1]!.size).toBe(0);
 
-    const entries = GetTimetrackingItemsCall.timeEntries((await GetTimetrackingItemsCall.call({ assigmentId: id, token: advocate() })).jsonBody) as Json[];
+    const entries = GetTimetrackingItemsCall.timeEntries((await GetTimetrackingItemsCall.call({ assigmentId: id })).jsonBody) as Json[];
     const entry = entries.find((e) => e.investigativeAction === 'Очная ставка')!;
     expect(entry).toMatchObject({ investigativeActionStart: expect.any(String) as string, investigativeActionEnd: expect.any(String) as string });
-    expect((await DeleteTimetrackingItemsCall.call({ assigmentId: id, itemId: entry.id as number, token: advocate() })).statusCode).toBe(200);
+    expect((await DeleteTimetrackingItemsCall.call({ assigmentId: id, itemId: entry.id as number })).statusCode).toBe(200);
     expect(t.last()).toMatchObject({ method: 'DELETE', path: `/api/AdvocateAssigment/9004/timetracking-items/${String(entry.id)}`, bodyText: '' });
-    expect((await DeleteTimetrackingItemsCall.call({ assigmentId: id, itemId: entry.id as number, token: advocate() })).statusCode).toBe(404);
+    expect((await DeleteTimetrackingItemsCall.call({ assigmentId: id, itemId: entry.id as number })).statusCode).toBe(404);
   });
 
   it('refuses a time entry that ends before it starts, with a message for the page', async () => {
     const item = timetrackingItemsJson(9004, 1, 'Допрос подозреваемого', '2025-01-10 12:00:00.000', '2025-01-10 11:00:00.000');
     const pdf = new FFUploadedFile({ name: '1718000000999999.pdf', bytes: new Uint8Array(await makePdf('Протокол', ['допрос'])) });
-    const response = await PostTimetrackingItemsCall.call({ assigmentId: 9004, item, supportingDocument: pdf, token: advocate() });
+    advocate();
+    const response = await PostTimetrackingItemsCall.call({ assigmentId: 9004, item, supportingDocument: pdf });
     expect(partsOf()[1]).toEqual(['supportingDocument', '1718000000999999.pdf', 'application/pdf']);
     expect(response).toMatchObject({ statusCode: 400, bodyText: 'Время окончания не может быть раньше времени начала' });
   });
 
   it('checks out with the lower-case "checkInData" part, and the visit log shows both photos', async () => {
-    const leave = await AdvocateAssignmenLeaveCall.call({ assigmentId: 9004, photo: photo(), checkInData: assignmentArriveJson(new LatLng(43.25, 76.92)), token: advocate() });
+    advocate();
+    const leave = await AdvocateAssignmenLeaveCall.call({ assigmentId: 9004, photo: photo(), checkInData: assignmentArriveJson(new LatLng(43.25, 76.92)) });
     expect(leave.statusCode).toBe(200);
     expect(partsOf().map(([name]) => name)).toEqual(['checkInData', 'photo']);
-    expect((await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: 9004, token: advocate() })).statusCode).toBe(404);
+    expect((await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: 9004 })).statusCode).toBe(404);
 
-    const visits = GetVisittrackingItemsCall.visits((await GetVisittrackingItemsCall.call({ assigmentId: 9004, token: advocate() })).jsonBody) as Json[];
+    const visits = GetVisittrackingItemsCall.visits((await GetVisittrackingItemsCall.call({ assigmentId: 9004 })).jsonBody) as Json[];
     const visit = visits[0]!;
     expect(visit).toMatchObject({ departureLocationLatitude: 43.25, arrivalLocationPhotoId: expect.any(Number) as number, departureLocationPhotoId: expect.any(Number) as number });
     // The departure photo is the very picture sent.
-    const accessId = GetDocCall.accessId((await GetDocCall.call({ docId: visit.departureLocationPhotoId as number, token: advocate() })).jsonBody);
+    const accessId = GetDocCall.accessId((await GetDocCall.call({ docId: visit.departureLocationPhotoId as number })).jsonBody);
     const picture = await fetch(`${t.backend.urls.docs}/api/Documents/private-access?accessId=${accessId}`);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await picture.arrayBuffer()).equals(ARRIVAL_PHOTO_JPEG)).toBe(true);
   });
 
   it('reads the payment directives and asks for new ones with a POST that has no body at all', async () => {
-    const before = GetDirectivesOnPaymentsCall.directives((await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003, token: advocate() })).jsonBody) as Json[];
+    advocate();
+    const before = GetDirectivesOnPaymentsCall.directives((await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).jsonBody) as Json[];
     expect(before[0]).toMatchObject({ erdrNumber: expect.any(String) as string, directiveNumber: expect.any(String) as string, status: expect.any(String) as string, directiveDate: expect.any(String) as string });
-    expect((await PostDirectiveOnPaymentsCall.call({ assigmentId: 9003, token: advocate() })).statusCode).toBe(200);
+    expect((await PostDirectiveOnPaymentsCall.call({ assigmentId: 9003 })).statusCode).toBe(200);
     expect(t.last()).toMatchObject({ method: 'POST', path: '/api/AdvocateAssigment/9003/directives-on-payments/generate-from-timetracking', bodyText: '' });
     expect(t.last().headers['content-type']).toBeUndefined();
-    const after = GetDirectivesOnPaymentsCall.directives((await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003, token: advocate() })).jsonBody) as Json[];
+    const after = GetDirectivesOnPaymentsCall.directives((await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).jsonBody) as Json[];
     expect(after).toHaveLength(before.length + 1);
   });
 
   it('refuses an assignment id taken from a reply that is not an integer, without sending', async () => {
     const before = t.backend.journal.length;
+    advocate();
     for (const assigmentId of ['9003/../9004', '..', 'null', '']) {
-      expect((await GetVisittrackingItemsCall.call({ assigmentId, token: advocate() })).statusCode).toBe(-1);
+      expect((await GetVisittrackingItemsCall.call({ assigmentId })).statusCode).toBe(-1);
     }
-    expect((await GetTimetrackingItemsCall.call({ token: advocate() })).statusCode).toBe(-1);
+    expect((await GetTimetrackingItemsCall.call()).statusCode).toBe(-1);
     expect(t.backend.journal.length).toBe(before);
   });
 });
 
 describe('complaints', () => {
   it('asks page, pageSize and StatusId in order; the first visit sends StatusId empty and "Все" is encoded', async () => {
-    const first = await AuthGroup.listOfComplaintsCall.call({ page: 0, statusId: '', token: citizen() });
+    citizen();
+    const first = await AuthGroup.listOfComplaintsCall.call({ page: 0, statusId: '' });
     expect(t.last().rawQuery).toBe('page=0&pageSize=10&StatusId=');
     const items = ListOfComplaintsCall.items(first.jsonBody) as Json[];
     expect(items).toHaveLength(10);
     expect(Object.keys(items[0]!)).toEqual(
       expect.arrayContaining(['id', 'createDate', 'completionDate', 'complaintText', 'statusId', 'statusRu', 'statusKz', 'lawyerLastName', 'lawyerFirstName', 'complaintAnswer', 'answerStatusRu', 'answerStatusKz', 'complaintDocumentId', 'answerDocumentId']),
     );
-    await ListOfComplaintsCall.call({ page: 1, statusId: 'Все', token: citizen() });
+    await ListOfComplaintsCall.call({ page: 1, statusId: 'Все' });
     expect(t.last().rawQuery).toBe('page=1&pageSize=10&StatusId=%D0%92%D1%81%D0%B5');
-    await ListOfComplaintsCall.call({ page: 0, token: citizen() });
+    await ListOfComplaintsCall.call({ page: 0 });
     expect(t.last().rawQuery).toBe('page=0&pageSize=10&StatusId=null');
   });
 
   it('filters by the chosen status id', async () => {
-    const items = ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page: 0, statusId: '91', token: citizen() })).jsonBody) as Json[];
+    citizen();
+    const items = ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page: 0, statusId: '91' })).jsonBody) as Json[];
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((c) => c.statusId === 91)).toBe(true);
   });
@@ -259,7 +271,8 @@ describe('complaints', () => {
     const statuses = (await AuthGroup.complaintToLawyerStatusCall.call()).jsonBody as Json[];
     expect(statuses.map((s) => s.id)).toEqual([89, 90, 91, 92, 93, 94, 95, 96]);
     const mine: Json[] = [];
-    for (const page of [0, 1]) mine.push(...(ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page, statusId: '', token: citizen() })).jsonBody) as Json[]));
+    citizen();
+    for (const page of [0, 1]) mine.push(...(ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page, statusId: '' })).jsonBody) as Json[]));
     expect(new Set(mine.map((c) => c.statusId))).toEqual(new Set(statuses.map((s) => s.id)));
     for (const complaint of mine) {
       const status = statuses.find((s) => s.id === complaint.statusId)!;
@@ -278,7 +291,8 @@ describe('complaints', () => {
       authorSecondName: 'Серікқызы',
       complaintText: 'Адвокат не явился на заседание.\nПрошу "разобраться".',
     };
-    const response = await AuthGroup.complaintsDataForSignCall.call({ ...fields, token: citizen() });
+    citizen();
+    const response = await AuthGroup.complaintsDataForSignCall.call(fields);
     expect(t.last().bodyText).toBe(JSON.stringify(fields));
     const data = String(ComplaintsDataForSignCall.data(response.jsonBody));
     expect(data).toMatch(/^[A-Za-z0-9+/=]+$/);
@@ -289,19 +303,21 @@ describe('complaints', () => {
     form.set('complaintDocument', new Blob([new Uint8Array(await makePdf('Приложение', ['копия']))]), 'zayavlenie.pdf');
     const upload = await fetch(`${t.backend.urls.main}/api/ComplaintsToLawyer`, { method: 'POST', headers: { Authorization: `Bearer ${citizen()}` }, body: form });
     expect(upload.status).toBe(200);
-    const mine = ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page: 0, statusId: '', token: citizen() })).jsonBody) as Json[];
+    const mine = ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page: 0, statusId: '' })).jsonBody) as Json[];
     expect(mine[0]).toMatchObject({ complaintText: fields.complaintText, statusRu: 'Новая', lawyerLastName: 'Ким', complaintDocumentId: expect.any(Number) as number });
   });
 
   it('refuses a data-for-signature request with an empty field', async () => {
-    const response = await AuthGroup.complaintsDataForSignCall.call({ orgMemberId: '0', authorPhone: '', authorLastName: 'А', authorFirstName: 'Б', authorSecondName: 'В', complaintText: 'Т', token: citizen() });
+    citizen();
+    const response = await AuthGroup.complaintsDataForSignCall.call({ orgMemberId: '0', authorPhone: '', authorLastName: 'А', authorFirstName: 'Б', authorSecondName: 'В', complaintText: 'Т' });
     expect(response.statusCode).toBe(400);
   });
 });
 
 describe('private documents', () => {
   it('turns a document id into an access id, served with the token on the main address and without one on the document address', async () => {
-    const response = await GetDocCall.call({ docId: 50001, token: citizen() });
+    citizen();
+    const response = await GetDocCall.call({ docId: 50001 });
     expect(t.last().path).toBe('/api/Documents/50001/private-access');
     const accessId = GetDocCall.accessId(response.jsonBody);
     expect(response.bodyText).toBe(JSON.stringify(accessId));
@@ -323,9 +339,10 @@ describe('private documents', () => {
 
   it('does not ask for a missing document id', async () => {
     const before = t.backend.journal.length;
-    expect((await GetDocCall.call({ docId: null, token: citizen() })).statusCode).toBe(-1);
+    citizen();
+    expect((await GetDocCall.call({ docId: null })).statusCode).toBe(-1);
     expect(t.backend.journal.length).toBe(before);
-    expect((await GetDocCall.call({ docId: 999999, token: citizen() })).statusCode).toBe(404);
+    expect((await GetDocCall.call({ docId: 999999 })).statusCode).toBe(404);
   });
 });
 
@@ -351,35 +368,39 @@ describe('templates, call history and notifications', () => {
   });
 
   it('asks the call history with DateFrom then DateTo, missing dates as null, and reads its calls', async () => {
-    const all = await AuthGroup.onlineCallshistoryHistoryCall.call({ token: citizen() });
+    citizen();
+    const all = await AuthGroup.onlineCallshistoryHistoryCall.call();
     expect(t.last().rawQuery).toBe('DateFrom=null&DateTo=null');
     const calls = OnlineCallshistoryHistoryCall.calls(all.jsonBody) as Json[];
     expect(calls.length).toBeGreaterThan(10);
     expect(calls[0]).toMatchObject({ date: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/) as string, time: expect.stringMatching(/^\d{2}:\d{2}$/) as string, duration: expect.any(String) as string, status: expect.any(String) as string });
     expect(calls.some((c) => !('operator' in c) && !('rating' in c))).toBe(true);
 
-    const recent = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: '2000-01-01 00:00:00.000', dateTo: '2000-01-02 00:00:00.000', token: citizen() });
+    const recent = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: '2000-01-01 00:00:00.000', dateTo: '2000-01-02 00:00:00.000' });
     expect(t.last().rawQuery).toBe('DateFrom=2000-01-01%2000%3A00%3A00.000&DateTo=2000-01-02%2000%3A00%3A00.000');
     expect(OnlineCallshistoryHistoryCall.calls(recent.jsonBody)).toEqual([]);
   });
 
   it('reads the call period by days: a call on the last day counts, however late; a period turned round is refused', async () => {
-    const all = OnlineCallshistoryHistoryCall.calls((await AuthGroup.onlineCallshistoryHistoryCall.call({ token: citizen() })).jsonBody) as Json[];
+    citizen();
+    const all = OnlineCallshistoryHistoryCall.calls((await AuthGroup.onlineCallshistoryHistoryCall.call()).jsonBody) as Json[];
     const [day, month, year] = String(all[3]!.date).split('.');
     const midnight = (d: string) => `${year}-${month}-${d} 00:00:00.000`;
-    const onlyThatDay = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: midnight(day!), dateTo: midnight(day!), token: citizen() });
+    const onlyThatDay = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: midnight(day!), dateTo: midnight(day!) });
     expect(OnlineCallshistoryHistoryCall.calls(onlyThatDay.jsonBody)).toEqual([all[3]]);
-    const turned = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: midnight(day!), dateTo: '2020-01-01 00:00:00.000', token: citizen() });
+    const turned = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: midnight(day!), dateTo: '2020-01-01 00:00:00.000' });
     expect(turned.statusCode).toBe(400);
   });
 
   it('pages the notifications with PageSize then Page, and reads the latest ones under "lasNotifications"', async () => {
-    const page = await NotificationsCall.call({ page: 2, token: citizen() });
+    citizen();
+    const page = await NotificationsCall.call({ page: 2 });
     expect(t.last().rawQuery).toBe('PageSize=10&Page=2');
     const items = NotificationsCall.items(page.jsonBody) as Json[];
     expect(items.length).toBeGreaterThan(0);
     expect(Object.keys(items[0]!)).toEqual(expect.arrayContaining(['title', 'details', 'createDate']));
-    const latest = NotificationsSummaryCall.lasNotifications((await NotificationsSummaryCall.call({ token: advocate() })).jsonBody) as Json[];
+    advocate();
+    const latest = NotificationsSummaryCall.lasNotifications((await NotificationsSummaryCall.call()).jsonBody) as Json[];
     expect(t.last().rawQuery).toBe('');
     expect(latest.length).toBeGreaterThan(0);
     expect(latest[0]).toMatchObject({ title: expect.any(String) as string, createDate: expect.any(String) as string });

@@ -70,9 +70,13 @@ async function prepare(name: string): Promise<void> {
   if (name === 'AcceptExternalUserCall') await apiCalls.RegisterExternalUserCall.call(NEW_CITIZEN);
 }
 
+/** The seed account that is signed in when the call goes out. */
+function roleFor(d: CallDeclaration): Role {
+  return CITIZEN_CALLS.has(d.name) ? 'ExternalPortalUser' : d.name === 'GetLegalConsCall' ? 'LegalConsultant' : 'Advocate';
+}
+
 function argsFor(d: CallDeclaration): Record<string, unknown> {
-  const role: Role = CITIZEN_CALLS.has(d.name) ? 'ExternalPortalUser' : d.name === 'GetLegalConsCall' ? 'LegalConsultant' : 'Advocate';
-  const args: Record<string, unknown> = { token: t.token(role), page: 0, ...BODY_VALUES[d.name] };
+  const args: Record<string, unknown> = { page: 0, ...BODY_VALUES[d.name] };
   for (const [name, f] of Object.entries(d.pathParams ?? {})) {
     args[f.arg ?? name] = name === 'id' ? ID_OF[d.name] : PATH_VALUES[name];
   }
@@ -94,6 +98,7 @@ describe('the call catalogue', () => {
   it.each(exported)('%s reaches its endpoint on the local backend', async (name, callClass) => {
     const d = callClass.declaration;
     await prepare(name);
+    t.signIn(roleFor(d));
     const response = await callClass.call(argsFor(d));
     expect(response.statusCode, `${name}: ${response.bodyText}`).not.toBe(-1);
     const sent = t.last();

@@ -23,13 +23,13 @@ describe('citizen phone for demos', () => {
   });
 
   it('lists a started record until it is completed, then its certificate until the signature finishes it', async () => {
-    const token = t.token('Advocate');
-    const started = (await LegalAdviceJournalStartCall.call({ journalId: 701, token })).jsonBody as { appealId: number };
+    t.signIn('Advocate');
+    const started = (await LegalAdviceJournalStartCall.call({ journalId: 701 })).jsonBody as { appealId: number };
     // The code just put on screen heads the list, above the seed's older unscanned start.
     expect((await codes()).starts[0]).toEqual({ appealId: started.appealId, journalId: 701, lawyer: 'Жумабеков Нурлан Ерланович' });
 
     const form = getAppeal('870923350127', 'Сейткали', 'Ерболат', 'Маратұлы', 'Удостоверение', 'Справка', 'Раздел имущества', 'Устная консультация', started.appealId, '1', '');
-    const completed = await LegalAdviceJournalCompleteCall.call({ appeal: form, citizenSupportingDocument: new FFUploadedFile(), token });
+    const completed = await LegalAdviceJournalCompleteCall.call({ appeal: form, citizenSupportingDocument: new FFUploadedFile() });
     expect(completed.statusCode).toBe(200);
     const listed = await codes();
     expect(listed.starts.map((s) => s.appealId)).not.toContain(started.appealId);

@@ -31,9 +31,9 @@ import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_su
 import { makePdf } from '../seed/sample_files.ts';
 
 const t = callTestBackend();
-const advocate = () => t.token('Advocate');
-const consultant = () => t.token('LegalConsultant');
-const citizen = () => t.token('ExternalPortalUser');
+const advocate = () => t.signIn('Advocate');
+const consultant = () => t.signIn('LegalConsultant');
+const citizen = () => t.signIn('ExternalPortalUser');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function monthBounds(offset = 0): { periodStart: string; periodEnd: string } {
@@ -55,7 +55,7 @@ function formTexts(iin: string): [string, string, string, string, string, string
 describe('journal of the month', () => {
   it('asks for the period in order and reads the journal record', async () => {
     const token = advocate();
-    const response = await GetLegalAdviceJournalCall.call({ ...monthBounds(), token });
+    const response = await GetLegalAdviceJournalCall.call(monthBounds());
     const { periodStart, periodEnd } = monthBounds();
     expect(t.last().rawQuery).toBe(`PeriodStart=${encodeURIComponent(periodStart)}&PeriodEnd=${encodeURIComponent(periodEnd)}`);
     expect(t.last().headers.authorization).toBe(`Bearer ${token}`);
@@ -70,31 +70,34 @@ describe('journal of the month', () => {
   });
 
   it('answers a month without a journal with 204, and opens one that the journal then finds', async () => {
-    const token = consultant();
-    const none = await GetLegalAdviceJournalCall.call({ ...monthBounds(), token });
+    consultant();
+    const none = await GetLegalAdviceJournalCall.call(monthBounds());
     expect(none).toMatchObject({ statusCode: 204, jsonBody: null, bodyText: '' });
 
-    const created = await PostLegalAdviceJournalCall.call({ lawyerId: '27', ...monthBounds(), token });
+    const created = await PostLegalAdviceJournalCall.call({ lawyerId: '27', ...monthBounds() });
     const { periodStart, periodEnd } = monthBounds();
     expect(t.last().headers['content-type']).toBe('application/json; charset=utf-8');
     expect(t.last().bodyText).toBe(`{"lawyerId":"27","periodStart":"${periodStart}","periodEnd":"${periodEnd}"}`);
     const journalId = PostLegalAdviceJournalCall.journalId(created.jsonBody);
     expect(journalId).toEqual(expect.any(Number));
 
-    const found = await GetLegalAdviceJournalCall.call({ ...monthBounds(), token });
+    const found = await GetLegalAdviceJournalCall.call(monthBounds());
     expect(GetLegalAdviceJournalCall.id(found.jsonBody)).toBe(journalId);
-    expect(await PostLegalAdviceJournalCall.call({ lawyerId: '27', ...monthBounds(), token })).toMatchObject({ statusCode: 409 });
+    expect(await PostLegalAdviceJournalCall.call({ lawyerId: '27', ...monthBounds() })).toMatchObject({ statusCode: 409 });
   });
 
   it('refuses to open a journal for another lawyer or without a token', async () => {
-    expect((await PostLegalAdviceJournalCall.call({ lawyerId: '12', ...monthBounds(1), token: consultant() })).statusCode).toBe(403);
+    consultant();
+    expect((await PostLegalAdviceJournalCall.call({ lawyerId: '12', ...monthBounds(1) })).statusCode).toBe(403);
+    t.setSessionToken('null');
     expect((await GetLegalAdviceJournalCall.call({ ...monthBounds() })).statusCode).toBe(401);
   });
 });
 
 describe('an in-person consultation from start to signature', () => {
   it('starts with a POST that has no body at all and reads the QR text', async () => {
-    const response = await LegalAdviceJournalStartCall.call({ journalId: 701, token: advocate() });
+    advocate();
+    const response = await LegalAdviceJournalStartCall.call({ journalId: 701 });
     const sent = t.last();
     expect(sent).toMatchObject({ method: 'POST', path: '/api/LegalAdviceJournal/appeasl/start', rawQuery: 'journalId=701', bodyText: '' });
     expect(sent.headers['content-type']).toBeUndefined();
@@ -102,10 +105,11 @@ describe('an in-person consultation from start to signature', () => {
   });
 
   it('saves the draft as the appeal part and an empty file part without a file name', async () => {
-    const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701, token: advocate() }));
+    advocate();
+    const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701 }));
     const appealId = Number(started.appealId);
     const appeal = getAppealSave(...formTexts('870923350127'), appealId, '2', '');
-    const response = await LegalAdviceJournalSaveCall.call({ appeal, citizenSupportingDocument: noFile(), token: advocate() });
+    const response = await LegalAdviceJournalSaveCall.call({ appeal, citizenSupportingDocument: noFile() });
     expect(response.statusCode).toBe(200);
     const sent = t.last();
     expect(sent.method).toBe('PUT');
@@ -121,16 +125,17 @@ describe('an in-person consultation from start to signature', () => {
     expect(sent.parts[1]!.size).toBe(0);
 
     // The saved draft is in the journal's list, still without a certificate.
-    const list = await GetLegalAdviceLawyerCall.call({ journalId: 701, token: advocate() });
+    const list = await GetLegalAdviceLawyerCall.call({ journalId: 701 });
     const draft = GetLegalAdviceLawyerCall.appeals(list.jsonBody)!.find((a) => (a as Json).id === appealId) as Json;
     expect(draft).toMatchObject({ citizenIin: '870923350127', statusCode: 'blank', acceptanceCertificateId: null, appealBasisDocument: 'Справка МСЭ\n"II группа"' });
   });
 
   it('completes with counts and the picked PDF, then shows the certificate and the signing QR', async () => {
-    const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701, token: advocate() }));
+    advocate();
+    const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701 }));
     const appealId = Number(started.appealId);
     const appeal = getAppeal(...formTexts('870923350127'), appealId, '2', 'x');
-    const response = await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: await pdfFile(), token: advocate() });
+    const response = await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: await pdfFile() });
     const sent = t.last();
     expect(sent.parts.map((p) => [p.name, p.filename, p.contentType])).toEqual([
       ['appeal', null, 'text/plain; charset=utf-8'],
@@ -144,13 +149,13 @@ describe('an in-person consultation from start to signature', () => {
     expect(LegalAdviceJournalCompleteCall.qrData(response.jsonBody)).toContain(`/appeals/${appealId}/confirm?code=`);
 
     // The certificate is a real PDF behind an access id, on the document address without a token.
-    const access = await GetDocCall.call({ docId: certificateId as number, token: advocate() });
+    const access = await GetDocCall.call({ docId: certificateId as number });
     const accessId = GetDocCall.accessId(access.jsonBody);
     const pdf = await fetch(`${t.backend.urls.docs}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
 
-    const qr = await GetQrIfNotFinishedCall.call({ id: appealId, token: advocate() });
+    const qr = await GetQrIfNotFinishedCall.call({ id: appealId });
     expect(GetQrIfNotFinishedCall.qrData(qr.jsonBody)).toBe(LegalAdviceJournalCompleteCall.qrData(response.jsonBody));
 
     // The citizen confirms by the code of the signing QR; the record is then finished.
@@ -159,54 +164,59 @@ describe('an in-person consultation from start to signature', () => {
     expect(wrong.status).toBe(403);
     const confirmed = await fetch(`${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${appealId}/confirm?code=${code}`, { method: 'POST' });
     expect(confirmed.status).toBe(200);
-    expect((await GetQrIfNotFinishedCall.call({ id: appealId, token: advocate() })).statusCode).toBe(409);
+    expect((await GetQrIfNotFinishedCall.call({ id: appealId })).statusCode).toBe(409);
   });
 
   it('completes without a PDF with the empty supporting-document part', async () => {
-    const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701, token: advocate() }));
+    advocate();
+    const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701 }));
     const appeal = getAppeal(...formTexts('640215400983'), Number(started.appealId), '1', '0');
-    expect((await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: noFile(), token: advocate() })).statusCode).toBe(200);
+    expect((await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: noFile() })).statusCode).toBe(200);
     const part = t.last().parts[1]!;
     expect([part.name, part.filename, part.size]).toEqual(['citizenSupportingDocument', null, 0]);
     expect(part.headers['content-disposition']).toBe('form-data; name="citizenSupportingDocument"');
   });
 
   it('refuses a completion without a valid IIN and a second completion', async () => {
-    const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701, token: advocate() }));
+    advocate();
+    const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701 }));
     const id = Number(started.appealId);
     expect(
-      await LegalAdviceJournalCompleteCall.call({ appeal: getAppeal(...formTexts('12345'), id, '1', '1'), citizenSupportingDocument: noFile(), token: advocate() }),
+      await LegalAdviceJournalCompleteCall.call({ appeal: getAppeal(...formTexts('12345'), id, '1', '1'), citizenSupportingDocument: noFile() }),
     ).toMatchObject({ statusCode: 400, bodyText: 'ИИН клиента должен состоять из 12 цифр' });
     const good = getAppeal(...formTexts('640215400983'), id, '1', '1');
-    expect((await LegalAdviceJournalCompleteCall.call({ appeal: good, citizenSupportingDocument: noFile(), token: advocate() })).statusCode).toBe(200);
-    expect((await LegalAdviceJournalCompleteCall.call({ appeal: good, citizenSupportingDocument: noFile(), token: advocate() })).statusCode).toBe(409);
+    expect((await LegalAdviceJournalCompleteCall.call({ appeal: good, citizenSupportingDocument: noFile() })).statusCode).toBe(200);
+    expect((await LegalAdviceJournalCompleteCall.call({ appeal: good, citizenSupportingDocument: noFile() })).statusCode).toBe(409);
   });
 
   it("keeps another lawyer's journal closed", async () => {
-    expect((await GetLegalAdviceLawyerCall.call({ journalId: 701, token: consultant() })).statusCode).toBe(403);
-    expect((await LegalAdviceJournalStartCall.call({ journalId: 701, token: consultant() })).statusCode).toBe(403);
+    consultant();
+    expect((await GetLegalAdviceLawyerCall.call({ journalId: 701 })).statusCode).toBe(403);
+    expect((await LegalAdviceJournalStartCall.call({ journalId: 701 })).statusCode).toBe(403);
   });
 });
 
 describe("the journal's records", () => {
   it('lists drafts, records awaiting signature and finished ones', async () => {
-    const appeals = GetLegalAdviceLawyerCall.appeals((await GetLegalAdviceLawyerCall.call({ journalId: 701, token: advocate() })).jsonBody) as Json[];
+    advocate();
+    const appeals = GetLegalAdviceLawyerCall.appeals((await GetLegalAdviceLawyerCall.call({ journalId: 701 })).jsonBody) as Json[];
     const kinds = appeals.map((a) => (a.citizenIin === null ? 'started' : a.statusCode !== 'blank' ? 'finished' : a.acceptanceCertificateId ? 'awaiting' : 'draft'));
     expect(new Set(kinds)).toEqual(new Set(['finished', 'awaiting', 'draft', 'started']));
     const awaiting = appeals.find((a) => a.statusCode === 'blank' && a.acceptanceCertificateId) as Json;
-    const qr = await GetQrIfNotFinishedCall.call({ id: awaiting.id as number, token: advocate() });
+    const qr = await GetQrIfNotFinishedCall.call({ id: awaiting.id as number });
     expect(GetQrIfNotFinishedCall.qrData(qr.jsonBody)).toBe(awaiting.qrData);
     const finished = appeals.find((a) => a.statusCode === 'signed') as Json;
-    expect((await GetQrIfNotFinishedCall.call({ id: finished.id as number, token: advocate() })).statusCode).toBe(409);
+    expect((await GetQrIfNotFinishedCall.call({ id: finished.id as number })).statusCode).toBe(409);
   });
 
   it("pages the citizen's history, more than ten records, asking pageSize before page", async () => {
-    const first = await GetLegalAdviceUserCall.call({ page: 0, token: citizen() });
+    citizen();
+    const first = await GetLegalAdviceUserCall.call({ page: 0 });
     expect(t.last().rawQuery).toBe('pageSize=10&page=0');
     const items = GetLegalAdviceUserCall.items(first.jsonBody) as Json[];
     expect(items).toHaveLength(10);
     expect(items[0]).toMatchObject({ legalAdvice: expect.any(String) as string, legalAidForm: expect.any(String) as string, consultationStartDate: expect.any(String) as string });
-    const second = GetLegalAdviceUserCall.items((await GetLegalAdviceUserCall.call({ page: 1, token: citizen() })).jsonBody) as Json[];
+    const second = GetLegalAdviceUserCall.items((await GetLegalAdviceUserCall.call({ page: 1 })).jsonBody) as Json[];
     expect(second.length).toBeGreaterThan(0);
     expect(second.every((a) => a.citizenIin === items[0]!.citizenIin)).toBe(true);
   });
@@ -214,7 +224,8 @@ describe("the journal's records", () => {
 
 describe('citizen lookup by IIN', () => {
   it('reads the register data of a twelve-digit IIN', async () => {
-    const response = await GetUserByIinCall.call({ iin: '950823400123', token: advocate() });
+    advocate();
+    const response = await GetUserByIinCall.call({ iin: '950823400123' });
     expect(t.last().path).toBe('/api/LegalAdviceJournal/benefits/950823400123');
     const body = response.jsonBody;
     expect([GetUserByIinCall.surname(body), GetUserByIinCall.firstname(body), GetUserByIinCall.secondname(body)]).toEqual(['Ахметова', 'Айгерим', 'Серікқызы']);
@@ -222,16 +233,17 @@ describe('citizen lookup by IIN', () => {
     expect(GetUserByIinCall.citizenDocumentInfo(body)).toMatch(/^Удостоверение личности/);
     expect(`${String(GetUserByIinCall.benefits(body))}${String(GetUserByIinCall.zagsInfo(body))}`).toMatch(/социальной помощи\. Многодетная семья/);
     expect(GetUserByIinCall.isApplicableForSGLA(body)).toBe(true);
-    const notEligible = await GetUserByIinCall.call({ iin: '990630351245', token: advocate() });
+    const notEligible = await GetUserByIinCall.call({ iin: '990630351245' });
     expect(GetUserByIinCall.isApplicableForSGLA(notEligible.jsonBody)).toBe(false);
-    expect((await GetUserByIinCall.call({ iin: '111111111111', token: advocate() })).statusCode).toBe(404);
+    expect((await GetUserByIinCall.call({ iin: '111111111111' })).statusCode).toBe(404);
   });
 
   it.each(['', '95082340012', '9508234001234', '95082340012a', ' 950823400123', '../950823400', '9508%2F3400123'])(
     'sends nothing for the typed IIN %j',
     async (iin) => {
       const before = t.backend.journal.length;
-      const response = await GetUserByIinCall.call({ iin, token: advocate() });
+      advocate();
+      const response = await GetUserByIinCall.call({ iin });
       expect(response).toMatchObject({ statusCode: -1, succeeded: false, bodyText: 'null' });
       expect(t.backend.journal.length).toBe(before);
     },
@@ -239,47 +251,55 @@ describe('citizen lookup by IIN', () => {
 
   it('keeps the check on the shared path of the class and of its instances', async () => {
     const instance = new GetUserByIinCall();
-    expect((await instance.call({ iin: '123', token: advocate() })).statusCode).toBe(-1);
-    expect((await instance.call({ iin: '950823400123', token: advocate() })).statusCode).toBe(200);
+    advocate();
+    expect((await instance.call({ iin: '123' })).statusCode).toBe(-1);
+    expect((await instance.call({ iin: '950823400123' })).statusCode).toBe(200);
     expect(GetUserByIinCall.name).toBe('GetUserByIinCall');
   });
 });
 
 describe('online consultation requests', () => {
   it('asks page, pageSize and newOrAccepted=false in order, and reads more than one page', async () => {
-    const first = await OnlineLegalAdviceListCall.call({ page: 0, token: advocate() });
+    advocate();
+    const first = await OnlineLegalAdviceListCall.call({ page: 0 });
     expect(t.last().rawQuery).toBe('page=0&pageSize=10&newOrAccepted=false');
     const items = OnlineLegalAdviceListCall.items(first.jsonBody) as Json[];
     expect(items).toHaveLength(10);
     expect(Object.keys(items[0]!)).toEqual(expect.arrayContaining(['id', 'appealDate', 'citizenLastName', 'citizenFirstName', 'citizenIin', 'citizenPhone', 'legalAdvice', 'respondedLawyerId']));
-    const second = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 1, token: advocate() })).jsonBody) as Json[];
+    const second = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 1 })).jsonBody) as Json[];
     const responded = [...items, ...second].map((a) => a.respondedLawyerId);
     expect(responded).toEqual(expect.arrayContaining([null, 12, 27]));
   });
 
   it('accepts a new request with the body "{}" and completes it online with its dates', async () => {
-    const items = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 0, token: advocate() })).jsonBody) as Json[];
+    advocate();
+    const items = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 0 })).jsonBody) as Json[];
     const fresh = items.find((a) => a.respondedLawyerId === null)!;
-    const accepted = await OnlineLegalAdviceAcceptCall.call({ id: fresh.id as number, token: advocate() });
+    const accepted = await OnlineLegalAdviceAcceptCall.call({ id: fresh.id as number });
     expect(accepted.statusCode).toBe(200);
     expect(t.last()).toMatchObject({ method: 'POST', path: `/api/LegalAdviceJournal/appeasl/${String(fresh.id)}/online/accept`, bodyText: '{}' });
     expect(t.last().headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(await OnlineLegalAdviceAcceptCall.call({ id: fresh.id as number, token: consultant() })).toMatchObject({ statusCode: 409, bodyText: 'Обращение уже принято другим юристом' });
+    consultant();
+    expect(await OnlineLegalAdviceAcceptCall.call({ id: fresh.id as number })).toMatchObject({ statusCode: 409, bodyText: 'Обращение уже принято другим юристом' });
 
     const appeal = getAppealWithDate(...formTexts(String(fresh.citizenIin)), fresh.id as number, '1', '', '2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000');
-    const done = await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: noFile(), token: advocate() });
+    advocate();
+    const done = await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: noFile() });
     expect(t.last().parts[0]!.text).toMatch(/"consultationStartDate":"2025-03-04 10:00:00.000","consultationEndtDate":"2025-03-04 10:45:00.000"}$/);
     expect(LegalAdviceJournalCompleteCall.appeal(done.jsonBody)).toMatchObject({ consultationStartDate: '2025-03-04T10:00:00', consultationEndtDate: '2025-03-04T10:45:00' });
   });
 
   it('refuses an online completion without both times, ending before it starts, or of a request another lawyer took, and keeps the request open', async () => {
-    const complete = (start: string | null, end: string | null, token = advocate(), iin = '870923350127') =>
-      LegalAdviceJournalCompleteCall.call({ appeal: getAppealWithDate(...formTexts(iin), 3606, '1', '', start as string, end as string), citizenSupportingDocument: noFile(), token });
+    const complete = (start: string | null, end: string | null, signIn = advocate, iin = '870923350127') => {
+      signIn();
+      return LegalAdviceJournalCompleteCall.call({ appeal: getAppealWithDate(...formTexts(iin), 3606, '1', '', start as string, end as string), citizenSupportingDocument: noFile() });
+    };
     expect(await complete(null, '2025-03-04 10:45:00.000')).toMatchObject({ statusCode: 400, bodyText: 'Укажите начало и конец консультации' });
     expect(await complete('2025-03-04 10:45:00.000', '2025-03-04 10:00:00.000')).toMatchObject({ statusCode: 400, bodyText: 'Консультация не может закончиться раньше, чем началась' });
-    expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', advocate(), '87092335')).statusCode).toBe(400);
-    expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', consultant())).statusCode).toBe(403);
-    const items = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 0, token: advocate() })).jsonBody) as Json[];
+    expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', advocate, '87092335')).statusCode).toBe(400);
+    expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', consultant)).statusCode).toBe(403);
+    advocate();
+    const items = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 0 })).jsonBody) as Json[];
     expect(items.find((a) => a.id === 3606)).toMatchObject({ consultationEndtDate: null, acceptanceCertificateId: null, citizenIin: '870923350127' });
     // The same start and end are one consultation of no length, which is accepted.
     expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:00:00.000')).statusCode).toBe(200);
@@ -288,7 +308,8 @@ describe('online consultation requests', () => {
 
 describe('questions and answers', () => {
   it('sends a new question with its fields in order, the lawyers as a JSON array and an empty choice as []', async () => {
-    const base = { authorId: '501', cityId: 2, questionText: 'Как взыскать\n"долг"?', questionTitle: 'Долг', isPublic: true, token: citizen() };
+    citizen();
+    const base = { authorId: '501', cityId: 2, questionText: 'Как взыскать\n"долг"?', questionTitle: 'Долг', isPublic: true };
     expect((await CreatePersonQuestionsCall.call({ ...base, forLawyersIds: [12, 27] })).statusCode).toBe(200);
     expect(t.last().bodyText).toBe(
       '{"authorId":"501","cityId":2,"questionText":"Как взыскать\\n\\"долг\\"?","questionTitle":"Долг","isJuridicalPerson":false,"isPublic":true,"forLawyersIds":[12,27]}',
@@ -297,12 +318,13 @@ describe('questions and answers', () => {
     expect(t.last().bodyText).toMatch(/"isPublic":false,"forLawyersIds":\[\]}$/);
 
     // The citizen's own list now starts with the new question.
-    const mine = MyPersonQuestionsCall.items((await MyPersonQuestionsCall.call({ page: 0, token: citizen() })).jsonBody) as Json[];
+    const mine = MyPersonQuestionsCall.items((await MyPersonQuestionsCall.call({ page: 0 })).jsonBody) as Json[];
     expect(mine[0]).toMatchObject({ questionTitle: 'Долг', answersCount: 0 });
   });
 
   it("pages the citizen's questions with pageSize first and reads the thread figures", async () => {
-    const page = MyPersonQuestionsCall.items((await MyPersonQuestionsCall.call({ page: 1, token: citizen() })).jsonBody) as Json[];
+    citizen();
+    const page = MyPersonQuestionsCall.items((await MyPersonQuestionsCall.call({ page: 1 })).jsonBody) as Json[];
     expect(t.last().rawQuery).toBe('pageSize=10&page=1');
     expect(page.length).toBeGreaterThan(0);
     expect(Object.keys(page[0]!)).toEqual(
@@ -314,42 +336,48 @@ describe('questions and answers', () => {
     ['citizens (public only)', { isPublic: true }, 'pageSize=10&isPublic=true&page=0'],
     ['lawyers (flag left out)', {}, 'pageSize=10&isPublic=null&page=0'],
   ])('asks the public questions for %s', async (_who, flag, query) => {
-    const items = GetPublicQuestionsCall.items((await GetPublicQuestionsCall.call({ ...flag, page: 0, token: advocate() })).jsonBody) as Json[];
+    advocate();
+    const items = GetPublicQuestionsCall.items((await GetPublicQuestionsCall.call({ ...flag, page: 0 })).jsonBody) as Json[];
     expect(t.last().rawQuery).toBe(query);
     expect(items).toHaveLength(10);
   });
 
   it('asks the questions addressed to the lawyer with a JSON page body', async () => {
-    const items = GetQuestionsToMeCall.items((await GetQuestionsToMeCall.call({ page: 1, token: advocate() })).jsonBody) as Json[];
+    advocate();
+    const items = GetQuestionsToMeCall.items((await GetQuestionsToMeCall.call({ page: 1 })).jsonBody) as Json[];
     expect(t.last().bodyText).toBe('{"page":1,"pageSize":10}');
     expect(items.length).toBeGreaterThan(0);
   });
 
   it('reads a question with its answers, adds a lawyer answer and a follow-up, and rates the answer', async () => {
-    const question = await GetQuestionByIdCall.call({ id: 1201, token: citizen() });
+    citizen();
+    const question = await GetQuestionByIdCall.call({ id: 1201 });
     expect(GetQuestionByIdCall.questionTitle(question.jsonBody)).toBe('Алименты с безработного отца');
     expect(GetQuestionByIdCall.answers(question.jsonBody)!.length).toBeGreaterThan(0);
 
     const text = 'Обратитесь в суд.\nПриложите "справку".';
-    expect((await AddAnswerToQuestionLawyerCall.call({ questionId: 1201, answerText: text, authorId: '12', token: advocate() })).statusCode).toBe(200);
+    advocate();
+    expect((await AddAnswerToQuestionLawyerCall.call({ questionId: 1201, answerText: text, authorId: '12' })).statusCode).toBe(200);
     expect(t.last().bodyText).toBe(`{"questionId":1201,"answerText":${JSON.stringify(text)},"authorId":"12"}`);
-    expect((await AddAnswerToQuestionUserCall.call({ questionId: 1201, answerText: 'Спасибо!', authorId: '501', token: citizen() })).statusCode).toBe(200);
+    citizen();
+    expect((await AddAnswerToQuestionUserCall.call({ questionId: 1201, answerText: 'Спасибо!', authorId: '501' })).statusCode).toBe(200);
     expect(t.last()).toMatchObject({ path: '/api/consultations/person-answers/add-user-answer', bodyText: '{"questionId":1201,"answerText":"Спасибо!","authorId":"501"}' });
 
-    const answers = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201, token: citizen() })).jsonBody) as Json[];
+    const answers = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201 })).jsonBody) as Json[];
     const lawyerAnswer = answers.find((a) => a.answerText === text)!;
     expect(lawyerAnswer).toMatchObject({ authorLawyerId: 12, authorLawyerLastName: 'Жумабеков', evaluation: null });
     expect(answers.at(-1)).toMatchObject({ authorUserId: 501, authorUserName: 'Ахметова Айгерим Серікқызы' });
 
-    const rating = await AuthGroup.ratingConsultationsSetevaluationCall.call({ evaluation: 4, personAnswerId: lawyerAnswer.id as number, token: citizen() });
+    const rating = await AuthGroup.ratingConsultationsSetevaluationCall.call({ evaluation: 4, personAnswerId: lawyerAnswer.id as number });
     expect(rating.statusCode).toBe(200);
     expect(t.last().bodyText).toBe(`{"evaluation":4,"personAnswerId":${String(lawyerAnswer.id)}}`);
-    const rated = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201, token: citizen() })).jsonBody) as Json[];
+    const rated = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201 })).jsonBody) as Json[];
     expect(rated.find((a) => a.id === lawyerAnswer.id)).toMatchObject({ evaluation: 4 });
   });
 
   it('sends a rating without stars as null, which the backend refuses', async () => {
-    expect(await RatingConsultationsSetevaluationCall.call({ evaluation: null, personAnswerId: 8001, token: citizen() })).toMatchObject({
+    citizen();
+    expect(await RatingConsultationsSetevaluationCall.call({ evaluation: null, personAnswerId: 8001 })).toMatchObject({
       statusCode: 400,
       bodyText: 'Оценка должна быть от 1 до 5',
     });

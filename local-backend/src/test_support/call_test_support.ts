@@ -1,9 +1,11 @@
 // What the tests of the app's call classes against the stand-in share: one
 // backend per test file with the app's sender pointed at it, a reset before
-// each test, tokens of the seed accounts and the last journalled request.
+// each test (nobody signed in), tokens of the seed accounts, the session the
+// bearer calls carry, and the last journalled request.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ApiManager } from '../../../src/backend/api_requests/api_manager.ts';
 import type { ApiCallResponse } from '../../../src/backend/api_requests/api_response.ts';
+import { registerSessionToken } from '../../../src/backend/api_requests/session_token.ts';
 import { issueTokens, seedUser, type Role } from '../auth.ts';
 import { startLocalBackend, type LocalBackend } from '../server.ts';
 import type { JournalEntry } from '../types.ts';
@@ -12,7 +14,12 @@ export interface CallTestBackend {
   readonly backend: LocalBackend;
   /** The journal entry of the last request the stand-in received. */
   last(): JournalEntry;
+  /** A fresh token of the seed account of `role`. */
   token(role: Role): string;
+  /** Signs the seed account of `role` in: the bearer calls carry a fresh token of it until the next test. Gives that token. */
+  signIn(role: Role): string;
+  /** Makes `token` the session's bearer token, as it goes on the wire ("null" is no session). Gives it back. */
+  setSessionToken(token: string): string;
 }
 
 export function callTestBackend(): CallTestBackend {
@@ -25,7 +32,11 @@ export function callTestBackend(): CallTestBackend {
     ApiManager.setBaseUrlForTests(null);
     await backend?.close();
   });
-  beforeEach(() => backend?.reset());
+  // Each test starts with nobody signed in, as the app does without a user record.
+  beforeEach(() => {
+    backend?.reset();
+    setSessionToken('null');
+  });
   const running = (): LocalBackend => {
     if (!backend) throw new Error('the local backend is not running');
     return backend;
@@ -40,7 +51,14 @@ export function callTestBackend(): CallTestBackend {
       return entry;
     },
     token: (role) => issueTokens(seedUser(role)).token,
+    signIn: (role) => setSessionToken(issueTokens(seedUser(role)).token),
+    setSessionToken,
   };
+}
+
+function setSessionToken(token: string): string {
+  registerSessionToken(() => token);
+  return token;
 }
 
 export type Json = Record<string, unknown>;

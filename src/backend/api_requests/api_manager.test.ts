@@ -62,8 +62,9 @@ describe('query strings', () => {
     ['no parameters: no "?"', () => AdvocatesListCall.call(), '/api/Lawyers', ''],
     ['the query after "/api/Dictionary" without a slash', () => AuthGroup.dicLawyerSpecializationCall.call(), '/api/Dictionary', 'dicType=DicLawyerSpecialization'],
     ['a fixed integer query', () => AuthGroup.legalOrganizationsCall.call(), '/api/LegalOrganizations', 'orgType=0'],
-    ['the profile query', () => PrifileLawyersIdCall.call({ id: 14, lawyerType: 0, token: 't' }), '/api/Lawyers/14', 'lawyerType=0'],
+    ['the profile query', () => PrifileLawyersIdCall.call({ id: 14, lawyerType: 0 }), '/api/Lawyers/14', 'lawyerType=0'],
   ])('%s', async (_name, send, rawPath, rawQuery) => {
+    local.setSessionToken('t');
     await send();
     expect(lastRequest()).toMatchObject({ method: 'GET', rawPath, rawQuery, bodyText: '' });
   });
@@ -116,14 +117,14 @@ describe('JSON bodies', () => {
     ],
     [
       'password change',
-      () => ChangePasswordCall.call({ login: 'l', oldPassword: 'o', newPassword: 'n', confirmPassword: 'c', token: 't' }),
+      () => ChangePasswordCall.call({ login: 'l', oldPassword: 'o', newPassword: 'n', confirmPassword: 'c' }),
       '/api/Authentication/changePassword',
       '{"login":"l","oldPassword":"o","newPassword":"n","confirmPassword":"c"}',
       json,
     ],
     [
       'device: no push token is the text "null"',
-      () => SetDevicesCall.call({ userId: '501', name: 'samsung SM-A525F', uniqueDeviceId: 'dev-1', token: 't' }),
+      () => SetDevicesCall.call({ userId: '501', name: 'samsung SM-A525F', uniqueDeviceId: 'dev-1' }),
       '/api/Users/devices',
       '{"userId":"501","name":"samsung SM-A525F","token":"null","uniqueDeviceId":"dev-1"}',
       json,
@@ -140,7 +141,6 @@ describe('JSON bodies', () => {
           login: '7011234567',
           iin: '950823400123',
           legalOrganizationId: 3,
-          token: 't',
         }),
       '/api/profiles/users',
       '{"id":"501","type":"8","firstName":"Айгерим","secondName":"null","lastName":"Ахметова","fullNameField":"Ахметова Айгерим","email":"a@b.kz","login":"7011234567","iin":"950823400123","legalOrganizationId":3,"judicialBodyId":null,"inJudicialBodyPositionId":null}',
@@ -148,19 +148,20 @@ describe('JSON bodies', () => {
     ],
     [
       'rating without stars: evaluation null, feedback quotes escaped once',
-      () => RatingSetevaluationCall.call({ lawyerId: 14, evaluation: null, feedback: 'Он сказал: "всё будет хорошо"', token: 't' }),
+      () => RatingSetevaluationCall.call({ lawyerId: 14, evaluation: null, feedback: 'Он сказал: "всё будет хорошо"' }),
       '/api/Lawyers/set-evaluation',
       '{"lawyerId":14,"evaluation":null,"feedback":"Он сказал: \\"всё будет хорошо\\""}',
       json,
     ],
     [
       'call-back request',
-      () => CallbackRequestCall.call({ lawyerId: 12, clientPhone: '+7 701 123 45 67', token: 't' }),
+      () => CallbackRequestCall.call({ lawyerId: 12, clientPhone: '+7 701 123 45 67' }),
       '/api/CallbackRequest',
       '{"lawyerId":12,"clientPhone":"+7 701 123 45 67"}',
       json,
     ],
   ])('%s', async (_name, send, path, bodyText, contentType) => {
+    local.setSessionToken('t');
     await send();
     const entry = lastRequest();
     expect(entry).toMatchObject({ path, bodyText });
@@ -200,8 +201,10 @@ describe('JSON bodies', () => {
 
 describe('bearer header', () => {
   it('sends "Bearer " and the token, "Bearer null" without one, and nothing on calls without a token', async () => {
-    await MobileappCall.call({ token: 'abc.def' });
+    local.setSessionToken('abc.def');
+    await MobileappCall.call({});
     expect(lastRequest().headers.authorization).toBe('Bearer abc.def');
+    local.setSessionToken('null');
     await AuthGroup.mobileappCall.call({});
     expect(lastRequest().headers.authorization).toBe('Bearer null');
     await LoginCall.call({ login: 'x', password: 'y' });
@@ -215,7 +218,8 @@ describe('multipart bodies', () => {
 
   it('sends the lawyer profile as JSON text, then the picture, then an unpicked contract as an empty unnamed part', async () => {
     const profile = { id: 12, firstName: 'Нурлан', bankDetails: { iban: 'KZ35' } };
-    await ChangeAdvocatesCall.call({ profile, avatar: { name: '1718000000000000.PNG', bytes: png }, insuranceContract: { name: '', bytes: new Uint8Array() }, token: 't' });
+    local.setSessionToken('t');
+    await ChangeAdvocatesCall.call({ profile, avatar: { name: '1718000000000000.PNG', bytes: png }, insuranceContract: { name: '', bytes: new Uint8Array() } });
     const entry = lastRequest();
     expect(entry).toMatchObject({ method: 'PUT', path: '/api/profiles/advocates' });
     expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
@@ -229,7 +233,8 @@ describe('multipart bodies', () => {
   });
 
   it('sends "{}" for a missing profile record and plain ASCII text parts without a content type', async () => {
-    await ChangeLegalConsCall.call({ token: 't' });
+    local.setSessionToken('t');
+    await ChangeLegalConsCall.call({});
     const [profile, avatar, contract] = lastRequest().parts;
     expect(profile).toMatchObject({ name: 'Profile', text: '{}', contentType: null });
     // A part with neither a file nor a value is the text "null".
@@ -280,7 +285,8 @@ describe('path values', () => {
   const GetByKeyCall = declareCall({ name: 'GetByKeyCall', method: 'GET', path: '/api/Keys/{key}/items', pathParams: { key: segment() } });
 
   it('writes an id and a text as one encoded segment each', async () => {
-    await GetUserCall.call({ id: '501', token: 't' });
+    local.setSessionToken('t');
+    await GetUserCall.call({ id: '501' });
     expect(lastRequest().rawPath).toBe('/api/profiles/users/501');
     await GetByKeyCall.call({ key: 'a b/c?d#e' });
     expect(lastRequest().rawPath).toBe('/api/Keys/a%20b%2Fc%3Fd%23e/items');
@@ -289,7 +295,8 @@ describe('path values', () => {
   it.each([['../../Authentication/changePassword'], ['5a'], [''], [null], [1.5], ['1e3'], [' 7']])(
     'refuses the id %j locally: status -1 and nothing sent',
     async (value) => {
-      const response = await GetUserCall.call({ id: value as string, token: 't' });
+      local.setSessionToken('t');
+      const response = await GetUserCall.call({ id: value as string });
       expect(response.statusCode).toBe(-1);
       expect(response.bodyText).toBe('null');
       expect(local.backend.journal).toHaveLength(0);
@@ -366,25 +373,26 @@ describe('replies', () => {
 
 describe('response cache', () => {
   const rating = { lawyerId: 20, evaluation: 4, feedback: 'Спасибо за консультацию' };
-  const citizenToken = async () => {
+  /** Signs the citizen in: the bearer calls carry the token of the reply. */
+  const signInCitizen = async () => {
     const signIn = await LoginCall.call({ login: '7011234567', password: 'Qwerty12!' });
-    return (signIn.jsonBody as { token: string }).token;
+    local.setSessionToken((signIn.jsonBody as { token: string }).token);
   };
 
   it('answers the very same successful rating from memory, and sends a changed one', async () => {
-    const token = await citizenToken();
-    const first = await AuthGroup.ratingSetevaluationCall.call({ ...rating, token });
+    await signInCitizen();
+    const first = await AuthGroup.ratingSetevaluationCall.call({ ...rating });
     expect(first.statusCode).toBe(200);
-    const again = await RatingSetevaluationCall.call({ ...rating, token });
+    const again = await RatingSetevaluationCall.call({ ...rating });
     expect(again).toBe(first);
     expect(local.backend.journal.filter((e) => e.path === '/api/Lawyers/set-evaluation')).toHaveLength(1);
-    await RatingSetevaluationCall.call({ ...rating, lawyerId: 21, token });
+    await RatingSetevaluationCall.call({ ...rating, lawyerId: 21 });
     expect(local.backend.journal.filter((e) => e.path === '/api/Lawyers/set-evaluation')).toHaveLength(2);
   });
 
   it('keeps no failed reply: the same rating after a failure is sent again', async () => {
-    const token = await citizenToken();
-    const args = { ...rating, lawyerId: 23, token };
+    await signInCitizen();
+    const args = { ...rating, lawyerId: 23 };
     await script({ method: 'POST', path: '/api/Lawyers/set-evaluation', status: 500, text: 'Сервис временно недоступен' });
     const failed = await RatingSetevaluationCall.call(args);
     expect(failed).toMatchObject({ statusCode: 500, bodyText: 'Сервис временно недоступен' });

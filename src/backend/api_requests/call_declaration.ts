@@ -11,11 +11,15 @@
 //     path: '/api/profiles/advocates/{id}',     // "{x}" is filled from pathParams
 //     pathParams: { id: id() },                 // id(): an integer; segment(): any one text segment
 //     query: { page: num(), pageSize: fixed(10) },   // GET/DELETE only; sent in this order
-//     bearer: true,                             // adds the `token` argument and "Authorization: Bearer <token>"
+//     bearer: true,                             // "Authorization: Bearer <the session's token>"
 //   });
 //   export type GetLawyerCall = InstanceType<typeof GetLawyerCall>;
 //
-//   const response = await GetLawyerCall.call({ id: userId, token });
+//   const response = await GetLawyerCall.call({ id: userId });
+//
+// A bearer call reads the session's token (session_token.ts) as it is sent.
+// Only a step that holds a token the session does not have yet (a sign-in
+// whose reply is not stored) names it: `GetUserCall.call({ id }, { token })`.
 //
 // Fields (path, query, body fields, multipart parts) are made by the kind
 // helpers below. Their key is the name on the wire; the `call` argument has
@@ -49,6 +53,7 @@ import { ApiCallResponse } from './api_response.ts';
 import { ApiManager, type ApiCallType, type BodyType } from './api_manager.ts';
 import { _serializeJson, _serializeList } from './json_serializers.ts';
 import type { UploadFileLike } from './multipart.ts';
+import { sessionToken } from './session_token.ts';
 import { asText } from '../../framework/functions/json_text.ts';
 
 /** What a caller may pass for each kind. */
@@ -134,17 +139,25 @@ type BodyArgs<B> = B extends { fields: infer Fs }
     : B extends { whole: infer F }
       ? ArgsOf<{ body: F }>
       : Record<never, never>;
-type TokenArgs<D> = D extends { bearer: true } ? { token?: string | null } : Record<never, never>;
+// The bearer token is no argument: a record that carries one is refused rather than its token silently dropped.
+type NoTokenArg<D> = D extends { bearer: true } ? { token?: never } : Record<never, never>;
 type Flatten<T> = { [K in keyof T]: T[K] };
 export type CallArgs<D extends CallDeclaration> = Flatten<
-  ArgsOf<D['pathParams']> & ArgsOf<D['query']> & BodyArgs<D['body']> & TokenArgs<D>
+  ArgsOf<D['pathParams']> & ArgsOf<D['query']> & BodyArgs<D['body']> & NoTokenArg<D>
 >;
+
+/** The token a bearer call sends instead of the session's. */
+export interface ExplicitBearer {
+  readonly token: string;
+}
+/** What a call takes besides its arguments: a bearer call an explicit token, any other call nothing. */
+export type SendOptions<D extends CallDeclaration> = D extends { bearer: true } ? ExplicitBearer : never;
 
 export type Getters = Readonly<Record<string, (body: unknown) => unknown>>;
 
-export interface CallClass<A> {
-  new (): { call(args?: A): Promise<ApiCallResponse> };
-  call(args?: A): Promise<ApiCallResponse>;
+export interface CallClass<A, O = never> {
+  new (): { call(args?: A, options?: O): Promise<ApiCallResponse> };
+  call(args?: A, options?: O): Promise<ApiCallResponse>;
   readonly declaration: CallDeclaration;
 }
 
@@ -157,18 +170,18 @@ export function declaredCalls(): readonly CallDeclaration[] {
   return declared;
 }
 
-export function declareCall<const D extends CallDeclaration>(declaration: D): CallClass<CallArgs<D>>;
-export function declareCall<const D extends CallDeclaration, G extends Getters>(declaration: D, getters: G): CallClass<CallArgs<D>> & G;
-export function declareCall(declaration: CallDeclaration, getters: Getters = {}): CallClass<Record<string, unknown>> {
+export function declareCall<const D extends CallDeclaration>(declaration: D): CallClass<CallArgs<D>, SendOptions<D>>;
+export function declareCall<const D extends CallDeclaration, G extends Getters>(declaration: D, getters: G): CallClass<CallArgs<D>, SendOptions<D>> & G;
+export function declareCall(declaration: CallDeclaration, getters: Getters = {}): CallClass<Record<string, unknown>, ExplicitBearer> {
   checkDeclaration(declaration);
   declared.push(declaration);
   const callClass = class {
     static readonly declaration = declaration;
-    static call(args: Record<string, unknown> = {}): Promise<ApiCallResponse> {
-      return sendCall(declaration, args);
+    static call(args: Record<string, unknown> = {}, options?: ExplicitBearer): Promise<ApiCallResponse> {
+      return sendCall(declaration, args, options);
     }
-    call(args: Record<string, unknown> = {}): Promise<ApiCallResponse> {
-      return sendCall(declaration, args);
+    call(args: Record<string, unknown> = {}, options?: ExplicitBearer): Promise<ApiCallResponse> {
+      return sendCall(declaration, args, options);
     }
   };
   Object.defineProperty(callClass, 'name', { value: declaration.name });
@@ -195,7 +208,7 @@ function checkDeclaration(d: CallDeclaration): void {
     ...(d.body && 'parts' in d.body ? d.body.parts : {}),
   };
   for (const [key, f] of Object.entries(all)) {
-    if (d.bearer && (f.arg ?? key) === 'token') fail(`${key}: the argument "token" is the bearer token; name this one otherwise`);
+    if (d.bearer && (f.arg ?? key) === 'token') fail(`${key}: on a bearer call "token" names the bearer token; name this argument otherwise`);
     if (f.kind === 'id' || f.kind === 'segment') fail(`${key}: ${f.kind}() is for path parameters`);
     if (f.kind === 'file' && !(d.body?.type === 'MULTIPART')) fail(`${key}: file() is for multipart parts`);
   }
@@ -290,8 +303,8 @@ function fieldValues(fields: FieldMap | undefined, args: Readonly<Record<string,
   return values;
 }
 
-/** Sends one declared call with the caller's arguments. Never throws. */
-export async function sendCall(d: CallDeclaration, args: Readonly<Record<string, unknown>>): Promise<ApiCallResponse> {
+/** Sends one declared call with the caller's arguments; a bearer call with the session's token unless one is given. Never throws. */
+export async function sendCall(d: CallDeclaration, args: Readonly<Record<string, unknown>>, options?: ExplicitBearer): Promise<ApiCallResponse> {
   let path: string;
   try {
     path = resolvePath(d, args);
@@ -299,7 +312,7 @@ export async function sendCall(d: CallDeclaration, args: Readonly<Record<string,
     return ApiCallResponse.transportFailure();
   }
   const headers: Record<string, unknown> = { ...d.headers };
-  if (d.bearer) headers.Authorization = `Bearer ${asText(args.token)}`;
+  if (d.bearer) headers.Authorization = `Bearer ${options?.token ?? sessionToken()}`;
   let params: Record<string, unknown> = fieldValues(d.query, args);
   let body: string | null = null;
   let bodyType: BodyType | null = null;

@@ -6,6 +6,7 @@
  */
 import { appConfig } from '../../config.ts';
 import { quoted, randomBoundary } from '../../backend/api_requests/multipart.ts';
+import { sessionToken } from '../../backend/api_requests/session_token.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { lastPathSegment, selectAnyFile } from '../../framework/upload/index.ts';
 import type { PickedFile } from '../../platform/media.ts';
@@ -64,12 +65,12 @@ async function complaintBody(picked: PickedComplaintFile, complaintJson: string,
 }
 
 /** Sends the complaint; only status 200 is success. Gives the text the form shows. */
-export async function complaintsToLawyerFiles(picked: PickedComplaintFile, complaintJson: string, token: string): Promise<string> {
+export async function complaintsToLawyerFiles(picked: PickedComplaintFile, complaintJson: string): Promise<string> {
   try {
     const boundary = randomBoundary();
     const reply = await fetch(`${appConfig.apiBaseUrl}/api/ComplaintsToLawyer`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      headers: { Authorization: `Bearer ${sessionToken()}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
       body: await complaintBody(picked, complaintJson, boundary),
     });
     const body = await reply.text();

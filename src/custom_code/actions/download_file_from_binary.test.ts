@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerSessionToken } from '../../backend/api_requests/session_token.ts';
 import { appConfig } from '../../config.ts';
 import { setDevicePlatformForTests } from '../../platform/device.ts';
 import { setDocumentFilesForTests, type DocumentFiles } from '../../platform/files.ts';
@@ -132,6 +133,7 @@ beforeEach(() => {
   requests = [];
   launched = [];
   replyWith = () => pdfReply();
+  registerSessionToken(() => 'tok');
   vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
     requests.push(new Request(input, init));
@@ -149,7 +151,8 @@ afterEach(() => {
 describe('downloadFileFromBinary', () => {
   it('sends the access id percent-encoded with the bearer token, saves under the header name and opens it', async () => {
     const files = useFiles();
-    expect(await downloadFileFromBinary('a b&c=d/..', 'tok-1')).toBe(DOWNLOAD_TEXTS.saved);
+    registerSessionToken(() => 'tok-1');
+    expect(await downloadFileFromBinary('a b&c=d/..')).toBe(DOWNLOAD_TEXTS.saved);
     expect(requests).toHaveLength(1);
     expect(requests[0]!.url).toBe(`${appConfig.apiBaseUrl}/api/Documents/private-access?accessId=a%20b%26c%3Dd%2F..`);
     expect(requests[0]!.headers.get('authorization')).toBe('Bearer tok-1');
@@ -157,6 +160,12 @@ describe('downloadFileFromBinary', () => {
     expect(files.opened).toEqual(['/storage/Download/Акт.pdf']);
     expect(files.permissionRequests).toBe(0);
     expect(launched).toEqual([]);
+  });
+
+  it("sends the token it is given instead of the session's", async () => {
+    useFiles();
+    expect(await downloadFileFromBinary('acc', { token: 'tok-given' })).toBe(DOWNLOAD_TEXTS.saved);
+    expect(requests[0]!.headers.get('authorization')).toBe('Bearer tok-given');
   });
 
   it.each([
@@ -169,7 +178,7 @@ describe('downloadFileFromBinary', () => {
   ])('returns its text for %s and writes nothing', async (_case, reply, text) => {
     const files = useFiles();
     replyWith = reply;
-    expect(await downloadFileFromBinary('acc', 'tok')).toBe(text);
+    expect(await downloadFileFromBinary('acc')).toBe(text);
     expect(files.saved).toEqual([]);
   });
 
@@ -182,7 +191,7 @@ describe('downloadFileFromBinary', () => {
   ])('gives the failure text for %s, and saves and opens nothing', async (_case, disposition, headers, body) => {
     const files = useFiles();
     replyWith = () => new Response(body(), { status: 200, headers: { 'Content-Disposition': onTheWire(disposition), ...headers } });
-    expect(await downloadFileFromBinary('acc', 'tok')).toBe(DOWNLOAD_TEXTS.noFileName);
+    expect(await downloadFileFromBinary('acc')).toBe(DOWNLOAD_TEXTS.noFileName);
     expect(files.saved).toEqual([]);
     expect(files.opened).toEqual([]);
     expect(launched).toEqual([]);
@@ -190,13 +199,13 @@ describe('downloadFileFromBinary', () => {
 
   it('returns its text when there is no downloads directory', async () => {
     const files = useFiles({ directory: null });
-    expect(await downloadFileFromBinary('acc', 'tok')).toBe('Каталог загрузок не был найден');
+    expect(await downloadFileFromBinary('acc')).toBe('Каталог загрузок не был найден');
     expect(files.saved).toEqual([]);
   });
 
   it('still reports success when nothing opens the file, and offers a viewer', async () => {
     useFiles({ opens: false });
-    expect(await downloadFileFromBinary('acc', 'tok')).toBe(DOWNLOAD_TEXTS.saved);
+    expect(await downloadFileFromBinary('acc')).toBe(DOWNLOAD_TEXTS.saved);
     expect(logged).toContain('Failed to open the file');
     expect(launched).toEqual([appConfig.viewerStoreUrl]);
   });
@@ -206,7 +215,8 @@ describe('downloadFileFromBinary', () => {
     replyWith = () => {
       throw new TypeError('Failed to fetch');
     };
-    expect(await downloadFileFromBinary('secret-access', 'secret-token')).toBe(
+    registerSessionToken(() => 'secret-token');
+    expect(await downloadFileFromBinary('secret-access')).toBe(
       'Вы не предоставили права на скачивание файлов (global)! TypeError: Failed to fetch',
     );
     expect(logged).toEqual(['Error while downloading file: TypeError: Failed to fetch']);
@@ -216,12 +226,12 @@ describe('downloadFileFromBinary', () => {
     it('is asked twice at once on API level 29, and not at all on 30', async () => {
       useApiLevel(29);
       const files29 = useFiles();
-      expect(await downloadFileFromBinary('acc', 'tok')).toBe(DOWNLOAD_TEXTS.saved);
+      expect(await downloadFileFromBinary('acc')).toBe(DOWNLOAD_TEXTS.saved);
       expect(files29.permissionRequests).toBe(2);
 
       useApiLevel(30);
       const files30 = useFiles();
-      expect(await downloadFileFromBinary('acc', 'tok')).toBe(DOWNLOAD_TEXTS.saved);
+      expect(await downloadFileFromBinary('acc')).toBe(DOWNLOAD_TEXTS.saved);
       expect(files30.permissionRequests).toBe(0);
     });
 
@@ -231,7 +241,7 @@ describe('downloadFileFromBinary', () => {
     ])('ends the download with its text when the answer is %s', async (permission, text) => {
       useApiLevel(29);
       const files = useFiles({ permission });
-      expect(await downloadFileFromBinary('acc', 'tok')).toBe(text);
+      expect(await downloadFileFromBinary('acc')).toBe(text);
       expect(requests).toHaveLength(0);
       expect(files.saved).toEqual([]);
     });

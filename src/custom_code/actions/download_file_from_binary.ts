@@ -1,5 +1,7 @@
 import { appConfig } from '../../config.ts';
 import { privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
+import type { ExplicitBearer } from '../../backend/api_requests/call_declaration.ts';
+import { sessionToken } from '../../backend/api_requests/session_token.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { devicePlatform } from '../../platform/device.ts';
 import { documentFiles } from '../../platform/files.ts';
@@ -96,14 +98,17 @@ async function storagePermissionOutcome(): Promise<string | null> {
   return answers.every(Boolean) ? null : DOWNLOAD_TEXTS.permissionRefused;
 }
 
-/** Downloads the document of `accessId` with the bearer `token`, saves and opens it; gives the text to show. */
-export async function downloadFileFromBinary(accessId: string, token: string): Promise<string> {
+/**
+ * Downloads the document of `accessId` with the session's bearer token (or
+ * the one `options` names), saves and opens it; gives the text to show.
+ */
+export async function downloadFileFromBinary(accessId: string, options?: ExplicitBearer): Promise<string> {
   try {
     const refusal = await storagePermissionOutcome();
     if (refusal !== null) return refusal;
 
     const url = privateDocumentAddress(accessId, appConfig.apiBaseUrl);
-    const reply = await fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${token}` } });
+    const reply = await fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${options?.token ?? sessionToken()}` } });
     if (reply.status !== 200) return `${DOWNLOAD_TEXTS.badStatus}${reply.status}`;
 
     const fileName = safeFileName(fileNameFromContentDisposition(headerText(reply.headers.get('content-disposition'))));

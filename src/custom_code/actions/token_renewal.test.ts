@@ -93,7 +93,7 @@ describe('token renewal', () => {
     expect(record.token).not.toBe(oldToken);
     expect(record.refreshToken).not.toBe(oldRefresh);
 
-    const profile = await GetUserCall.call({ id: getJsonText(state.user, '$.id'), token: getJsonText(state.user, '$.token') });
+    const profile = await GetUserCall.call({ id: getJsonText(state.user, '$.id') });
     expect(profile.statusCode).toBe(200);
     expect(backend.journal.at(-1)!.headers.authorization).toBe(`Bearer ${String(record.token)}`);
   });

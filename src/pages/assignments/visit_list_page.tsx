@@ -6,10 +6,8 @@
  */
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { FFAppState } from '../../app_state.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { AppPage, FirstLoadSpinner } from '../../framework/components/app_page.tsx';
-import { getJsonText } from '../../framework/functions/json_field.ts';
 import { PullToRefresh } from '../../framework/lists/index.ts';
 import { PageModel } from '../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../framework/model/tracked_request.ts';
@@ -22,11 +20,6 @@ export abstract class AssignmentListModel extends PageModel {
 
   constructor(readonly assigmentId: number | null) {
     super();
-  }
-
-  /** The bearer token of the signed-in user, read when a request goes out. */
-  protected get token(): string {
-    return getJsonText(FFAppState().user, '$.token');
   }
 
   abstract sendList(): Promise<ApiCallResponse>;

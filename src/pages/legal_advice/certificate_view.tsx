@@ -7,11 +7,9 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FFAppState } from '../../app_state.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { GetDocCall, privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
 import { FirstLoadSpinner } from '../../framework/components/app_page.tsx';
-import { getJsonText } from '../../framework/functions/json_field.ts';
 import { useModelRequest, type ModelRequestView } from '../../framework/lists/index.ts';
 import { useLocalizations, type FFLocalizations } from '../../framework/localization/index.ts';
 import { PageModel } from '../../framework/model/page_model.ts';
@@ -49,7 +47,7 @@ function noDocumentText(t: FFLocalizations, hadId: boolean): string {
  */
 export function useCertificateAccess(model: CertificatePageModel, certificateId: number | null): ModelRequestView<ApiCallResponse | null> {
   return useModelRequest(model, 'accessRequest', () =>
-    certificateId === null ? Promise.resolve(null) : GetDocCall.call({ docId: certificateId, token: getJsonText(FFAppState().user, '$.token') }),
+    certificateId === null ? Promise.resolve(null) : GetDocCall.call({ docId: certificateId }),
   );
 }
 

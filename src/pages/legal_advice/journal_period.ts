@@ -5,9 +5,7 @@
  */
 import { GetLegalAdviceJournalCall } from '../../backend/api_requests/legal_advice_calls.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
-import { FFAppState } from '../../app_state.ts';
 import { getFirstDay, getLastDay } from '../../framework/functions/dates.ts';
-import { getJsonText } from '../../framework/functions/json_field.ts';
 
 export function currentJournalPeriod(): { periodStart: string; periodEnd: string } {
   return { periodStart: getFirstDay(), periodEnd: getLastDay() };
@@ -15,5 +13,5 @@ export function currentJournalPeriod(): { periodStart: string; periodEnd: string
 
 /** Asks for the signed-in lawyer's journal of the current month. */
 export function fetchMonthJournal(): Promise<ApiCallResponse> {
-  return GetLegalAdviceJournalCall.call({ ...currentJournalPeriod(), token: getJsonText(FFAppState().user, '$.token') });
+  return GetLegalAdviceJournalCall.call(currentJournalPeriod());
 }

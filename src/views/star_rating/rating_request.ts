@@ -1,6 +1,4 @@
-import { FFAppState } from '../../app_state.ts';
 import { AuthGroup } from '../../backend/api_requests/auth_group.ts';
-import { getJsonText } from '../../framework/functions/json_field.ts';
 
 /** What the rating component reads of the reply to a rating request. */
 export interface RatingReply {
@@ -18,5 +16,4 @@ export const sendAnswerRating: SendAnswerRating = (evaluation, personAnswerId) =
   AuthGroup.ratingConsultationsSetevaluationCall.call({
     evaluation,
     personAnswerId: personAnswerId ?? null,
-    token: getJsonText(FFAppState().user, '$.token'),
   });

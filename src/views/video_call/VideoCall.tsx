@@ -20,13 +20,9 @@ export class WebViewAppState extends PageModel {
   isLoading = true;
   private started = false;
 
-  constructor(private readonly token: string) {
-    super();
-  }
-
   /** Every failure is folded into the result. */
   sendRequest(): Promise<CustomerIdResult> {
-    return sendCustomerIdRequest(this.token, () => this.hideLoader());
+    return sendCustomerIdRequest(() => this.hideLoader());
   }
 
   /** Runs once per view: a 200 with a customer id builds the call, anything else ends the attempt. */
@@ -52,15 +48,14 @@ export class WebViewAppState extends PageModel {
 }
 
 export interface VideoCallProps {
-  token: string;
   /** Accepted for its host's sake; the view fills the box it is given. */
   width?: number;
   height?: number;
 }
 
-export function VideoCall({ token }: VideoCallProps) {
+export function VideoCall(_props: VideoCallProps) {
   const t = useLocalizations();
-  const state = useComponentModel(WebViewAppState, () => new WebViewAppState(token));
+  const state = useComponentModel(WebViewAppState, () => new WebViewAppState());
   useEffect(() => void state.initialize(), [state]);
 
   return (

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
+import { registerSessionToken } from '../../backend/api_requests/session_token.ts';
 import { customerIdOf, NO_CONNECTION, REQUEST_FAILED, sendCustomerIdRequest, type CustomerIdResult } from './customer_id_request.ts';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -14,7 +15,8 @@ describe('customer id request', () => {
   it('sends a GET with the content type and then the bearer token, and gives a 200 body as its text', async () => {
     const fetch = replying(() => Promise.resolve(new Response('{"id":5}', { status: 200 })));
     const onFailure = vi.fn();
-    expect(await sendCustomerIdRequest('tok.en', onFailure)).toEqual({ response: '{"id":5}', statusCode: 200 });
+    registerSessionToken(() => 'tok.en');
+    expect(await sendCustomerIdRequest(onFailure)).toEqual({ response: '{"id":5}', statusCode: 200 });
     const [url, init] = fetch.mock.calls[0]!;
     expect(url).toBe(`${ApiManager.baseUrl}/api/OnlineCalls/customer`);
     expect(init.method).toBe('GET');
@@ -33,7 +35,7 @@ describe('customer id request', () => {
   ])('folds %s into the result and removes the spinner', async (_case, reply, result) => {
     replying(reply);
     const onFailure = vi.fn();
-    expect(await sendCustomerIdRequest('t', onFailure)).toEqual(result);
+    expect(await sendCustomerIdRequest(onFailure)).toEqual(result);
     expect(onFailure).toHaveBeenCalledOnce();
   });
 

@@ -1,9 +1,10 @@
 /**
  * The caller's customer id with the call service, asked of the main backend
- * by the video call view itself: GET with the bearer token, no query, no
+ * by the video call view itself: GET with the session's bearer token, no query, no
  * body, no retry. Every outcome is a result, never an error.
  */
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
+import { sessionToken } from '../../backend/api_requests/session_token.ts';
 import { decodeJson } from '../../framework/functions/json_decode.ts';
 import { isJsonObject } from '../../framework/functions/json_object.ts';
 
@@ -30,9 +31,9 @@ export function customerIdHeaders(token: string): [string, string][] {
  * spinner goes) before it returns. A 200 body that is not UTF-8 counts as a
  * failure on the way.
  */
-export async function sendCustomerIdRequest(token: string, onFailure: () => void): Promise<CustomerIdResult> {
+export async function sendCustomerIdRequest(onFailure: () => void): Promise<CustomerIdResult> {
   try {
-    const reply = await fetch(ApiManager.baseUrl + CUSTOMER_PATH, { method: 'GET', headers: customerIdHeaders(token), credentials: 'omit' });
+    const reply = await fetch(ApiManager.baseUrl + CUSTOMER_PATH, { method: 'GET', headers: customerIdHeaders(sessionToken()), credentials: 'omit' });
     if (reply.status !== 200) {
       onFailure();
       return { response: REQUEST_FAILED, statusCode: reply.status };

@@ -10,7 +10,6 @@ import { userText } from '../../../domain/session_user.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -31,7 +30,6 @@ export async function submitPasswordChange(model: ChangePasswordModel, navigator
     oldPassword: model.oldPassword,
     newPassword: model.newPassword,
     confirmPassword: model.confirmPassword,
-    token: getJsonText(state.user, '$.token'),
   });
   if (model.changeResponse.succeeded) {
     // A remembered password would otherwise prefill the next sign-in with one that no longer works.

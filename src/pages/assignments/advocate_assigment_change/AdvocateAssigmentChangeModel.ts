@@ -62,7 +62,7 @@ export class AdvocateAssigmentChangeModel extends ManualRecordModel {
     };
   }
 
-  protected send(token: string): Promise<ApiCallResponse> {
-    return ChangeAdvocateAssigmentCall.call({ id: recordInt(this.record, 'assigmentId'), ...this.texts, ...this.choices(), token });
+  protected send(): Promise<ApiCallResponse> {
+    return ChangeAdvocateAssigmentCall.call({ id: recordInt(this.record, 'assigmentId'), ...this.texts, ...this.choices() });
   }
 }

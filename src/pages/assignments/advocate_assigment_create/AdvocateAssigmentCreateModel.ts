@@ -4,7 +4,7 @@ import { ManualRecordModel } from '../manual_record/manual_record_model.ts';
 
 /** A new manual record: the form starts empty and nothing of it outlives the page. */
 export class AdvocateAssigmentCreateModel extends ManualRecordModel {
-  protected send(token: string): Promise<ApiCallResponse> {
-    return PostAdvocateAssigmentCall.call({ ...this.texts, ...this.choices(), token });
+  protected send(): Promise<ApiCallResponse> {
+    return PostAdvocateAssigmentCall.call({ ...this.texts, ...this.choices() });
   }
 }

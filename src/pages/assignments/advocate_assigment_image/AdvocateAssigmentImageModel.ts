@@ -1,7 +1,5 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDocCall, privateDocumentAddress } from '../../../backend/api_requests/complaint_document_calls.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 
@@ -28,6 +26,6 @@ export class AdvocateAssigmentImageModel extends PageModel {
   }
 
   sendAccess(): Promise<ApiCallResponse> {
-    return GetDocCall.call({ docId: this.docId, token: getJsonText(FFAppState().user, '$.token') });
+    return GetDocCall.call({ docId: this.docId });
   }
 }

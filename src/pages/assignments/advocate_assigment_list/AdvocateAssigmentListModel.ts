@@ -16,8 +16,6 @@ import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { assigmentIdParam, assignmentParam, recordInt, type AssignmentRecord } from '../assignment_record.ts';
 import { requestOpenVisit } from '../time_entries/open_visit.ts';
 
-const token = () => getJsonText(FFAppState().user, '$.token');
-
 /** A period bound as the list request sends it; none goes out as "null". */
 const periodText = (date: DateTime | null) => (date ? toStandardDateTimeText(date) : null);
 
@@ -46,7 +44,6 @@ export class AdvocateAssigmentListModel extends PageModel {
       newOrAccepted: this.newOrAcceptedSwitch,
       fromDate: periodText(state.advocateAssigmentPeriodStart),
       toDate: periodText(state.advocateAssigmentPeriodEnd),
-      token: token(),
     });
   }
 
@@ -100,7 +97,6 @@ export class AdvocateAssigmentListModel extends PageModel {
       fromDate: toStandardDateTimeText(getDate2015()),
       toDate: toStandardDateTimeText(DateTime.now()),
       newOrAccepted: !this.newOrAcceptedSwitch,
-      token: token(),
     });
     if (!this.checkResponse.succeeded) {
       this.setBusy(false);
@@ -122,7 +118,6 @@ export class AdvocateAssigmentListModel extends PageModel {
       page: this.pageIndex,
       fromDate: periodText(state.advocateAssigmentPeriodStart),
       toDate: periodText(state.advocateAssigmentPeriodEnd),
-      token: token(),
     });
     if (!this.checkResponse.succeeded && this.mounted) await showAlertDialog({ title: 'error' });
     await scrollToTop(anchor);

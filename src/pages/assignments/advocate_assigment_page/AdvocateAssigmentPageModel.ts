@@ -6,7 +6,6 @@ import { DOWNLOAD_TEXTS, downloadFileFromBinary } from '../../../custom_code/act
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { assignmentArriveJson } from '../../../domain/builders.ts';
 import { dateTimeFormat, getCurrentTimestamp } from '../../../framework/functions/dates.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import type { LatLng } from '../../../framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
@@ -17,8 +16,6 @@ import { pickedMediaToUploadedFile, selectMedia, validateFileFormat } from '../.
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
 import { assigmentIdParam, recordField, recordInt, type AssignmentRecord } from '../assignment_record.ts';
-
-const token = () => getJsonText(FFAppState().user, '$.token');
 
 /** One camera picture that passes the format check; none when the camera was cancelled or the picture refused. */
 async function takeArrivalPhoto(): Promise<FFUploadedFile | null> {
@@ -49,7 +46,6 @@ export class AdvocateAssigmentPageModel extends PageModel {
     this.processResponse = await AdvocateAssigmentProcessCall.call({
       requestId: recordInt(record, 'id'),
       advocateId: recordInt(record, 'advocateId'),
-      token: token(),
     });
     if (!this.mounted) return;
     if (this.processResponse.succeeded) {
@@ -69,7 +65,7 @@ export class AdvocateAssigmentPageModel extends PageModel {
   /** Saves the appointment resolution into the downloads and opens it. */
   async downloadResolution(record: AssignmentRecord): Promise<void> {
     const docId = recordField(record, 'directiveOnAssignmentDocId');
-    const args = { docId: typeof docId === 'number' || typeof docId === 'string' ? docId : null, token: token() };
+    const args = { docId: typeof docId === 'number' || typeof docId === 'string' ? docId : null };
     this.documentResponse = await GetDocCall.call(args);
     if (!this.documentResponse.succeeded) {
       if (this.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(this.documentResponse.jsonBody) });
@@ -78,7 +74,7 @@ export class AdvocateAssigmentPageModel extends PageModel {
     this.accessResponse = await GetDocCall.call(args);
     // A failed second answer holds no access id; it must not be sent on as one.
     this.downloadMessage = this.accessResponse.succeeded
-      ? await downloadFileFromBinary(replyBodyText(this.accessResponse.jsonBody), token())
+      ? await downloadFileFromBinary(replyBodyText(this.accessResponse.jsonBody))
       : DOWNLOAD_TEXTS.noFileName;
     if (this.mounted) await showAlertDialog({ title: 'Загрузка файла', text: this.downloadMessage });
   }
@@ -108,7 +104,6 @@ export class AdvocateAssigmentPageModel extends PageModel {
         assigmentId,
         checkInData: assignmentArriveJson(this.checkInLocation),
         photo: this.arrivalPhoto,
-        token: token(),
       });
     } finally {
       this.arrivalPhoto = new FFUploadedFile();

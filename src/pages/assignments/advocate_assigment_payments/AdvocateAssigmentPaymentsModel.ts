@@ -9,14 +9,14 @@ export class AdvocateAssigmentPaymentsModel extends AssignmentListModel {
   generateResponse: ApiCallResponse | null = null;
 
   sendList(): Promise<ApiCallResponse> {
-    return GetDirectivesOnPaymentsCall.call({ assigmentId: this.assigmentId, token: this.token });
+    return GetDirectivesOnPaymentsCall.call({ assigmentId: this.assigmentId });
   }
 
   /** Asks first; the backend builds the directives from the tracked time, and the list is read again. */
   async generateDirectives(): Promise<void> {
     const sure = await showConfirmDialog({ title: 'Подтвердите действие', text: 'Вы уверены что хотите создать заявление на оплату' });
     if (!sure) return;
-    this.generateResponse = await PostDirectiveOnPaymentsCall.call({ assigmentId: this.assigmentId, token: this.token });
+    this.generateResponse = await PostDirectiveOnPaymentsCall.call({ assigmentId: this.assigmentId });
     if (this.generateResponse.succeeded) await refreshRequest<AdvocateAssigmentPaymentsModel, 'listRequest'>(this, 'listRequest');
     else if (this.mounted) await showAlertDialog({ title: 'Ошибка!' });
     this.safeSetState();

@@ -5,6 +5,6 @@ import { AssignmentListModel } from '../visit_list_page.tsx';
 /** The visits of one assignment. */
 export class AdvocateAssigmentPhotoHistoryModel extends AssignmentListModel {
   sendList(): Promise<ApiCallResponse> {
-    return GetVisittrackingItemsCall.call({ assigmentId: this.assigmentId, token: this.token });
+    return GetVisittrackingItemsCall.call({ assigmentId: this.assigmentId });
   }
 }

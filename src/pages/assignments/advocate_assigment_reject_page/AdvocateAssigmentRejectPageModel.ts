@@ -1,11 +1,9 @@
 import { createRef, type RefObject } from 'react';
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AdvocateAssigmentProcessCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { DicAdvocateAssigmentRejectReasonCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -57,7 +55,6 @@ export class AdvocateAssigmentRejectPageModel extends PageModel {
       advocateId: recordInt(record, 'advocateId'),
       rejectionReasonId,
       otherRejectReason: this.otherReason,
-      token: getJsonText(FFAppState().user, '$.token'),
     });
     if (!this.mounted) return;
     if (this.rejectResponse.succeeded) navigator.goNamed('AdvocateAssigmentList');

@@ -3,19 +3,16 @@
  * an entry (asked first), and the check-out with the position, a renewed
  * token, a camera photo and the departure request.
  */
-import { FFAppState } from '../../../app_state.ts';
 import { AdvocateAssignmenLeaveCall, DeleteTimetrackingItemsCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import { showAlertDialog, showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { assignmentArriveJson } from '../../../domain/builders.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { checkPickedMediaFormat, pickedMediaToUploadedFile, selectMedia, type SelectedFile } from '../../../framework/upload/index.ts';
 import type { AdvocateAssigmentTimeTrackingModel } from './AdvocateAssigmentTimeTrackingModel.ts';
-
-const token = () => getJsonText(FFAppState().user, '$.token');
 
 export async function deleteTimeEntry(model: AdvocateAssigmentTimeTrackingModel, entry: unknown): Promise<void> {
   const sure = await showConfirmDialog({ title: 'Удаление записи', text: 'Вы точно хотите удалить запись?' });
@@ -23,7 +20,6 @@ export async function deleteTimeEntry(model: AdvocateAssigmentTimeTrackingModel,
   model.deleteResponse = await DeleteTimetrackingItemsCall.call({
     assigmentId: model.assigmentId,
     itemId: getJsonField(entry, '$.id') as number | string | null,
-    token: token(),
   });
   if (model.deleteResponse.succeeded) await refreshRequest(model, 'listRequest');
   else if (model.mounted) await showAlertDialog({ title: 'Ошибка!' });
@@ -68,7 +64,6 @@ export async function checkOut(model: AdvocateAssigmentTimeTrackingModel, naviga
     assigmentId: model.assigmentId,
     checkInData: assignmentArriveJson(model.departureLocation),
     photo: model.departurePhoto,
-    token: token(),
   });
   if (!model.mounted) return;
   if (model.leaveResponse.succeeded) {

@@ -5,7 +5,6 @@
  * are chosen from.
  */
 import { createRef, type RefObject } from 'react';
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetCrimesCall, GetLangCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
@@ -13,7 +12,6 @@ import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { showAppDatePicker, showAppTimePicker } from '../../../framework/dialogs/pickers.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -153,11 +151,11 @@ export abstract class ManualRecordModel extends PageModel {
   }
 
   /** Sends the record as it stands; the backend alone decides what it takes. */
-  protected abstract send(token: string): Promise<ApiCallResponse>;
+  protected abstract send(): Promise<ApiCallResponse>;
 
   /** A saved record opens the list afresh in this page's place; a refusal changes nothing and says nothing. */
   async save(navigator: AppNavigator): Promise<void> {
-    this.saveResponse = await this.send(getJsonText(FFAppState().user, '$.token'));
+    this.saveResponse = await this.send();
     if (!this.saveResponse.succeeded || !this.mounted) return;
     await showAlertDialog({ title: 'Успешно!' });
     if (navigator.canPop()) navigator.pop();

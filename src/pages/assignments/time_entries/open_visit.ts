@@ -9,10 +9,10 @@ import type { ApiCallResponse } from '../../../backend/api_requests/api_response
 import { GetCurrentNotFinishedAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { isoStringToDateFormat } from '../../../framework/functions/dates.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 
 export function requestOpenVisit(assigmentId: number | null): Promise<ApiCallResponse> {
-  return GetCurrentNotFinishedAssigmentCall.call({ assigmentId, token: getJsonText(FFAppState().user, '$.token') });
+  return GetCurrentNotFinishedAssigmentCall.call({ assigmentId });
 }
 
 /** The arrival an open-visit reply names; null for no visit or no readable arrival. */

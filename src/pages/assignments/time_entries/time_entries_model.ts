@@ -5,6 +5,6 @@ import { AssignmentListModel } from '../visit_list_page.tsx';
 /** A page that lists an assignment's time entries: the entries request it keeps. */
 export abstract class TimeEntriesModel extends AssignmentListModel {
   sendList(): Promise<ApiCallResponse> {
-    return GetTimetrackingItemsCall.call({ assigmentId: this.assigmentId, token: this.token });
+    return GetTimetrackingItemsCall.call({ assigmentId: this.assigmentId });
   }
 }

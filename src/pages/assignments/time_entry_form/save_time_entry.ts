@@ -4,12 +4,10 @@
  * renewal or an action that the dictionary does not name ends the step
  * without sending anything; the page decides what follows a post.
  */
-import { FFAppState } from '../../../app_state.ts';
 import { PostTimetrackingItemsCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { timetrackingItemsJson } from '../../../domain/builders.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { findIdByName } from '../../../domain/lookups.ts';
 import type { TimeEntryFormModel } from './time_entry_form_model.ts';
 
@@ -29,7 +27,6 @@ export async function saveTimeEntry(model: TimeEntryFormModel, assigmentId: numb
     assigmentId,
     item: timetrackingItemsJson(assigmentId, actionId, action, toStandardDateTimeText(entryStart), toStandardDateTimeText(entryEnd)),
     supportingDocument: model.attachedFile,
-    token: getJsonText(FFAppState().user, '$.token'),
   });
   return model.postResponse.succeeded ? 'saved' : 'failed';
 }

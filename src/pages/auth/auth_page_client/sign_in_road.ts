@@ -152,19 +152,21 @@ export async function signIn(model: SignInModel, rules: SignInRules, navigator: 
     model.deviceId = await getDeviceUniqueId();
     model.pushToken = await getFirebaseDeviceToken();
     model.deviceName = await getDeviceName();
-    model.devicesResponse = await SetDevicesCall.call({
-      token,
-      userId,
-      name: model.deviceName,
-      pushToken: model.pushToken,
-      uniqueDeviceId: model.deviceId,
-    });
+    model.devicesResponse = await SetDevicesCall.call(
+      {
+        userId,
+        name: model.deviceName,
+        pushToken: model.pushToken,
+        uniqueDeviceId: model.deviceId,
+      },
+      { token },
+    );
     if (!model.devicesResponse.succeeded && rules.reportDeviceFailure) {
       await alert(model, { title: 'createDeviceRes', text: replyBodyText(model.devicesResponse.jsonBody) });
     }
   }
 
-  model.profileResponse = await GetUserCall.call({ token, id: userId });
+  model.profileResponse = await GetUserCall.call({ id: userId }, { token });
   if (!model.profileResponse.succeeded) {
     await alert(model, { title: 'Ошибка', text: replyBodyText(model.profileResponse.jsonBody) });
     model.safeSetState();

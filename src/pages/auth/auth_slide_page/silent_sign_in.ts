@@ -8,7 +8,6 @@ import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { renewalFailedForCurrentRecord, renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import type { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 
@@ -39,8 +38,8 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
   }
   model.renewedUser = renewal.user;
 
+  // The renewal wrote the new token into the signed-in record, so the request carries it.
   model.profileResponse = await GetUserCall.call({
-    token: getJsonText(model.renewedUser, '$.token'),
     id: userText(state.user, 'id'),
   });
   // Signed out, or signed in as someone else, while the profile was read:

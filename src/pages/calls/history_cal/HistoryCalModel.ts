@@ -4,7 +4,6 @@ import { OnlineCallshistoryHistoryCall } from '../../../backend/api_requests/com
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { selectDateRange } from '../../../framework/dialogs/pickers.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { refreshRequest, scrollToTop } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -34,7 +33,6 @@ export class HistoryCalModel extends PageModel {
     return OnlineCallshistoryHistoryCall.call({
       dateFrom: periodText(this.periodStart),
       dateTo: periodText(this.periodEnd),
-      token: getJsonText(FFAppState().user, '$.token'),
     });
   }
 

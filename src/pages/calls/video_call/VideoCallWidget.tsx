@@ -6,11 +6,10 @@
  */
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
 import Box from '@mui/material/Box';
-import { FFAppState, useFFAppState } from '../../../app_state.ts';
+import { useFFAppState } from '../../../app_state.ts';
 import { VideoCall } from '../../../views/video_call/VideoCall.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AppPage } from '../../../framework/components/app_page.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -25,12 +24,11 @@ export function VideoCallWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
   usePageModel(() => new VideoCallModel());
-  const token = getJsonText(FFAppState().user, '$.token');
 
   return (
     <AppPage title={t.getText('wsa52gd8')} onBack={() => pushMainPage(navigator)}>
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <VideoCall token={token} />
+        <VideoCall />
         <Box sx={{ position: 'absolute', top: 0, right: 0 }}>
           {/* Too narrow for its label: the list icon shows, and the button is named after where it leads. */}
           <FFButtonWidget

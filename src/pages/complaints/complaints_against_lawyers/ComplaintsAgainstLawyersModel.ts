@@ -1,8 +1,6 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { ListOfComplaintsCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -28,7 +26,7 @@ export class ComplaintsAgainstLawyersModel extends PageModel {
   }
 
   sendList(): Promise<ApiCallResponse> {
-    return ListOfComplaintsCall.call({ page: this.pageIndex, statusId: this.statusFilter, token: getJsonText(FFAppState().user, '$.token') });
+    return ListOfComplaintsCall.call({ page: this.pageIndex, statusId: this.statusFilter });
   }
 
   get panelShown(): boolean {

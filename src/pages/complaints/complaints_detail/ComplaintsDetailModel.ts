@@ -1,9 +1,7 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 
@@ -23,13 +21,12 @@ export class ComplaintsDetailModel extends PageModel {
    * document's own failure title.
    */
   async downloadDocument(which: ComplaintDocument, docId: number): Promise<void> {
-    const token = getJsonText(FFAppState().user, '$.token');
-    const reply = await GetDocCall.call({ docId, token });
+    const reply = await GetDocCall.call({ docId });
     if (which === 'complaint') this.complaintDocReply = reply;
     else this.answerDocReply = reply;
     if (reply.succeeded) {
       const accessId = reply.jsonBody === null ? '' : GetDocCall.accessId(reply.jsonBody);
-      const message = await downloadFileFromBinary(accessId, token);
+      const message = await downloadFileFromBinary(accessId);
       if (which === 'complaint') this.complaintDocMessage = message;
       else this.answerDocMessage = message;
       await showAlertDialog({ title: 'Загрузка файла', text: message });

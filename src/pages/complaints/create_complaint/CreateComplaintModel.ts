@@ -102,16 +102,15 @@ export class CreateComplaintModel extends PageModel {
       return;
     }
     const state = FFAppState();
-    const token = getJsonText(state.user, '$.token');
     const signed = [String(state.complaintLawyerId), this.phone, this.lastName, this.firstName, this.secondName, this.complaintText] as const;
     const [orgMemberId, authorPhone, authorLastName, authorFirstName, authorSecondName, complaintText] = signed;
-    this.dataForSignReply = await ComplaintsDataForSignCall.call({ orgMemberId, authorPhone, authorLastName, authorFirstName, authorSecondName, complaintText, token });
+    this.dataForSignReply = await ComplaintsDataForSignCall.call({ orgMemberId, authorPhone, authorLastName, authorFirstName, authorSecondName, complaintText });
     if (!this.dataForSignReply.succeeded) {
       await showAlertDialog({ title: 'Ошибка DataForSign', text: replyBodyText(this.dataForSignReply.jsonBody) });
     } else {
       const authorSign = getJsonText(this.dataForSignReply.jsonBody, '$.data');
       const record = complaintCreateComplaintJson(...signed, authorSign);
-      const result = await complaintsToLawyerFiles(this.pickedFile, record, token);
+      const result = await complaintsToLawyerFiles(this.pickedFile, record);
       if (result === UPLOAD_SENT) {
         await showAlertDialog({
           title: t.getVariableText('Успешно!', ' Сәтті!', ''),

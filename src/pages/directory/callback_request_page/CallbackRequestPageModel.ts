@@ -1,8 +1,7 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { CallbackRequestCall } from '../../../backend/api_requests/lawyer_calls.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { createFocusNode } from '../../../framework/model/text_controller.ts';
@@ -31,7 +30,6 @@ export class CallbackRequestPageModel extends PageModel {
       // Without a lawyer record (a push message brings none) the request names no lawyer.
       lawyerId: isJsonInteger(id) ? id : null,
       clientPhone: this.phoneField,
-      token: getJsonText(FFAppState().user, '$.token'),
     });
     if (!this.mounted) return;
     if (this.sendResponse.succeeded) await showAlertDialog({ title: 'Успешно!', text: 'Запрос на обратный звонок отправлен' });

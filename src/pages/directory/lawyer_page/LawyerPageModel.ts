@@ -1,4 +1,3 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
@@ -102,7 +101,6 @@ export class LawyerPageModel extends PageModel {
       lawyerId,
       evaluation: Math.round(this.formRating),
       feedback,
-      token: getJsonText(FFAppState().user, '$.token'),
     });
     const reply = this.ratingResponse;
     if (!this.mounted) return;

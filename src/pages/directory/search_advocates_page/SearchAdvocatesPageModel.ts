@@ -4,7 +4,7 @@ import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { AdvocatesListWithFiltersCall } from '../../../backend/api_requests/lawyer_calls.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -134,7 +134,6 @@ export class SearchAdvocatesPageModel extends PageModel {
     this.profileReply = await AuthGroup.prifileLawyersIdCall.call({
       id: isJsonInteger(id) ? id : null,
       lawyerType: isJsonInteger(lawyerType) ? lawyerType : null,
-      token: getJsonText(FFAppState().user, '$.token'),
     });
     const reply = this.profileReply;
     if (reply.succeeded) {

@@ -9,7 +9,7 @@ import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { isProfileRecord, profileText } from '../../../domain/profile_record.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
@@ -42,7 +42,7 @@ export async function openInPersonAdvice(model: MainPageModel, navigator: AppNav
 export async function openCitizenAdviceHistory(model: MainPageModel, navigator: AppNavigator): Promise<void> {
   navigator.pushNamed('LegalAdviceHistoryUser');
   const state = FFAppState();
-  model.profileResponse = await GetUserCall.call({ token: getJsonText(state.user, '$.token'), id: userText(state.user, 'id') });
+  model.profileResponse = await GetUserCall.call({ id: userText(state.user, 'id') });
   const reply = model.profileResponse;
   if (reply.succeeded) {
     // Only a profile record replaces the stored one; an empty or odd reply keeps it.

@@ -8,6 +8,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { profileText } from '../../../domain/profile_record.ts';
+import { sessionToken } from '../../../backend/api_requests/session_token.ts';
 import { APP_VERSION } from '../../../config.ts';
 import { connectToHub } from '../../../custom_code/actions/hub_connection.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
@@ -53,10 +54,10 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
   model.safeSetState(() => (model.isLoaded = true));
 
   // The connection comes up on its own; the version check does not wait for it.
-  void connectToHub(getJsonText(state.user, '$.token'));
+  void connectToHub(sessionToken());
   model.safeSetState();
 
-  model.versionResponse = await AuthGroup.mobileappCall.call({ token: getJsonText(state.user, '$.token') });
+  model.versionResponse = await AuthGroup.mobileappCall.call();
   if (!model.versionResponse.succeeded) {
     if (!model.mounted) return;
     await showAlertDialog({ title: currentLocalizations().getVariableText('Ошибка!', '', ''), text: String(model.versionResponse.statusCode) });

@@ -4,7 +4,7 @@ import { AdvocatesListCall } from '../../../backend/api_requests/lawyer_calls.ts
 import { CreatePersonQuestionsCall } from '../../../backend/api_requests/question_calls.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { getAdvocatesIds } from '../../../domain/lookups.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
@@ -68,7 +68,6 @@ export class ConsultationRequestPageModel extends PageModel {
       questionTitle: this.title,
       isPublic: this.publicFlag,
       forLawyersIds: getAdvocatesIds(state.selectedLawyers),
-      token: getJsonText(state.user, '$.token'),
     });
     if (!this.mounted) return;
     if (this.sendResponse.succeeded) {

@@ -10,7 +10,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FFAppState, useFFAppState } from '../../../app_state.ts';
+import { useFFAppState } from '../../../app_state.ts';
 import { GetLegalAdviceLawyerCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { AppIconButton, type IconSpec } from '../../../framework/components/app_icon_button.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
@@ -79,7 +79,7 @@ export function LegalAdviceHistoryLawyerWidget({ journalId }: LegalAdviceHistory
   const navigator = useNavigator();
   const model = usePageModel(() => new LegalAdviceHistoryLawyerModel());
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () =>
-    GetLegalAdviceLawyerCall.call({ journalId, token: getJsonText(FFAppState().user, '$.token') }),
+    GetLegalAdviceLawyerCall.call({ journalId }),
   );
   // A body that is no list (a failure, an error text, no journal named) has no records to show.
   const appeals = GetLegalAdviceLawyerCall.appeals(shown?.jsonBody);

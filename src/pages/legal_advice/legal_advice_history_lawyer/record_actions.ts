@@ -1,6 +1,5 @@
-import { FFAppState } from '../../../app_state.ts';
 import { GetQrIfNotFinishedCall } from '../../../backend/api_requests/legal_advice_calls.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -15,7 +14,7 @@ const recordId = (record: unknown): number | null => {
 
 /** Reopens the signing code of a record that waits for the citizen; a failed request leaves the page as it was. */
 export async function reopenSigningQr(model: LegalAdviceHistoryLawyerModel, record: unknown, navigator: AppNavigator): Promise<void> {
-  model.qrResponse = await GetQrIfNotFinishedCall.call({ id: recordId(record), token: getJsonText(FFAppState().user, '$.token') });
+  model.qrResponse = await GetQrIfNotFinishedCall.call({ id: recordId(record) });
   if (model.qrResponse.succeeded && model.mounted) {
     navigator.pushNamed('LegalAdviceQR', withoutNulls({ appeal: serializeParam(model.qrResponse.jsonBody, ParamType.JSON) }));
   }

@@ -1,7 +1,5 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetLegalAdviceUserCall } from '../../../backend/api_requests/legal_advice_calls.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -12,7 +10,7 @@ export class LegalAdviceHistoryUserModel extends PageModel {
   listRequest: TrackedRequest<ApiCallResponse> | null = null;
 
   sendList(): Promise<ApiCallResponse> {
-    return GetLegalAdviceUserCall.call({ page: this.pageIndex, token: getJsonText(FFAppState().user, '$.token') });
+    return GetLegalAdviceUserCall.call({ page: this.pageIndex });
   }
 
   /** Pull to refresh: the same page again, until its reply has come. */

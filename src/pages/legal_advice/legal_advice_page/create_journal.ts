@@ -1,7 +1,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import { PostLegalAdviceJournalCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { userText } from '../../../domain/session_user.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { currentJournalPeriod } from '../journal_period.ts';
@@ -14,7 +14,7 @@ import type { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
  */
 export async function createJournal(model: LegalAdvicePageModel, navigator: AppNavigator): Promise<void> {
   const user = FFAppState().user;
-  const reply = await PostLegalAdviceJournalCall.call({ lawyerId: userText(user, 'id'), ...currentJournalPeriod(), token: getJsonText(user, '$.token') });
+  const reply = await PostLegalAdviceJournalCall.call({ lawyerId: userText(user, 'id'), ...currentJournalPeriod() });
   model.createJournalResponse = reply;
   if (reply.succeeded) {
     const journalId = getJsonField(reply.jsonBody, '$.journalId');

@@ -3,11 +3,10 @@
  * saving the draft and completing the record. Saving and completing need
  * the record's id; without it nothing is sent.
  */
-import { FFAppState } from '../../../app_state.ts';
 import { LegalAdviceJournalSaveCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getAppeal, getAppealSave } from '../../../domain/builders.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -35,7 +34,6 @@ export async function saveAppealDraft(model: LegalAdviceStartModel, appealId: nu
   model.saveResponse = await LegalAdviceJournalSaveCall.call({
     appeal: getAppealSave(...appealArgs(model, appealId)),
     citizenSupportingDocument: model.attachedFile,
-    token: getJsonText(FFAppState().user, '$.token'),
   });
   if (model.saveResponse.succeeded && model.mounted) {
     const t = currentLocalizations();

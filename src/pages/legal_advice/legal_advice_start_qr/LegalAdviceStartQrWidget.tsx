@@ -5,11 +5,11 @@
  * open, whose "started" event then opens the record form on top.
  */
 import Box from '@mui/material/Box';
-import { FFAppState, useFFAppState } from '../../../app_state.ts';
+import { useFFAppState } from '../../../app_state.ts';
 import { LegalAdviceJournalStartCall } from '../../../backend/api_requests/legal_advice_calls.ts';
+import { sessionToken } from '../../../backend/api_requests/session_token.ts';
 import { connectToHub } from '../../../custom_code/actions/hub_connection.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -28,10 +28,10 @@ export function LegalAdviceStartQrWidget({ journalId }: LegalAdviceStartQrProps)
   const t = useLocalizations();
   const navigator = useNavigator();
   const model = usePageModel(() => new LegalAdviceStartQrModel());
-  useAfterFirstFrame(() => void connectToHub(getJsonText(FFAppState().user, '$.token')));
+  useAfterFirstFrame(() => void connectToHub(sessionToken()));
   // Without a journal (a push message that named none) nothing is started.
   const { shown, waitingForFirst } = useModelRequest(model, 'startRequest', () =>
-    journalId === null ? Promise.resolve(null) : LegalAdviceJournalStartCall.call({ journalId, token: getJsonText(FFAppState().user, '$.token') }),
+    journalId === null ? Promise.resolve(null) : LegalAdviceJournalStartCall.call({ journalId }),
   );
   const qrData = shown?.succeeded ? qrDataOf(shown.jsonBody) : null;
 

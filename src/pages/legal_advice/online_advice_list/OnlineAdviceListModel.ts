@@ -1,7 +1,5 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { OnlineLegalAdviceListCall } from '../../../backend/api_requests/legal_advice_calls.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -13,7 +11,7 @@ export class OnlineAdviceListModel extends PageModel {
 
   /** The list request of the page shown now. */
   sendList(): Promise<ApiCallResponse> {
-    return OnlineLegalAdviceListCall.call({ page: this.pageIndex, token: getJsonText(FFAppState().user, '$.token') });
+    return OnlineLegalAdviceListCall.call({ page: this.pageIndex });
   }
 
   /** Pull to refresh: the same page again, until its reply has arrived. */

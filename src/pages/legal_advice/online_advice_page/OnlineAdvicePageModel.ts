@@ -1,8 +1,6 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { OnlineLegalAdviceAcceptCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -19,7 +17,7 @@ export class OnlineAdvicePageModel extends PageModel {
    * request without an integer id is refused before anything is sent.
    */
   async acceptOnlineAppeal(record: OnlineRequest, navigator: AppNavigator): Promise<void> {
-    this.acceptResponse = await OnlineLegalAdviceAcceptCall.call({ id: requestId(record), token: getJsonText(FFAppState().user, '$.token') });
+    this.acceptResponse = await OnlineLegalAdviceAcceptCall.call({ id: requestId(record) });
     if (!this.mounted) return;
     if (!this.acceptResponse.succeeded) {
       await showAlertDialog({ title: 'Ошибка' });

@@ -3,16 +3,15 @@
  * register's names and identity document and the basis for legal aid. A
  * failed reply, or one without "firstname", fills nothing.
  */
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetUserByIinCall } from '../../../backend/api_requests/legal_advice_calls.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { fillText, type Fill } from './field_fills.ts';
 import type { RecordFormModel } from './record_form_model.ts';
 
 /** The register's answer for the IIN in the form (an IIN that is not 12 digits is refused unsent). */
 export function sendCitizenLookup(model: RecordFormModel): Promise<ApiCallResponse> {
-  return GetUserByIinCall.call({ iin: model.texts.iinField, token: getJsonText(FFAppState().user, '$.token') });
+  return GetUserByIinCall.call({ iin: model.texts.iinField });
 }
 
 /** The middle name, from whichever of the register's two spellings of the key holds one. */

@@ -4,12 +4,10 @@
  * record, signed with the new token, with the attached PDF (or an empty
  * part without a file name when none is attached).
  */
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { LegalAdviceJournalCompleteCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import type { AppealArgs, JsonRecord } from '../../../domain/builders.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import type { RecordFormModel } from './record_form_model.ts';
 
 /** The appeal builders' arguments from the form: the eight texts as typed, the id, the two counts. */
@@ -42,7 +40,6 @@ export async function renewAndComplete(model: RecordFormModel, buildAppeal: () =
   model.completeResponse = await LegalAdviceJournalCompleteCall.call({
     appeal: buildAppeal(),
     citizenSupportingDocument: model.attachedFile,
-    token: getJsonText(FFAppState().user, '$.token'),
   });
   return model.completeResponse;
 }

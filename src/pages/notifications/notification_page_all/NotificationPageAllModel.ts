@@ -1,7 +1,5 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { NotificationsCall } from '../../../backend/api_requests/complaint_document_calls.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -12,7 +10,7 @@ export class NotificationPageAllModel extends PageModel {
   listRequest: TrackedRequest<ApiCallResponse> | null = null;
 
   sendList(): Promise<ApiCallResponse> {
-    return NotificationsCall.call({ page: this.pageIndex, token: getJsonText(FFAppState().user, '$.token') });
+    return NotificationsCall.call({ page: this.pageIndex });
   }
 
   /** Pull to refresh: the same page again; ends once the new request is out. */

@@ -1,7 +1,5 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { NotificationsSummaryCall } from '../../../backend/api_requests/complaint_document_calls.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -11,7 +9,7 @@ export class NotificationPageLastModel extends PageModel {
   listRequest: TrackedRequest<ApiCallResponse> | null = null;
 
   sendList(): Promise<ApiCallResponse> {
-    return NotificationsSummaryCall.call({ token: getJsonText(FFAppState().user, '$.token') });
+    return NotificationsSummaryCall.call();
   }
 
   /** Pull to refresh: ends once the new request is out; the list shows its reply when it comes. */

@@ -19,7 +19,6 @@ import { AppIconButton } from '../../../framework/components/app_icon_button.tsx
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { LimitedTextField } from '../../../framework/components/page_parts.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, ownMember } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
@@ -254,7 +253,7 @@ function StoredContract({ model }: { model: EditInfoAdvocatePageModel }) {
   const start = () =>
     model.cache('incDoc', () => {
       const id = profileField(FFAppState().profile, 'insuranceContractDocumentId');
-      return GetDocCall.call({ docId: isJsonInteger(id) ? id : null, token: getJsonText(FFAppState().user, '$.token') });
+      return GetDocCall.call({ docId: isJsonInteger(id) ? id : null });
     });
   return (
     <CachedSection model={model} name="incDoc" start={start}>

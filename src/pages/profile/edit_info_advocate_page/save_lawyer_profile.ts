@@ -9,7 +9,6 @@ import { ChangeAdvocatesCall, ChangeLegalConsCall } from '../../../backend/api_r
 import { changeAddress, editAdvocate } from '../../../custom_code/actions/profile_editing.ts';
 import { ownPictureChanged } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { ADVOCATE_ROLE } from '../profile_texts.ts';
@@ -48,7 +47,6 @@ export async function saveLawyerProfile(model: EditInfoAdvocatePageModel, naviga
     avatar: model.avatarFile,
     insuranceContract: model.insuranceContractFile,
     profile: state.profileModel,
-    token: getJsonText(state.user, '$.token'),
   };
   const reply =
     state.role === ADVOCATE_ROLE

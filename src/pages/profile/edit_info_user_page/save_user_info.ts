@@ -9,7 +9,6 @@ import { signOut } from '../../../custom_code/actions/sign_out.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { profileInt, profileText } from '../../../domain/profile_record.ts';
 import { userText } from '../../../domain/session_user.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -29,7 +28,6 @@ export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppN
     return;
   }
   const user = state.user;
-  const token = getJsonText(user, '$.token');
   const userId = userText(user, 'id');
   const profile = state.profile;
   model.changeUserReply = await ChangeUserCall.call({
@@ -44,21 +42,20 @@ export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppN
     legalOrganizationId: profileInt(profile, 'legalOrganizationId'),
     judicialBodyId: profileInt(profile, 'judicialBodyId'),
     inJudicialBodyPositionId: profileInt(profile, 'inJudicialBodyPositionId'),
-    token,
   });
   if (!model.changeUserReply.succeeded) {
     if (model.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(model.changeUserReply.jsonBody) });
   } else if (state.role === CITIZEN_ROLE) {
-    await reloadAndSignOut(model, navigator, token, userId);
+    await reloadAndSignOut(model, navigator, userId);
   } else if (model.mounted) {
     await showAlertDialog({ title: 'role', text: 'not' });
   }
   model.safeSetState();
 }
 
-async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavigator, token: string, userId: string): Promise<void> {
+async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavigator, userId: string): Promise<void> {
   const t = currentLocalizations();
-  model.getUserReply = await GetUserCall.call({ token, id: userId });
+  model.getUserReply = await GetUserCall.call({ id: userId });
   if (!model.getUserReply.succeeded) {
     // The backend holds the new data already; the citizen stays signed in.
     if (model.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(model.getUserReply.jsonBody) });

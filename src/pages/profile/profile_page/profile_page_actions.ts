@@ -9,7 +9,6 @@ import { signOut } from '../../../custom_code/actions/sign_out.ts';
 import { profileField } from '../../../domain/profile_record.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -29,7 +28,7 @@ export async function loadProfile(model: ProfilePageModel): Promise<void> {
   model.safeSetState(() => (model.isLoaded = false));
   const user = state.user;
   const role = state.role;
-  const args = { token: getJsonText(user, '$.token'), id: userText(user, 'id') };
+  const args = { id: userText(user, 'id') };
   let reply: ApiCallResponse;
   if (role === CITIZEN_ROLE) {
     reply = model.getUserReply = await GetUserCall.call(args);

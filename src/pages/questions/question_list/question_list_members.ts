@@ -3,10 +3,8 @@
  * asks the backend for, how it labels its cards, which question page its
  * cards open and how it pages.
  */
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetPublicQuestionsCall, GetQuestionsToMeCall, MyPersonQuestionsCall } from '../../../backend/api_requests/question_calls.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 
 export interface QuestionListMember {
   readonly titleKey: string;
@@ -25,8 +23,6 @@ export interface QuestionListMember {
   readonly gapPx: number;
 }
 
-const token = () => getJsonText(FFAppState().user, '$.token');
-
 const lawyersList = {
   opens: 'QuestionSelected',
   handsOver: 'item',
@@ -41,7 +37,7 @@ export const publicQuestionsMember: QuestionListMember = {
   ...lawyersList,
   titleKey: 'c4jhm12j',
   labelKeys: ['79upl13v', 'rgl7o8wr', 'gesk61ed'],
-  request: (page) => GetPublicQuestionsCall.call({ page, token: token() }),
+  request: (page) => GetPublicQuestionsCall.call({ page }),
 };
 
 /** The public questions, opened only from a push message; each opens the read-only page. */
@@ -49,7 +45,7 @@ export const publicForUserQuestionsMember: QuestionListMember = {
   ...lawyersList,
   titleKey: '8q11eo0t',
   labelKeys: ['h8utdbki', '9didn4l4', 'ak3dgj4l'],
-  request: (page) => GetPublicQuestionsCall.call({ page, isPublic: true, token: token() }),
+  request: (page) => GetPublicQuestionsCall.call({ page, isPublic: true }),
   opens: 'QuestionSelectedForUser',
 };
 
@@ -58,14 +54,14 @@ export const questionsToMeMember: QuestionListMember = {
   ...lawyersList,
   titleKey: '01a5l7ci',
   labelKeys: ['fetowrc2', 'jo0m0mnk', 'dptvgv7h'],
-  request: (page) => GetQuestionsToMeCall.call({ page, token: token() }),
+  request: (page) => GetQuestionsToMeCall.call({ page }),
 };
 
 /** The citizen's own questions, each with whether it was answered. */
 export const questionsHistoryMember: QuestionListMember = {
   titleKey: 'hsh10h4p',
   labelKeys: ['gjy1qh07', 'a34a7ik5', 'vayxvoxx'],
-  request: (page) => MyPersonQuestionsCall.call({ page, token: token() }),
+  request: (page) => MyPersonQuestionsCall.call({ page }),
   opens: 'QuestionSelected',
   handsOver: 'id',
   card: 'history',

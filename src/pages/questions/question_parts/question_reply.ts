@@ -2,7 +2,6 @@
  * Reading what the question pages get: the `question` route parameter (a
  * list item or a bare id) and the question reply with its thread.
  */
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetQuestionByIdCall } from '../../../backend/api_requests/question_calls.ts';
 import { getJsonField, getJsonList, getJsonText } from '../../../framework/functions/json_field.ts';
@@ -26,7 +25,7 @@ export function questionIdOf(question: unknown): number | null {
  */
 export function loadQuestion(id: number | null): Promise<ApiCallResponse | null> {
   if (id === null) return Promise.resolve(null);
-  return GetQuestionByIdCall.call({ id, token: getJsonText(FFAppState().user, '$.token') });
+  return GetQuestionByIdCall.call({ id });
 }
 
 /** The question object of a reply; null for a failed load or a body that is not an object. */

@@ -4,7 +4,7 @@ import type { ApiCallResponse } from '../../../backend/api_requests/api_response
 import { AddAnswerToQuestionLawyerCall, AddAnswerToQuestionUserCall } from '../../../backend/api_requests/question_calls.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { QuestionPageModel } from '../question_parts/question_page_model.ts';
@@ -49,7 +49,6 @@ export class QuestionSelectedModel extends QuestionPageModel {
       questionId: integerOrNull(getJsonField(question, '$.id')),
       answerText: this.answerText,
       authorId: userText(state.user, 'id'),
-      token: getJsonText(state.user, '$.token'),
     };
     let response: ApiCallResponse;
     if (state.role === CITIZEN) {

@@ -1,10 +1,9 @@
-import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -18,8 +17,6 @@ export type TemplateLanguage = 'kz' | 'ru';
 /** The debounce key of the search field's typing. */
 export const SEARCH_DEBOUNCE_KEY = '_model.textSTextController';
 const SEARCH_DEBOUNCE_MS = 2000;
-
-const token = () => getJsonText(FFAppState().user, '$.token');
 
 /** The template's document id of a language, when it is an integer; none otherwise (nothing is then asked for). */
 export function templateDocId(template: unknown, language: TemplateLanguage): number | null {
@@ -76,14 +73,14 @@ export class ShablonDocListModel extends PageModel {
   /** The template's file of a language: its access id, then the download, each outcome in an alert. */
   async downloadTemplate(template: unknown, language: TemplateLanguage): Promise<void> {
     // A missing id is refused before sending: the path never names "null".
-    const accessReply = await GetDocCall.call({ docId: templateDocId(template, language), token: token() });
+    const accessReply = await GetDocCall.call({ docId: templateDocId(template, language) });
     if (language === 'kz') this.kzAccessReply = accessReply;
     else this.ruAccessReply = accessReply;
     if (!accessReply.succeeded) {
       if (this.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(accessReply.jsonBody) });
       return;
     }
-    const message = await downloadFileFromBinary(replyBodyText(accessReply.jsonBody), token());
+    const message = await downloadFileFromBinary(replyBodyText(accessReply.jsonBody));
     if (language === 'kz') this.kzDownloadMessage = message;
     else this.ruDownloadMessage = message;
     if (this.mounted) await showAlertDialog({ title: 'Загрузка файла', text: message });
