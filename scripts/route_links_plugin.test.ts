@@ -34,7 +34,7 @@ describe('the routes a page can open, read from its code', () => {
     // The translation tables name every page as an owner; the push parameter builders list 63 routes.
     const links = finder().linksOf(resolve(src, 'backend/push_notifications/push_notifications_handler.tsx'));
     expect(links.length).toBeLessThan(12);
-    expect(finder().linksOf(resolve(src, 'framework/localization/translation_maps.ts'))).toEqual([]);
+    expect(finder().linksOf(resolve(src, 'app/translation_table.ts'))).toEqual([]);
   });
 });
 

@@ -1,0 +1,158 @@
+// Every page and component map, in the order they are merged: the pages in
+// the order of the route table, then the components and sheets.
+import type { TranslationMap } from '../framework/localization/translation_types.ts';
+import { mainPageTranslations } from '../framework/localization/maps/main_page.ts';
+import { profilePageTranslations } from '../framework/localization/maps/profile_page.ts';
+import { notificationPageLastTranslations } from '../framework/localization/maps/notification_page_last.ts';
+import { chatPageTranslations } from '../framework/localization/maps/chat_page.ts';
+import { forgetPasswordPageTranslations } from '../framework/localization/maps/forget_password_page.ts';
+import { resetPasswordPageTranslations } from '../framework/localization/maps/reset_password_page.ts';
+import { registrationPageTranslations } from '../framework/localization/maps/registration_page.ts';
+import { acceptRegistrationPageTranslations } from '../framework/localization/maps/accept_registration_page.ts';
+import { langSelectionPageTranslations } from '../framework/localization/maps/lang_selection_page.ts';
+import { authSlidePageTranslations } from '../framework/localization/maps/auth_slide_page.ts';
+import { authPageClientTranslations } from '../framework/localization/maps/auth_page_client.ts';
+import { editInfoUserPageTranslations } from '../framework/localization/maps/edit_info_user_page.ts';
+import { editInfoAdvocatePageTranslations } from '../framework/localization/maps/edit_info_advocate_page.ts';
+import { changePasswordTranslations } from '../framework/localization/maps/change_password.ts';
+import { rulesPageTranslations } from '../framework/localization/maps/rules_page.ts';
+import { oftenClientQuestionsPageTranslations } from '../framework/localization/maps/often_client_questions_page.ts';
+import { consultationRequestPageTranslations } from '../framework/localization/maps/consultation_request_page.ts';
+import { regionSelectTranslations } from '../framework/localization/maps/region_select.ts';
+import { searchAdvocatesPageTranslations } from '../framework/localization/maps/search_advocates_page.ts';
+import { notificationCategoryListTranslations } from '../framework/localization/maps/notification_category_list.ts';
+import { notificationPageAllTranslations } from '../framework/localization/maps/notification_page_all.ts';
+import { questionsHistoryPageTranslations } from '../framework/localization/maps/questions_history_page.ts';
+import { publicQuestionsPageTranslations } from '../framework/localization/maps/public_questions_page.ts';
+import { questionSelectedTranslations } from '../framework/localization/maps/question_selected.ts';
+import { oftenLawyerQuestionsPageTranslations } from '../framework/localization/maps/often_lawyer_questions_page.ts';
+import { advocateAssigmentListTranslations } from '../framework/localization/maps/advocate_assigment_list.ts';
+import { lawyerPageTranslations } from '../framework/localization/maps/lawyer_page.ts';
+import { questionsToMePageTranslations } from '../framework/localization/maps/questions_to_me_page.ts';
+import { publicForUserQuestionsPageTranslations } from '../framework/localization/maps/public_for_user_questions_page.ts';
+import { questionSelectedForUserTranslations } from '../framework/localization/maps/question_selected_for_user.ts';
+import { callbackRequestPageTranslations } from '../framework/localization/maps/callback_request_page.ts';
+import { advocateAssigmentPageTranslations } from '../framework/localization/maps/advocate_assigment_page.ts';
+import { advocateAssigmentRejectPageTranslations } from '../framework/localization/maps/advocate_assigment_reject_page.ts';
+import { selectRolePageTranslations } from '../framework/localization/maps/select_role_page.ts';
+import { authPageLawyerTranslations } from '../framework/localization/maps/auth_page_lawyer.ts';
+import { legalAdvicePageTranslations } from '../framework/localization/maps/legal_advice_page.ts';
+import { legalAdviceStartTranslations } from '../framework/localization/maps/legal_advice_start.ts';
+import { legalAdviceQRTranslations } from '../framework/localization/maps/legal_advice_q_r.ts';
+import { legalAdviceCompletePdfTranslations } from '../framework/localization/maps/legal_advice_complete_pdf.ts';
+import { advocateAssigmentTimeTrackingTranslations } from '../framework/localization/maps/advocate_assigment_time_tracking.ts';
+import { advocateAssigmentTimeTrackingAddTranslations } from '../framework/localization/maps/advocate_assigment_time_tracking_add.ts';
+import { advocateAssigmentPaymentsTranslations } from '../framework/localization/maps/advocate_assigment_payments.ts';
+import { legalAdviceHistoryUserTranslations } from '../framework/localization/maps/legal_advice_history_user.ts';
+import { legalAdviceHIstoryPdfTranslations } from '../framework/localization/maps/legal_advice_history_pdf.ts';
+import { legalAdviceHistoryLawyerTranslations } from '../framework/localization/maps/legal_advice_history_lawyer.ts';
+import { advocateAssigmentImageTranslations } from '../framework/localization/maps/advocate_assigment_image.ts';
+import { advocateAssigmentHistoryTranslations } from '../framework/localization/maps/advocate_assigment_history.ts';
+import { advocateAssigmentPhotoHistoryTranslations } from '../framework/localization/maps/advocate_assigment_photo_history.ts';
+import { advocateAssigmentTimeTrackingAddAfterTranslations } from '../framework/localization/maps/advocate_assigment_time_tracking_add_after.ts';
+import { legalAdviceStartQrTranslations } from '../framework/localization/maps/legal_advice_start_qr.ts';
+import { advocateAssigmentCreateTranslations } from '../framework/localization/maps/advocate_assigment_create.ts';
+import { advocateAssigmentChangeTranslations } from '../framework/localization/maps/advocate_assigment_change.ts';
+import { advocateAssigmentHistoryByLocTranslations } from '../framework/localization/maps/advocate_assigment_history_by_loc.ts';
+import { onlineAdviceListTranslations } from '../framework/localization/maps/online_advice_list.ts';
+import { onlineAdvicePageTranslations } from '../framework/localization/maps/online_advice_page.ts';
+import { onlineLegalAdviceCompleteTranslations } from '../framework/localization/maps/online_legal_advice_complete.ts';
+import { updateAppTranslations } from '../framework/localization/maps/update_app.ts';
+import { complaintsAgainstLawyersTranslations } from '../framework/localization/maps/complaints_against_lawyers.ts';
+import { createComplaintTranslations } from '../framework/localization/maps/create_complaint.ts';
+import { chatTranslations } from '../framework/localization/maps/chat.ts';
+import { videoCallTranslations } from '../framework/localization/maps/video_call.ts';
+import { shablonDocListTranslations } from '../framework/localization/maps/shablon_doc_list.ts';
+import { historyCalTranslations } from '../framework/localization/maps/history_cal.ts';
+import { emptyListWidgetTranslations } from '../framework/localization/maps/empty_list_widget.ts';
+import { dicLanguageWidgetTranslations } from '../framework/localization/maps/dic_language_widget.ts';
+import { selectSpecializationWidgetTranslations } from '../framework/localization/maps/select_specialization_widget.ts';
+import { addEducaitonWidgetTranslations } from '../framework/localization/maps/add_educaiton_widget.ts';
+import { addworkPlacesWidgetTranslations } from '../framework/localization/maps/addwork_places_widget.ts';
+import { addcertificatesWidgetTranslations } from '../framework/localization/maps/addcertificates_widget.ts';
+import { addtrainingsWidgetTranslations } from '../framework/localization/maps/addtrainings_widget.ts';
+import { addpublicationsWidgetTranslations } from '../framework/localization/maps/addpublications_widget.ts';
+import { bankDetailsWidgetTranslations } from '../framework/localization/maps/bank_details_widget.ts';
+import { complaintsDetailWidgetTranslations } from '../framework/localization/maps/complaints_detail_widget.ts';
+
+export interface NamedTranslationMap {
+  /** The page or component that shows the keys. */
+  readonly owner: string;
+  readonly map: TranslationMap;
+}
+
+export const translationMapsInMergeOrder: readonly NamedTranslationMap[] = [
+  { owner: 'MainPage', map: mainPageTranslations },
+  { owner: 'ProfilePage', map: profilePageTranslations },
+  { owner: 'NotificationPageLast', map: notificationPageLastTranslations },
+  { owner: 'ChatPage', map: chatPageTranslations },
+  { owner: 'ForgetPasswordPage', map: forgetPasswordPageTranslations },
+  { owner: 'ResetPasswordPage', map: resetPasswordPageTranslations },
+  { owner: 'RegistrationPage', map: registrationPageTranslations },
+  { owner: 'AcceptRegistrationPage', map: acceptRegistrationPageTranslations },
+  { owner: 'LangSelectionPage', map: langSelectionPageTranslations },
+  { owner: 'AuthSlidePage', map: authSlidePageTranslations },
+  { owner: 'AuthPageClient', map: authPageClientTranslations },
+  { owner: 'EditInfoUserPage', map: editInfoUserPageTranslations },
+  { owner: 'EditInfoAdvocatePage', map: editInfoAdvocatePageTranslations },
+  { owner: 'ChangePassword', map: changePasswordTranslations },
+  { owner: 'RulesPage', map: rulesPageTranslations },
+  { owner: 'OftenClientQuestionsPage', map: oftenClientQuestionsPageTranslations },
+  { owner: 'ConsultationRequestPage', map: consultationRequestPageTranslations },
+  { owner: 'RegionSelect', map: regionSelectTranslations },
+  { owner: 'SearchAdvocatesPage', map: searchAdvocatesPageTranslations },
+  { owner: 'NotificationCategoryList', map: notificationCategoryListTranslations },
+  { owner: 'NotificationPageAll', map: notificationPageAllTranslations },
+  { owner: 'QuestionsHistoryPage', map: questionsHistoryPageTranslations },
+  { owner: 'PublicQuestionsPage', map: publicQuestionsPageTranslations },
+  { owner: 'QuestionSelected', map: questionSelectedTranslations },
+  { owner: 'OftenLawyerQuestionsPage', map: oftenLawyerQuestionsPageTranslations },
+  { owner: 'AdvocateAssigmentList', map: advocateAssigmentListTranslations },
+  { owner: 'LawyerPage', map: lawyerPageTranslations },
+  { owner: 'QuestionsToMePage', map: questionsToMePageTranslations },
+  { owner: 'PublicForUserQuestionsPage', map: publicForUserQuestionsPageTranslations },
+  { owner: 'QuestionSelectedForUser', map: questionSelectedForUserTranslations },
+  { owner: 'CallbackRequestPage', map: callbackRequestPageTranslations },
+  { owner: 'AdvocateAssigmentPage', map: advocateAssigmentPageTranslations },
+  { owner: 'AdvocateAssigmentRejectPage', map: advocateAssigmentRejectPageTranslations },
+  { owner: 'SelectRolePage', map: selectRolePageTranslations },
+  { owner: 'AuthPageLawyer', map: authPageLawyerTranslations },
+  { owner: 'LegalAdvicePage', map: legalAdvicePageTranslations },
+  { owner: 'LegalAdviceStart', map: legalAdviceStartTranslations },
+  { owner: 'LegalAdviceQR', map: legalAdviceQRTranslations },
+  { owner: 'LegalAdviceCompletePdf', map: legalAdviceCompletePdfTranslations },
+  { owner: 'AdvocateAssigmentTimeTracking', map: advocateAssigmentTimeTrackingTranslations },
+  { owner: 'AdvocateAssigmentTimeTrackingAdd', map: advocateAssigmentTimeTrackingAddTranslations },
+  { owner: 'AdvocateAssigmentPayments', map: advocateAssigmentPaymentsTranslations },
+  { owner: 'LegalAdviceHistoryUser', map: legalAdviceHistoryUserTranslations },
+  { owner: 'LegalAdviceHIstoryPdf', map: legalAdviceHIstoryPdfTranslations },
+  { owner: 'LegalAdviceHistoryLawyer', map: legalAdviceHistoryLawyerTranslations },
+  { owner: 'AdvocateAssigmentImage', map: advocateAssigmentImageTranslations },
+  { owner: 'AdvocateAssigmentHistory', map: advocateAssigmentHistoryTranslations },
+  { owner: 'AdvocateAssigmentPhotoHistory', map: advocateAssigmentPhotoHistoryTranslations },
+  { owner: 'AdvocateAssigmentTimeTrackingAddAfter', map: advocateAssigmentTimeTrackingAddAfterTranslations },
+  { owner: 'LegalAdviceStartQr', map: legalAdviceStartQrTranslations },
+  { owner: 'AdvocateAssigmentCreate', map: advocateAssigmentCreateTranslations },
+  { owner: 'AdvocateAssigmentChange', map: advocateAssigmentChangeTranslations },
+  { owner: 'AdvocateAssigmentHistoryByLoc', map: advocateAssigmentHistoryByLocTranslations },
+  { owner: 'OnlineAdviceList', map: onlineAdviceListTranslations },
+  { owner: 'OnlineAdvicePage', map: onlineAdvicePageTranslations },
+  { owner: 'OnlineLegalAdviceComplete', map: onlineLegalAdviceCompleteTranslations },
+  { owner: 'updateApp', map: updateAppTranslations },
+  { owner: 'ComplaintsAgainstLawyers', map: complaintsAgainstLawyersTranslations },
+  { owner: 'CreateComplaint', map: createComplaintTranslations },
+  { owner: 'Chat', map: chatTranslations },
+  { owner: 'VideoCall', map: videoCallTranslations },
+  { owner: 'ShablonDocList', map: shablonDocListTranslations },
+  { owner: 'HistoryCal', map: historyCalTranslations },
+  { owner: 'EmptyListWidget', map: emptyListWidgetTranslations },
+  { owner: 'DicLanguageWidget', map: dicLanguageWidgetTranslations },
+  { owner: 'SelectSpecializationWidget', map: selectSpecializationWidgetTranslations },
+  { owner: 'AddEducaitonWidget', map: addEducaitonWidgetTranslations },
+  { owner: 'AddworkPlacesWidget', map: addworkPlacesWidgetTranslations },
+  { owner: 'AddcertificatesWidget', map: addcertificatesWidgetTranslations },
+  { owner: 'AddtrainingsWidget', map: addtrainingsWidgetTranslations },
+  { owner: 'AddpublicationsWidget', map: addpublicationsWidgetTranslations },
+  { owner: 'BankDetailsWidget', map: bankDetailsWidgetTranslations },
+  { owner: 'ComplaintsDetailWidget', map: complaintsDetailWidgetTranslations },
+];
