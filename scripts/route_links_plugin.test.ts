@@ -1,10 +1,10 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { addRouteLinks, RouteLinkFinder, routeNamesIn } from './route_links_plugin.ts';
+import { addRouteLinks, RouteLinkFinder, routeNamesIn, TRANSLATION_MAP_FILE } from './route_links_plugin.ts';
 
 const src = resolve(import.meta.dirname, '../src');
 const routeTable = resolve(src, 'app/route_table.tsx');
-const options = { sourceRoot: src, routeTables: [routeTable], skipFolders: [resolve(src, 'framework/localization')] };
+const options = { sourceRoot: src, routeTables: [routeTable], skipFolders: [resolve(src, 'framework/localization')], skipFiles: TRANSLATION_MAP_FILE };
 const finder = () => new RouteLinkFinder(routeNamesIn([routeTable]), options);
 const page = (path: string) => resolve(src, 'pages', path);
 

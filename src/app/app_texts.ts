@@ -2,7 +2,7 @@
 // come with the first load (the start page shows them at once); every map,
 // in merge order, is loaded with the first other page.
 import { registerTranslations } from '../framework/localization/translations.ts';
-import { authSlidePageTranslations } from '../framework/localization/maps/auth_slide_page.ts';
+import { authSlidePageTranslations } from '../pages/auth/auth_slide_page/texts.ts';
 
 export function registerAppTexts(): void {
   registerTranslations({

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { translationMapsInMergeOrder } from './translation_table.ts';
 import { kTranslationsMap } from '../framework/localization/translations.ts';
-import { authSlidePageTranslations } from '../framework/localization/maps/auth_slide_page.ts';
+import { authSlidePageTranslations } from '../pages/auth/auth_slide_page/texts.ts';
 // The agreement's texts join the table with the agreement page's code.
-import '../framework/localization/maps/rules_page_agreement.ts';
+import '../pages/settings/rules_page/agreement_texts.ts';
 
 // Texts that stay empty in a language: the screen then shows an empty label.
 const emptyEnglish = words(`
