@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mergeTranslationMaps } from './translations.ts';
-import { FFLocalizations } from './index.ts';
+import { FFLocalizations, type TextKey } from './index.ts';
 
 describe('translation table', () => {
   it('lets a key met again take the later entry', () => {
@@ -21,7 +21,8 @@ describe('FFLocalizations lookups', () => {
   const en = new FFLocalizations('en');
 
   it('gives the empty text, never the key, for a key that is not in the table', () => {
-    for (const key of ['zzzzzzzz', '', 'constructor', '__proto__', 'toString', 'hasOwnProperty']) {
+    // Keys that no map holds: the type refuses them, so they are cast; the lookup must still give the empty text.
+    for (const key of ['zzzzzzzz', '', 'constructor', '__proto__', 'toString', 'hasOwnProperty'] as string[] as TextKey[]) {
       expect(ru.getText(key)).toBe('');
       expect(en.getText(key)).toBe('');
     }

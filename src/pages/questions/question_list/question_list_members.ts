@@ -7,11 +7,12 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetPublicQuestionsCall, GetQuestionsToMeCall, MyPersonQuestionsCall } from '../../../backend/api_requests/question_calls.ts';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
+import type { TextKey } from '../../../framework/localization/index.ts';
 
 export interface QuestionListMember {
-  readonly titleKey: string;
+  readonly titleKey: TextKey;
   /** Keys of the three card labels: number, title, text. */
-  readonly labelKeys: readonly [string, string, string];
+  readonly labelKeys: readonly [TextKey, TextKey, TextKey];
   readonly request: (pageIndex: number) => Promise<ApiCallResponse>;
   readonly opens: 'QuestionSelected' | 'QuestionSelectedForUser';
   /** What the question page gets as `question`: the whole item, or its id alone. */
