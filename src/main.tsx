@@ -1,9 +1,6 @@
-import { registerAppTexts } from './app/app_texts.ts';
 import { startApp } from './app/app_start.tsx';
 
 async function main(container: HTMLElement): Promise<void> {
-  // Before anything is drawn, the browser tests' own pages included.
-  registerAppTexts();
   // Builds for the browser tests install their hooks first; production builds drop this branch.
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     const { installTestHooks } = await import('./test_hooks/index.ts');
