@@ -17,7 +17,7 @@ export { createLocale, isSupportedLocale, languages, localeToString, resolveLang
 export type { LanguageCode, Locale } from './locale.ts';
 export { kTranslationsMap } from './translations.ts';
 export type { TranslationEntry, TranslationMap } from './translation_types.ts';
-export type { TextKey, TranslationKeys } from './text_keys.ts';
+export type { TextKey } from './text_keys.ts';
 export { toolkitLocalesFor, type ToolkitLocales } from './toolkit_locales.ts';
 export { controlName, nameWhereEmpty, type ControlName } from './control_names.ts';
 export { materialLocaleFor } from './material_locales.ts';
