@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
-import { routeLinksPlugin } from './scripts/route_links_plugin.ts';
+import { routeLinksPlugin, TRANSLATION_MAP_FILE } from './scripts/route_links_plugin.ts';
 
 const src = resolve(import.meta.dirname, 'src');
 
@@ -17,6 +17,7 @@ export default defineConfig({
       sourceRoot: src,
       routeTables: [resolve(src, 'app/route_table.tsx'), resolve(src, 'test_hooks/test_routes.ts')],
       skipFolders: [resolve(src, 'framework/localization')],
+      skipFiles: TRANSLATION_MAP_FILE,
     }),
     // The page's content security policy, made from the service addresses of this build.
     contentSecurityPolicyPlugin(),

@@ -1,10 +1,10 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { addRouteLinks, RouteLinkFinder, routeNamesIn } from './route_links_plugin.ts';
+import { addRouteLinks, RouteLinkFinder, routeNamesIn, TRANSLATION_MAP_FILE } from './route_links_plugin.ts';
 
 const src = resolve(import.meta.dirname, '../src');
 const routeTable = resolve(src, 'app/route_table.tsx');
-const options = { sourceRoot: src, routeTables: [routeTable], skipFolders: [resolve(src, 'framework/localization')] };
+const options = { sourceRoot: src, routeTables: [routeTable], skipFolders: [resolve(src, 'framework/localization')], skipFiles: TRANSLATION_MAP_FILE };
 const finder = () => new RouteLinkFinder(routeNamesIn([routeTable]), options);
 const page = (path: string) => resolve(src, 'pages', path);
 
@@ -34,7 +34,7 @@ describe('the routes a page can open, read from its code', () => {
     // The translation tables name every page as an owner; the push parameter builders list 63 routes.
     const links = finder().linksOf(resolve(src, 'backend/push_notifications/push_notifications_handler.tsx'));
     expect(links.length).toBeLessThan(12);
-    expect(finder().linksOf(resolve(src, 'framework/localization/translation_maps.ts'))).toEqual([]);
+    expect(finder().linksOf(resolve(src, 'app/translation_table.ts'))).toEqual([]);
   });
 });
 

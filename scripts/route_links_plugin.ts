@@ -33,7 +33,12 @@ export interface RouteLinksOptions {
   routeTables: readonly string[];
   /** Folders whose modules never open pages (texts only). */
   skipFolders?: readonly string[];
+  /** Modules, by path, that never open pages: the translation maps beside their pages name their owner only. */
+  skipFiles?: RegExp;
 }
+
+/** The translation map of a page or view (`texts.ts`, the agreement's `agreement_texts.ts`), by its path. */
+export const TRANSLATION_MAP_FILE = /[\\/](?:pages|views)[\\/].+[\\/](?:agreement_)?texts\.ts$/;
 
 interface ScannedModule {
   readonly names: readonly string[];
@@ -62,13 +67,15 @@ export class RouteLinkFinder {
   private readonly scanned = new Map<string, ScannedModule>();
   private readonly sourceRoot: string;
   private readonly skip: readonly string[];
+  private readonly skipFiles: RegExp | undefined;
 
   constructor(
     private readonly routeNames: ReadonlySet<string>,
-    options: Pick<RouteLinksOptions, 'sourceRoot' | 'routeTables' | 'skipFolders'>,
+    options: Pick<RouteLinksOptions, 'sourceRoot' | 'routeTables' | 'skipFolders' | 'skipFiles'>,
   ) {
     this.sourceRoot = options.sourceRoot.endsWith(sep) ? options.sourceRoot : options.sourceRoot + sep;
     this.skip = [...options.routeTables, ...(options.skipFolders ?? []).map((f) => (f.endsWith(sep) ? f : f + sep))];
+    this.skipFiles = options.skipFiles;
   }
 
   /** The routes the page at `entry` can open, in the order first met. */
@@ -104,7 +111,7 @@ export class RouteLinkFinder {
   }
 
   private follows(file: string): boolean {
-    return file.startsWith(this.sourceRoot) && !/\.test\.tsx?$/.test(file) && !this.skip.some((s) => file === s || file.startsWith(s));
+    return file.startsWith(this.sourceRoot) && !/\.test\.tsx?$/.test(file) && !this.skip.some((s) => file === s || file.startsWith(s)) && !this.skipFiles?.test(file);
   }
 }
 

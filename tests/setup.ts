@@ -1,10 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { beforeEach } from 'vitest';
 import { registerSignedInUserToken } from '../src/app/session_user_token.ts';
+import { registerAppTexts } from '../src/app/app_texts.ts';
 import { loadTranslationTable } from '../src/framework/localization/translations.ts';
 
 // The app loads the whole translation table before it shows any page but the
 // first; pages under test are drawn directly, so it is there from the start.
+registerAppTexts();
 await loadTranslationTable();
 
 // Requests carry the signed-in user's token, as the start-up arranges it; a

@@ -11,6 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { FFAppState } from '../app_state.ts';
 import { debugLog, describeConversionError } from '../framework/functions/debug_log.ts';
 import { FFLocalizations } from '../framework/localization/index.ts';
+import { registerAppTexts } from './app_texts.ts';
 import { AppStateNotifier } from './app_state_notifier.ts';
 import { MyApp, setUpRootApplication } from './my_app.tsx';
 import { configureAppNavigator } from '../framework/nav/navigator.ts';
@@ -32,6 +33,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 /** `extraRoutes`: the browser tests' own pages, from the test-hook builds' entry only. */
 export async function startApp(container: HTMLElement, extraRoutes: readonly FFRoute[] = []): Promise<void> {
   registerSignedInUserToken();
+  // The screen texts before anything is drawn: the slides' own now, the rest when the first other page is asked for.
+  registerAppTexts();
   const root = createRoot(container);
   root.render(<StartSpinner />);
 

@@ -4,6 +4,7 @@
  * test-only routes and the stand-alone test pages. `main.tsx` imports it only
  * in such builds; production builds drop it and all it imports.
  */
+import { registerAppTexts } from '../app/app_texts.ts';
 import { loadTranslationTable } from '../framework/localization/translations.ts';
 import type { FFRoute } from '../framework/nav/route.tsx';
 import { installPushTestHook } from './push_hook.ts';
@@ -31,6 +32,7 @@ export async function installTestHooks(container: HTMLElement, path: string): Pr
   const page = standAlonePages[path];
   if (page) {
     // Drawn outside the app's navigator, which would have loaded every page's texts first.
+    registerAppTexts();
     await loadTranslationTable();
     await page(container);
     return { tookOver: true, routes: [] };

@@ -11,11 +11,13 @@ import { preferredLanguages } from '../../platform/preferred_languages.ts';
 import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { createLocale, languages, resolveLanguage, type LanguageCode, type Locale } from './locale.ts';
 import { onLateTranslations, translationText } from './translations.ts';
+import type { TextKey } from './text_keys.ts';
 
 export { createLocale, isSupportedLocale, languages, localeToString, resolveLanguage } from './locale.ts';
 export type { LanguageCode, Locale } from './locale.ts';
 export { kTranslationsMap } from './translations.ts';
 export type { TranslationEntry, TranslationMap } from './translation_types.ts';
+export type { TextKey } from './text_keys.ts';
 export { toolkitLocalesFor, type ToolkitLocales } from './toolkit_locales.ts';
 export { controlName, nameWhereEmpty, type ControlName } from './control_names.ts';
 export { materialLocaleFor } from './material_locales.ts';
@@ -36,7 +38,7 @@ export class FFLocalizations {
   }
 
   /** The key's text in this language; the empty text when the key or its text is missing. */
-  getText(key: string): string {
+  getText(key: TextKey): string {
     return translationText(key, this.languageCode);
   }
 

@@ -1,5 +1,5 @@
-// The one table of screen texts, made from the page and component maps and
-// kept for the life of the app.
+// The one table of screen texts, made from the page and component maps the
+// app registers at start-up and kept for the life of the app.
 //
 // The first page's texts come with the app's first load; the whole table is
 // loaded on its own, before any other page is shown (the navigator asks for
@@ -7,7 +7,6 @@
 // later pages show.
 import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import type { LanguageCode } from './locale.ts';
-import { authSlidePageTranslations } from './maps/auth_slide_page.ts';
 import type { TranslationEntry, TranslationMap } from './translation_types.ts';
 
 /**
@@ -23,6 +22,13 @@ export function mergeTranslationMaps(maps: readonly TranslationMap[]): Map<strin
   return table;
 }
 
+/** Where the texts come from: the first page's own map, and a loader of every map in merge order. */
+export interface TranslationSource {
+  readonly firstPage: TranslationMap;
+  readonly loadAll: () => Promise<readonly TranslationMap[]>;
+}
+
+let source: TranslationSource | undefined;
 let wholeTable: ReadonlyMap<string, TranslationEntry> | undefined;
 let startTable: ReadonlyMap<string, TranslationEntry> | undefined;
 let loading: Promise<void> | undefined;
@@ -30,9 +36,15 @@ let loading: Promise<void> | undefined;
 let missedEarly = false;
 const lateArrival = new ChangeNotifier();
 
+/** Set once at start-up, before anything is drawn. */
+export function registerTranslations(given: TranslationSource): void {
+  source = given;
+  startTable = undefined;
+}
+
 /** Every translation key with its three texts; until the whole table has loaded, the first page's keys. */
 export function kTranslationsMap(): ReadonlyMap<string, TranslationEntry> {
-  return wholeTable ?? (startTable ??= mergeTranslationMaps([authSlidePageTranslations]));
+  return wholeTable ?? (startTable ??= mergeTranslationMaps(source ? [source.firstPage] : []));
 }
 
 export function translationTableLoaded(): boolean {
@@ -41,9 +53,10 @@ export function translationTableLoaded(): boolean {
 
 /** Loads the whole table once; a failed load may be tried again. */
 export function loadTranslationTable(): Promise<void> {
-  loading ??= import('./translation_maps.ts').then(
-    ({ translationMapsInMergeOrder }) => {
-      wholeTable = mergeTranslationMaps(translationMapsInMergeOrder.map((named) => named.map));
+  if (!source) return Promise.reject(new Error('no translation table is registered'));
+  loading ??= source.loadAll().then(
+    (maps) => {
+      wholeTable = mergeTranslationMaps(maps);
       if (missedEarly) lateArrival.notify();
     },
     (error: unknown) => {

@@ -15,6 +15,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
 import { iSOtoDate } from '../../framework/functions/dates.ts';
+import type { TextKey } from '../../framework/localization/index.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
 import { ParamType, serializeParam } from '../../framework/nav/params.ts';
 
@@ -86,7 +87,7 @@ export type AssigmentStateName = keyof typeof AssigmentState;
 export interface AssigmentStateLook {
   readonly name: AssigmentStateName;
   readonly value: number;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   readonly color: string;
   readonly icon: ComponentType<SvgIconProps>;
 }

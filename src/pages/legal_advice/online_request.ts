@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 import { userText } from '../../domain/session_user.ts';
 import { isJsonObject, type JsonObject } from '../../framework/functions/json_object.ts';
 import { isJsonInteger, parseIntStrict } from '../../framework/functions/numbers.ts';
-import type { FFLocalizations } from '../../framework/localization/index.ts';
+import type { FFLocalizations, TextKey } from '../../framework/localization/index.ts';
 import { ParamType, serializeParam } from '../../framework/nav/params.ts';
 import { recordField, recordShownDate } from '../assignments/assignment_record.ts';
 
@@ -45,7 +45,7 @@ export type OnlineRequestStatusName = 'accepted' | 'new' | 'acceptedByAnother';
 /** How a status shows on its strip: label (translation key), its colour (also the icon's), background and icon. */
 export interface OnlineRequestStatusLook {
   readonly name: OnlineRequestStatusName;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   readonly color: string;
   readonly background: string;
   readonly icon: ComponentType<SvgIconProps>;

@@ -12,7 +12,7 @@ import Box from '@mui/material/Box';
 import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
-import { controlName, useLocalizations, type ControlName } from '../../framework/localization/index.ts';
+import { controlName, useLocalizations, type ControlName, type TextKey } from '../../framework/localization/index.ts';
 import { showPageLoadFailure } from '../../framework/nav/page_load_failure.ts';
 import { preloadPage } from '../../framework/nav/route.tsx';
 
@@ -23,7 +23,7 @@ interface TabInfo {
   name: NavBarTabName;
   icon: ReactElement;
   /** Translation key of the label. */
-  labelKey: string;
+  labelKey: TextKey;
   /** What names the tab for a screen reader where its label is empty. */
   nameWithoutLabel?: ControlName;
 }

@@ -10,7 +10,7 @@ import { userText } from '../../../domain/session_user.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -48,7 +48,7 @@ export async function submitPasswordChange(model: ChangePasswordModel, navigator
 type Field = 'oldPassword' | 'newPassword' | 'confirmPassword';
 
 /** The three fields in page order, each with its eye flag and label. */
-const fields: readonly { field: Field; visibility: `${Field}Visibility`; labelKey: string }[] = [
+const fields: readonly { field: Field; visibility: `${Field}Visibility`; labelKey: TextKey }[] = [
   { field: 'oldPassword', visibility: 'oldPasswordVisibility', labelKey: '2dhzo9gs' },
   { field: 'newPassword', visibility: 'newPasswordVisibility', labelKey: 'y3t165b1' },
   { field: 'confirmPassword', visibility: 'confirmPasswordVisibility', labelKey: '5p3xkr68' },

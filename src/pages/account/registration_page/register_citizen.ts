@@ -7,7 +7,7 @@
 import { FFAppState, type AppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { currentLocalizations } from '../../../framework/localization/index.ts';
+import { currentLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { passwordValidationActions, type PasswordRuleMap } from './password_validation_actions.ts';
 import type { RegistrationPageModel } from './RegistrationPageModel.ts';
@@ -16,7 +16,7 @@ import { validateEmptyFofm } from './validate_empty_fofm.ts';
 type RuleFlag = 'passwordTooShort' | 'passwordNoUppercase' | 'passwordNoDigit' | 'passwordNoSpecial' | 'passwordNoLowercase' | 'passwordMismatch';
 
 /** The rule lines in the order they are shown, each with its flag, the map entry it is set from and its text. */
-export const passwordRuleLines: readonly { flag: RuleFlag; rule: Exclude<keyof PasswordRuleMap, 'error'>; textKey: string }[] = [
+export const passwordRuleLines: readonly { flag: RuleFlag; rule: Exclude<keyof PasswordRuleMap, 'error'>; textKey: TextKey }[] = [
   { flag: 'passwordTooShort', rule: 'passwordMore8', textKey: 'svcdzyqs' },
   { flag: 'passwordNoUppercase', rule: 'hasUppercase', textKey: '079mczzo' },
   { flag: 'passwordNoDigit', rule: 'hasDigit', textKey: 'cclzkow5' },

@@ -47,8 +47,8 @@ export function AdvocateAssigmentPaymentsWidget({ assigmentId, advocateAssigment
   const model = usePageModel(() => new AdvocateAssigmentPaymentsModel(assigmentId));
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   const photos = [
-    { key: 'arrivalLocationPhotoId', label: 'dg0dtnwo', arrival: true },
-    { key: 'departureLocationPhotoId', label: '9uwhwnkn', arrival: false },
+    { key: 'arrivalLocationPhotoId', label: 'dg0dtnwo', arrival: true } as const,
+    { key: 'departureLocationPhotoId', label: '9uwhwnkn', arrival: false } as const,
   ].flatMap((photo) => {
     const docId = recordInt(advocateAssigment, photo.key);
     return docId === null ? [] : [{ ...photo, docId }];

@@ -10,7 +10,7 @@ import { AppIconButton } from '../../../framework/components/app_icon_button.tsx
 import { TextLink } from '../../../framework/components/page_parts.tsx';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -35,10 +35,10 @@ interface VisitSide {
   date: string;
   photo: string;
   latitude: string;
-  dateKey: string;
-  photoKey: string;
-  locationKey: string;
-  recordedKey: string;
+  dateKey: TextKey;
+  photoKey: TextKey;
+  locationKey: TextKey;
+  recordedKey: TextKey;
   arrival: boolean;
 }
 

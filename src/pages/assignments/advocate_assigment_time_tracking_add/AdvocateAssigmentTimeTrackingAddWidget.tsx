@@ -15,7 +15,7 @@ import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
 import { assignmentQuery } from '../visit_routes.ts';
 import { AdvocateAssigmentTimeTrackingAddModel } from './AdvocateAssigmentTimeTrackingAddModel.ts';
 
-const keys = { actionHint: 'fa0m815q', searchHint: '7z53jewl', attachment: 'wcfref70', startAfterEnd: 'dk72c3uf', save: 'yc29frdg' };
+const keys = { actionHint: 'fa0m815q', searchHint: '7z53jewl', attachment: 'wcfref70', startAfterEnd: 'dk72c3uf', save: 'yc29frdg' } as const;
 
 export async function addTimeEntry(model: AdvocateAssigmentTimeTrackingAddModel, assigmentId: number | null, navigator: AppNavigator): Promise<void> {
   const outcome = await saveTimeEntry(model, assigmentId);

@@ -11,7 +11,7 @@ import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
 import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
 import { AdvocateAssigmentTimeTrackingAddAfterModel } from './AdvocateAssigmentTimeTrackingAddAfterModel.ts';
 
-const keys = { actionHint: '6pdthm40', searchHint: 'bht2hvcn', attachment: 'akalorh4', startAfterEnd: 'ry0lktp6', save: 'kfg7a2ap' };
+const keys = { actionHint: '6pdthm40', searchHint: 'bht2hvcn', attachment: 'akalorh4', startAfterEnd: 'ry0lktp6', save: 'kfg7a2ap' } as const;
 
 export async function addTimeEntryAfter(model: AdvocateAssigmentTimeTrackingAddAfterModel, assigmentId: number | null, navigator: AppNavigator): Promise<void> {
   const outcome = await saveTimeEntry(model, assigmentId);

@@ -15,7 +15,7 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
 import { useModelRequest } from '../../../framework/lists/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -31,17 +31,17 @@ const fieldTextStyle = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400,
 export type InPlaceText = readonly [string, string, string];
 
 export interface ManualRecordTexts {
-  titleKey: string;
+  titleKey: TextKey;
   /** The labels of the nine inputs, in screen order. */
-  labelKeys: readonly string[];
+  labelKeys: readonly TextKey[];
   birthPlaceholder: InPlaceText;
   appointmentPlaceholder: InPlaceText;
-  crimeHintKey: string;
-  languageHintKey: string;
+  crimeHintKey: TextKey;
+  languageHintKey: TextKey;
   /** The labels of the Kazakh and the Russian option. */
-  languageOptionKeys: readonly [string, string];
-  noteKey?: string;
-  buttonKey: string;
+  languageOptionKeys: readonly [TextKey, TextKey];
+  noteKey?: TextKey;
+  buttonKey: TextKey;
 }
 
 interface ManualRecordFormProps {
@@ -104,7 +104,7 @@ function Form({ model, texts, focusField }: ManualRecordFormProps) {
         <TextField
           key={field}
           fullWidth
-          label={t.getText(texts.labelKeys[i] ?? '')}
+          label={texts.labelKeys[i] === undefined ? '' : t.getText(texts.labelKeys[i])}
           value={model.texts[field]}
           inputRef={model.focusNodes[field]}
           onChange={(event) => model.type(field, event.target.value)}

@@ -21,7 +21,7 @@ import { showAppDatePicker, showAppTimePicker } from '../../../framework/dialogs
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { dateTimeFormat, getCurrentTimestamp } from '../../../framework/functions/dates.ts';
 import { dictionaryNames } from '../dictionaries.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pickedFileToUploadedFile, selectFiles } from '../../../framework/upload/index.ts';
@@ -36,11 +36,11 @@ const fieldText = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, colo
 
 /** The translation keys of one page's form texts. */
 export interface TimeEntryFormKeys {
-  actionHint: string;
-  searchHint: string;
-  attachment: string;
-  startAfterEnd: string;
-  save: string;
+  actionHint: TextKey;
+  searchHint: TextKey;
+  attachment: TextKey;
+  startAfterEnd: TextKey;
+  save: TextKey;
 }
 
 // The two time fields read these in Russian in every language.

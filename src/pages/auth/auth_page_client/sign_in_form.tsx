@@ -14,7 +14,7 @@ import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
-import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
+import { controlName, useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -26,14 +26,14 @@ const theme = AppTheme.of();
 
 /** The translation keys of one sign-in page, top to bottom. */
 export interface SignInFormKeys {
-  title: string;
-  heading: string;
-  hint: string;
-  loginLabel: string;
-  passwordLabel: string;
-  remember: string;
-  forgotPassword: string;
-  signIn: string;
+  title: TextKey;
+  heading: TextKey;
+  hint: TextKey;
+  loginLabel: TextKey;
+  passwordLabel: TextKey;
+  remember: TextKey;
+  forgotPassword: TextKey;
+  signIn: TextKey;
 }
 
 export interface SignInFormProps {

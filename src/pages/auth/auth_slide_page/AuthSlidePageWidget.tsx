@@ -12,7 +12,7 @@ import slide2Picture from '../../../assets/images/23aiy58i7hflnlxvysa.svg';
 import slide3Picture from '../../../assets/images/tvud5hxvgeklnlxw57n.svg';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
-import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
+import { controlName, useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { useLikelyNextPages } from '../../../framework/nav/route_prefetch.ts';
@@ -31,9 +31,9 @@ const DOT_MS = 500;
 
 interface Slide {
   picture: string;
-  titleKey: string;
-  textKey: string;
-  buttonKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
+  buttonKey: TextKey;
   /** The last slide's button leads on to the role choice. */
   last: boolean;
 }

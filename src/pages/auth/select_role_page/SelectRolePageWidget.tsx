@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FFAppState } from '../../../app_state.ts';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -17,7 +17,7 @@ import { SelectRolePageModel } from './SelectRolePageModel.ts';
 const theme = AppTheme.of();
 
 interface RoleChoice {
-  labelKey: string;
+  labelKey: TextKey;
   isCitizen: boolean;
   role: 'ExternalPortalUser' | 'Advocate' | 'LegalConsultant';
   signInRoute: 'AuthPageClient' | 'AuthPageLawyer';

@@ -18,7 +18,7 @@ import { AnimateOnPageLoad, AnimationInfo, fadeEffect, usePageAnimations } from 
 import { cutToLength, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
 import { useModelRequest } from '../../../framework/lists/index.ts';
-import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -52,8 +52,8 @@ function OrganizationDropDown({ model, reply }: { model: CreateComplaintModel; r
 }
 
 interface NameFieldProps {
-  labelKey: string;
-  hintKey: string;
+  labelKey: TextKey;
+  hintKey: TextKey;
   /** The field's name where its label is empty in the UI language. */
   name: string;
   value: string;

@@ -6,10 +6,11 @@
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { joinString } from '../../../framework/functions/texts.ts';
+import type { TextKey } from '../../../framework/localization/index.ts';
 
 interface BlockRow {
   /** Translation key of the label. */
-  labelKey: string;
+  labelKey: TextKey;
   path: string;
   always: boolean;
   /** The value's text; the field's own text form unless given. */
@@ -30,7 +31,7 @@ const rows: readonly BlockRow[] = [
 ];
 
 export interface LawyerBlock {
-  labelKey: string;
+  labelKey: TextKey;
   value: string;
 }
 

@@ -19,7 +19,7 @@ import { primaryButtonOptions } from '../../../framework/components/page_parts.t
 import { SearchTextField } from '../../../framework/components/search_text_field.tsx';
 import { getOptionPairsJson } from '../../../domain/lookups.ts';
 import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
-import { nameWhereEmpty, useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
+import { nameWhereEmpty, useLocalizations, type FFLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -33,7 +33,7 @@ const theme = AppTheme.of();
 const fieldText = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
 
 /** A text of the page, or the fallback where its translation is empty (it still needs a name). */
-const named = (t: FFLocalizations, key: string, ru: string, kk: string, en: string) => t.getText(key) || t.getVariableText(ru, kk, en);
+const named = (t: FFLocalizations, key: TextKey, ru: string, kk: string, en: string) => t.getText(key) || t.getVariableText(ru, kk, en);
 
 function SpecializationField({ model }: { model: SearchAdvocatesPageModel }) {
   const t = useLocalizations();

@@ -19,10 +19,11 @@ import { FFAppState } from '../../../app_state.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { openCitizenAdviceHistory, openInPersonAdvice } from './home_actions.ts';
 import type { MainPageModel } from './MainPageModel.ts';
+import type { TextKey } from '../../../framework/localization/index.ts';
 
 export interface HomeTile {
   /** Translation key of the caption. */
-  captionKey: string;
+  captionKey: TextKey;
   picture: ComponentType<SvgIconProps>;
   /** The tile's name for assistive technology where its caption is empty (some English captions are). */
   fallbackName: string;

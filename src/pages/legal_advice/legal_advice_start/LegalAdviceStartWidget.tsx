@@ -12,7 +12,7 @@ import { useFFAppState } from '../../../app_state.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { BusyVeil } from '../../../framework/components/busy_veil.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -42,7 +42,7 @@ const saveButton: FFButtonOptions = {
 const completeButton: FFButtonOptions = { height: 40, color: theme.primary, borderRadius: 8, elevation: 2, textStyle: { ...buttonText, color: '#FFFFFF' } };
 
 /** The fields' labels (translation keys). */
-const LABEL_KEYS: Readonly<Record<RecordField, string>> = {
+const LABEL_KEYS: Readonly<Record<RecordField, TextKey>> = {
   iinField: '4ejm768u',
   firstNameField: 'uj5wyoqu',
   lastNameField: 'v4e20frb',

@@ -14,7 +14,7 @@ import { FFButtonWidget, type FFButtonOptions } from '../../../framework/compone
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { dateTimeFormat, getCurrentTimestamp, getMillisecondsDifference } from '../../../framework/functions/dates.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -34,7 +34,7 @@ const completeButton: FFButtonOptions = { ...primaryButtonOptions(40), disabledC
 const tileText = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText } as const;
 
 /** The fields' labels (translation keys). */
-const LABEL_KEYS: Readonly<Record<RecordField, string>> = {
+const LABEL_KEYS: Readonly<Record<RecordField, TextKey>> = {
   iinField: 'exy61e18',
   firstNameField: 'iubksncl',
   lastNameField: 'oy382g6f',

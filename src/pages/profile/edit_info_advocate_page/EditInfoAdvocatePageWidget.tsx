@@ -10,7 +10,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { useFFAppState } from '../../../app_state.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -25,7 +25,7 @@ import { loadWorkAddress } from './work_address.ts';
 
 const theme = AppTheme.of();
 
-type FieldRow = readonly [name: FormFieldName, labelKey: string, inputMode?: 'text' | 'tel' | 'email' | 'numeric', readOnly?: boolean];
+type FieldRow = readonly [name: FormFieldName, labelKey: TextKey, inputMode?: 'text' | 'tel' | 'email' | 'numeric', readOnly?: boolean];
 
 const personalFields: readonly FieldRow[] = [
   ['lastName', '19iplz0f'],

@@ -17,7 +17,7 @@ import { SheetPanel } from '../../../framework/dialogs/bottom_sheet.tsx';
 import { showAppDatePicker } from '../../../framework/dialogs/pickers.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { createFocusNode, TextController, type FocusNode } from '../../../framework/model/text_controller.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -25,7 +25,7 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 /** One text field of a sheet: the item key it fills, its label, and whether it asks for the numeric keyboard. */
 export interface ItemField {
   key: string;
-  labelKey: string;
+  labelKey: TextKey;
   numeric?: boolean;
 }
 
@@ -59,8 +59,8 @@ export class AddItemSheetModel extends PageModel {
 }
 
 export interface AddItemSheetSpec {
-  titleKey: string;
-  saveKey: string;
+  titleKey: TextKey;
+  saveKey: TextKey;
   fields: readonly ItemField[];
   /** The publication's day box under the fields. */
   withDateBox?: boolean;

@@ -22,7 +22,7 @@ import { isJsonObject, type JsonObject } from '../../../framework/functions/json
 import { asText } from '../../../framework/functions/json_text.ts';
 import { changeAdvocacyTypeId, changeGenderId, changeLegalOrganizationIdCopy, findIdByName, findNameById } from '../../../domain/lookups.ts';
 import { profileInt, type ProfileField } from '../../../domain/profile_record.ts';
-import { currentLocalizations } from '../../../framework/localization/index.ts';
+import { currentLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { selectFiles } from '../../../framework/upload/select_media.ts';
 import { selectMediaWithSourceBottomSheet } from '../../../framework/upload/source_sheet.tsx';
 import { pickedFileToUploadedFile, pickedMediaToUploadedFile } from '../../../framework/upload/to_uploaded_file.ts';
@@ -32,7 +32,7 @@ import type { CachedRequest, DictionaryName, EditInfoAdvocatePageModel, FormFiel
 export interface DictionarySpec {
   name: DictionaryName;
   /** The drop-down's hint while nothing is chosen. */
-  hintKey: string;
+  hintKey: TextKey;
   /** The page's cached request of this dictionary. */
   request: (model: EditInfoAdvocatePageModel) => CachedRequest;
   /** Where the record keeps the chosen id. */

@@ -22,7 +22,7 @@ import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
 import { isJsonObject, ownMember } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -46,7 +46,7 @@ export function SectionLabel({ text }: { text: string }) {
 export interface FormFieldProps {
   model: EditInfoAdvocatePageModel;
   name: FormFieldName;
-  labelKey: string;
+  labelKey: TextKey;
   inputMode?: 'text' | 'tel' | 'email' | 'numeric';
   readOnly?: boolean;
 }
@@ -68,7 +68,7 @@ export function FormField({ model, name, labelKey, inputMode = 'text', readOnly 
 }
 
 /** A read-only date field; only the calendar beside it changes the date. */
-export function DateRow({ model, spec, labelKey }: { model: EditInfoAdvocatePageModel; spec: DateFieldSpec; labelKey: string }) {
+export function DateRow({ model, spec, labelKey }: { model: EditInfoAdvocatePageModel; spec: DateFieldSpec; labelKey: TextKey }) {
   const t = useLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -195,7 +195,7 @@ function entryNames(entries: readonly unknown[]): string[] {
  * One level of the work address. Levels 1 to 3 are framed in red while they
  * offer entries and none is chosen; an empty level, and level 4 always, in grey.
  */
-export function AddressDropDown({ model, index, labelKey }: { model: EditInfoAdvocatePageModel; index: number; labelKey: string }) {
+export function AddressDropDown({ model, index, labelKey }: { model: EditInfoAdvocatePageModel; index: number; labelKey: TextKey }) {
   const t = useLocalizations();
   const level = model.addressLevels[index]!;
   const unchosen = level.value === null || level.value === '';

@@ -32,7 +32,7 @@ import { isJsonObject, ownMember, type JsonObject } from '../../../framework/fun
 import { asText } from '../../../framework/functions/json_text.ts';
 import { findNameById } from '../../../domain/lookups.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
-import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type FFLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { AddcertificatesWidget } from './addcertificates/AddcertificatesWidget.tsx';
 import { AddEducaitonWidget } from './add_educaiton/AddEducaitonWidget.tsx';
@@ -66,8 +66,8 @@ interface NamedBy {
 
 export interface ItemListSpec {
   key: ItemListKey;
-  titleKey: string;
-  addKey: string;
+  titleKey: TextKey;
+  addKey: TextKey;
   /** The text lines of one item's card; dictionary lists name their item from the page's cached dictionary instead. */
   lines?: (item: JsonObject) => string[];
   namedBy?: NamedBy;

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import { useFFAppState } from '../../../app_state.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { LimitedTextField, PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { FocusNode, TextController } from '../../../framework/model/text_controller.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -26,7 +26,7 @@ export function EditInfoUserPageWidget() {
   const model = usePageModel(() => new EditInfoUserPageModel());
 
   // Every field offers the e-mail keyboard, as the form always has.
-  const fields: readonly { labelKey: string; controller: TextController; focusNode: FocusNode; readOnly?: boolean; name: string }[] = [
+  const fields: readonly { labelKey: TextKey; controller: TextController; focusNode: FocusNode; readOnly?: boolean; name: string }[] = [
     { labelKey: 'ly3v489r', controller: model.fullNameTextController, focusNode: model.fullNameFocusNode, name: 'fullName' },
     { labelKey: '8xv0qlzb', controller: model.roleTextController, focusNode: model.roleFocusNode, readOnly: true, name: 'role' },
     { labelKey: 'u7c9n6jo', controller: model.emailTextController, focusNode: model.emailFocusNode, name: 'email' },

@@ -19,7 +19,7 @@ import { AppIconButton } from '../../../framework/components/app_icon_button.tsx
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -33,7 +33,7 @@ import { ProfilePageModel } from './ProfilePageModel.ts';
 const theme = AppTheme.of();
 
 interface MenuEntry {
-  labelKey: string;
+  labelKey: TextKey;
   icon: ComponentType<SvgIconProps>;
   /** The route pushed for citizens, and for every other role. */
   citizenRoute: string;

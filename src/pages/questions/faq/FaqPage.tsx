@@ -6,15 +6,15 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AppPage } from '../../../framework/components/app_page.tsx';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 
 /** One card: its texts by key, the height of both faces, and how the answer is aligned. */
 export interface FaqCard {
-  questionKey: string;
-  answerKey: string;
+  questionKey: TextKey;
+  answerKey: TextKey;
   heightPx: number;
   answerAlign: 'center' | 'start';
 }
@@ -82,7 +82,7 @@ function FlipCard({ card }: { card: FaqCard }) {
   );
 }
 
-export function FaqPage({ titleKey, cards }: { titleKey: string; cards: readonly FaqCard[] }) {
+export function FaqPage({ titleKey, cards }: { titleKey: TextKey; cards: readonly FaqCard[] }) {
   const t = useLocalizations();
   const navigator = useNavigator();
   return (

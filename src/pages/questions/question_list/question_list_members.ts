@@ -5,11 +5,12 @@
  */
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetPublicQuestionsCall, GetQuestionsToMeCall, MyPersonQuestionsCall } from '../../../backend/api_requests/question_calls.ts';
+import type { TextKey } from '../../../framework/localization/index.ts';
 
 export interface QuestionListMember {
-  readonly titleKey: string;
+  readonly titleKey: TextKey;
   /** Keys of the three card labels: number, title, text. */
-  readonly labelKeys: readonly [string, string, string];
+  readonly labelKeys: readonly [TextKey, TextKey, TextKey];
   readonly request: (pageIndex: number) => Promise<ApiCallResponse>;
   readonly opens: 'QuestionSelected' | 'QuestionSelectedForUser';
   /** What the question page gets as `question`: the whole item, or its id alone. */

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 // The agreement's texts come with this page's code, off the first load.
-import '../../../framework/localization/maps/rules_page_agreement.ts';
+import './agreement_texts.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';

@@ -10,7 +10,7 @@ import { FFButtonWidget } from '../../../../framework/components/ff_button.tsx';
 import { LimitedTextField, primaryButtonOptions } from '../../../../framework/components/page_parts.tsx';
 import { SheetPanel } from '../../../../framework/dialogs/bottom_sheet.tsx';
 import { isJsonObject } from '../../../../framework/functions/json_object.ts';
-import { useLocalizations } from '../../../../framework/localization/index.ts';
+import { useLocalizations, type TextKey } from '../../../../framework/localization/index.ts';
 import { useComponentModel } from '../../../../framework/model/model_hooks.tsx';
 import type { FocusNode, TextController } from '../../../../framework/model/text_controller.ts';
 import { BankDetailsModel } from './BankDetailsModel.ts';
@@ -34,7 +34,7 @@ export async function saveBankDetails(model: BankDetailsModel, close: () => void
 export function BankDetailsWidget({ bankDetails, close }: { bankDetails: unknown; close: () => void }) {
   const t = useLocalizations();
   const model = useComponentModel(BankDetailsModel, () => new BankDetailsModel(bankDetails));
-  const fields: readonly { labelKey: string; controller: TextController; focusNode: FocusNode; maxLength?: number; numeric: boolean; name: string }[] = [
+  const fields: readonly { labelKey: TextKey; controller: TextController; focusNode: FocusNode; maxLength?: number; numeric: boolean; name: string }[] = [
     { labelKey: '5pm7038p', controller: model.iinBinTextController, focusNode: model.iinBinFocusNode, maxLength: 12, numeric: false, name: 'iinBin' },
     { labelKey: 'pbnqklsy', controller: model.ibanTextController, focusNode: model.ibanFocusNode, maxLength: 20, numeric: true, name: 'iban' },
     { labelKey: 'vzj8os8s', controller: model.bankBikTextController, focusNode: model.bankBikFocusNode, maxLength: 8, numeric: true, name: 'bankBik' },

@@ -1,9 +1,0 @@
-import type { TranslationMap } from '../translation_types.ts';
-
-/** Texts of the page `ChatPage`. */
-export const chatPageTranslations = {
-  '30cjvefm': { ru: 'Чат', kk: 'Чат', en: 'Chat' },
-} satisfies TranslationMap;
-
-export type ChatPageTextKey = keyof typeof chatPageTranslations;
-export const chatPageTextKeys = Object.keys(chatPageTranslations) as ChatPageTextKey[];

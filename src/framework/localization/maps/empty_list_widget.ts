@@ -1,9 +1,0 @@
-import type { TranslationMap } from '../translation_types.ts';
-
-/** Texts of the component `EmptyListWidget`. */
-export const emptyListWidgetTranslations = {
-  '01puhvof': { ru: 'Пусто', kk: 'Бос', en: 'Empty' },
-} satisfies TranslationMap;
-
-export type EmptyListWidgetTextKey = keyof typeof emptyListWidgetTranslations;
-export const emptyListWidgetTextKeys = Object.keys(emptyListWidgetTranslations) as EmptyListWidgetTextKey[];

@@ -1,0 +1,9 @@
+import type { TranslationMap } from '../../../framework/localization/translation_types.ts';
+
+/** Texts of the page `RegionSelect`. */
+export const regionSelectTranslations = {
+  'e2n0lv1w': { ru: 'Выбор региона', kk: 'Аймақ таңдау', en: '' },
+} satisfies TranslationMap;
+
+export type RegionSelectTextKey = keyof typeof regionSelectTranslations;
+export const regionSelectTextKeys = Object.keys(regionSelectTranslations) as RegionSelectTextKey[];
