@@ -9,4 +9,3 @@ export const dicLanguageWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type DicLanguageWidgetTextKey = keyof typeof dicLanguageWidgetTranslations;
-export const dicLanguageWidgetTextKeys = Object.keys(dicLanguageWidgetTranslations) as DicLanguageWidgetTextKey[];

@@ -6,4 +6,3 @@ export const emptyListWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type EmptyListWidgetTextKey = keyof typeof emptyListWidgetTranslations;
-export const emptyListWidgetTextKeys = Object.keys(emptyListWidgetTranslations) as EmptyListWidgetTextKey[];

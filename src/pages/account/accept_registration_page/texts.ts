@@ -12,4 +12,3 @@ export const acceptRegistrationPageTranslations = {
 } satisfies TranslationMap;
 
 export type AcceptRegistrationPageTextKey = keyof typeof acceptRegistrationPageTranslations;
-export const acceptRegistrationPageTextKeys = Object.keys(acceptRegistrationPageTranslations) as AcceptRegistrationPageTextKey[];

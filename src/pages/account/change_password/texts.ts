@@ -10,4 +10,3 @@ export const changePasswordTranslations = {
 } satisfies TranslationMap;
 
 export type ChangePasswordTextKey = keyof typeof changePasswordTranslations;
-export const changePasswordTextKeys = Object.keys(changePasswordTranslations) as ChangePasswordTextKey[];

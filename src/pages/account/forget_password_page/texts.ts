@@ -12,4 +12,3 @@ export const forgetPasswordPageTranslations = {
 } satisfies TranslationMap;
 
 export type ForgetPasswordPageTextKey = keyof typeof forgetPasswordPageTranslations;
-export const forgetPasswordPageTextKeys = Object.keys(forgetPasswordPageTranslations) as ForgetPasswordPageTextKey[];

@@ -6,4 +6,3 @@ export const regionSelectTranslations = {
 } satisfies TranslationMap;
 
 export type RegionSelectTextKey = keyof typeof regionSelectTranslations;
-export const regionSelectTextKeys = Object.keys(regionSelectTranslations) as RegionSelectTextKey[];

@@ -24,4 +24,3 @@ export const registrationPageTranslations = {
 } satisfies TranslationMap;
 
 export type RegistrationPageTextKey = keyof typeof registrationPageTranslations;
-export const registrationPageTextKeys = Object.keys(registrationPageTranslations) as RegistrationPageTextKey[];

@@ -13,4 +13,3 @@ export const resetPasswordPageTranslations = {
 } satisfies TranslationMap;
 
 export type ResetPasswordPageTextKey = keyof typeof resetPasswordPageTranslations;
-export const resetPasswordPageTextKeys = Object.keys(resetPasswordPageTranslations) as ResetPasswordPageTextKey[];

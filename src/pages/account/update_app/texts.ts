@@ -9,4 +9,3 @@ export const updateAppTranslations = {
 } satisfies TranslationMap;
 
 export type UpdateAppTextKey = keyof typeof updateAppTranslations;
-export const updateAppTextKeys = Object.keys(updateAppTranslations) as UpdateAppTextKey[];

@@ -23,4 +23,3 @@ export const advocateAssigmentChangeTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentChangeTextKey = keyof typeof advocateAssigmentChangeTranslations;
-export const advocateAssigmentChangeTextKeys = Object.keys(advocateAssigmentChangeTranslations) as AdvocateAssigmentChangeTextKey[];

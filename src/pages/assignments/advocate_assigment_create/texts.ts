@@ -24,4 +24,3 @@ export const advocateAssigmentCreateTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentCreateTextKey = keyof typeof advocateAssigmentCreateTranslations;
-export const advocateAssigmentCreateTextKeys = Object.keys(advocateAssigmentCreateTranslations) as AdvocateAssigmentCreateTextKey[];

@@ -10,4 +10,3 @@ export const advocateAssigmentHistoryTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentHistoryTextKey = keyof typeof advocateAssigmentHistoryTranslations;
-export const advocateAssigmentHistoryTextKeys = Object.keys(advocateAssigmentHistoryTranslations) as AdvocateAssigmentHistoryTextKey[];

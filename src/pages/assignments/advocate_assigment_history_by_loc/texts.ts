@@ -12,4 +12,3 @@ export const advocateAssigmentHistoryByLocTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentHistoryByLocTextKey = keyof typeof advocateAssigmentHistoryByLocTranslations;
-export const advocateAssigmentHistoryByLocTextKeys = Object.keys(advocateAssigmentHistoryByLocTranslations) as AdvocateAssigmentHistoryByLocTextKey[];

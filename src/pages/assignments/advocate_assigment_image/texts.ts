@@ -11,4 +11,3 @@ export const advocateAssigmentImageTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentImageTextKey = keyof typeof advocateAssigmentImageTranslations;
-export const advocateAssigmentImageTextKeys = Object.keys(advocateAssigmentImageTranslations) as AdvocateAssigmentImageTextKey[];

@@ -24,4 +24,3 @@ export const advocateAssigmentListTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentListTextKey = keyof typeof advocateAssigmentListTranslations;
-export const advocateAssigmentListTextKeys = Object.keys(advocateAssigmentListTranslations) as AdvocateAssigmentListTextKey[];

@@ -21,4 +21,3 @@ export const advocateAssigmentPageTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentPageTextKey = keyof typeof advocateAssigmentPageTranslations;
-export const advocateAssigmentPageTextKeys = Object.keys(advocateAssigmentPageTranslations) as AdvocateAssigmentPageTextKey[];

@@ -12,4 +12,3 @@ export const advocateAssigmentPaymentsTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentPaymentsTextKey = keyof typeof advocateAssigmentPaymentsTranslations;
-export const advocateAssigmentPaymentsTextKeys = Object.keys(advocateAssigmentPaymentsTranslations) as AdvocateAssigmentPaymentsTextKey[];

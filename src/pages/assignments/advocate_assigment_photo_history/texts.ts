@@ -17,4 +17,3 @@ export const advocateAssigmentPhotoHistoryTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentPhotoHistoryTextKey = keyof typeof advocateAssigmentPhotoHistoryTranslations;
-export const advocateAssigmentPhotoHistoryTextKeys = Object.keys(advocateAssigmentPhotoHistoryTranslations) as AdvocateAssigmentPhotoHistoryTextKey[];

@@ -12,4 +12,3 @@ export const advocateAssigmentRejectPageTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentRejectPageTextKey = keyof typeof advocateAssigmentRejectPageTranslations;
-export const advocateAssigmentRejectPageTextKeys = Object.keys(advocateAssigmentRejectPageTranslations) as AdvocateAssigmentRejectPageTextKey[];

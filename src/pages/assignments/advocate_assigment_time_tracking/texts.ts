@@ -13,4 +13,3 @@ export const advocateAssigmentTimeTrackingTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentTimeTrackingTextKey = keyof typeof advocateAssigmentTimeTrackingTranslations;
-export const advocateAssigmentTimeTrackingTextKeys = Object.keys(advocateAssigmentTimeTrackingTranslations) as AdvocateAssigmentTimeTrackingTextKey[];

@@ -14,4 +14,3 @@ export const advocateAssigmentTimeTrackingAddTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentTimeTrackingAddTextKey = keyof typeof advocateAssigmentTimeTrackingAddTranslations;
-export const advocateAssigmentTimeTrackingAddTextKeys = Object.keys(advocateAssigmentTimeTrackingAddTranslations) as AdvocateAssigmentTimeTrackingAddTextKey[];

@@ -14,4 +14,3 @@ export const advocateAssigmentTimeTrackingAddAfterTranslations = {
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentTimeTrackingAddAfterTextKey = keyof typeof advocateAssigmentTimeTrackingAddAfterTranslations;
-export const advocateAssigmentTimeTrackingAddAfterTextKeys = Object.keys(advocateAssigmentTimeTrackingAddAfterTranslations) as AdvocateAssigmentTimeTrackingAddAfterTextKey[];

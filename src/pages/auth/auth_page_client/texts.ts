@@ -16,4 +16,3 @@ export const authPageClientTranslations = {
 } satisfies TranslationMap;
 
 export type AuthPageClientTextKey = keyof typeof authPageClientTranslations;
-export const authPageClientTextKeys = Object.keys(authPageClientTranslations) as AuthPageClientTextKey[];

@@ -13,4 +13,3 @@ export const authPageLawyerTranslations = {
 } satisfies TranslationMap;
 
 export type AuthPageLawyerTextKey = keyof typeof authPageLawyerTranslations;
-export const authPageLawyerTextKeys = Object.keys(authPageLawyerTranslations) as AuthPageLawyerTextKey[];

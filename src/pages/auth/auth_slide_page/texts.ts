@@ -15,4 +15,3 @@ export const authSlidePageTranslations = {
 } satisfies TranslationMap;
 
 export type AuthSlidePageTextKey = keyof typeof authSlidePageTranslations;
-export const authSlidePageTextKeys = Object.keys(authSlidePageTranslations) as AuthSlidePageTextKey[];

@@ -9,4 +9,3 @@ export const selectRolePageTranslations = {
 } satisfies TranslationMap;
 
 export type SelectRolePageTextKey = keyof typeof selectRolePageTranslations;
-export const selectRolePageTextKeys = Object.keys(selectRolePageTranslations) as SelectRolePageTextKey[];

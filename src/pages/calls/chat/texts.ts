@@ -9,4 +9,3 @@ export const chatTranslations = {
 } satisfies TranslationMap;
 
 export type ChatTextKey = keyof typeof chatTranslations;
-export const chatTextKeys = Object.keys(chatTranslations) as ChatTextKey[];

@@ -6,4 +6,3 @@ export const chatPageTranslations = {
 } satisfies TranslationMap;
 
 export type ChatPageTextKey = keyof typeof chatPageTranslations;
-export const chatPageTextKeys = Object.keys(chatPageTranslations) as ChatPageTextKey[];

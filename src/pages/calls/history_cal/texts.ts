@@ -17,4 +17,3 @@ export const historyCalTranslations = {
 } satisfies TranslationMap;
 
 export type HistoryCalTextKey = keyof typeof historyCalTranslations;
-export const historyCalTextKeys = Object.keys(historyCalTranslations) as HistoryCalTextKey[];

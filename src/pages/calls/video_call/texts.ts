@@ -10,4 +10,3 @@ export const videoCallTranslations = {
 } satisfies TranslationMap;
 
 export type VideoCallTextKey = keyof typeof videoCallTranslations;
-export const videoCallTextKeys = Object.keys(videoCallTranslations) as VideoCallTextKey[];

@@ -17,4 +17,3 @@ export const complaintsAgainstLawyersTranslations = {
 } satisfies TranslationMap;
 
 export type ComplaintsAgainstLawyersTextKey = keyof typeof complaintsAgainstLawyersTranslations;
-export const complaintsAgainstLawyersTextKeys = Object.keys(complaintsAgainstLawyersTranslations) as ComplaintsAgainstLawyersTextKey[];

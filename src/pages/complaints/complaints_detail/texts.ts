@@ -17,4 +17,3 @@ export const complaintsDetailWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type ComplaintsDetailWidgetTextKey = keyof typeof complaintsDetailWidgetTranslations;
-export const complaintsDetailWidgetTextKeys = Object.keys(complaintsDetailWidgetTranslations) as ComplaintsDetailWidgetTextKey[];

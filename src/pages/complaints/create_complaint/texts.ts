@@ -23,4 +23,3 @@ export const createComplaintTranslations = {
 } satisfies TranslationMap;
 
 export type CreateComplaintTextKey = keyof typeof createComplaintTranslations;
-export const createComplaintTextKeys = Object.keys(createComplaintTranslations) as CreateComplaintTextKey[];

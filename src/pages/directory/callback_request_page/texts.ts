@@ -12,4 +12,3 @@ export const callbackRequestPageTranslations = {
 } satisfies TranslationMap;
 
 export type CallbackRequestPageTextKey = keyof typeof callbackRequestPageTranslations;
-export const callbackRequestPageTextKeys = Object.keys(callbackRequestPageTranslations) as CallbackRequestPageTextKey[];

@@ -23,4 +23,3 @@ export const lawyerPageTranslations = {
 } satisfies TranslationMap;
 
 export type LawyerPageTextKey = keyof typeof lawyerPageTranslations;
-export const lawyerPageTextKeys = Object.keys(lawyerPageTranslations) as LawyerPageTextKey[];

@@ -18,4 +18,3 @@ export const searchAdvocatesPageTranslations = {
 } satisfies TranslationMap;
 
 export type SearchAdvocatesPageTextKey = keyof typeof searchAdvocatesPageTranslations;
-export const searchAdvocatesPageTextKeys = Object.keys(searchAdvocatesPageTranslations) as SearchAdvocatesPageTextKey[];

@@ -23,4 +23,3 @@ export const mainPageTranslations = {
 } satisfies TranslationMap;
 
 export type MainPageTextKey = keyof typeof mainPageTranslations;
-export const mainPageTextKeys = Object.keys(mainPageTranslations) as MainPageTextKey[];

@@ -17,4 +17,3 @@ export const consultationRequestPageTranslations = {
 } satisfies TranslationMap;
 
 export type ConsultationRequestPageTextKey = keyof typeof consultationRequestPageTranslations;
-export const consultationRequestPageTextKeys = Object.keys(consultationRequestPageTranslations) as ConsultationRequestPageTextKey[];

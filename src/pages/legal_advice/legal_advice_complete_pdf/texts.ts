@@ -10,4 +10,3 @@ export const legalAdviceCompletePdfTranslations = {
 } satisfies TranslationMap;
 
 export type LegalAdviceCompletePdfTextKey = keyof typeof legalAdviceCompletePdfTranslations;
-export const legalAdviceCompletePdfTextKeys = Object.keys(legalAdviceCompletePdfTranslations) as LegalAdviceCompletePdfTextKey[];

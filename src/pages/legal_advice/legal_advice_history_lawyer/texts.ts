@@ -10,4 +10,3 @@ export const legalAdviceHistoryLawyerTranslations = {
 } satisfies TranslationMap;
 
 export type LegalAdviceHistoryLawyerTextKey = keyof typeof legalAdviceHistoryLawyerTranslations;
-export const legalAdviceHistoryLawyerTextKeys = Object.keys(legalAdviceHistoryLawyerTranslations) as LegalAdviceHistoryLawyerTextKey[];

@@ -9,4 +9,3 @@ export const legalAdviceHIstoryPdfTranslations = {
 } satisfies TranslationMap;
 
 export type LegalAdviceHIstoryPdfTextKey = keyof typeof legalAdviceHIstoryPdfTranslations;
-export const legalAdviceHIstoryPdfTextKeys = Object.keys(legalAdviceHIstoryPdfTranslations) as LegalAdviceHIstoryPdfTextKey[];

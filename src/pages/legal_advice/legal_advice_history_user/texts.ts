@@ -9,4 +9,3 @@ export const legalAdviceHistoryUserTranslations = {
 } satisfies TranslationMap;
 
 export type LegalAdviceHistoryUserTextKey = keyof typeof legalAdviceHistoryUserTranslations;
-export const legalAdviceHistoryUserTextKeys = Object.keys(legalAdviceHistoryUserTranslations) as LegalAdviceHistoryUserTextKey[];

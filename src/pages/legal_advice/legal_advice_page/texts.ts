@@ -14,4 +14,3 @@ export const legalAdvicePageTranslations = {
 } satisfies TranslationMap;
 
 export type LegalAdvicePageTextKey = keyof typeof legalAdvicePageTranslations;
-export const legalAdvicePageTextKeys = Object.keys(legalAdvicePageTranslations) as LegalAdvicePageTextKey[];

@@ -9,4 +9,3 @@ export const legalAdviceQRTranslations = {
 } satisfies TranslationMap;
 
 export type LegalAdviceQRTextKey = keyof typeof legalAdviceQRTranslations;
-export const legalAdviceQRTextKeys = Object.keys(legalAdviceQRTranslations) as LegalAdviceQRTextKey[];

@@ -23,4 +23,3 @@ export const legalAdviceStartTranslations = {
 } satisfies TranslationMap;
 
 export type LegalAdviceStartTextKey = keyof typeof legalAdviceStartTranslations;
-export const legalAdviceStartTextKeys = Object.keys(legalAdviceStartTranslations) as LegalAdviceStartTextKey[];

@@ -9,4 +9,3 @@ export const legalAdviceStartQrTranslations = {
 } satisfies TranslationMap;
 
 export type LegalAdviceStartQrTextKey = keyof typeof legalAdviceStartQrTranslations;
-export const legalAdviceStartQrTextKeys = Object.keys(legalAdviceStartQrTranslations) as LegalAdviceStartQrTextKey[];

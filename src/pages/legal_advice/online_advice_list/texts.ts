@@ -17,4 +17,3 @@ export const onlineAdviceListTranslations = {
 } satisfies TranslationMap;
 
 export type OnlineAdviceListTextKey = keyof typeof onlineAdviceListTranslations;
-export const onlineAdviceListTextKeys = Object.keys(onlineAdviceListTranslations) as OnlineAdviceListTextKey[];

@@ -15,4 +15,3 @@ export const onlineAdvicePageTranslations = {
 } satisfies TranslationMap;
 
 export type OnlineAdvicePageTextKey = keyof typeof onlineAdvicePageTranslations;
-export const onlineAdvicePageTextKeys = Object.keys(onlineAdvicePageTranslations) as OnlineAdvicePageTextKey[];

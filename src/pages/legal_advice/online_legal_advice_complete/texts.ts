@@ -21,4 +21,3 @@ export const onlineLegalAdviceCompleteTranslations = {
 } satisfies TranslationMap;
 
 export type OnlineLegalAdviceCompleteTextKey = keyof typeof onlineLegalAdviceCompleteTranslations;
-export const onlineLegalAdviceCompleteTextKeys = Object.keys(onlineLegalAdviceCompleteTranslations) as OnlineLegalAdviceCompleteTextKey[];

@@ -12,4 +12,3 @@ export const notificationCategoryListTranslations = {
 } satisfies TranslationMap;
 
 export type NotificationCategoryListTextKey = keyof typeof notificationCategoryListTranslations;
-export const notificationCategoryListTextKeys = Object.keys(notificationCategoryListTranslations) as NotificationCategoryListTextKey[];

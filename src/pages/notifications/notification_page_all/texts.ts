@@ -9,4 +9,3 @@ export const notificationPageAllTranslations = {
 } satisfies TranslationMap;
 
 export type NotificationPageAllTextKey = keyof typeof notificationPageAllTranslations;
-export const notificationPageAllTextKeys = Object.keys(notificationPageAllTranslations) as NotificationPageAllTextKey[];

@@ -9,4 +9,3 @@ export const notificationPageLastTranslations = {
 } satisfies TranslationMap;
 
 export type NotificationPageLastTextKey = keyof typeof notificationPageLastTranslations;
-export const notificationPageLastTextKeys = Object.keys(notificationPageLastTranslations) as NotificationPageLastTextKey[];

@@ -60,4 +60,3 @@ export const editInfoAdvocatePageTranslations = {
 } satisfies TranslationMap;
 
 export type EditInfoAdvocatePageTextKey = keyof typeof editInfoAdvocatePageTranslations;
-export const editInfoAdvocatePageTextKeys = Object.keys(editInfoAdvocatePageTranslations) as EditInfoAdvocatePageTextKey[];

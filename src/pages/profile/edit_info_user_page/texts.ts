@@ -15,4 +15,3 @@ export const editInfoUserPageTranslations = {
 } satisfies TranslationMap;
 
 export type EditInfoUserPageTextKey = keyof typeof editInfoUserPageTranslations;
-export const editInfoUserPageTextKeys = Object.keys(editInfoUserPageTranslations) as EditInfoUserPageTextKey[];

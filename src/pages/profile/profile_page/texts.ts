@@ -15,4 +15,3 @@ export const profilePageTranslations = {
 } satisfies TranslationMap;
 
 export type ProfilePageTextKey = keyof typeof profilePageTranslations;
-export const profilePageTextKeys = Object.keys(profilePageTranslations) as ProfilePageTextKey[];

@@ -21,4 +21,3 @@ export const oftenClientQuestionsPageTranslations = {
 } satisfies TranslationMap;
 
 export type OftenClientQuestionsPageTextKey = keyof typeof oftenClientQuestionsPageTranslations;
-export const oftenClientQuestionsPageTextKeys = Object.keys(oftenClientQuestionsPageTranslations) as OftenClientQuestionsPageTextKey[];

@@ -17,4 +17,3 @@ export const oftenLawyerQuestionsPageTranslations = {
 } satisfies TranslationMap;
 
 export type OftenLawyerQuestionsPageTextKey = keyof typeof oftenLawyerQuestionsPageTranslations;
-export const oftenLawyerQuestionsPageTextKeys = Object.keys(oftenLawyerQuestionsPageTranslations) as OftenLawyerQuestionsPageTextKey[];

@@ -12,4 +12,3 @@ export const publicForUserQuestionsPageTranslations = {
 } satisfies TranslationMap;
 
 export type PublicForUserQuestionsPageTextKey = keyof typeof publicForUserQuestionsPageTranslations;
-export const publicForUserQuestionsPageTextKeys = Object.keys(publicForUserQuestionsPageTranslations) as PublicForUserQuestionsPageTextKey[];

@@ -12,4 +12,3 @@ export const publicQuestionsPageTranslations = {
 } satisfies TranslationMap;
 
 export type PublicQuestionsPageTextKey = keyof typeof publicQuestionsPageTranslations;
-export const publicQuestionsPageTextKeys = Object.keys(publicQuestionsPageTranslations) as PublicQuestionsPageTextKey[];

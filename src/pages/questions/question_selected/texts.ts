@@ -15,4 +15,3 @@ export const questionSelectedTranslations = {
 } satisfies TranslationMap;
 
 export type QuestionSelectedTextKey = keyof typeof questionSelectedTranslations;
-export const questionSelectedTextKeys = Object.keys(questionSelectedTranslations) as QuestionSelectedTextKey[];

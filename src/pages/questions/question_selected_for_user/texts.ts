@@ -10,4 +10,3 @@ export const questionSelectedForUserTranslations = {
 } satisfies TranslationMap;
 
 export type QuestionSelectedForUserTextKey = keyof typeof questionSelectedForUserTranslations;
-export const questionSelectedForUserTextKeys = Object.keys(questionSelectedForUserTranslations) as QuestionSelectedForUserTextKey[];

@@ -12,4 +12,3 @@ export const questionsHistoryPageTranslations = {
 } satisfies TranslationMap;
 
 export type QuestionsHistoryPageTextKey = keyof typeof questionsHistoryPageTranslations;
-export const questionsHistoryPageTextKeys = Object.keys(questionsHistoryPageTranslations) as QuestionsHistoryPageTextKey[];

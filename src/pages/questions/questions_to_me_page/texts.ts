@@ -12,4 +12,3 @@ export const questionsToMePageTranslations = {
 } satisfies TranslationMap;
 
 export type QuestionsToMePageTextKey = keyof typeof questionsToMePageTranslations;
-export const questionsToMePageTextKeys = Object.keys(questionsToMePageTranslations) as QuestionsToMePageTextKey[];

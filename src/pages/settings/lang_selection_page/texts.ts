@@ -8,4 +8,3 @@ export const langSelectionPageTranslations = {
 } satisfies TranslationMap;
 
 export type LangSelectionPageTextKey = keyof typeof langSelectionPageTranslations;
-export const langSelectionPageTextKeys = Object.keys(langSelectionPageTranslations) as LangSelectionPageTextKey[];

@@ -12,4 +12,3 @@ export const rulesPageTranslations = {
 } satisfies TranslationMap;
 
 export type RulesPageTextKey = keyof typeof rulesPageTranslations;
-export const rulesPageTextKeys = Object.keys(rulesPageTranslations) as RulesPageTextKey[];

@@ -16,4 +16,3 @@ export const shablonDocListTranslations = {
 } satisfies TranslationMap;
 
 export type ShablonDocListTextKey = keyof typeof shablonDocListTranslations;
-export const shablonDocListTextKeys = Object.keys(shablonDocListTranslations) as ShablonDocListTextKey[];

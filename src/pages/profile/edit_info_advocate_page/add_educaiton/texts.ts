@@ -14,4 +14,3 @@ export const addEducaitonWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type AddEducaitonWidgetTextKey = keyof typeof addEducaitonWidgetTranslations;
-export const addEducaitonWidgetTextKeys = Object.keys(addEducaitonWidgetTranslations) as AddEducaitonWidgetTextKey[];

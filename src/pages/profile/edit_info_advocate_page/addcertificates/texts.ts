@@ -13,4 +13,3 @@ export const addcertificatesWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type AddcertificatesWidgetTextKey = keyof typeof addcertificatesWidgetTranslations;
-export const addcertificatesWidgetTextKeys = Object.keys(addcertificatesWidgetTranslations) as AddcertificatesWidgetTextKey[];

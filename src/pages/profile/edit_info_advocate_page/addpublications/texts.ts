@@ -12,4 +12,3 @@ export const addpublicationsWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type AddpublicationsWidgetTextKey = keyof typeof addpublicationsWidgetTranslations;
-export const addpublicationsWidgetTextKeys = Object.keys(addpublicationsWidgetTranslations) as AddpublicationsWidgetTextKey[];

@@ -12,4 +12,3 @@ export const addtrainingsWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type AddtrainingsWidgetTextKey = keyof typeof addtrainingsWidgetTranslations;
-export const addtrainingsWidgetTextKeys = Object.keys(addtrainingsWidgetTranslations) as AddtrainingsWidgetTextKey[];

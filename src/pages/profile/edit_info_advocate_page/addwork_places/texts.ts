@@ -14,4 +14,3 @@ export const addworkPlacesWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type AddworkPlacesWidgetTextKey = keyof typeof addworkPlacesWidgetTranslations;
-export const addworkPlacesWidgetTextKeys = Object.keys(addworkPlacesWidgetTranslations) as AddworkPlacesWidgetTextKey[];

@@ -14,4 +14,3 @@ export const bankDetailsWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type BankDetailsWidgetTextKey = keyof typeof bankDetailsWidgetTranslations;
-export const bankDetailsWidgetTextKeys = Object.keys(bankDetailsWidgetTranslations) as BankDetailsWidgetTextKey[];

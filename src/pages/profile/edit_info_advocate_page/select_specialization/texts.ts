@@ -9,4 +9,3 @@ export const selectSpecializationWidgetTranslations = {
 } satisfies TranslationMap;
 
 export type SelectSpecializationWidgetTextKey = keyof typeof selectSpecializationWidgetTranslations;
-export const selectSpecializationWidgetTextKeys = Object.keys(selectSpecializationWidgetTranslations) as SelectSpecializationWidgetTextKey[];
