@@ -3,11 +3,8 @@
  * codes are compared exactly, case included; a code the app does not know is
  * shown as it is.
  */
+import { ADVOCATE_ROLE, CITIZEN_ROLE, LEGAL_CONSULTANT_ROLE } from '../../domain/roles.ts';
 import type { FFLocalizations } from '../../framework/localization/index.ts';
-
-export const CITIZEN_ROLE = 'ExternalPortalUser';
-export const ADVOCATE_ROLE = 'Advocate';
-export const LEGAL_CONSULTANT_ROLE = 'LegalConsultant';
 
 /** The role's name in Russian, as the editors' read-only role fields show it. */
 export function roleLabel(role: string): string {

@@ -16,6 +16,7 @@ import { SetDevicesCall } from '../../../backend/api_requests/account_calls.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { getDeviceName, getDeviceUniqueId, getFirebaseDeviceToken } from '../../../custom_code/actions/device_identity.ts';
+import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog, type AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
@@ -92,8 +93,6 @@ export interface SignInRules {
   /** The lawyers' page remembers the fields before the home page opens, the citizens' page right after. */
   rememberBeforeHome: boolean;
 }
-
-export const CITIZEN_ROLE = 'ExternalPortalUser';
 
 /** The body of a reply as the road reads it: the decoded JSON, an empty text when there is none. */
 function bodyOf(response: ApiCallResponse): unknown {

@@ -10,13 +10,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
+import { CITIZEN_ROLE, isLawyerRole } from '../../../domain/roles.ts';
 import { profileText, profileTextOr } from '../../../domain/profile_record.ts';
 import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { controlName } from '../../../framework/localization/control_names.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { CITIZEN_ROLE, isLawyerRole, roleLabel } from './home_roles.ts';
+import { roleLabel } from './home_roles.ts';
 
 const theme = AppTheme.of();
 // Stands in for the header's background picture: the primary colour running into the secondary one.

@@ -1,9 +1,6 @@
 /** The role codes the home page tells apart, and the role label of its header. */
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 
-export const CITIZEN_ROLE = 'ExternalPortalUser';
-const LAWYER_ROLES = ['Advocate', 'LegalConsultant'] as const;
-
 const ROLE_LABELS: Readonly<Record<string, readonly [string, string, string]>> = {
   ExternalPortalUser: ['Пользователь', 'Пайдаланушы', 'User'],
   Advocate: ['Адвокат', 'Адвокат', 'Lawyer'],
@@ -14,8 +11,4 @@ const ROLE_LABELS: Readonly<Record<string, readonly [string, string, string]>> =
 export function roleLabel(role: string, t: FFLocalizations): string {
   const texts = Object.hasOwn(ROLE_LABELS, role) ? ROLE_LABELS[role] : undefined;
   return texts ? t.getVariableText(...texts) : role;
-}
-
-export function isLawyerRole(role: string): boolean {
-  return (LAWYER_ROLES as readonly string[]).includes(role);
 }

@@ -7,6 +7,7 @@
  */
 import { FFAppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { profileText } from '../../../domain/profile_record.ts';
 import { sessionToken } from '../../../backend/api_requests/session_token.ts';
 import { APP_VERSION } from '../../../config.ts';
@@ -17,7 +18,6 @@ import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { CITIZEN_ROLE } from './home_roles.ts';
 import type { MainPageModel } from './MainPageModel.ts';
 
 /** The alert of a profile field the citizen must fill first, then the profile form. */

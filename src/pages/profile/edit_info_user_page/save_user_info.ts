@@ -6,13 +6,13 @@
 import { FFAppState } from '../../../app_state.ts';
 import { ChangeUserCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { signOut } from '../../../custom_code/actions/sign_out.ts';
+import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { profileInt, profileText } from '../../../domain/profile_record.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { CITIZEN_ROLE } from '../profile_texts.ts';
 import type { EditInfoUserPageModel } from './EditInfoUserPageModel.ts';
 
 export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppNavigator): Promise<void> {

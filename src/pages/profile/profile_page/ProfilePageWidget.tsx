@@ -15,6 +15,7 @@ import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useFFAppState } from '../../../app_state.ts';
+import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -26,7 +27,7 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pushMainPage } from '../../../domain/main_page.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
-import { CITIZEN_ROLE, roleCaption } from '../profile_texts.ts';
+import { roleCaption } from '../profile_texts.ts';
 import { loadProfile, logOut, profileDisplayName } from './profile_page_actions.ts';
 import { ProfilePageModel } from './ProfilePageModel.ts';
 

@@ -6,13 +6,13 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetLawyerCall, GetLegalConsCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { signOut } from '../../../custom_code/actions/sign_out.ts';
+import { ADVOCATE_ROLE, CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { profileField } from '../../../domain/profile_record.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { ADVOCATE_ROLE, CITIZEN_ROLE } from '../profile_texts.ts';
 import type { ProfilePageModel } from './ProfilePageModel.ts';
 
 /**

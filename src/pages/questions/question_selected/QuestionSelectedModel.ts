@@ -2,6 +2,7 @@ import { createRef, type RefObject } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AddAnswerToQuestionLawyerCall, AddAnswerToQuestionUserCall } from '../../../backend/api_requests/question_calls.ts';
+import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
@@ -10,7 +11,6 @@ import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { QuestionPageModel } from '../question_parts/question_page_model.ts';
 import { questionOf } from '../question_parts/question_reply.ts';
 
-const CITIZEN = 'ExternalPortalUser';
 
 const integerOrNull = (value: unknown): number | null => (isJsonInteger(value) ? value : null);
 
@@ -26,7 +26,7 @@ export class QuestionSelectedModel extends QuestionPageModel {
   /** After the first frame: the question once more, then who reads it decides the rating blocks. */
   async reloadAfterFirstFrame(): Promise<void> {
     await this.reload();
-    this.safeSetState(() => (this.isCitizenView = FFAppState().role === CITIZEN ? 1 : 0));
+    this.safeSetState(() => (this.isCitizenView = FFAppState().role === CITIZEN_ROLE ? 1 : 0));
   }
 
   /**
@@ -51,7 +51,7 @@ export class QuestionSelectedModel extends QuestionPageModel {
       authorId: userText(state.user, 'id'),
     };
     let response: ApiCallResponse;
-    if (state.role === CITIZEN) {
+    if (state.role === CITIZEN_ROLE) {
       response = this.citizenSendResponse = await AddAnswerToQuestionUserCall.call(args);
     } else {
       response = this.lawyerSendResponse = await AddAnswerToQuestionLawyerCall.call(args);
