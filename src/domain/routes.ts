@@ -103,10 +103,11 @@ type KindOf<F extends ParamField> = F extends ParamType ? F : F extends { readon
  * The parameters of a navigation to route `N`, each in its kind (int and
  * double: number, bool: boolean, String: string, JSON: any value). One that
  * is null or left out is not sent, so the page gets none (or its default).
+ * A route without parameters takes none.
  */
-export type PushParams<N extends RouteName> = {
-  readonly [P in keyof RouteParams[N]]?: RouteParams[N][P] extends ParamField ? ParamValue<KindOf<RouteParams[N][P]>> | null : never;
-};
+export type PushParams<N extends RouteName> = keyof RouteParams[N] extends never
+  ? Readonly<Record<string, never>>
+  : { readonly [P in keyof RouteParams[N]]?: RouteParams[N][P] extends ParamField ? ParamValue<KindOf<RouteParams[N][P]>> | null : never };
 
 /** The navigator as the typed navigation uses it (pages' tests hand in their own). */
 type Pushes = Pick<AppNavigator, 'pushNamed'>;
@@ -129,8 +130,8 @@ function queryOf(name: string, params: Readonly<Record<string, unknown>>): Recor
 }
 
 /** Puts a new page of the route on top of the stack. */
-export function push<N extends RouteName>(navigator: Pushes, name: N, params: PushParams<N> = {}): void {
-  navigator.pushNamed(name, queryOf(name, params));
+export function push<N extends RouteName>(navigator: Pushes, name: N, params?: PushParams<N>): void {
+  navigator.pushNamed(name, queryOf(name, params ?? {}));
 }
 
 /** Replaces the whole stack with a new page of the route. */
