@@ -13,6 +13,7 @@ import { refreshRequest, scrollToTop } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 import { assigmentIdParam, assignmentParam, recordInt, type AssignmentRecord } from '../assignment_record.ts';
 import { requestOpenVisit } from '../time_entries/open_visit.ts';
 
@@ -157,6 +158,6 @@ export class AdvocateAssigmentListModel extends PageModel {
   /** The form of a new manual record takes the list's place; its save opens a fresh list. */
   openAssignmentCreate(navigator: AppNavigator): void {
     if (navigator.canPop()) navigator.pop();
-    navigator.pushNamed('AdvocateAssigmentCreate');
+    push(navigator, 'AdvocateAssigmentCreate');
   }
 }

@@ -13,6 +13,7 @@ import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { pickedMediaToUploadedFile, selectMedia, validateFileFormat } from '../../../framework/upload/index.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
@@ -53,7 +54,7 @@ export class AdvocateAssigmentPageModel extends PageModel {
     });
     if (!this.mounted) return;
     if (this.processResponse.succeeded) {
-      navigator.goNamed('AdvocateAssigmentList');
+      go(navigator, 'AdvocateAssigmentList');
       return;
     }
     await showAlertDialog({

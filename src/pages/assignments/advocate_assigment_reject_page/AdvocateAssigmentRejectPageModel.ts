@@ -10,6 +10,7 @@ import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
 
 /** The reason whose choice opens the free-text field, compared exactly. */
@@ -60,7 +61,7 @@ export class AdvocateAssigmentRejectPageModel extends PageModel {
       token: getJsonText(FFAppState().user, '$.token'),
     });
     if (!this.mounted) return;
-    if (this.rejectResponse.succeeded) navigator.goNamed('AdvocateAssigmentList');
+    if (this.rejectResponse.succeeded) go(navigator, 'AdvocateAssigmentList');
     else await showAlertDialog({ title: 'Ошибка!' });
   }
 }

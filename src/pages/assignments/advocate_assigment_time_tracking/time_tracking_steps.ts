@@ -12,6 +12,7 @@ import { getJsonField, getJsonText } from '../../../framework/functions/json_fie
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { checkPickedMediaFormat, pickedMediaToUploadedFile, selectMedia, type SelectedFile } from '../../../framework/upload/index.ts';
 import type { AdvocateAssigmentTimeTrackingModel } from './AdvocateAssigmentTimeTrackingModel.ts';
 
@@ -73,7 +74,7 @@ export async function checkOut(model: AdvocateAssigmentTimeTrackingModel, naviga
   if (!model.mounted) return;
   if (model.leaveResponse.succeeded) {
     await showAlertDialog({ title: 'Успешно!' });
-    navigator.goNamed('MainPage');
+    go(navigator, 'MainPage');
   } else {
     await showAlertDialog({ title: 'Ошибка' });
   }

@@ -6,6 +6,7 @@ import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { appealIdParam, requestId, requestParam, type OnlineRequest } from '../online_request.ts';
 
 /** One online request, accepted or carried on to its completion from here. */
@@ -26,7 +27,7 @@ export class OnlineAdvicePageModel extends PageModel {
       return;
     }
     await showAlertDialog({ title: 'Успешно', text: 'Вы успешно приняли онлайн правовое консультирование' });
-    if (this.mounted) navigator.goNamed('MainPage');
+    if (this.mounted) go(navigator, 'MainPage');
   }
 
   /** "Далее": the completion form of the request, with its id and the whole record. */

@@ -12,6 +12,7 @@ import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { CITIZEN_ROLE } from '../profile_texts.ts';
 import type { EditInfoUserPageModel } from './EditInfoUserPageModel.ts';
 
@@ -80,5 +81,5 @@ async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavi
     });
   }
   // In place of the whole stack: the editor below would still hold the citizen's data.
-  navigator.goNamed('AuthSlidePage');
+  go(navigator, 'AuthSlidePage');
 }

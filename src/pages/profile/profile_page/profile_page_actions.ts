@@ -11,6 +11,7 @@ import { getJsonField, getJsonText } from '../../../framework/functions/json_fie
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { ADVOCATE_ROLE, CITIZEN_ROLE } from '../profile_texts.ts';
 import type { ProfilePageModel } from './ProfilePageModel.ts';
 
@@ -72,5 +73,5 @@ export async function logOut(navigator: AppNavigator): Promise<void> {
   });
   if (!sure) return;
   await signOut();
-  navigator.goNamed('AuthSlidePage');
+  go(navigator, 'AuthSlidePage');
 }
