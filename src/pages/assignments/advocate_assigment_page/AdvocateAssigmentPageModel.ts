@@ -13,11 +13,11 @@ import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go } from '../../../domain/routes.ts';
+import { go, push } from '../../../domain/routes.ts';
 import { pickedMediaToUploadedFile, selectMedia, validateFileFormat } from '../../../framework/upload/index.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
-import { assigmentIdParam, recordField, recordInt, type AssignmentRecord } from '../assignment_record.ts';
+import { recordField, recordInt, type AssignmentRecord } from '../assignment_record.ts';
 
 const token = () => getJsonText(FFAppState().user, '$.token');
 
@@ -123,6 +123,6 @@ export class AdvocateAssigmentPageModel extends PageModel {
       text: `Дата начала действия  не может быть совершено ранее ${dateTimeFormat('d/M H:mm', arrival, t.languageCode)}`,
     });
     if (navigator.canPop()) navigator.pop();
-    navigator.pushNamed('AdvocateAssigmentTimeTracking', { assigmentId: assigmentIdParam(record) });
+    push(navigator, 'AdvocateAssigmentTimeTracking', { assigmentId: recordInt(record, 'assigmentId') });
   }
 }
