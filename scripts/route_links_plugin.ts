@@ -8,7 +8,7 @@
  * the page's module and every module it imports from the app's own source.
  * Modules that list routes rather than open them are left out: the
  * translation tables and any module naming more than a handful of routes (a
- * route table, the routes module, the push-message parameter builders).
+ * route table, the routes module).
  *
  * Each route-table row of the form
  *   lazyPage(async () => (await import('../pages/x/XWidget.tsx')).XWidget)
