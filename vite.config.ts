@@ -15,6 +15,7 @@ export default defineConfig({
     // Tells each lazily loaded page which routes it can open (fetched ahead while it stands idle).
     routeLinksPlugin({
       sourceRoot: src,
+      routeDeclarations: [resolve(src, 'domain/routes.ts')],
       routeTables: [resolve(src, 'app/route_table.tsx'), resolve(src, 'test_hooks/test_routes.ts')],
       skipFolders: [resolve(src, 'framework/localization')],
       skipFiles: TRANSLATION_MAP_FILE,

@@ -7,7 +7,8 @@
 //              assets and the build settings, never the app or its pages
 //   domain     the system's own knowledge that is no page and no device
 //              (its request records, dictionary lookups, codes in words and
-//              colours, dates of its rules, the way home); imports only
+//              colours, dates of its rules, the way home, the route names
+//              with their parameters); imports only
 //              framework, platform, lib and the build settings
 //   views      the shared views that know the system's data or texts, one
 //              folder a view; under the pages, never importing one

@@ -4,13 +4,14 @@ import { addRouteLinks, RouteLinkFinder, routeNamesIn, TRANSLATION_MAP_FILE } fr
 
 const src = resolve(import.meta.dirname, '../src');
 const routeTable = resolve(src, 'app/route_table.tsx');
-const options = { sourceRoot: src, routeTables: [routeTable], skipFolders: [resolve(src, 'framework/localization')], skipFiles: TRANSLATION_MAP_FILE };
-const finder = () => new RouteLinkFinder(routeNamesIn([routeTable]), options);
+const routesModule = resolve(src, 'domain/routes.ts');
+const options = { sourceRoot: src, routeDeclarations: [routesModule], routeTables: [routeTable], skipFolders: [resolve(src, 'framework/localization')], skipFiles: TRANSLATION_MAP_FILE };
+const finder = () => new RouteLinkFinder(routeNamesIn([routesModule, routeTable]), options);
 const page = (path: string) => resolve(src, 'pages', path);
 
 describe('the routes a page can open, read from its code', () => {
   it('knows every page route of the table by name (the start route is reached by its path)', () => {
-    const names = routeNamesIn([routeTable]);
+    const names = routeNamesIn([routesModule, routeTable]);
     expect(names.size).toBe(63);
     expect(names).toContain('LegalAdviceHIstoryPdf');
     expect(names).toContain('updateApp');

@@ -8,7 +8,7 @@
  * the page's module and every module it imports from the app's own source.
  * Modules that list routes rather than open them are left out: the
  * translation tables and any module naming more than a handful of routes (a
- * route table, the push-message parameter builders).
+ * route table, the routes module).
  *
  * Each route-table row of the form
  *   lazyPage(async () => (await import('../pages/x/XWidget.tsx')).XWidget)
@@ -25,10 +25,13 @@ const LAZY_ROW = /lazyPage\(\s*async\s*\(\)\s*=>\s*\(\s*await\s+import\(\s*(['"]
 const IMPORT_SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])(\.{1,2}\/[^'"]+)\1/g;
 const STRING_LITERAL = /(['"`])([A-Za-z_][\w]*)\1/g;
 const ROUTE_NAME_IN_TABLE = /\broute\(\s*(['"])(\w+)\1/g;
+const ROUTE_NAME_IN_DECLARATION = /^\s+(\w+): \{/gm;
 
 export interface RouteLinksOptions {
   /** The source folder scanned (imports leaving it are not followed). */
   sourceRoot: string;
+  /** Modules that declare route names one `Name: { …parameters }` entry a line (the routes module). */
+  routeDeclarations: readonly string[];
   /** Modules that hold route-table rows: where the route names are read from. */
   routeTables: readonly string[];
   /** Folders whose modules never open pages (texts only). */
@@ -45,14 +48,18 @@ interface ScannedModule {
   readonly imports: readonly string[];
 }
 
-/** Route names declared by `route('Name', …)` rows in the given modules. */
+/** Route names declared by `route('Name', …)` rows and by `Name: { … }` entries of a routes module in the given modules. */
 export function routeNamesIn(files: readonly string[]): Set<string> {
   const names = new Set<string>();
   for (const file of files) {
-    for (const match of readFileSync(file, 'utf8').matchAll(ROUTE_NAME_IN_TABLE)) names.add(match[2]!);
+    const code = readFileSync(file, 'utf8');
+    for (const match of code.matchAll(ROUTE_NAME_IN_TABLE)) names.add(match[2]!);
+    for (const match of code.matchAll(ROUTE_NAME_IN_DECLARATION)) names.add(match[1]!);
   }
   return names;
 }
+
+const routeNamesOf = (options: RouteLinksOptions): Set<string> => routeNamesIn([...options.routeDeclarations, ...options.routeTables]);
 
 function resolveImport(from: string, specifier: string): string | null {
   const base = resolve(dirname(from), specifier);
@@ -134,14 +141,14 @@ export function routeLinksPlugin(options: RouteLinksOptions): Plugin {
     enforce: 'pre',
     buildStart() {
       // Read afresh for each build, so a watch or dev session sees new pages.
-      finder = new RouteLinkFinder(routeNamesIn(options.routeTables), options);
+      finder = new RouteLinkFinder(routeNamesOf(options), options);
     },
     watchChange() {
       finder = null;
     },
     transform(code, id) {
       if (!options.routeTables.includes(id) || !code.includes('lazyPage(')) return null;
-      finder ??= new RouteLinkFinder(routeNamesIn(options.routeTables), options);
+      finder ??= new RouteLinkFinder(routeNamesOf(options), options);
       const out = addRouteLinks(code, id, finder);
       return out === null ? null : { code: out, map: null };
     },

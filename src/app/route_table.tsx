@@ -1,33 +1,104 @@
 /**
- * The route table, in order: the start route and the 63 pages. Matching is by
- * path, navigation by name; names are spelt exactly as the backend's push
- * messages and the pages use them.
+ * The route table: the page of every route of src/domain/routes.ts, in its
+ * order (the start route and the 63 pages). Matching is by path, navigation
+ * by name; the names and their parameters are declared there once.
  *
- * A row without a page shows a placeholder naming the route and its typed
- * parameters. A page's own work puts it in as the row's third argument:
- *   route('ChatPage', {}, lazyPage(async () => (await import('../../pages/...')).ChatPageWidget)),
+ * A page's row loads its code on first use:
+ *   ChatPage: lazyPage(async () => (await import('../pages/calls/chat_page/ChatPageWidget.tsx')).ChatPageWidget),
  * In that form the build adds the routes the page's code names (see
  * scripts/route_links_plugin.ts), whose code is fetched while the page
  * stands idle; the navigator loads a page's code before it shows the page.
  */
 import type { ComponentType } from 'react';
 import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_bar/NavBarPage.tsx';
-import { ParamType } from '../framework/nav/params.ts';
-import { fromAppOnly, lazyPage, pageLinks, preloadAll, preloadPage, route, withDefault, type FFRoute, type TypedRoute } from '../framework/nav/route.tsx';
+import { lazyPage, pageLinks, preloadAll, preloadPage, route, type FFRoute, type RouteProps, type TypedRoute } from '../framework/nav/route.tsx';
 import type { RouteResolver } from '../framework/nav/navigator.ts';
 import { NO_PARAMS, paramTravelOf } from '../framework/nav/param_travel.ts';
 import { loadTranslationTable, translationTableLoaded } from '../framework/localization/translations.ts';
-
-const { int, bool, String: text, JSON: json } = ParamType;
-
-/** The start route's name; its path is "/". */
-export const initialRouteName = '_initialize';
+import { initialRouteName, routeNames, routeParams, type RouteName, type RouteParams } from '../domain/routes.ts';
 
 /** The onboarding page: the start route's page, also shown for a location that matches no route. */
-const authSlidePage = route('AuthSlidePage', {}, lazyPage(async () => (await import('../pages/auth/auth_slide_page/AuthSlidePageWidget.tsx')).AuthSlidePageWidget));
+const authSlidePage = lazyPage(async () => (await import('../pages/auth/auth_slide_page/AuthSlidePageWidget.tsx')).AuthSlidePageWidget);
 
 /** Shown for a location that matches no route. */
-export const unknownLocationPage: ComponentType<Record<never, never>> = authSlidePage.page;
+export const unknownLocationPage: ComponentType<Record<never, never>> = authSlidePage;
+
+/** The page of each route, given the props its parameters make. */
+const pages: { readonly [N in RouteName]: ComponentType<RouteProps<RouteParams[N]>> } = {
+  [initialRouteName]: authSlidePage,
+  // The three tabs' pages; the shell shows them in its body.
+  MainPage: lazyPage(async () => (await import('../pages/home/main_page/MainPageWidget.tsx')).MainPageWidget),
+  NotificationCategoryList: lazyPage(async () => (await import('../pages/notifications/notification_category_list/NotificationCategoryListWidget.tsx')).NotificationCategoryListWidget),
+  ProfilePage: lazyPage(async () => (await import('../pages/profile/profile_page/ProfilePageWidget.tsx')).ProfilePageWidget),
+  NotificationPageLast: lazyPage(async () => (await import('../pages/notifications/notification_page_last/NotificationPageLastWidget.tsx')).NotificationPageLastWidget),
+  ChatPage: lazyPage(async () => (await import('../pages/calls/chat_page/ChatPageWidget.tsx')).ChatPageWidget),
+  ForgetPasswordPage: lazyPage(async () => (await import('../pages/account/forget_password_page/ForgetPasswordPageWidget.tsx')).ForgetPasswordPageWidget),
+  ResetPasswordPage: lazyPage(async () => (await import('../pages/account/reset_password_page/ResetPasswordPageWidget.tsx')).ResetPasswordPageWidget),
+  RegistrationPage: lazyPage(async () => (await import('../pages/account/registration_page/RegistrationPageWidget.tsx')).RegistrationPageWidget),
+  AcceptRegistrationPage: lazyPage(async () => (await import('../pages/account/accept_registration_page/AcceptRegistrationPageWidget.tsx')).AcceptRegistrationPageWidget),
+  LangSelectionPage: lazyPage(async () => (await import('../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget),
+  AuthSlidePage: authSlidePage,
+  AuthPageClient: lazyPage(async () => (await import('../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget),
+  EditInfoUserPage: lazyPage(async () => (await import('../pages/profile/edit_info_user_page/EditInfoUserPageWidget.tsx')).EditInfoUserPageWidget),
+  EditInfoAdvocatePage: lazyPage(async () => (await import('../pages/profile/edit_info_advocate_page/EditInfoAdvocatePageWidget.tsx')).EditInfoAdvocatePageWidget),
+  ChangePassword: lazyPage(async () => (await import('../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget),
+  RulesPage: lazyPage(async () => (await import('../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget),
+  OftenClientQuestionsPage: lazyPage(async () => (await import('../pages/questions/often_client_questions_page/OftenClientQuestionsPageWidget.tsx')).OftenClientQuestionsPageWidget),
+  ConsultationRequestPage: lazyPage(async () => (await import('../pages/legal_advice/consultation_request_page/ConsultationRequestPageWidget.tsx')).ConsultationRequestPageWidget),
+  RegionSelect: lazyPage(async () => (await import('../pages/account/region_select/RegionSelectWidget.tsx')).RegionSelectWidget),
+  SearchAdvocatesPage: lazyPage(async () => (await import('../pages/directory/search_advocates_page/SearchAdvocatesPageWidget.tsx')).SearchAdvocatesPageWidget),
+  NotificationPageAll: lazyPage(async () => (await import('../pages/notifications/notification_page_all/NotificationPageAllWidget.tsx')).NotificationPageAllWidget),
+  QuestionsHistoryPage: lazyPage(async () => (await import('../pages/questions/questions_history_page/QuestionsHistoryPageWidget.tsx')).QuestionsHistoryPageWidget),
+  PublicQuestionsPage: lazyPage(async () => (await import('../pages/questions/public_questions_page/PublicQuestionsPageWidget.tsx')).PublicQuestionsPageWidget),
+  QuestionSelected: lazyPage(async () => (await import('../pages/questions/question_selected/QuestionSelectedWidget.tsx')).QuestionSelectedWidget),
+  OftenLawyerQuestionsPage: lazyPage(async () => (await import('../pages/questions/often_lawyer_questions_page/OftenLawyerQuestionsPageWidget.tsx')).OftenLawyerQuestionsPageWidget),
+  AdvocateAssigmentList: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_list/AdvocateAssigmentListWidget.tsx')).AdvocateAssigmentListWidget),
+  LawyerPage: lazyPage(async () => (await import('../pages/directory/lawyer_page/LawyerPageWidget.tsx')).LawyerPageWidget),
+  QuestionsToMePage: lazyPage(async () => (await import('../pages/questions/questions_to_me_page/QuestionsToMePageWidget.tsx')).QuestionsToMePageWidget),
+  PublicForUserQuestionsPage: lazyPage(async () => (await import('../pages/questions/public_for_user_questions_page/PublicForUserQuestionsPageWidget.tsx')).PublicForUserQuestionsPageWidget),
+  QuestionSelectedForUser: lazyPage(async () => (await import('../pages/questions/question_selected_for_user/QuestionSelectedForUserWidget.tsx')).QuestionSelectedForUserWidget),
+  CallbackRequestPage: lazyPage(async () => (await import('../pages/directory/callback_request_page/CallbackRequestPageWidget.tsx')).CallbackRequestPageWidget),
+  AdvocateAssigmentPage: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_page/AdvocateAssigmentPageWidget.tsx')).AdvocateAssigmentPageWidget),
+  AdvocateAssigmentRejectPage: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_reject_page/AdvocateAssigmentRejectPageWidget.tsx')).AdvocateAssigmentRejectPageWidget),
+  SelectRolePage: lazyPage(async () => (await import('../pages/auth/select_role_page/SelectRolePageWidget.tsx')).SelectRolePageWidget),
+  AuthPageLawyer: lazyPage(async () => (await import('../pages/auth/auth_page_lawyer/AuthPageLawyerWidget.tsx')).AuthPageLawyerWidget),
+  LegalAdvicePage: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_page/LegalAdvicePageWidget.tsx')).LegalAdvicePageWidget),
+  LegalAdviceStart: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start/LegalAdviceStartWidget.tsx')).LegalAdviceStartWidget),
+  LegalAdviceQR: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_q_r/LegalAdviceQRWidget.tsx')).LegalAdviceQRWidget),
+  LegalAdviceCompletePdf: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_complete_pdf/LegalAdviceCompletePdfWidget.tsx')).LegalAdviceCompletePdfWidget),
+  AdvocateAssigmentTimeTracking: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking/AdvocateAssigmentTimeTrackingWidget.tsx')).AdvocateAssigmentTimeTrackingWidget),
+  AdvocateAssigmentTimeTrackingAdd: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking_add/AdvocateAssigmentTimeTrackingAddWidget.tsx')).AdvocateAssigmentTimeTrackingAddWidget),
+  AdvocateAssigmentPayments: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_payments/AdvocateAssigmentPaymentsWidget.tsx')).AdvocateAssigmentPaymentsWidget),
+  LegalAdviceHistoryUser: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_user/LegalAdviceHistoryUserWidget.tsx')).LegalAdviceHistoryUserWidget),
+  LegalAdviceHIstoryPdf: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_pdf/LegalAdviceHIstoryPdfWidget.tsx')).LegalAdviceHIstoryPdfWidget),
+  LegalAdviceHistoryLawyer: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_lawyer/LegalAdviceHistoryLawyerWidget.tsx')).LegalAdviceHistoryLawyerWidget),
+  AdvocateAssigmentImage: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_image/AdvocateAssigmentImageWidget.tsx')).AdvocateAssigmentImageWidget),
+  AdvocateAssigmentHistory: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history/AdvocateAssigmentHistoryWidget.tsx')).AdvocateAssigmentHistoryWidget),
+  AdvocateAssigmentPhotoHistory: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_photo_history/AdvocateAssigmentPhotoHistoryWidget.tsx')).AdvocateAssigmentPhotoHistoryWidget),
+  AdvocateAssigmentTimeTrackingAddAfter: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking_add_after/AdvocateAssigmentTimeTrackingAddAfterWidget.tsx')).AdvocateAssigmentTimeTrackingAddAfterWidget),
+  LegalAdviceStartQr: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start_qr/LegalAdviceStartQrWidget.tsx')).LegalAdviceStartQrWidget),
+  AdvocateAssigmentCreate: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_create/AdvocateAssigmentCreateWidget.tsx')).AdvocateAssigmentCreateWidget),
+  AdvocateAssigmentChange: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_change/AdvocateAssigmentChangeWidget.tsx')).AdvocateAssigmentChangeWidget),
+  AdvocateAssigmentHistoryByLoc: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history_by_loc/AdvocateAssigmentHistoryByLocWidget.tsx')).AdvocateAssigmentHistoryByLocWidget),
+  OnlineAdviceList: lazyPage(async () => (await import('../pages/legal_advice/online_advice_list/OnlineAdviceListWidget.tsx')).OnlineAdviceListWidget),
+  OnlineAdvicePage: lazyPage(async () => (await import('../pages/legal_advice/online_advice_page/OnlineAdvicePageWidget.tsx')).OnlineAdvicePageWidget),
+  OnlineLegalAdviceComplete: lazyPage(async () => (await import('../pages/legal_advice/online_legal_advice_complete/OnlineLegalAdviceCompleteWidget.tsx')).OnlineLegalAdviceCompleteWidget),
+  updateApp: lazyPage(async () => (await import('../pages/account/update_app/UpdateAppWidget.tsx')).UpdateAppWidget),
+  ComplaintsAgainstLawyers: lazyPage(async () => (await import('../pages/complaints/complaints_against_lawyers/ComplaintsAgainstLawyersWidget.tsx')).ComplaintsAgainstLawyersWidget),
+  CreateComplaint: lazyPage(async () => (await import('../pages/complaints/create_complaint/CreateComplaintWidget.tsx')).CreateComplaintWidget),
+  Chat: lazyPage(async () => (await import('../pages/calls/chat/ChatWidget.tsx')).ChatWidget),
+  VideoCall: lazyPage(async () => (await import('../pages/calls/video_call/VideoCallWidget.tsx')).VideoCallWidget),
+  ShablonDocList: lazyPage(async () => (await import('../pages/templates/shablon_doc_list/ShablonDocListWidget.tsx')).ShablonDocListWidget),
+  HistoryCal: lazyPage(async () => (await import('../pages/calls/history_cal/HistoryCalWidget.tsx')).HistoryCalWidget),
+};
+
+const tabs: NavBarTabs = {
+  MainPage: pages.MainPage,
+  NotificationCategoryList: pages.NotificationCategoryList,
+  ProfilePage: pages.ProfilePage,
+};
+
+const isTab = (name: RouteName): name is NavBarTabName => Object.hasOwn(tabs, name);
 
 /**
  * A tab route: the bottom-navigation shell with that tab selected when the
@@ -45,84 +116,12 @@ function tabRoute(alone: TypedRoute<Record<never, never>>): FFRoute {
   };
 }
 
-// The three tabs' pages; the shell shows them in its body.
-const mainPage = route('MainPage', {}, lazyPage(async () => (await import('../pages/home/main_page/MainPageWidget.tsx')).MainPageWidget));
-const notificationCategoryList = route('NotificationCategoryList', {}, lazyPage(async () => (await import('../pages/notifications/notification_category_list/NotificationCategoryListWidget.tsx')).NotificationCategoryListWidget));
-const profilePage = route('ProfilePage', {}, lazyPage(async () => (await import('../pages/profile/profile_page/ProfilePageWidget.tsx')).ProfilePageWidget));
+/** A route's row: its name and parameters, with its page; the start route's path is "/". */
+function row<N extends RouteName>(name: N): TypedRoute<RouteParams[N]> {
+  return route(name, routeParams[name], pages[name], name === initialRouteName ? '/' : undefined);
+}
 
-const tabs: NavBarTabs = {
-  MainPage: mainPage.page,
-  NotificationCategoryList: notificationCategoryList.page,
-  ProfilePage: profilePage.page,
-};
-
-export const routeTable: readonly FFRoute[] = [
-  route(initialRouteName, {}, authSlidePage.page, '/'),
-  tabRoute(mainPage),
-  tabRoute(profilePage),
-  route('NotificationPageLast', {}, lazyPage(async () => (await import('../pages/notifications/notification_page_last/NotificationPageLastWidget.tsx')).NotificationPageLastWidget)),
-  route('ChatPage', {}, lazyPage(async () => (await import('../pages/calls/chat_page/ChatPageWidget.tsx')).ChatPageWidget)),
-  route('ForgetPasswordPage', {}, lazyPage(async () => (await import('../pages/account/forget_password_page/ForgetPasswordPageWidget.tsx')).ForgetPasswordPageWidget)),
-  route('ResetPasswordPage', {}, lazyPage(async () => (await import('../pages/account/reset_password_page/ResetPasswordPageWidget.tsx')).ResetPasswordPageWidget)),
-  route('RegistrationPage', {}, lazyPage(async () => (await import('../pages/account/registration_page/RegistrationPageWidget.tsx')).RegistrationPageWidget)),
-  route('AcceptRegistrationPage', {}, lazyPage(async () => (await import('../pages/account/accept_registration_page/AcceptRegistrationPageWidget.tsx')).AcceptRegistrationPageWidget)),
-  route('LangSelectionPage', {}, lazyPage(async () => (await import('../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget)),
-  authSlidePage,
-  route('AuthPageClient', {}, lazyPage(async () => (await import('../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget)),
-  route('EditInfoUserPage', {}, lazyPage(async () => (await import('../pages/profile/edit_info_user_page/EditInfoUserPageWidget.tsx')).EditInfoUserPageWidget)),
-  route('EditInfoAdvocatePage', {}, lazyPage(async () => (await import('../pages/profile/edit_info_advocate_page/EditInfoAdvocatePageWidget.tsx')).EditInfoAdvocatePageWidget)),
-  route('ChangePassword', {}, lazyPage(async () => (await import('../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget)),
-  route('RulesPage', {}, lazyPage(async () => (await import('../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget)),
-  route('OftenClientQuestionsPage', {}, lazyPage(async () => (await import('../pages/questions/often_client_questions_page/OftenClientQuestionsPageWidget.tsx')).OftenClientQuestionsPageWidget)),
-  route('ConsultationRequestPage', {}, lazyPage(async () => (await import('../pages/legal_advice/consultation_request_page/ConsultationRequestPageWidget.tsx')).ConsultationRequestPageWidget)),
-  route('RegionSelect', {}, lazyPage(async () => (await import('../pages/account/region_select/RegionSelectWidget.tsx')).RegionSelectWidget)),
-  route('SearchAdvocatesPage', {}, lazyPage(async () => (await import('../pages/directory/search_advocates_page/SearchAdvocatesPageWidget.tsx')).SearchAdvocatesPageWidget)),
-  tabRoute(notificationCategoryList),
-  route('NotificationPageAll', {}, lazyPage(async () => (await import('../pages/notifications/notification_page_all/NotificationPageAllWidget.tsx')).NotificationPageAllWidget)),
-  route('QuestionsHistoryPage', {}, lazyPage(async () => (await import('../pages/questions/questions_history_page/QuestionsHistoryPageWidget.tsx')).QuestionsHistoryPageWidget)),
-  route('PublicQuestionsPage', {}, lazyPage(async () => (await import('../pages/questions/public_questions_page/PublicQuestionsPageWidget.tsx')).PublicQuestionsPageWidget)),
-  route('QuestionSelected', { question: json }, lazyPage(async () => (await import('../pages/questions/question_selected/QuestionSelectedWidget.tsx')).QuestionSelectedWidget)),
-  route('OftenLawyerQuestionsPage', {}, lazyPage(async () => (await import('../pages/questions/often_lawyer_questions_page/OftenLawyerQuestionsPageWidget.tsx')).OftenLawyerQuestionsPageWidget)),
-  route('AdvocateAssigmentList', {}, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_list/AdvocateAssigmentListWidget.tsx')).AdvocateAssigmentListWidget)),
-  route('LawyerPage', { lawyer: json }, lazyPage(async () => (await import('../pages/directory/lawyer_page/LawyerPageWidget.tsx')).LawyerPageWidget)),
-  route('QuestionsToMePage', {}, lazyPage(async () => (await import('../pages/questions/questions_to_me_page/QuestionsToMePageWidget.tsx')).QuestionsToMePageWidget)),
-  route('PublicForUserQuestionsPage', {}, lazyPage(async () => (await import('../pages/questions/public_for_user_questions_page/PublicForUserQuestionsPageWidget.tsx')).PublicForUserQuestionsPageWidget)),
-  route('QuestionSelectedForUser', { question: json }, lazyPage(async () => (await import('../pages/questions/question_selected_for_user/QuestionSelectedForUserWidget.tsx')).QuestionSelectedForUserWidget)),
-  route('CallbackRequestPage', { lawyer: json }, lazyPage(async () => (await import('../pages/directory/callback_request_page/CallbackRequestPageWidget.tsx')).CallbackRequestPageWidget)),
-  route('AdvocateAssigmentPage', { assigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_page/AdvocateAssigmentPageWidget.tsx')).AdvocateAssigmentPageWidget)),
-  route('AdvocateAssigmentRejectPage', { advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_reject_page/AdvocateAssigmentRejectPageWidget.tsx')).AdvocateAssigmentRejectPageWidget)),
-  route('SelectRolePage', {}, lazyPage(async () => (await import('../pages/auth/select_role_page/SelectRolePageWidget.tsx')).SelectRolePageWidget)),
-  route('AuthPageLawyer', {}, lazyPage(async () => (await import('../pages/auth/auth_page_lawyer/AuthPageLawyerWidget.tsx')).AuthPageLawyerWidget)),
-  route('LegalAdvicePage', {}, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_page/LegalAdvicePageWidget.tsx')).LegalAdvicePageWidget)),
-  route('LegalAdviceStart', { appealId: int, setValue: bool, data: json }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start/LegalAdviceStartWidget.tsx')).LegalAdviceStartWidget)),
-  route('LegalAdviceQR', { appeal: json }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_q_r/LegalAdviceQRWidget.tsx')).LegalAdviceQRWidget)),
-  route('LegalAdviceCompletePdf', { appeal: json }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_complete_pdf/LegalAdviceCompletePdfWidget.tsx')).LegalAdviceCompletePdfWidget)),
-  route('AdvocateAssigmentTimeTracking', { assigmentId: int }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking/AdvocateAssigmentTimeTrackingWidget.tsx')).AdvocateAssigmentTimeTrackingWidget)),
-  route('AdvocateAssigmentTimeTrackingAdd', { assigmentId: int }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking_add/AdvocateAssigmentTimeTrackingAddWidget.tsx')).AdvocateAssigmentTimeTrackingAddWidget)),
-  route('AdvocateAssigmentPayments', { assigmentId: int, advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_payments/AdvocateAssigmentPaymentsWidget.tsx')).AdvocateAssigmentPaymentsWidget)),
-  route('LegalAdviceHistoryUser', {}, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_user/LegalAdviceHistoryUserWidget.tsx')).LegalAdviceHistoryUserWidget)),
-  route('LegalAdviceHIstoryPdf', { acceptanceCertificateId: int }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_pdf/LegalAdviceHIstoryPdfWidget.tsx')).LegalAdviceHIstoryPdfWidget)),
-  route('LegalAdviceHistoryLawyer', { journalId: int }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_lawyer/LegalAdviceHistoryLawyerWidget.tsx')).LegalAdviceHistoryLawyerWidget)),
-  route('AdvocateAssigmentImage', { docId: int, titleArrive: bool }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_image/AdvocateAssigmentImageWidget.tsx')).AdvocateAssigmentImageWidget)),
-  route('AdvocateAssigmentHistory', { assigmentId: int, advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history/AdvocateAssigmentHistoryWidget.tsx')).AdvocateAssigmentHistoryWidget)),
-  route('AdvocateAssigmentPhotoHistory', { assigmentId: int, advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_photo_history/AdvocateAssigmentPhotoHistoryWidget.tsx')).AdvocateAssigmentPhotoHistoryWidget)),
-  route('AdvocateAssigmentTimeTrackingAddAfter', { assigmentId: int, start: withDefault(text, ''), end: text }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking_add_after/AdvocateAssigmentTimeTrackingAddAfterWidget.tsx')).AdvocateAssigmentTimeTrackingAddAfterWidget)),
-  // Opening it starts a record in the journal: only a tap in the app may do that, never an address.
-  route('LegalAdviceStartQr', { journalId: fromAppOnly(int) }, lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start_qr/LegalAdviceStartQrWidget.tsx')).LegalAdviceStartQrWidget)),
-  route('AdvocateAssigmentCreate', {}, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_create/AdvocateAssigmentCreateWidget.tsx')).AdvocateAssigmentCreateWidget)),
-  route('AdvocateAssigmentChange', { advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_change/AdvocateAssigmentChangeWidget.tsx')).AdvocateAssigmentChangeWidget)),
-  route('AdvocateAssigmentHistoryByLoc', { assigmentId: int, start: text, end: text, advocateAssigment: json }, lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history_by_loc/AdvocateAssigmentHistoryByLocWidget.tsx')).AdvocateAssigmentHistoryByLocWidget)),
-  route('OnlineAdviceList', {}, lazyPage(async () => (await import('../pages/legal_advice/online_advice_list/OnlineAdviceListWidget.tsx')).OnlineAdviceListWidget)),
-  route('OnlineAdvicePage', { appeasl: json }, lazyPage(async () => (await import('../pages/legal_advice/online_advice_page/OnlineAdvicePageWidget.tsx')).OnlineAdvicePageWidget)),
-  route('OnlineLegalAdviceComplete', { appealId: int, appeal: json }, lazyPage(async () => (await import('../pages/legal_advice/online_legal_advice_complete/OnlineLegalAdviceCompleteWidget.tsx')).OnlineLegalAdviceCompleteWidget)),
-  route('updateApp', {}, lazyPage(async () => (await import('../pages/account/update_app/UpdateAppWidget.tsx')).UpdateAppWidget)),
-  route('ComplaintsAgainstLawyers', {}, lazyPage(async () => (await import('../pages/complaints/complaints_against_lawyers/ComplaintsAgainstLawyersWidget.tsx')).ComplaintsAgainstLawyersWidget)),
-  route('CreateComplaint', {}, lazyPage(async () => (await import('../pages/complaints/create_complaint/CreateComplaintWidget.tsx')).CreateComplaintWidget)),
-  route('Chat', {}, lazyPage(async () => (await import('../pages/calls/chat/ChatWidget.tsx')).ChatWidget)),
-  route('VideoCall', {}, lazyPage(async () => (await import('../pages/calls/video_call/VideoCallWidget.tsx')).VideoCallWidget)),
-  route('ShablonDocList', {}, lazyPage(async () => (await import('../pages/templates/shablon_doc_list/ShablonDocListWidget.tsx')).ShablonDocListWidget)),
-  route('HistoryCal', {}, lazyPage(async () => (await import('../pages/calls/history_cal/HistoryCalWidget.tsx')).HistoryCalWidget)),
-];
+export const routeTable: readonly FFRoute[] = routeNames.map((name) => (isTab(name) ? tabRoute(row(name)) : row(name)));
 
 /**
  * The pages anyone may open without a signed-in user: the onboarding,
@@ -130,7 +129,7 @@ export const routeTable: readonly FFRoute[] = [
  * update prompt, and pages that send no token and show no one's data (the
  * region tree, the FAQ pages, the chat bot).
  */
-const openWithoutSession: ReadonlySet<string> = new Set([
+const openWithoutSession: ReadonlySet<string> = new Set<RouteName>([
   initialRouteName,
   'AuthSlidePage',
   'SelectRolePage',
@@ -165,7 +164,7 @@ export interface AppRouteResolver extends RouteResolver {
 }
 
 /** The routes of the onboarding page, whose own texts come with the first load. */
-const onboardingRoutes: ReadonlySet<string> = new Set([initialRouteName, authSlidePage.name]);
+const onboardingRoutes: ReadonlySet<string> = new Set<RouteName>([initialRouteName, 'AuthSlidePage']);
 
 /** The translation table's load, until it is there. */
 function textsFor(route: FFRoute | undefined): Promise<void> | null {

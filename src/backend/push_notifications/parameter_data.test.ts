@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInitialParameterData, parametersBuilderMap, ParameterData } from './parameter_data.ts';
 import { claimMessage } from './handled_messages.ts';
-import { initialRouteName, routeTable } from '../../app/route_table.tsx';
+import { routeTable } from '../../app/route_table.tsx';
+import { initialRouteName } from '../../domain/routes.ts';
 import { kindOf } from '../../framework/nav/route.tsx';
 import { ParamType } from '../../framework/nav/params.ts';
 

@@ -2,6 +2,8 @@ import { ConversionError, debugLog, describeConversionError } from '../../framew
 import { decodeJson } from '../../framework/functions/json_decode.ts';
 import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
 import { getParameter, ParamType } from '../../framework/nav/params.ts';
+import { kindOf, type ParamSpec } from '../../framework/nav/route.tsx';
+import { initialRouteName, routeNames, routeParams } from '../../domain/routes.ts';
 
 // What a push message may open: a page of the route table, with the
 // parameters that page declares, each read from the message by its kind.
@@ -34,97 +36,32 @@ export class ParameterData {
 
 export type ParameterBuilder = (data: JsonObject) => Promise<ParameterData>;
 
-type PushKind = typeof ParamType.int | typeof ParamType.String | typeof ParamType.bool;
-
-/** The routes whose parameters a push message can carry, with their kinds. */
-const TYPED_ROUTES: ReadonlyArray<readonly [string, Readonly<Record<string, PushKind>>]> = [
-  ['LegalAdviceStart', { appealId: ParamType.int, setValue: ParamType.bool }],
-  ['OnlineLegalAdviceComplete', { appealId: ParamType.int }],
-  ['LegalAdviceStartQr', { journalId: ParamType.int }],
-  ['LegalAdviceHistoryLawyer', { journalId: ParamType.int }],
-  ['LegalAdviceHIstoryPdf', { acceptanceCertificateId: ParamType.int }],
-  ['AdvocateAssigmentTimeTracking', { assigmentId: ParamType.int }],
-  ['AdvocateAssigmentTimeTrackingAdd', { assigmentId: ParamType.int }],
-  ['AdvocateAssigmentPayments', { assigmentId: ParamType.int }],
-  ['AdvocateAssigmentHistory', { assigmentId: ParamType.int }],
-  ['AdvocateAssigmentPhotoHistory', { assigmentId: ParamType.int }],
-  ['AdvocateAssigmentTimeTrackingAddAfter', { assigmentId: ParamType.int, start: ParamType.String, end: ParamType.String }],
-  ['AdvocateAssigmentHistoryByLoc', { assigmentId: ParamType.int, start: ParamType.String, end: ParamType.String }],
-  ['AdvocateAssigmentImage', { docId: ParamType.int, titleArrive: ParamType.bool }],
-];
-
-/** The other routes a push message may open; they open without parameters. */
-const UNTYPED_ROUTES: readonly string[] = [
-  'MainPage',
-  'ProfilePage',
-  'NotificationPageLast',
-  'ChatPage',
-  'ForgetPasswordPage',
-  'ResetPasswordPage',
-  'RegistrationPage',
-  'AcceptRegistrationPage',
-  'LangSelectionPage',
-  'AuthSlidePage',
-  'AuthPageClient',
-  'EditInfoUserPage',
-  'EditInfoAdvocatePage',
-  'ChangePassword',
-  'RulesPage',
-  'OftenClientQuestionsPage',
-  'ConsultationRequestPage',
-  'RegionSelect',
-  'SearchAdvocatesPage',
-  'NotificationCategoryList',
-  'NotificationPageAll',
-  'QuestionsHistoryPage',
-  'PublicQuestionsPage',
-  'QuestionSelected',
-  'OftenLawyerQuestionsPage',
-  'AdvocateAssigmentList',
-  'LawyerPage',
-  'QuestionsToMePage',
-  'PublicForUserQuestionsPage',
-  'QuestionSelectedForUser',
-  'CallbackRequestPage',
-  'AdvocateAssigmentPage',
-  'AdvocateAssigmentRejectPage',
-  'SelectRolePage',
-  'AuthPageLawyer',
-  'LegalAdvicePage',
-  'LegalAdviceQR',
-  'LegalAdviceCompletePdf',
-  'LegalAdviceHistoryUser',
-  'AdvocateAssigmentCreate',
-  'AdvocateAssigmentChange',
-  'OnlineAdviceList',
-  'OnlineAdvicePage',
-  'updateApp',
-  'ComplaintsAgainstLawyers',
-  'CreateComplaint',
-  'Chat',
-  'VideoCall',
-  'ShablonDocList',
-  'HistoryCal',
-];
-
-function typedBuilder(kinds: Readonly<Record<string, PushKind>>): ParameterBuilder {
-  return (data) => {
-    const all: Record<string, unknown> = {};
-    for (const [name, kind] of Object.entries(kinds)) all[name] = getParameter(data, name, kind);
-    return Promise.resolve(new ParameterData({}, all));
-  };
+/** The kinds of the parameters a push message can carry to a route: all it declares but records. */
+function carriedKinds(spec: ParamSpec): [string, ParamType][] {
+  return Object.entries(spec)
+    .map(([name, field]): [string, ParamType] => [name, kindOf(field)])
+    .filter(([, kind]) => kind !== ParamType.JSON);
 }
 
 const emptyBuilder: ParameterBuilder = () => Promise.resolve(new ParameterData());
 
+function builderOf(spec: ParamSpec): ParameterBuilder {
+  const kinds = carriedKinds(spec);
+  if (kinds.length === 0) return emptyBuilder;
+  return (data) => {
+    const all: Record<string, unknown> = {};
+    for (const [name, kind] of kinds) all[name] = getParameter(data, name, kind);
+    return Promise.resolve(new ParameterData({}, all));
+  };
+}
+
 /**
  * The parameter builder of every route a push message may name: all routes
- * of the table but the start route. A name that is not here opens nothing.
+ * but the start route. A name that is not here opens nothing.
  */
-export const parametersBuilderMap: ReadonlyMap<string, ParameterBuilder> = new Map<string, ParameterBuilder>([
-  ...TYPED_ROUTES.map(([route, kinds]) => [route, typedBuilder(kinds)] as const),
-  ...UNTYPED_ROUTES.map((route) => [route, emptyBuilder] as const),
-]);
+export const parametersBuilderMap: ReadonlyMap<string, ParameterBuilder> = new Map<string, ParameterBuilder>(
+  routeNames.filter((name) => name !== initialRouteName).map((name) => [name, builderOf(routeParams[name])]),
+);
 
 /** The message's "parameterData" decoded into an object; an empty object when it is missing, empty or unusable. */
 export function getInitialParameterData(data: Readonly<Record<string, unknown>>): JsonObject {

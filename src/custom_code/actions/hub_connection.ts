@@ -4,7 +4,7 @@ import { appConfig } from '../../config.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
 import { appNavigator } from '../../framework/nav/navigator.ts';
-import { ParamType, serializeParam } from '../../framework/nav/params.ts';
+import { go, push } from '../../domain/routes.ts';
 
 // The app's one connection to the backend's real-time message hub. The app
 // only listens: the backend announces that the citizen has started an
@@ -103,7 +103,7 @@ export class HubSession {
     });
     connection.on('LegalAdviceAppealConfirmed', (...args: unknown[]) => {
       if (this.connection !== connection) return;
-      this.navigation().goNamed('MainPage');
+      go(this.navigation(), 'MainPage');
       debugLog(`LegalAdviceAppealConfirmed received: ${describeArguments(args)}`);
     });
   }
@@ -131,10 +131,7 @@ export class HubSession {
   private onAppealStarted(args: unknown[]): void {
     const appealId = args[0];
     if (!isJsonInteger(appealId)) return;
-    this.navigation().pushNamed('LegalAdviceStart', {
-      appealId: serializeParam(appealId, ParamType.int) ?? String(appealId),
-      setValue: serializeParam(false, ParamType.bool) ?? 'false',
-    });
+    push(this.navigation(), 'LegalAdviceStart', { appealId, setValue: false });
     debugLog(`LegalAdviceAppealStarted received: ${describeArguments(args)}`);
   }
 }

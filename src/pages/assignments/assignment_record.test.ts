@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deserializeParam, ParamType } from '../../framework/nav/params.ts';
-import { assigmentStateOf, assignmentParam, isInState, recordFlag, recordInt, recordText } from './assignment_record.ts';
+import { assigmentStateOf, isInState, recordFlag, recordInt, recordText } from './assignment_record.ts';
 
 describe('assignment record readers', () => {
   const record = {
@@ -46,10 +45,5 @@ describe('assignment record readers', () => {
   it.each([[{}], [{ state: 5 }], [{ state: '0' }], [{ state: 2.5 }], [null]])('has no state for %j', (value) => {
     expect(assigmentStateOf(value)).toBeNull();
     expect(isInState(value, 'New')).toBe(false);
-  });
-
-  it('travels as a JSON route parameter and reads back the same', () => {
-    const text = assignmentParam(record);
-    expect(deserializeParam(text, ParamType.JSON)).toEqual(record);
   });
 });

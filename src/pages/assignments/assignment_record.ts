@@ -17,7 +17,6 @@ import { isJsonObject, ownMember, type JsonObject } from '../../framework/functi
 import { iSOtoDate } from '../../framework/functions/dates.ts';
 import type { TextKey } from '../../framework/localization/index.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
-import { ParamType, serializeParam } from '../../framework/nav/params.ts';
 
 /** A record as the pages hold it: a decoded JSON object. */
 export type AssignmentRecord = JsonObject;
@@ -61,16 +60,6 @@ export function recordInt(record: unknown, key: string): number | null {
 /** True only for the JSON value true: a missing flag counts as false. */
 export function recordFlag(record: unknown, key: string): boolean {
   return recordField(record, key) === true;
-}
-
-/** The record as a JSON route parameter (`assigment`, `advocateAssigment`). */
-export function assignmentParam(record: AssignmentRecord): string | null {
-  return serializeParam(record, ParamType.JSON);
-}
-
-/** The record's "assigmentId" as the integer route parameter `assigmentId`; none when it has no integer one. */
-export function assigmentIdParam(record: unknown): string | null {
-  return serializeParam(recordInt(record, 'assigmentId'), ParamType.int);
 }
 
 /** The integer "state" of a record. */

@@ -13,7 +13,6 @@ import { userText } from '../../domain/session_user.ts';
 import { isJsonObject, type JsonObject } from '../../framework/functions/json_object.ts';
 import { isJsonInteger, parseIntStrict } from '../../framework/functions/numbers.ts';
 import type { FFLocalizations, TextKey } from '../../framework/localization/index.ts';
-import { ParamType, serializeParam } from '../../framework/nav/params.ts';
 import { recordField, recordShownDate } from '../assignments/assignment_record.ts';
 
 export type OnlineRequest = JsonObject;
@@ -88,16 +87,6 @@ export function onlineRequestAction(record: unknown): OnlineRequestAction {
 export function middleNameOrBlank(record: unknown): string {
   const value = recordField(record, 'citizenSecondName');
   return typeof value === 'string' ? value : ' ';
-}
-
-/** The request as the JSON route parameter the next page reads (`appeasl`, `appeal`). */
-export function requestParam(record: OnlineRequest): string | null {
-  return serializeParam(record, ParamType.JSON);
-}
-
-/** The request's id as the integer route parameter `appealId`; none when it has no integer id. */
-export function appealIdParam(record: unknown): string | null {
-  return serializeParam(requestId(record), ParamType.int);
 }
 
 /** Shown by the online pages opened without their request (a push message brings none). */

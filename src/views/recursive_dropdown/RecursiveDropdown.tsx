@@ -16,6 +16,7 @@ import { FFButtonWidget } from '../../framework/components/ff_button.tsx';
 import { controlName, useLocalizations } from '../../framework/localization/index.ts';
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
 import { useNavigator } from '../../framework/nav/page_context.ts';
+import { push } from '../../domain/routes.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 import type { Region } from './region.ts';
 import { RegionLevels, UNKNOWN_REGION, type RegionLevelRequest } from './region_levels.ts';
@@ -47,7 +48,7 @@ export function RecursiveDropdown(_props: RecursiveDropdownProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 1 }}>
         <FFButtonWidget
           text="Выбрать"
-          onPressed={() => navigator.pushNamed('ConsultationRequestPage')}
+          onPressed={() => push(navigator, 'ConsultationRequestPage')}
           options={{
             width: 200,
             height: 40,

@@ -12,6 +12,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { AcceptRegistrationPageModel } from './AcceptRegistrationPageModel.ts';
 
@@ -22,7 +23,7 @@ export async function confirmRegistration(model: AcceptRegistrationPageModel, na
     verificationCode: model.code,
   });
   if (model.acceptResponse.succeeded) {
-    if (model.mounted) navigator.pushNamed('AuthPageClient');
+    if (model.mounted) push(navigator, 'AuthPageClient');
   } else if (model.mounted) {
     await showAlertDialog({ text: model.acceptResponse.bodyText });
   }
@@ -49,7 +50,7 @@ export function AcceptRegistrationPageWidget() {
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <FFButtonWidget text={t.getText('7iu3fp2f')} onPressed={() => confirmRegistration(model, navigator)} options={primaryButtonOptions(48)} />
       </Box>
-      <FootLine text={t.getText('9bcc3aew')} link={t.getText('xbz6ry7s')} onLink={() => navigator.pushNamed('AuthPageClient')} />
+      <FootLine text={t.getText('9bcc3aew')} link={t.getText('xbz6ry7s')} onLink={() => push(navigator, 'AuthPageClient')} />
     </AccountColumn>
   );
 }

@@ -14,6 +14,7 @@ import { useLocalizations, type TextKey } from '../../../framework/localization/
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
@@ -37,7 +38,7 @@ export async function submitPasswordChange(model: ChangePasswordModel, navigator
     if (model.mounted) {
       await showAlertDialog({ title: 'Успешно!', text: 'Успешно!' });
       if (navigator.canPop()) navigator.pop();
-      navigator.pushNamed('ProfilePage');
+      push(navigator, 'ProfilePage');
     }
   } else if (model.mounted) {
     await showAlertDialog({ title: 'Ошибка!', text: model.changeResponse.bodyText });

@@ -13,6 +13,7 @@ import { currentLocalizations, useLocalizations } from '../../../framework/local
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { backToSignIn } from './back_to_sign_in.ts';
@@ -33,7 +34,7 @@ export async function requestResetCode(model: ForgetPasswordPageModel, navigator
   } else {
     model.forgetResponse = await AuthGroup.forgetPasswordCall.call({ phone, isExternalUser: FFAppState().isCitizen });
     if (model.forgetResponse.succeeded) {
-      if (model.mounted) navigator.pushNamed('ResetPasswordPage');
+      if (model.mounted) push(navigator, 'ResetPasswordPage');
     } else if (model.mounted) {
       // Whatever the backend says, the user only learns that nothing was found.
       await showAlertDialog({ text: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', ''), name: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', 'Nothing found') });

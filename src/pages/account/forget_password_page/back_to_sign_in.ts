@@ -1,7 +1,8 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 
 /** The way back from the password pages: the sign-in page of the chosen role, pushed (never a pop). */
 export function backToSignIn(navigator: AppNavigator): void {
-  navigator.pushNamed(FFAppState().isCitizen ? 'AuthPageClient' : 'AuthPageLawyer');
+  push(navigator, FFAppState().isCitizen ? 'AuthPageClient' : 'AuthPageLawyer');
 }

@@ -13,6 +13,7 @@ import { PasswordField } from '../../../framework/components/password_field.tsx'
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { redirectIfSignedIn } from '../../auth/auth_page_client/sign_in_road.ts';
@@ -122,7 +123,7 @@ export function RegistrationPageWidget() {
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <FFButtonWidget text={t.getText('bpvgrl7k')} onPressed={() => registerCitizen(model, navigator)} options={primaryButtonOptions(48)} />
       </Box>
-      <FootLine text={t.getText('gx1tnv2n')} link={t.getText('isyhrbyl')} onLink={() => navigator.pushNamed('AuthPageClient')} />
+      <FootLine text={t.getText('gx1tnv2n')} link={t.getText('isyhrbyl')} onLink={() => push(navigator, 'AuthPageClient')} />
     </AccountColumn>
   );
 }

@@ -9,6 +9,7 @@ import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { currentLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 import { passwordValidationActions, type PasswordRuleMap } from './password_validation_actions.ts';
 import type { RegistrationPageModel } from './RegistrationPageModel.ts';
 import { validateEmptyFofm } from './validate_empty_fofm.ts';
@@ -68,7 +69,7 @@ export async function registerCitizen(model: RegistrationPageModel, navigator: A
   if (model.registerResponse.succeeded) {
     state.registrationLogin = phone;
     // A page already left opens nothing on top of whatever is shown now.
-    if (model.mounted) navigator.pushNamed('AcceptRegistrationPage');
+    if (model.mounted) push(navigator, 'AcceptRegistrationPage');
   } else if (model.mounted) {
     await showAlertDialog({ text: model.registerResponse.bodyText });
   }

@@ -15,6 +15,7 @@ import { nameWhereEmpty, useLocalizations } from '../../../framework/localizatio
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { UpdateAppModel } from './UpdateAppModel.ts';
@@ -23,7 +24,7 @@ const theme = AppTheme.of();
 
 /** The flag is cleared after the push but before the new home page runs its start-up checks. */
 export function closeUpdateNotice(model: UpdateAppModel, navigator: AppNavigator): void {
-  navigator.pushNamed('MainPage');
+  push(navigator, 'MainPage');
   FFAppState().statusUpdate = false;
   model.safeSetState();
 }

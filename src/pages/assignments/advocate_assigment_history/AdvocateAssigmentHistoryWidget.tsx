@@ -7,11 +7,12 @@ import { refreshRequest, useModelRequest } from '../../../framework/lists/index.
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { ReplyList } from '../reply_list.tsx';
 import { VisitListPage } from '../visit_list_page.tsx';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
 import { outlinedButtonOptions } from '../visit_buttons.ts';
-import { assignmentQuery } from '../visit_routes.ts';
+import { assignmentParams } from '../visit_routes.ts';
 import { AdvocateAssigmentHistoryModel } from './AdvocateAssigmentHistoryModel.ts';
 
 export interface AdvocateAssigmentHistoryProps {
@@ -28,7 +29,7 @@ export function AdvocateAssigmentHistoryWidget({ assigmentId, advocateAssigment 
     <VisitListPage title={t.getText('bb8zxaxv')} waitingForFirst={waitingForFirst} onRefresh={() => refreshRequest(model, 'listRequest')}>
       <FFButtonWidget
         text={t.getText('ok9c8w3h')}
-        onPressed={() => navigator.pushNamed('AdvocateAssigmentPhotoHistory', assignmentQuery(assigmentId, advocateAssigment))}
+        onPressed={() => push(navigator, 'AdvocateAssigmentPhotoHistory', assignmentParams(assigmentId, advocateAssigment))}
         options={outlinedButtonOptions(40, 1)}
       />
       <ReplyList

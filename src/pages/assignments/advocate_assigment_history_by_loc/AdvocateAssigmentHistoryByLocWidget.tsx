@@ -11,11 +11,11 @@ import { refreshRequest, useModelRequest } from '../../../framework/lists/index.
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { ReplyList } from '../reply_list.tsx';
 import { VisitListPage } from '../visit_list_page.tsx';
 import { entriesOfVisit, visitBounds } from '../time_entries/entry_bounds.ts';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
-import { visitQuery } from '../visit_routes.ts';
 import { AdvocateAssigmentHistoryByLocModel } from './AdvocateAssigmentHistoryByLocModel.ts';
 
 export interface AdvocateAssigmentHistoryByLocProps {
@@ -34,7 +34,7 @@ export function AdvocateAssigmentHistoryByLocWidget({ assigmentId, start, end }:
   const addAfter = () => {
     if (navigator.canPop()) navigator.pop();
     // The past-visit form takes no assignment record.
-    navigator.pushNamed('AdvocateAssigmentTimeTrackingAddAfter', visitQuery(assigmentId, start, end));
+    push(navigator, 'AdvocateAssigmentTimeTrackingAddAfter', { assigmentId, start, end });
   };
   return (
     <VisitListPage title={t.getText('byhkvnhr')} waitingForFirst={waitingForFirst} onRefresh={() => refreshRequest(model, 'listRequest')}>

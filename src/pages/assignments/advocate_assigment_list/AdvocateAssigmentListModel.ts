@@ -13,7 +13,8 @@ import { refreshRequest, scrollToTop } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { assigmentIdParam, assignmentParam, recordInt, type AssignmentRecord } from '../assignment_record.ts';
+import { push } from '../../../domain/routes.ts';
+import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
 import { requestOpenVisit } from '../time_entries/open_visit.ts';
 
 /** A period bound as the list request sends it; none goes out as "null". */
@@ -137,21 +138,21 @@ export class AdvocateAssigmentListModel extends PageModel {
       if (arrival) FFAppState().advocateAssigmentStartDate = arrival;
       if (this.mounted) {
         await showAlertDialog({ title: 'У вас незавершенное прибытие', text: 'Вы должны его завершить' });
-        navigator.pushNamed('AdvocateAssigmentTimeTracking', { assigmentId: assigmentIdParam(record) });
+        push(navigator, 'AdvocateAssigmentTimeTracking', { assigmentId: recordInt(record, 'assigmentId') });
       }
     } else if (this.mounted) {
-      navigator.pushNamed('AdvocateAssigmentPage', { assigment: assignmentParam(record) });
+      push(navigator, 'AdvocateAssigmentPage', { assigment: record });
     }
     this.setBusy(false);
   }
 
   openAssignmentChange(record: AssignmentRecord, navigator: AppNavigator): void {
-    navigator.pushNamed('AdvocateAssigmentChange', { advocateAssigment: assignmentParam(record) });
+    push(navigator, 'AdvocateAssigmentChange', { advocateAssigment: record });
   }
 
   /** The form of a new manual record takes the list's place; its save opens a fresh list. */
   openAssignmentCreate(navigator: AppNavigator): void {
     if (navigator.canPop()) navigator.pop();
-    navigator.pushNamed('AdvocateAssigmentCreate');
+    push(navigator, 'AdvocateAssigmentCreate');
   }
 }

@@ -12,10 +12,11 @@ import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go, push } from '../../../domain/routes.ts';
 import { pickedMediaToUploadedFile, selectMedia, validateFileFormat } from '../../../framework/upload/index.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
-import { assigmentIdParam, recordField, recordInt, type AssignmentRecord } from '../assignment_record.ts';
+import { recordField, recordInt, type AssignmentRecord } from '../assignment_record.ts';
 
 /** One camera picture that passes the format check; none when the camera was cancelled or the picture refused. */
 async function takeArrivalPhoto(): Promise<FFUploadedFile | null> {
@@ -49,7 +50,7 @@ export class AdvocateAssigmentPageModel extends PageModel {
     });
     if (!this.mounted) return;
     if (this.processResponse.succeeded) {
-      navigator.goNamed('AdvocateAssigmentList');
+      go(navigator, 'AdvocateAssigmentList');
       return;
     }
     await showAlertDialog({
@@ -117,6 +118,6 @@ export class AdvocateAssigmentPageModel extends PageModel {
       text: `Дата начала действия  не может быть совершено ранее ${dateTimeFormat('d/M H:mm', arrival, t.languageCode)}`,
     });
     if (navigator.canPop()) navigator.pop();
-    navigator.pushNamed('AdvocateAssigmentTimeTracking', { assigmentId: assigmentIdParam(record) });
+    push(navigator, 'AdvocateAssigmentTimeTracking', { assigmentId: recordInt(record, 'assigmentId') });
   }
 }

@@ -15,10 +15,11 @@ import { caseLocaleCode, processSenderType } from '../../../domain/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { requestDateText } from '../advocate_assigment_list/assignment_card.tsx';
-import { assigmentIdParam, assignmentParam, isAssignmentRecord, isInState, recordField, recordText, type AssignmentRecord } from '../assignment_record.ts';
+import { isAssignmentRecord, isInState, recordField, recordInt, recordText, type AssignmentRecord } from '../assignment_record.ts';
 import { cardTextSx, Labelled, rejectButtonOptions } from '../assignment_parts.tsx';
 import { MissingRecordNotice } from '../missing_record.tsx';
 import { AdvocateAssigmentPageModel } from './AdvocateAssigmentPageModel.ts';
@@ -87,7 +88,7 @@ export function AdvocateAssigmentPageWidget({ assigment }: AdvocateAssigmentPage
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <DetailsCard
             record={record}
-            onOpen={() => navigator.pushNamed('AdvocateAssigmentPhotoHistory', { assigmentId: assigmentIdParam(record), advocateAssigment: assignmentParam(record) })}
+            onOpen={() => push(navigator, 'AdvocateAssigmentPhotoHistory', { assigmentId: recordInt(record, 'assigmentId'), advocateAssigment: record })}
           />
           {docId !== undefined && docId !== null && (
             <FFButtonWidget text={t.getText('a0jupgeu')} onPressed={() => model.downloadResolution(record)} options={primaryButtonOptions(40)} />
@@ -97,7 +98,7 @@ export function AdvocateAssigmentPageWidget({ assigment }: AdvocateAssigmentPage
               <FFButtonWidget text={t.getText('dspqjapr')} onPressed={() => model.acceptAssignment(record, navigator, t)} options={acceptButtonOptions} />
               <FFButtonWidget
                 text={t.getText('7jfi43y5')}
-                onPressed={() => navigator.pushNamed('AdvocateAssigmentRejectPage', { advocateAssigment: assignmentParam(record) })}
+                onPressed={() => push(navigator, 'AdvocateAssigmentRejectPage', { advocateAssigment: record })}
                 options={rejectButtonOptions(40)}
               />
             </>

@@ -13,12 +13,12 @@ import { refreshRequest, useModelRequest } from '../../../framework/lists/index.
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { recordInt, recordText } from '../assignment_record.ts';
 import { ReplyList } from '../reply_list.tsx';
 import { VisitListPage } from '../visit_list_page.tsx';
 import { outlinedButtonOptions } from '../visit_buttons.ts';
-import { photoQuery } from '../visit_routes.ts';
 import { AdvocateAssigmentPaymentsModel } from './AdvocateAssigmentPaymentsModel.ts';
 
 const theme = AppTheme.of();
@@ -60,7 +60,7 @@ export function AdvocateAssigmentPaymentsWidget({ assigmentId, advocateAssigment
         <FFButtonWidget
           key={photo.key}
           text={t.getText(photo.label)}
-          onPressed={() => navigator.pushNamed('AdvocateAssigmentImage', photoQuery(photo.docId, photo.arrival))}
+          onPressed={() => push(navigator, 'AdvocateAssigmentImage', { docId: photo.docId, titleArrive: photo.arrival })}
           options={outlinedButtonOptions(40, 1)}
         />
       ))}

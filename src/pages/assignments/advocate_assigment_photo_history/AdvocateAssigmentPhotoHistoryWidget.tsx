@@ -14,11 +14,12 @@ import { useLocalizations, type TextKey } from '../../../framework/localization/
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { recordField, recordInt, recordShownDate } from '../assignment_record.ts';
 import { ReplyList } from '../reply_list.tsx';
 import { VisitListPage } from '../visit_list_page.tsx';
-import { photoQuery, visitQuery } from '../visit_routes.ts';
+import { visitParams } from '../visit_routes.ts';
 import { AdvocateAssigmentPhotoHistoryModel } from './AdvocateAssigmentPhotoHistoryModel.ts';
 
 const theme = AppTheme.of();
@@ -66,9 +67,10 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
           borderRadius={24}
           label={t.getVariableText('Действия визита', 'Осы келудегі әрекеттер', 'Actions of the visit')}
           onPressed={() =>
-            navigator.pushNamed(
+            push(
+              navigator,
               'AdvocateAssigmentHistoryByLoc',
-              visitQuery(assigmentId, asText(recordField(visit, 'arrivalDate')), asText(recordField(visit, 'departureDate')), advocateAssigment),
+              visitParams(assigmentId, asText(recordField(visit, 'arrivalDate')), asText(recordField(visit, 'departureDate')), advocateAssigment),
             )
           }
         />
@@ -85,7 +87,7 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
             <Box sx={{ py: 0.5 }}>
               <TextLink
                 text={t.getText(side.photoKey)}
-                onClick={() => navigator.pushNamed('AdvocateAssigmentImage', photoQuery(recordInt(visit, side.photo), side.arrival))}
+                onClick={() => push(navigator, 'AdvocateAssigmentImage', { docId: recordInt(visit, side.photo), titleArrive: side.arrival })}
               />
             </Box>
           )}

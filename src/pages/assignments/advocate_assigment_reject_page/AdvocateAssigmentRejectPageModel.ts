@@ -8,6 +8,7 @@ import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
 
 /** The reason whose choice opens the free-text field, compared exactly. */
@@ -57,7 +58,7 @@ export class AdvocateAssigmentRejectPageModel extends PageModel {
       otherRejectReason: this.otherReason,
     });
     if (!this.mounted) return;
-    if (this.rejectResponse.succeeded) navigator.goNamed('AdvocateAssigmentList');
+    if (this.rejectResponse.succeeded) go(navigator, 'AdvocateAssigmentList');
     else await showAlertDialog({ title: 'Ошибка!' });
   }
 }

@@ -11,6 +11,7 @@ import { refreshRequest, useModelRequest } from '../../../framework/lists/index.
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { StopwatchWidget } from '../../../framework/components/StopwatchWidget.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -18,7 +19,6 @@ import { ReplyList } from '../reply_list.tsx';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
 import { outlinedButtonOptions } from '../visit_buttons.ts';
 import { VisitListPage } from '../visit_list_page.tsx';
-import { assignmentQuery } from '../visit_routes.ts';
 import { AdvocateAssigmentTimeTrackingModel } from './AdvocateAssigmentTimeTrackingModel.ts';
 import { checkOut, deleteTimeEntry } from './time_tracking_steps.ts';
 
@@ -75,7 +75,7 @@ export function AdvocateAssigmentTimeTrackingWidget({ assigmentId }: { assigment
       </Box>
       <FFButtonWidget
         text={t.getText('mptowl78')}
-        onPressed={() => navigator.pushNamed('AdvocateAssigmentTimeTrackingAdd', assignmentQuery(assigmentId))}
+        onPressed={() => push(navigator, 'AdvocateAssigmentTimeTrackingAdd', { assigmentId })}
         options={primaryButtonOptions(48)}
       />
       <Box sx={{ height: 16 }} />

@@ -11,6 +11,7 @@ import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { checkPickedMediaFormat, pickedMediaToUploadedFile, selectMedia, type SelectedFile } from '../../../framework/upload/index.ts';
 import type { AdvocateAssigmentTimeTrackingModel } from './AdvocateAssigmentTimeTrackingModel.ts';
 
@@ -68,7 +69,7 @@ export async function checkOut(model: AdvocateAssigmentTimeTrackingModel, naviga
   if (!model.mounted) return;
   if (model.leaveResponse.succeeded) {
     await showAlertDialog({ title: 'Успешно!' });
-    navigator.goNamed('MainPage');
+    go(navigator, 'MainPage');
   } else {
     await showAlertDialog({ title: 'Ошибка' });
   }

@@ -8,11 +8,11 @@
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 import { openVisitBounds } from '../time_entries/entry_bounds.ts';
 import { visitArrival } from '../time_entries/open_visit.ts';
 import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
 import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
-import { assignmentQuery } from '../visit_routes.ts';
 import { AdvocateAssigmentTimeTrackingAddModel } from './AdvocateAssigmentTimeTrackingAddModel.ts';
 
 const keys = { actionHint: 'fa0m815q', searchHint: '7z53jewl', attachment: 'wcfref70', startAfterEnd: 'dk72c3uf', save: 'yc29frdg' } as const;
@@ -23,7 +23,7 @@ export async function addTimeEntry(model: AdvocateAssigmentTimeTrackingAddModel,
   if (!model.mounted) return;
   if (outcome === 'saved') {
     if (navigator.canPop()) navigator.pop();
-    navigator.pushNamed('AdvocateAssigmentTimeTracking', assignmentQuery(assigmentId));
+    push(navigator, 'AdvocateAssigmentTimeTracking', { assigmentId });
   } else if (outcome === 'failed') {
     await showAlertDialog({ title: 'Ошибка!', text: model.postResponse?.bodyText ?? '' });
   }

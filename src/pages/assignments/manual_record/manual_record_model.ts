@@ -16,6 +16,7 @@ import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 import { idByCode } from '../dictionaries.ts';
 
 /**
@@ -159,6 +160,6 @@ export abstract class ManualRecordModel extends PageModel {
     if (!this.saveResponse.succeeded || !this.mounted) return;
     await showAlertDialog({ title: 'Успешно!' });
     if (navigator.canPop()) navigator.pop();
-    navigator.pushNamed('AdvocateAssigmentList');
+    push(navigator, 'AdvocateAssigmentList');
   }
 }

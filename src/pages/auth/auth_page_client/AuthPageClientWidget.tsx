@@ -9,6 +9,7 @@ import type { AlertDialogOptions } from '../../../framework/dialogs/alert_dialog
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { TextLink } from '../../../framework/components/page_parts.tsx';
 import { AuthPageClientModel } from './AuthPageClientModel.ts';
@@ -63,7 +64,7 @@ export function AuthPageClientWidget() {
       footer={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
           <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>{t.getText('6nbdwd9m')}</Typography>
-          <TextLink text={t.getText('ol3lcgco')} color={theme.primary} onClick={() => navigator.pushNamed('RegistrationPage')} />
+          <TextLink text={t.getText('ol3lcgco')} color={theme.primary} onClick={() => push(navigator, 'RegistrationPage')} />
         </Box>
       }
     />

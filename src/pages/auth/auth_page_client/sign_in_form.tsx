@@ -17,6 +17,7 @@ import { PasswordField } from '../../../framework/components/password_field.tsx'
 import { controlName, useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { TextLink } from '../../../framework/components/page_parts.tsx';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
@@ -62,7 +63,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
         <AppIconButton
           icon={{ glyph: ArrowBackRounded, size: 28, color: theme.primary }}
           label={controlName('back', t)}
-          onPressed={() => navigator.pushNamed('SelectRolePage')}
+          onPressed={() => push(navigator, 'SelectRolePage')}
         />
         <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />
         <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>{t.getText(keys.title)}</Typography>
@@ -126,7 +127,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
           <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>{t.getText(keys.remember)}</Typography>
         </Box>
         <Box sx={{ ml: 'auto', display: 'flex' }}>
-          <TextLink text={t.getText(keys.forgotPassword)} color={theme.secondaryText} onClick={() => navigator.pushNamed('ForgetPasswordPage')} />
+          <TextLink text={t.getText(keys.forgotPassword)} color={theme.secondaryText} onClick={() => push(navigator, 'ForgetPasswordPage')} />
         </Box>
       </Box>
 

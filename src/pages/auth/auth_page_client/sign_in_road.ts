@@ -26,6 +26,7 @@ import { currentLocalizations, type FFLocalizations } from '../../../framework/l
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { TextController, type FocusNode } from '../../../framework/model/text_controller.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go, push } from '../../../domain/routes.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
 
 export { TextController, type FocusNode };
@@ -184,9 +185,9 @@ export async function signIn(model: SignInModel, rules: SignInRules, navigator: 
   if (rules.rememberBeforeHome) {
     remember(model);
     model.safeSetState();
-    navigator.goNamed('MainPage');
+    go(navigator, 'MainPage');
   } else {
-    navigator.goNamed('MainPage');
+    go(navigator, 'MainPage');
     remember(model);
     model.safeSetState();
   }
@@ -195,5 +196,5 @@ export async function signIn(model: SignInModel, rules: SignInRules, navigator: 
 /** A signed-in user who opens a sign-in page goes on to the home page; the sign-in page stays beneath. */
 export function redirectIfSignedIn(navigator: AppNavigator): void {
   const user = FFAppState().user;
-  if (user !== null && user !== undefined) navigator.pushNamed('MainPage');
+  if (user !== null && user !== undefined) push(navigator, 'MainPage');
 }

@@ -16,6 +16,7 @@ import { controlName, useLocalizations, type TextKey } from '../../../framework/
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { useLikelyNextPages } from '../../../framework/nav/route_prefetch.ts';
+import { go, push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
@@ -88,7 +89,7 @@ export function AuthSlidePageWidget() {
       .catch((error: unknown) => debugLog(`The silent sign-in failed: ${describeConversionError(error)}`));
   });
 
-  const toRoleChoice = () => navigator.goNamed('SelectRolePage');
+  const toRoleChoice = () => go(navigator, 'SelectRolePage');
 
   return (
     <Box
@@ -100,7 +101,7 @@ export function AuthSlidePageWidget() {
           icon={{ glyph: LanguageRounded, size: 30, color: theme.secondaryText }}
           buttonSize={48}
           label={controlName('chooseLanguage', t)}
-          onPressed={() => navigator.pushNamed('LangSelectionPage')}
+          onPressed={() => push(navigator, 'LangSelectionPage')}
         />
         <Box
           component="button"

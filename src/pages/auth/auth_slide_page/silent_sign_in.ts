@@ -9,6 +9,7 @@ import { renewalFailedForCurrentRecord, renewTokenPair } from '../../../custom_c
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go, push } from '../../../domain/routes.ts';
 import type { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 
 /**
@@ -32,7 +33,7 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
     // one renewed meanwhile, or stored by a sign-in on another page, stays.
     if (refusedByBackend(renewal.response) && renewalFailedForCurrentRecord(renewal)) {
       state.user = null;
-      if (model.mounted) navigator.pushNamed('AuthSlidePage');
+      if (model.mounted) push(navigator, 'AuthSlidePage');
     }
     return;
   }
@@ -51,7 +52,7 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
     model.safeSetState();
     state.statusUpdate = true;
     model.safeSetState();
-    if (model.mounted) navigator.goNamed('MainPage');
+    if (model.mounted) go(navigator, 'MainPage');
     return;
   }
   if (model.mounted) await showAlertDialog({ title: 'get', text: userText(state.user, 'id') });

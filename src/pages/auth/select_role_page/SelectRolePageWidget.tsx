@@ -10,6 +10,7 @@ import { FFButtonWidget, type FFButtonOptions } from '../../../framework/compone
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { SelectRolePageModel } from './SelectRolePageModel.ts';
@@ -47,7 +48,7 @@ export function SelectRolePageWidget() {
     state.selectedRole = choice.role;
     model.safeSetState();
     // Pushed, so the system back on the sign-in page comes back here.
-    navigator.pushNamed(choice.signInRoute);
+    push(navigator, choice.signInRoute);
   };
 
   return (

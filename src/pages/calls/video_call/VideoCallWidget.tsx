@@ -13,6 +13,7 @@ import { AppPage } from '../../../framework/components/app_page.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pushMainPage } from '../../../domain/main_page.ts';
 import { VideoCallModel } from './VideoCallModel.ts';
@@ -35,7 +36,7 @@ export function VideoCallWidget() {
             text={t.getText('cxcbn68y')}
             accessibleName={t.getVariableText('История звонков', 'Қоңыраулар тарихы', 'Call history')}
             icon={<FormatListBulletedRounded sx={{ fontSize: 20 }} />}
-            onPressed={() => navigator.pushNamed('HistoryCal')}
+            onPressed={() => push(navigator, 'HistoryCal')}
             options={{
               width: 40,
               height: 40,

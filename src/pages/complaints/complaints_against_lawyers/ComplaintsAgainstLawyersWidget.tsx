@@ -17,6 +17,7 @@ import { ListPager, replyItems, useModelRequest } from '../../../framework/lists
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
@@ -63,7 +64,7 @@ export function ComplaintsAgainstLawyersWidget() {
   const items = replyItems(shown?.jsonBody);
 
   return (
-    <AppPage title={t.getText('nuf3gl45')} onBack={() => navigator.pushNamed('MainPage')} busy={model.busy}>
+    <AppPage title={t.getText('nuf3gl45')} onBack={() => push(navigator, 'MainPage')} busy={model.busy}>
       <Box ref={top} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1 }}>
         <FormControlLabel
           control={
@@ -82,7 +83,7 @@ export function ComplaintsAgainstLawyersWidget() {
           borderRadius={22}
           fillColor={theme.primary}
           label={t.getVariableText('Новая жалоба', 'Жаңа шағым', 'New complaint')}
-          onPressed={() => navigator.pushNamed('CreateComplaint')}
+          onPressed={() => push(navigator, 'CreateComplaint')}
         />
       </Box>
       {model.panelShown && (

@@ -12,6 +12,7 @@ import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 import { complaintCreateComplaintJson } from '../complaint_parts/complaint_functions.ts';
 
 /** A field of the profile record as text; empty when the profile has none. */
@@ -117,7 +118,7 @@ export class CreateComplaintModel extends PageModel {
           text: t.getVariableText('Ваша жалоба успешно отправлена!', ' Шағымыңыз сәтті жіберілді!', ''),
           name: t.getVariableText('Успешно!', 'Сәтті!', 'Complaint sent'),
         });
-        if (this.mounted) navigator.pushNamed('ComplaintsAgainstLawyers');
+        if (this.mounted) push(navigator, 'ComplaintsAgainstLawyers');
       } else {
         await showAlertDialog({ title: failureTitle, text: result });
       }

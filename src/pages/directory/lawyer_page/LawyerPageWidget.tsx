@@ -19,8 +19,8 @@ import { cutToLength, primaryButtonOptions } from '../../../framework/components
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
-import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { lawyerBlocks } from './lawyer_blocks.ts';
@@ -164,7 +164,7 @@ export function LawyerPageWidget({ lawyer }: { lawyer: unknown }) {
         <FFButtonWidget
           text={callBackLabel}
           icon={<PhoneRounded />}
-          onPressed={() => navigator.pushNamed('CallbackRequestPage', { lawyer: serializeParam(lawyer, ParamType.JSON) })}
+          onPressed={() => push(navigator, 'CallbackRequestPage', { lawyer })}
           options={primaryButtonOptions(48)}
         />
       </Box>

@@ -10,7 +10,7 @@ import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts'
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
+import { push } from '../../../domain/routes.ts';
 
 /** "НАЙТИ" keeps its spinner at least this long, however fast the new page comes. */
 export const SEARCH_MIN_WAIT_MS = 1500;
@@ -139,7 +139,7 @@ export class SearchAdvocatesPageModel extends PageModel {
     if (reply.succeeded) {
       // Read by the lawyer's page when it is first drawn; an item without a type leaves it.
       if (isJsonInteger(lawyerType)) FFAppState().selectedLawyerType = lawyerType;
-      if (this.mounted) navigator.pushNamed('LawyerPage', { lawyer: serializeParam(reply.jsonBody ?? '', ParamType.JSON) });
+      if (this.mounted) push(navigator, 'LawyerPage', { lawyer: reply.jsonBody ?? '' });
       this.safeSetState(() => (this.busy = 0));
       return;
     }

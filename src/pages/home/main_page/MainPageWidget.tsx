@@ -17,6 +17,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { useLikelyNextPages } from '../../../framework/nav/route_prefetch.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { HomeHeader } from './home_header.tsx';
@@ -83,8 +84,8 @@ export function MainPageWidget() {
         profile={state.profile}
         user={state.user}
         t={t}
-        onNotifications={() => navigator.pushNamed('NotificationCategoryList')}
-        onSearch={() => navigator.pushNamed('SearchAdvocatesPage')}
+        onNotifications={() => push(navigator, 'NotificationCategoryList')}
+        onSearch={() => push(navigator, 'SearchAdvocatesPage')}
       />
       {model.isLoaded ? (
         <Box data-home-tiles sx={{ p: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>

@@ -15,6 +15,7 @@ import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 import { fetchMonthJournal } from '../../legal_advice/journal_period.ts';
 import type { MainPageModel } from './MainPageModel.ts';
 import { askToFillProfile } from './startup_checks.ts';
@@ -27,8 +28,8 @@ export async function openInPersonAdvice(model: MainPageModel, navigator: AppNav
     const journalId = getJsonField(reply.jsonBody, '$.id');
     if (model.mounted) {
       // Only a whole number is a journal id; anything else is a month without a journal.
-      if (isJsonInteger(journalId)) navigator.pushNamed('LegalAdviceHistoryLawyer', { journalId: String(journalId) });
-      else navigator.pushNamed('LegalAdvicePage');
+      if (isJsonInteger(journalId)) push(navigator, 'LegalAdviceHistoryLawyer', { journalId });
+      else push(navigator, 'LegalAdvicePage');
     }
     model.safeSetState(() => (model.busy = 0));
     return;
@@ -36,11 +37,11 @@ export async function openInPersonAdvice(model: MainPageModel, navigator: AppNav
   model.safeSetState(() => (model.busy = 0));
   if (!model.mounted) return;
   await showAlertDialog({ title: 'false' });
-  if (model.mounted) navigator.pushNamed('LegalAdvicePage');
+  if (model.mounted) push(navigator, 'LegalAdvicePage');
 }
 
 export async function openCitizenAdviceHistory(model: MainPageModel, navigator: AppNavigator): Promise<void> {
-  navigator.pushNamed('LegalAdviceHistoryUser');
+  push(navigator, 'LegalAdviceHistoryUser');
   const state = FFAppState();
   model.profileResponse = await GetUserCall.call({ id: userText(state.user, 'id') });
   const reply = model.profileResponse;

@@ -17,6 +17,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push, type RouteName } from '../../../domain/routes.ts';
 import { openCitizenAdviceHistory, openInPersonAdvice } from './home_actions.ts';
 import type { MainPageModel } from './MainPageModel.ts';
 import type { TextKey } from '../../../framework/localization/index.ts';
@@ -30,12 +31,12 @@ export interface HomeTile {
   /** Opens only once the whole start-up step has passed. */
   needsStartup?: boolean;
   /** The pages a tap may open, the likelier first: fetched ahead while the home page stands idle. */
-  opens: readonly string[];
+  opens: readonly RouteName[];
   onTap(model: MainPageModel, navigator: AppNavigator): void | Promise<void>;
 }
 
 /** A tile that puts one page on top. */
-const pushing = (route: string): Pick<HomeTile, 'opens' | 'onTap'> => ({ opens: [route], onTap: (_model, navigator) => navigator.pushNamed(route) });
+const pushing = (route: RouteName): Pick<HomeTile, 'opens' | 'onTap'> => ({ opens: [route], onTap: (_model, navigator) => push(navigator, route) });
 
 export const citizenTiles: readonly HomeTile[] = [
   { captionKey: 'd945xgxq', picture: PersonSearchOutlined, fallbackName: 'Lawyer search', ...pushing('SearchAdvocatesPage') },
@@ -59,7 +60,7 @@ export const lawyerTiles: readonly HomeTile[] = [
     onTap: (model, navigator) => {
       // Before the list is first drawn, so that it opens with its filter panel closed.
       FFAppState().filterPanelShown = false;
-      navigator.pushNamed('AdvocateAssigmentList');
+      push(navigator, 'AdvocateAssigmentList');
       model.safeSetState();
     },
   },

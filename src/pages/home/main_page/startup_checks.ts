@@ -18,6 +18,7 @@ import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 import type { MainPageModel } from './MainPageModel.ts';
 
 /** The alert of a profile field the citizen must fill first, then the profile form. */
@@ -25,7 +26,7 @@ export async function askToFillProfile(model: MainPageModel, navigator: AppNavig
   if (!model.mounted) return;
   const t = currentLocalizations();
   await showAlertDialog({ title: t.getVariableText('Внимание!', ' Назар аударыңыз!', 'Attention!'), text: t.getVariableText(...text) });
-  if (model.mounted) navigator.pushNamed('EditInfoUserPage');
+  if (model.mounted) push(navigator, 'EditInfoUserPage');
 }
 
 export async function startupChecks(model: MainPageModel, navigator: AppNavigator): Promise<void> {
@@ -48,7 +49,7 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
   if (!renewal.succeeded) {
     // A record that another sign-in put in place meanwhile is that session's, not this one's.
     if (state.user === signedInUser) state.user = null;
-    if (model.mounted) navigator.pushNamed('AuthSlidePage');
+    if (model.mounted) push(navigator, 'AuthSlidePage');
     return;
   }
   model.safeSetState(() => (model.isLoaded = true));
@@ -61,13 +62,13 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
   if (!model.versionResponse.succeeded) {
     if (!model.mounted) return;
     await showAlertDialog({ title: currentLocalizations().getVariableText('Ошибка!', '', ''), text: String(model.versionResponse.statusCode) });
-    if (model.mounted) navigator.pushNamed('AuthSlidePage');
+    if (model.mounted) push(navigator, 'AuthSlidePage');
     return;
   }
   model.safeSetState(() => (model.startupPassed = true));
   if (getJsonText(model.versionResponse.jsonBody, '$.version') === APP_VERSION) return;
   if (state.statusUpdate && model.mounted) {
-    navigator.pushNamed('updateApp');
+    push(navigator, 'updateApp');
     state.statusUpdate = false;
     model.safeSetState();
   }

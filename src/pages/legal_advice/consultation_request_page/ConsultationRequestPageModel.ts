@@ -13,6 +13,7 @@ import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { createFocusNode } from '../../../framework/model/text_controller.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 
 /**
  * The citizen's consultation request: the read-only phone, title, text and
@@ -76,7 +77,7 @@ export class ConsultationRequestPageModel extends PageModel {
       state.selectedRegion = defaultSelectedRegion();
       state.selectedLawyers = [];
       this.safeSetState();
-      navigator.pushNamed('MainPage');
+      push(navigator, 'MainPage');
     } else {
       await showAlertDialog({ title: 'Ошибка', text: 'Ошибка' });
     }

@@ -21,6 +21,7 @@ import { useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { ConsultationRequestPageModel } from './ConsultationRequestPageModel.ts';
@@ -72,7 +73,7 @@ export function ConsultationRequestPageWidget() {
                 id={ids.region}
                 aria-labelledby={`${ids.region}-label ${ids.region}`}
                 data-region-tile
-                onClick={() => navigator.pushNamed('RegionSelect')}
+                onClick={() => push(navigator, 'RegionSelect')}
                 sx={{ minHeight: 48, px: 2, py: 1, borderRadius: '8px', bgcolor: theme.primary, color: '#FFFFFF', justifyContent: 'flex-start', textAlign: 'start' }}
               >
                 <Typography component="span" sx={{ fontFamily: 'Open Sans', fontSize: 15, color: '#FFFFFF' }}>

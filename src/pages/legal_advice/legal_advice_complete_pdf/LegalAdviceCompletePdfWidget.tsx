@@ -8,12 +8,11 @@ import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
-import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { certificateBody, CertificateView, useCertificateAccess } from '../certificate_view.tsx';
 import { LegalAdviceCompletePdfModel } from './LegalAdviceCompletePdfModel.ts';
@@ -38,7 +37,7 @@ export function LegalAdviceCompletePdfWidget({ appeal }: LegalAdviceCompletePdfP
         <FFButtonWidget
           text={t.getText('644tmvog')}
           options={primaryButtonOptions(40)}
-          onPressed={() => navigator.pushNamed('LegalAdviceQR', withoutNulls({ appeal: serializeParam(appeal, ParamType.JSON) }))}
+          onPressed={() => push(navigator, 'LegalAdviceQR', { appeal })}
         />
       </Box>
     </AppPage>

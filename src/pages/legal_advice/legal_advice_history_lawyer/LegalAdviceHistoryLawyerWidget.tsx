@@ -17,12 +17,12 @@ import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_pag
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
-import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel, wrapWithModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
@@ -97,7 +97,7 @@ export function LegalAdviceHistoryLawyerWidget({ journalId }: LegalAdviceHistory
               text={t.getText('1snohlni')}
               icon={<AddRounded sx={{ fontSize: 22 }} />}
               options={primaryButtonOptions(44)}
-              onPressed={() => navigator.pushNamed('LegalAdviceStartQr', withoutNulls({ journalId: journalId === null ? null : String(journalId) }))}
+              onPressed={() => push(navigator, 'LegalAdviceStartQr', { journalId })}
             />
             {isList ? records.map((record, index) => <RecordCard key={index} record={record} model={model} navigator={navigator} t={t} />) : wrapWithModel(model.emptyListModel, <EmptyListWidget />)}
           </Box>

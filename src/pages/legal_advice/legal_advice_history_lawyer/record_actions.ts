@@ -1,9 +1,8 @@
 import { GetQrIfNotFinishedCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
+import { push } from '../../../domain/routes.ts';
 import type { LegalAdviceHistoryLawyerModel } from './LegalAdviceHistoryLawyerModel.ts';
 
 /** The record's id when it is a whole number; nothing goes on with any other. */
@@ -16,21 +15,18 @@ const recordId = (record: unknown): number | null => {
 export async function reopenSigningQr(model: LegalAdviceHistoryLawyerModel, record: unknown, navigator: AppNavigator): Promise<void> {
   model.qrResponse = await GetQrIfNotFinishedCall.call({ id: recordId(record) });
   if (model.qrResponse.succeeded && model.mounted) {
-    navigator.pushNamed('LegalAdviceQR', withoutNulls({ appeal: serializeParam(model.qrResponse.jsonBody, ParamType.JSON) }));
+    push(navigator, 'LegalAdviceQR', { appeal: model.qrResponse.jsonBody });
   }
   model.safeSetState();
 }
 
 /** Reopens a draft in the record form, filled from the record. */
 export function reopenDraft(record: unknown, navigator: AppNavigator): void {
-  navigator.pushNamed(
-    'LegalAdviceStart',
-    withoutNulls({ appealId: serializeParam(recordId(record), ParamType.int), setValue: 'true', data: serializeParam(record, ParamType.JSON) }),
-  );
+  push(navigator, 'LegalAdviceStart', { appealId: recordId(record), setValue: true, data: record });
 }
 
 /** The record's certificate; a record without one opens the page without it. */
 export function openCertificate(record: unknown, navigator: AppNavigator): void {
   const certificateId = getJsonField(record, '$.acceptanceCertificateId');
-  navigator.pushNamed('LegalAdviceHIstoryPdf', withoutNulls({ acceptanceCertificateId: isJsonInteger(certificateId) ? String(certificateId) : null }));
+  push(navigator, 'LegalAdviceHIstoryPdf', { acceptanceCertificateId: isJsonInteger(certificateId) ? certificateId : null });
 }

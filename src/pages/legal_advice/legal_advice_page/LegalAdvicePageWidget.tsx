@@ -10,12 +10,12 @@ import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_pag
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { getJsonField, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
-import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel, wrapWithModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
@@ -63,7 +63,7 @@ export function LegalAdvicePageWidget() {
   // Only an exact 200 carries a journal; any other reply counts as a month without one.
   const journal = shown?.statusCode === 200 ? shown.jsonBody : undefined;
   const journalId = getJsonField(journal, '$.id');
-  const journalParams = withoutNulls({ journalId: isJsonInteger(journalId) ? String(journalId) : null });
+  const journalParams = { journalId: isJsonInteger(journalId) ? journalId : null };
 
   return (
     <AppPage title={t.getText('q1lw4k6e')} onBack={() => popPage(navigator)}>
@@ -84,8 +84,8 @@ export function LegalAdvicePageWidget() {
                 </Typography>
                 <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>{shownValue(journal, '$.periodName')}</Typography>
                 <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre-wrap' }}>{shownValue(journal, '$.legalOrg')}</Typography>
-                <FFButtonWidget text={t.getText('h31unjls')} options={cardButton} onPressed={() => navigator.pushNamed('LegalAdviceStartQr', journalParams)} />
-                <FFButtonWidget text={t.getText('ikcl0rr7')} options={cardButton} onPressed={() => navigator.pushNamed('LegalAdviceHistoryLawyer', journalParams)} />
+                <FFButtonWidget text={t.getText('h31unjls')} options={cardButton} onPressed={() => push(navigator, 'LegalAdviceStartQr', journalParams)} />
+                <FFButtonWidget text={t.getText('ikcl0rr7')} options={cardButton} onPressed={() => push(navigator, 'LegalAdviceHistoryLawyer', journalParams)} />
               </Box>
             ) : (
               <>

@@ -4,6 +4,7 @@ import { userText } from '../../../domain/session_user.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { push } from '../../../domain/routes.ts';
 import { currentJournalPeriod } from '../journal_period.ts';
 import type { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
 
@@ -20,7 +21,7 @@ export async function createJournal(model: LegalAdvicePageModel, navigator: AppN
     const journalId = getJsonField(reply.jsonBody, '$.journalId');
     // Without an id there is no journal to start a record in.
     model.createdWithoutId = !isJsonInteger(journalId);
-    if (isJsonInteger(journalId) && model.mounted) navigator.pushNamed('LegalAdviceStartQr', { journalId: String(journalId) });
+    if (isJsonInteger(journalId) && model.mounted) push(navigator, 'LegalAdviceStartQr', { journalId });
   }
   model.safeSetState();
 }

@@ -7,10 +7,9 @@ import { LegalAdviceJournalSaveCall } from '../../../backend/api_requests/legal_
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getAppeal, getAppealSave } from '../../../domain/builders.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
+import { push } from '../../../domain/routes.ts';
 import { appealArgs, renewAndComplete } from '../record_form/completion.ts';
 import { fillFields, type Fill } from '../record_form/field_fills.ts';
 import { RECORD_FIELDS, RECORD_KEYS } from '../record_form/record_fields.ts';
@@ -55,7 +54,7 @@ export async function completeAppeal(model: LegalAdviceStartModel, appealId: num
   if (appealId === null) return;
   const completed = await renewAndComplete(model, () => getAppeal(...appealArgs(model, appealId)));
   if (completed?.succeeded && model.mounted) {
-    navigator.pushNamed('LegalAdviceCompletePdf', withoutNulls({ appeal: serializeParam(completed.jsonBody, ParamType.JSON) }));
+    push(navigator, 'LegalAdviceCompletePdf', { appeal: completed.jsonBody });
   }
   model.safeSetState();
 }

@@ -11,11 +11,12 @@ import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/li
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { LoadFailedText } from '../../assignments/reply_list.tsx';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
-import { onlineRequestOf, requestParam, type OnlineRequest } from '../online_request.ts';
+import { onlineRequestOf, type OnlineRequest } from '../online_request.ts';
 import { OnlineAdviceListModel } from './OnlineAdviceListModel.ts';
 import { OnlineRequestCard } from './online_request_card.tsx';
 
@@ -36,7 +37,7 @@ export function OnlineAdviceListWidget() {
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   const requests = requestsOf(shown?.jsonBody);
 
-  const open = (record: OnlineRequest) => navigator.pushNamed('OnlineAdvicePage', { appeasl: requestParam(record) });
+  const open = (record: OnlineRequest) => push(navigator, 'OnlineAdvicePage', { appeasl: record });
 
   return (
     <AppPage title={t.getText('entdew97')} onBack={() => popPage(navigator)}>

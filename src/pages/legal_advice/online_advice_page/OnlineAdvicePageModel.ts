@@ -1,10 +1,10 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { OnlineLegalAdviceAcceptCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { withoutNulls } from '../../../framework/functions/json_text.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { appealIdParam, requestId, requestParam, type OnlineRequest } from '../online_request.ts';
+import { go, push } from '../../../domain/routes.ts';
+import { requestId, type OnlineRequest } from '../online_request.ts';
 
 /** One online request, accepted or carried on to its completion from here. */
 export class OnlineAdvicePageModel extends PageModel {
@@ -24,11 +24,11 @@ export class OnlineAdvicePageModel extends PageModel {
       return;
     }
     await showAlertDialog({ title: 'Успешно', text: 'Вы успешно приняли онлайн правовое консультирование' });
-    if (this.mounted) navigator.goNamed('MainPage');
+    if (this.mounted) go(navigator, 'MainPage');
   }
 
   /** "Далее": the completion form of the request, with its id and the whole record. */
   openCompletion(record: OnlineRequest, navigator: AppNavigator): void {
-    navigator.pushNamed('OnlineLegalAdviceComplete', withoutNulls({ appealId: appealIdParam(record), appeal: requestParam(record) }));
+    push(navigator, 'OnlineLegalAdviceComplete', { appealId: requestId(record), appeal: record });
   }
 }

@@ -8,6 +8,7 @@ import { showAlertDialog, showConfirmDialog } from '../../../framework/dialogs/a
 import { getAppealWithDate } from '../../../domain/builders.ts';
 import { getCurrentTimestamp } from '../../../framework/functions/dates.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import { pickEntryTime } from '../../assignments/time_entry_form/TimeEntryForm.tsx';
 import { citizenFills, sendCitizenLookup } from '../record_form/citizen_lookup.ts';
 import { appealArgs, renewAndComplete } from '../record_form/completion.ts';
@@ -50,7 +51,7 @@ export async function completeOnlineAppeal(model: OnlineLegalAdviceCompleteModel
   );
   if (completed?.succeeded && model.mounted) {
     await showAlertDialog({ title: 'Успешно!', text: 'Акт выполненных работ отправлен клиенту на подпись, ожидайте уведомления после подписания акта' });
-    if (model.mounted) navigator.goNamed('MainPage');
+    if (model.mounted) go(navigator, 'MainPage');
   }
   model.safeSetState();
 }

@@ -14,6 +14,7 @@ import { AppPage } from '../../../framework/components/app_page.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { NotificationCategoryListModel } from './NotificationCategoryListModel.ts';
@@ -38,9 +39,9 @@ export function NotificationCategoryListWidget() {
   return (
     <AppPage title={t.getText('jxcpdvqb')} onBack={() => popPage(navigator)}>
       <Box data-notification-categories sx={{ flex: 1, bgcolor: '#FFFFFF', pt: 1 }}>
-        <CategoryRow icon={CampaignRounded} text={t.getText('2cc2kwl1')} onOpen={() => navigator.pushNamed('NotificationPageLast')} />
+        <CategoryRow icon={CampaignRounded} text={t.getText('2cc2kwl1')} onOpen={() => push(navigator, 'NotificationPageLast')} />
         <Divider sx={{ mx: 2 }} />
-        <CategoryRow icon={NotificationsActiveRounded} text={t.getText('7l7wtxvn')} onOpen={() => navigator.pushNamed('NotificationPageAll')} />
+        <CategoryRow icon={NotificationsActiveRounded} text={t.getText('7l7wtxvn')} onOpen={() => push(navigator, 'NotificationPageAll')} />
       </Box>
     </AppPage>
   );

@@ -12,6 +12,7 @@ import { ADVOCATE_ROLE } from '../../../domain/roles.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import type { EditInfoAdvocatePageModel, FormFieldName } from './EditInfoAdvocatePageModel.ts';
 import { chosenAddressIds } from './work_address.ts';
 
@@ -65,7 +66,7 @@ export async function saveLawyerProfile(model: EditInfoAdvocatePageModel, naviga
       ),
     });
     // The profile tab afresh in place of the stack: it loads the saved record, and no second profile page stays below.
-    navigator.goNamed('ProfilePage');
+    go(navigator, 'ProfilePage');
   } else if (!reply.succeeded && model.mounted) {
     await showAlertDialog({ title: reply.response ? reply.bodyText : '' });
   }

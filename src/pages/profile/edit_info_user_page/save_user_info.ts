@@ -13,6 +13,7 @@ import { userText } from '../../../domain/session_user.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import type { EditInfoUserPageModel } from './EditInfoUserPageModel.ts';
 
 export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppNavigator): Promise<void> {
@@ -72,5 +73,5 @@ async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavi
     });
   }
   // In place of the whole stack: the editor below would still hold the citizen's data.
-  navigator.goNamed('AuthSlidePage');
+  go(navigator, 'AuthSlidePage');
 }

@@ -23,6 +23,7 @@ import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push, type RouteName } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pushMainPage } from '../../../domain/main_page.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
@@ -37,8 +38,8 @@ interface MenuEntry {
   labelKey: TextKey;
   icon: ComponentType<SvgIconProps>;
   /** The route pushed for citizens, and for every other role. */
-  citizenRoute: string;
-  lawyerRoute: string;
+  citizenRoute: RouteName;
+  lawyerRoute: RouteName;
 }
 
 const accountEntries: readonly MenuEntry[] = [
@@ -64,7 +65,7 @@ function MenuRow({ label, icon: Icon, onTap }: { label: string; icon: ComponentT
   );
 }
 
-function MenuBlock({ entries, citizen, open }: { entries: readonly MenuEntry[]; citizen: boolean; open: (route: string) => void }) {
+function MenuBlock({ entries, citizen, open }: { entries: readonly MenuEntry[]; citizen: boolean; open: (route: RouteName) => void }) {
   const t = useLocalizations();
   return (
     <Box sx={{ bgcolor: theme.secondaryBackground, borderRadius: 2, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)' }}>
@@ -89,7 +90,7 @@ export function ProfilePageWidget() {
 
   const citizen = state.role === CITIZEN_ROLE;
   const avatar = useOwnAvatarUrl(state.user);
-  const open = (route: string) => navigator.pushNamed(route);
+  const open = (route: RouteName) => push(navigator, route);
 
   return (
     <Box onPointerDown={unfocusOutsideControls} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>

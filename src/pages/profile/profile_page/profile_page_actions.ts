@@ -13,6 +13,7 @@ import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx'
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { go } from '../../../domain/routes.ts';
 import type { ProfilePageModel } from './ProfilePageModel.ts';
 
 /**
@@ -73,5 +74,5 @@ export async function logOut(navigator: AppNavigator): Promise<void> {
   });
   if (!sure) return;
   await signOut();
-  navigator.goNamed('AuthSlidePage');
+  go(navigator, 'AuthSlidePage');
 }

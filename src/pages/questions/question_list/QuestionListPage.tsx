@@ -6,13 +6,13 @@
  */
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { ParamType, serializeParam } from '../../../framework/nav/params.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { ListPager, PullToRefresh, replyItems, useModelRequest, type PagerButtonLook } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
@@ -46,7 +46,7 @@ export function QuestionListPage({ newModel }: { newModel: () => QuestionListMod
 
   const open = (item: unknown) => {
     const question = member.handsOver === 'id' ? getJsonField(item, '$.id') : item;
-    navigator.pushNamed(member.opens, { question: serializeParam(question, ParamType.JSON) });
+    push(navigator, member.opens, { question });
   };
   // The outlined pagers take a second press while a step runs, so their
   // handlers return at once; the history's buttons stay busy until it ends.
