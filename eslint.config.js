@@ -18,6 +18,7 @@ export default defineConfig([
     plugins: { lexora: layers },
     rules: {
       'lexora/layers': 'error',
+      'lexora/import-extension': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
