@@ -21,6 +21,7 @@
 //              main.tsx, behind the build flag
 // No product file imports the tests' kits, the browser tests or the local
 // backend.
+import { existsSync } from 'node:fs';
 import { relative, resolve, dirname, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -72,6 +73,36 @@ export default {
           const target = fromRoot(resolve(dirname(context.filename), source.value));
           const why = layerViolation(file, target);
           if (why) context.report({ node, messageId: 'layer', data: { file, target, why } });
+        };
+        return {
+          ImportDeclaration: (node) => check(node, node.source),
+          ExportNamedDeclaration: (node) => check(node, node.source),
+          ExportAllDeclaration: (node) => check(node, node.source),
+          ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source : null),
+        };
+      },
+    },
+    // A relative import names its file whole, extension included, as the
+    // browser, Node and the bundler all read it alike then.
+    'import-extension': {
+      meta: {
+        type: 'problem',
+        fixable: 'code',
+        schema: [],
+        messages: { extension: '{{target}}: name the file with its extension.' },
+      },
+      create(context) {
+        const check = (node, source) => {
+          if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+          if (/\.[a-z]+$/i.test(source.value.split('?')[0])) return;
+          const written = resolve(dirname(context.filename), source.value);
+          const extension = ['.ts', '.tsx', '.js'].find((candidate) => existsSync(written + candidate));
+          context.report({
+            node,
+            messageId: 'extension',
+            data: { target: source.value },
+            fix: extension ? (fixer) => fixer.replaceText(source, `'${source.value}${extension}'`) : null,
+          });
         };
         return {
           ImportDeclaration: (node) => check(node, node.source),

@@ -14,7 +14,7 @@ npx tsc --noEmit
 echo "typecheck passed"
 
 step "lint"
-npx eslint --max-warnings 0 .
+npm run --silent lint
 echo "lint passed"
 
 step "unit and page tests"
