@@ -1,6 +1,6 @@
 // Request records: key order, counts and the null rules, and texts kept exactly as typed.
 import { LatLng } from '../framework/functions/lat_lng.ts';
-import { assignmentArriveJson, getAppeal, getAppealSave, getAppealWithDate, timetrackingItemsJson, type AppealArgs } from './builders';
+import { assignmentArriveJson, getAppeal, getAppealSave, getAppealWithDate, timetrackingItemsJson, type AppealArgs } from './builders.ts';
 
 const texts = ['950101300123', 'Иванов', 'Иван', 'Иванович', 'паспорт', 'заявление', 'совет', 'устно'] as const;
 const args = (consultations: string, documents: string): AppealArgs => [...texts, 15, consultations, documents];

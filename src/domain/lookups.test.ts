@@ -10,7 +10,7 @@ import {
   getAdvocatesIds,
   getOptionPairsJson,
   getValueByKeyJson,
-} from './lookups';
+} from './lookups.ts';
 
 const dictionary = [
   { id: 1, name: 'Русский', code: 'ru' },

@@ -8,7 +8,7 @@
  * last two digits of the year). Text between single quotes is copied as is
  * ('' is a quote); every other character is copied.
  */
-import type { DateTime } from './date_time';
+import type { DateTime } from './date_time.ts';
 
 function pad(value: number, width: number): string {
   const text = String(Math.abs(value)).padStart(width, '0');

@@ -7,7 +7,7 @@
  * date-time, one with "Z" or an offset is the same instant in UTC. A blank is
  * accepted in place of "T" because the server echoes our own standard form.
  */
-import { DateTime } from './date_time';
+import { DateTime } from './date_time.ts';
 
 const ISO_TEXT =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,}))?)?(?:\s?([zZ])|\s?([+-])(\d{2})(?::?(\d{2}))?)?)?$/;

@@ -12,7 +12,7 @@ import {
   iSOtoDateWithoutTime,
   isoDateToDateFormat,
   isoStringToDateFormat,
-} from './dates';
+} from './dates.ts';
 
 describe('shown forms of ISO texts', () => {
   it.each([

@@ -7,9 +7,9 @@
  * missing or unreadable date shows as an empty text, which the pages replace
  * with their placeholder.
  */
-import { DateTime } from '../datetime/date_time';
-import { formatByPattern } from '../datetime/format';
-import { parseIsoDateTime, toIsoDateTimeText } from '../datetime/iso';
+import { DateTime } from '../datetime/date_time.ts';
+import { formatByPattern } from '../datetime/format.ts';
+import { parseIsoDateTime, toIsoDateTimeText } from '../datetime/iso.ts';
 
 function formatIso(text: string | null | undefined, pattern: string): string {
   const dt = parseIsoDateTime(text);

@@ -5,7 +5,7 @@
  * decode throws a `JsonDecodeError` that carries only the offset of the first
  * character that is not valid JSON.
  */
-import { ConversionError } from './debug_log';
+import { ConversionError } from './debug_log.ts';
 
 export class JsonDecodeError extends ConversionError {
   constructor(readonly position: number) {

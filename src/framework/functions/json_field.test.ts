@@ -1,5 +1,5 @@
 // Reading decoded JSON by path: no, one and several matches, and the list flag.
-import { getJsonArray, getJsonField, getJsonList, getJsonText, getJsonTextOrEmpty } from './json_field';
+import { getJsonArray, getJsonField, getJsonList, getJsonText, getJsonTextOrEmpty } from './json_field.ts';
 
 describe('getJsonField', () => {
   const items = [{ name: 'x' }];

@@ -5,7 +5,7 @@
  * compared, values shown in alerts), a missing value becomes the text "null";
  * `asText` is that one rule.
  */
-import { isJsonObject } from './json_object';
+import { isJsonObject } from './json_object.ts';
 
 /**
  * A text as itself, a number in decimal, true/false, null (and a missing

@@ -2,8 +2,8 @@
  * A geographic position and its text form "latitude,longitude", used for
  * route parameters and for the location sent at check-in and check-out.
  */
-import { ConversionError } from './debug_log';
-import { doubleToText, parseDoubleStrict } from './numbers';
+import { ConversionError } from './debug_log.ts';
+import { doubleToText, parseDoubleStrict } from './numbers.ts';
 
 export class LatLng {
   constructor(

@@ -1,10 +1,10 @@
 /**
  * A place picked on a map, and its JSON text form.
  */
-import { ConversionError } from './debug_log';
-import { decodeJson } from './json_decode';
-import { isJsonObject, ownMember } from './json_object';
-import { LatLng, latLngFromString } from './lat_lng';
+import { ConversionError } from './debug_log.ts';
+import { decodeJson } from './json_decode.ts';
+import { isJsonObject, ownMember } from './json_object.ts';
+import { LatLng, latLngFromString } from './lat_lng.ts';
 
 export interface FFPlaceFields {
   latLng?: LatLng;

@@ -5,7 +5,7 @@ import {
   joinString,
   maybeHandleOverflow,
   replaceAllquotes,
-} from './texts';
+} from './texts.ts';
 
 describe('text tests', () => {
   it.each([

@@ -2,10 +2,10 @@
  * A picked file ready to be sent as a multipart part, and its JSON text form.
  * An empty byte list stands for "no file"; page models start with one.
  */
-import { ConversionError } from './debug_log';
-import { decodeJson } from './json_decode';
-import { isJsonObject, ownMember } from './json_object';
-import { doubleToText } from './numbers';
+import { ConversionError } from './debug_log.ts';
+import { decodeJson } from './json_decode.ts';
+import { isJsonObject, ownMember } from './json_object.ts';
+import { doubleToText } from './numbers.ts';
 
 export interface FFUploadedFileFields {
   name?: string | null;

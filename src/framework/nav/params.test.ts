@@ -15,7 +15,7 @@ import {
   placeFromString,
   placeToString,
   serializeParam,
-} from './params';
+} from './params.ts';
 
 let debug: MockInstance<typeof console.debug>;
 beforeEach(() => {

@@ -8,14 +8,14 @@
  * to convert becomes null and leaves one debug line that names the error's
  * kind, never the text (it may hold a token or personal data).
  */
-import { DateTime, MAX_EPOCH_MILLISECONDS, type DateTimeRange } from '../datetime/date_time';
-import { Color, parseCssColor } from '../functions/color';
-import { ConversionError, debugLog, describeConversionError } from '../functions/debug_log';
-import { decodeJson } from '../functions/json_decode';
-import { LatLng, latLngFromString } from '../functions/lat_lng';
-import { doubleToText, isJsonInteger, parseDoubleStrict, parseIntStrict } from '../functions/numbers';
-import { FFPlace, placeFromString, placeToString } from '../functions/place';
-import { FFUploadedFile } from '../functions/uploaded_file';
+import { DateTime, MAX_EPOCH_MILLISECONDS, type DateTimeRange } from '../datetime/date_time.ts';
+import { Color, parseCssColor } from '../functions/color.ts';
+import { ConversionError, debugLog, describeConversionError } from '../functions/debug_log.ts';
+import { decodeJson } from '../functions/json_decode.ts';
+import { LatLng, latLngFromString } from '../functions/lat_lng.ts';
+import { doubleToText, isJsonInteger, parseDoubleStrict, parseIntStrict } from '../functions/numbers.ts';
+import { FFPlace, placeFromString, placeToString } from '../functions/place.ts';
+import { FFUploadedFile } from '../functions/uploaded_file.ts';
 
 export { Color, DateTime, FFPlace, FFUploadedFile, LatLng, latLngFromString, placeFromString, placeToString };
 export type { DateTimeRange };
