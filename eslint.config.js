@@ -1,9 +1,10 @@
 import js from '@eslint/js';
+import prettierOff from 'eslint-config-prettier/flat';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
-import prettierOff from 'eslint-config-prettier/flat';
-import { defineConfig, globalIgnores } from 'eslint/config';
+
 import layers from './eslint/layers.js';
 
 export default defineConfig([

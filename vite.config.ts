@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { routeLinksPlugin, TRANSLATION_MAP_FILE } from './scripts/route_links_plugin.ts';
 

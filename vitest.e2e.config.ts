@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+
 import { e2eWorkers } from './e2e/support/workers.ts';
 
 // Browser tests: whole roads through the production build in Debian's

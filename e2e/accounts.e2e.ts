@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 
@@ -18,7 +19,8 @@ const CITIZEN = { login: '7011234567', password: 'Qwerty12!' };
 const CODE = '123456';
 
 const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])');
-const waitForTop = (page: Page, route: string) => page.locator(`[data-page-key]:not([inert])[data-route="${route}"]`).waitFor();
+const waitForTop = (page: Page, route: string) =>
+  page.locator(`[data-page-key]:not([inert])[data-route="${route}"]`).waitFor();
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
 
 async function alertText(page: Page): Promise<string> {
@@ -32,7 +34,10 @@ async function closeAlert(page: Page): Promise<void> {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
-async function fillRegistration(page: Page, fields: { phone: string; email: string; name: string; iin: string; password: string; repeat: string }) {
+async function fillRegistration(
+  page: Page,
+  fields: { phone: string; email: string; name: string; iin: string; password: string; repeat: string },
+) {
   const top = topPage(page);
   await top.getByLabel('Номер телефона').fill(fields.phone);
   await top.getByLabel('E-mail').fill(fields.email);
@@ -42,7 +47,14 @@ async function fillRegistration(page: Page, fields: { phone: string; email: stri
   await top.getByLabel('Повторить пароль').fill(fields.repeat);
 }
 
-const newCitizen = { phone: '7019876543', email: 'dana.serik@mail.kz', name: 'Дана Серікқызы', iin: '990101400123', password: 'Сәлем1!Aa', repeat: 'Сәлем1!Aa' };
+const newCitizen = {
+  phone: '7019876543',
+  email: 'dana.serik@mail.kz',
+  name: 'Дана Серікқызы',
+  iin: '990101400123',
+  password: 'Сәлем1!Aa',
+  repeat: 'Сәлем1!Aa',
+};
 
 const ruleLines = {
   length: '- Пароль должен содержать 8 или более символов!',
@@ -85,19 +97,22 @@ describe('citizen registration and confirmation', () => {
     { broken: 'special', password: 'Qwerty12 _-', repeat: 'Qwerty12 _-' },
     { broken: 'small', password: 'QWERTY1!', repeat: 'QWERTY1!' },
     { broken: 'repeat', password: 'Qwerty1!', repeat: 'qwerty1!' },
-  ] as const)('a password that breaks only the $broken rule shows only its line and sends nothing', async ({ broken, password, repeat }) => {
-    const { page } = await e2e.openApp({ path: '/registrationPage' });
-    await waitForTop(page, 'RegistrationPage');
-    await fillRegistration(page, { ...newCitizen, password, repeat });
-    await topPage(page).getByRole('button', { name: 'Зарегистрироваться' }).click();
-    const rules = topPage(page).getByTestId('password-rules');
-    await rules.getByText(ruleLines[broken]).waitFor();
-    expect(await rules.innerText()).toBe(ruleLines[broken]);
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await e2e.control.requests(REGISTER)).toEqual([]);
-  });
+  ] as const)(
+    'a password that breaks only the $broken rule shows only its line and sends nothing',
+    async ({ broken, password, repeat }) => {
+      const { page } = await e2e.openApp({ path: '/registrationPage' });
+      await waitForTop(page, 'RegistrationPage');
+      await fillRegistration(page, { ...newCitizen, password, repeat });
+      await topPage(page).getByRole('button', { name: 'Зарегистрироваться' }).click();
+      const rules = topPage(page).getByTestId('password-rules');
+      await rules.getByText(ruleLines[broken]).waitFor();
+      expect(await rules.innerText()).toBe(ruleLines[broken]);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await e2e.control.requests(REGISTER)).toEqual([]);
+    },
+  );
 
-  it('shows the backend\'s refusal as it came and keeps the fields', async () => {
+  it("shows the backend's refusal as it came and keeps the fields", async () => {
     const { page } = await e2e.openApp({ path: '/registrationPage' });
     await waitForTop(page, 'RegistrationPage');
     await fillRegistration(page, { ...newCitizen, phone: CITIZEN.login });
@@ -115,11 +130,13 @@ describe('forgotten and reset password', () => {
   async function toForgottenPassword(page: Page, role: 'Пользователь' | 'Адвокат') {
     await page.getByRole('button', { name: role }).click();
     await waitForTop(page, role === 'Адвокат' ? 'AuthPageLawyer' : 'AuthPageClient');
-    await topPage(page).getByRole('button', { name: /Забыл пароль/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /Забыл пароль/ })
+      .click();
     await waitForTop(page, 'ForgetPasswordPage');
   }
 
-  it('sends the phone as typed with the lawyers\' role flag, and the way back leads to the lawyers\' sign-in', async () => {
+  it("sends the phone as typed with the lawyers' role flag, and the way back leads to the lawyers' sign-in", async () => {
     const { page } = await e2e.openApp({ path: '/selectRolePage' });
     await toForgottenPassword(page, 'Адвокат');
     await expectAccessible(page);
@@ -250,7 +267,12 @@ describe('region tree picker', () => {
     await expect.poll(async () => (await e2e.control.requests(CLASSIFIER)).length).toBe(4);
     expect(await topPage(page).getByRole('combobox').count()).toBe(3);
     const requests = await e2e.control.requests(CLASSIFIER, 'GET');
-    expect(requests.map((r) => r.rawQuery)).toEqual(['', 'parentId=190000000', 'parentId=191000001', 'parentId=191010001']);
+    expect(requests.map((r) => r.rawQuery)).toEqual([
+      '',
+      'parentId=190000000',
+      'parentId=191000001',
+      'parentId=191010001',
+    ]);
     expect(requests.every((r) => r.headers.authorization === undefined)).toBe(true);
 
     // A new pick on the top level drops the deeper levels and their names.
@@ -265,7 +287,9 @@ describe('region tree picker', () => {
     await level(page, 0).waitFor();
     await e2e.control.script({ method: 'GET', path: CLASSIFIER, status: 500, text: 'Internal Server Error' });
     await choose(page, 0, 'г. Алматы');
-    expect(await topPage(page).getByTestId('region-level-1-error').innerText()).toBe('Ошибка: Не удалось загрузить регионы');
+    expect(await topPage(page).getByTestId('region-level-1-error').innerText()).toBe(
+      'Ошибка: Не удалось загрузить регионы',
+    );
     expect(await chosen(page)).toBe('г. Алматы');
 
     await choose(page, 0, 'г. Алматы');
@@ -317,7 +341,11 @@ describe('short screens (small phone, keyboard open)', () => {
 
   it('the region picker uses the page below its levels: after three levels the button and the chosen names are in view', async () => {
     const { page } = await e2e.openApp({ path: '/regionSelect', ...short });
-    for (const [k, name] of [[0, 'Алматинская область'], [1, 'Карасайский район'], [2, 'Иргелийский сельский округ']] as const) {
+    for (const [k, name] of [
+      [0, 'Алматинская область'],
+      [1, 'Карасайский район'],
+      [2, 'Иргелийский сельский округ'],
+    ] as const) {
       await topPage(page).getByTestId(`region-level-${k}`).click();
       await page.getByRole('option', { name, exact: true }).click();
     }

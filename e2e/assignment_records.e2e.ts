@@ -1,9 +1,18 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
-import { useE2e } from './support/browser.ts';
 import { openListOverHome } from './support/assignments.ts';
-import { alertText, closeAlert, heldRecord, labelsUnderBar, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { useE2e } from './support/browser.ts';
+import {
+  alertText,
+  closeAlert,
+  heldRecord,
+  labelsUnderBar,
+  stackRoutes,
+  topPage,
+  waitForTop,
+} from './support/pages.ts';
 
 // Manual assignment records against the local backend: the form of a new
 // record and the change of one, checked by the bodies they send.
@@ -37,7 +46,10 @@ describe('manual assignment records', () => {
   async function openChange(id: number): Promise<Page> {
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/advocateAssigmentList' });
     await waitForTop(page, 'AdvocateAssigmentList');
-    await topPage(page).locator(`[data-assignment-card="${id}"]`).getByRole('button', { name: 'Изменить запись' }).click();
+    await topPage(page)
+      .locator(`[data-assignment-card="${id}"]`)
+      .getByRole('button', { name: 'Изменить запись' })
+      .click();
     await waitForTop(page, 'AdvocateAssigmentChange');
     await topPage(page).getByRole('button', { name: 'Сохранить' }).waitFor();
     return page;
@@ -45,7 +57,8 @@ describe('manual assignment records', () => {
 
   const input = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
   const posts = () => e2e.control.requests(RECORDS, 'POST');
-  const focusedName = (page: Page) => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name ?? null);
+  const focusedName = (page: Page) =>
+    page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name ?? null);
 
   async function choose(page: Page, dropDown: string, option: string): Promise<void> {
     await topPage(page).getByRole('combobox', { name: dropDown }).click();
@@ -62,7 +75,10 @@ describe('manual assignment records', () => {
     }
     expect(await header.innerText()).toBe(`${monthName} ${year}`);
     // The month's own day comes first; days of the next month may follow with the same number.
-    await picker.getByRole('gridcell', { name: String(day), exact: true }).first().click();
+    await picker
+      .getByRole('gridcell', { name: String(day), exact: true })
+      .first()
+      .click();
     await picker.getByRole('button', { name: 'Ок' }).click();
   }
 
@@ -91,14 +107,26 @@ describe('manual assignment records', () => {
     );
     expect(sent!.headers.authorization).toMatch(/^Bearer /);
     expect(sent!.status).toBe(400);
-    await expect.poll(() => topPage(page).getByRole('button', { name: 'Создать' }).getAttribute('aria-busy')).toBeNull();
+    await expect
+      .poll(() => topPage(page).getByRole('button', { name: 'Создать' }).getAttribute('aria-busy'))
+      .toBeNull();
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await stackRoutes(page)).toEqual(['MainPage', 'AdvocateAssigmentCreate']);
   });
 
   it('a filled form sends what was typed, the picked birth date and the chosen ids; once for a double tap; then a fresh list', async () => {
     const page = await openCreate();
-    const typed = ['257511031000888', 'Кабинет № 12, УП Алмалинского района', 'УП Алмалинского района г. Алматы', 'Серікбаев "Нұрлан" \\ Асқарұлы', 'ст. 188 ч. 1 УК РК', '010203500444', 'Иванов', 'Пётр', 'Ильич'];
+    const typed = [
+      '257511031000888',
+      'Кабинет № 12, УП Алмалинского района',
+      'УП Алмалинского района г. Алматы',
+      'Серікбаев "Нұрлан" \\ Асқарұлы',
+      'ст. 188 ч. 1 УК РК',
+      '010203500444',
+      'Иванов',
+      'Пётр',
+      'Ильич',
+    ];
     for (const [i, label] of LABELS.entries()) await input(page, label).fill(typed[i]!);
     await topPage(page).getByRole('button', { name: 'Дата рождения подозреваемого' }).click();
     await pickDay(page.getByRole('dialog', { name: 'Выбор даты' }), 1990, 'март', 5);
@@ -147,9 +175,17 @@ describe('manual assignment records', () => {
     expect(shown).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4} \d\d:\d\d$/);
     await topPage(page).getByRole('button', { name: 'Создать' }).click();
     await expect.poll(async () => (await posts()).length).toBe(1);
-    const [day, month, year, hour, minute] = shown.split(/[/ :]/).map(Number) as [number, number, number, number, number];
+    const [day, month, year, hour, minute] = shown.split(/[/ :]/).map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     const pad = (n: number) => String(n).padStart(2, '0');
-    expect((JSON.parse((await posts())[0]!.bodyText) as { assigmentDate: string }).assigmentDate).toBe(`${year}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:00.000`);
+    expect((JSON.parse((await posts())[0]!.bodyText) as { assigmentDate: string }).assigmentDate).toBe(
+      `${year}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:00.000`,
+    );
   });
 
   it('the change form starts from the record and an untouched save sends it back with its assignment id first', async () => {
@@ -157,9 +193,17 @@ describe('manual assignment records', () => {
     const record = (await heldRecord<Record<string, unknown>>(page, 'advocateAssigment'))!;
     const prefilled = await Promise.all(LABELS.map((label) => input(page, label).inputValue()));
     expect(prefilled).toEqual(
-      ['erdrNumber', 'investigatorPosition', 'investigatingAgencyName', 'investigatorFullName', 'articleName', 'suspectIIN', 'suspectLastName', 'suspectFirstName', 'suspectSecondName'].map(
-        (key) => record[key],
-      ),
+      [
+        'erdrNumber',
+        'investigatorPosition',
+        'investigatingAgencyName',
+        'investigatorFullName',
+        'articleName',
+        'suspectIIN',
+        'suspectLastName',
+        'suspectFirstName',
+        'suspectSecondName',
+      ].map((key) => record[key]),
     );
     expect(await focusedName(page)).toBe('suspectIIN');
     expect(await topPage(page).getByRole('combobox', { name: 'Преступление' }).innerText()).toBe('Тяжкое преступление');

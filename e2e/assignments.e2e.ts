@@ -1,9 +1,19 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
-import { useE2e } from './support/browser.ts';
 import { openListOverHome } from './support/assignments.ts';
-import { alertText, closeAlert, heldRecord, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { useE2e } from './support/browser.ts';
+import {
+  alertText,
+  closeAlert,
+  heldRecord,
+  pathAndQuery,
+  pullDown,
+  stackRoutes,
+  topPage,
+  waitForTop,
+} from './support/pages.ts';
 
 // The advocate's assignment list against the local backend: the list
 // request and its filters, paging, the cards, and where a card leads.
@@ -30,7 +40,10 @@ describe('assignment list', () => {
   }
   const cards = (page: Page) => topPage(page).locator('[data-assignment-card]');
   const card = (page: Page, id: number) => topPage(page).locator(`[data-assignment-card="${id}"]`);
-  const openCard = (page: Page, id: number) => card(page, id).getByRole('button', { name: /^Открыть запрос/ }).click();
+  const openCard = (page: Page, id: number) =>
+    card(page, id)
+      .getByRole('button', { name: /^Открыть запрос/ })
+      .click();
   const listQueries = async () => (await e2e.control.requests(LIST, 'GET')).map((r) => Object.fromEntries(r.query));
   async function openFilter(page: Page): Promise<void> {
     await topPage(page).getByRole('switch', { name: 'Фильтр' }).check();
@@ -73,7 +86,12 @@ describe('assignment list', () => {
     const now = new RegExp(`^${year}-${month}-${day} \\d\\d:\\d\\d:\\d\\d\\.\\d{3}(\\d{3})?$`);
     const { toDate: searchTo, ...searchRest } = search!;
     const { toDate: checkTo, ...checkRest } = check!;
-    expect(searchRest).toEqual({ pageSize: '10', page: '0', newOrAccepted: 'false', fromDate: '2015-01-01 00:00:00.000' });
+    expect(searchRest).toEqual({
+      pageSize: '10',
+      page: '0',
+      newOrAccepted: 'false',
+      fromDate: '2015-01-01 00:00:00.000',
+    });
     expect(checkRest).toEqual({ ...searchRest, newOrAccepted: 'true' });
     expect(searchTo).toMatch(now);
     expect(checkTo).toMatch(now);
@@ -88,8 +106,19 @@ describe('assignment list', () => {
   it('a failed second request of the search shows "error" with its reply; the list keeps the search\'s reply', async () => {
     const page = await openList();
     await openFilter(page);
-    await e2e.control.script({ method: 'GET', path: LIST, json: { items: [{ id: 77, assigmentId: 7077, state: 0, erdrNumber: 'Н-77' }] }, times: 1 });
-    await e2e.control.script({ method: 'GET', path: LIST, status: 500, json: { message: 'Сервис недоступен' }, times: 1 });
+    await e2e.control.script({
+      method: 'GET',
+      path: LIST,
+      json: { items: [{ id: 77, assigmentId: 7077, state: 0, erdrNumber: 'Н-77' }] },
+      times: 1,
+    });
+    await e2e.control.script({
+      method: 'GET',
+      path: LIST,
+      status: 500,
+      json: { message: 'Сервис недоступен' },
+      times: 1,
+    });
     await topPage(page).getByRole('button', { name: 'НАЙТИ' }).click();
     expect(await alertText(page)).toBe('error {message: Сервис недоступен} Ok');
     await closeAlert(page);
@@ -109,7 +138,12 @@ describe('assignment list', () => {
     await expect.poll(async () => (await listQueries()).length).toBe(2);
     await settled(page);
     const { year, month } = await phoneToday(page);
-    expect((await listQueries())[1]).toMatchObject({ page: '0', newOrAccepted: 'true', fromDate: `${year}-${month}-03 00:00:00.000`, toDate: `${year}-${month}-09 23:59:59.999999` });
+    expect((await listQueries())[1]).toMatchObject({
+      page: '0',
+      newOrAccepted: 'true',
+      fromDate: `${year}-${month}-03 00:00:00.000`,
+      toDate: `${year}-${month}-09 23:59:59.999999`,
+    });
     expect(await periodBox(page).innerText()).toBe(`03.${month}.${year}-09.${month}.${year}`);
 
     await periodBox(page).click();
@@ -126,11 +160,13 @@ describe('assignment list', () => {
     expect(await back.isDisabled()).toBe(true);
     await topPage(page).getByRole('button', { name: 'Следующая страница' }).click();
     await settled(page);
-    await expect.poll(async () => (await listQueries()).map((q) => [q.page, q.newOrAccepted])).toEqual([
-      ['0', 'true'],
-      ['1', 'true'],
-      ['1', 'true'],
-    ]);
+    await expect
+      .poll(async () => (await listQueries()).map((q) => [q.page, q.newOrAccepted]))
+      .toEqual([
+        ['0', 'true'],
+        ['1', 'true'],
+        ['1', 'true'],
+      ]);
     expect(await topPage(page).locator('[data-page-number]').innerText()).toBe('2');
     expect(await cards(page).count()).toBeGreaterThan(0);
     // Past the last page: the empty view, and the way back.
@@ -150,7 +186,9 @@ describe('assignment list', () => {
     await expect.poll(async () => (await listQueries()).length).toBe(2);
     const [first, again] = await listQueries();
     expect(again).toEqual(first);
-    await expect.poll(() => topPage(page).locator('[data-pull-to-refresh]').getAttribute('data-pull-to-refresh')).toBe('idle');
+    await expect
+      .poll(() => topPage(page).locator('[data-pull-to-refresh]').getAttribute('data-pull-to-refresh'))
+      .toBe('idle');
     expect(await listQueries()).toHaveLength(2);
   });
 
@@ -175,7 +213,11 @@ describe('assignment list', () => {
     await e2e.control.script({
       method: 'GET',
       path: LIST,
-      json: { items: [{ id: 1, assigmentId: 2, state: 0, caseLocaleCode: code, requestDate: 'not a date', erdrNumber: 'E-1' }] },
+      json: {
+        items: [
+          { id: 1, assigmentId: 2, state: 0, caseLocaleCode: code, requestDate: 'not a date', erdrNumber: 'E-1' },
+        ],
+      },
       times: 'always',
     });
     const page = await openList();
@@ -203,7 +245,9 @@ describe('assignment list', () => {
     expect(await page.locator('[data-busy-veil]').count()).toBe(0);
     // The arrival the backend gave (local time, no zone) is what the app keeps, in milliseconds.
     const [asked] = await e2e.control.requests('/api/AdvocateAssigment/9004/visittracking-items/current', 'GET');
-    const reply = await fetch(`${e2e.env.backend.main}${asked!.path}`, { headers: { authorization: asked!.headers.authorization! } });
+    const reply = await fetch(`${e2e.env.backend.main}${asked!.path}`, {
+      headers: { authorization: asked!.headers.authorization! },
+    });
     const { arrivalDate } = (await reply.json()) as { arrivalDate: string };
     const stored = await page.evaluate(() => localStorage.getItem('ff_advocateAssigmentStartDate'));
     expect(Number(stored)).toBe(new Date(`${arrivalDate}+05:00`).getTime());
@@ -211,7 +255,12 @@ describe('assignment list', () => {
 
   it('an open visit whose arrival cannot be read still goes to the time tracking and stores nothing', async () => {
     // Every read of the open visit (the list's, then the time tracking page's own) gets the unreadable arrival.
-    await e2e.control.script({ method: 'GET', path: '/api/AdvocateAssigment/9004/visittracking-items/current', json: { arrivalDate: 'сегодня' }, times: 'always' });
+    await e2e.control.script({
+      method: 'GET',
+      path: '/api/AdvocateAssigment/9004/visittracking-items/current',
+      json: { arrivalDate: 'сегодня' },
+      times: 'always',
+    });
     const page = await openList();
     await openCard(page, 504);
     await closeAlert(page);
@@ -232,7 +281,11 @@ describe('assignment list', () => {
     await card(page, 601).getByRole('button', { name: 'Изменить запись' }).click();
     await waitForTop(page, 'AdvocateAssigmentChange');
     expect(pathAndQuery(page)).toBe('/advocateAssigmentChange');
-    expect(await heldRecord(page, 'advocateAssigment')).toMatchObject({ id: 601, assigmentId: 9101, isManualInput: true });
+    expect(await heldRecord(page, 'advocateAssigment')).toMatchObject({
+      id: 601,
+      assigmentId: 9101,
+      isManualInput: true,
+    });
     expect((await e2e.control.journal()).filter((r) => r.path.endsWith('/current'))).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { ARRIVAL_PHOTO_JPEG } from '../local-backend/src/seed/sample_files.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type PhoneOptions } from './support/browser.ts';
@@ -23,10 +24,22 @@ describe('visit in progress', () => {
   const e2e = useE2e();
 
   /** The time tracking page of the open visit; the phone's clock set to `NOW` when asked (fixed, or running as a fake clock). */
-  async function openTimeTracking(options: PhoneOptions & { clock?: 'fixed' | 'fake'; arrival?: string } = {}): Promise<Page> {
+  async function openTimeTracking(
+    options: PhoneOptions & { clock?: 'fixed' | 'fake'; arrival?: string } = {},
+  ): Promise<Page> {
     const { clock, arrival, ...phone } = options;
-    if (arrival) await e2e.control.script({ method: 'GET', path: CURRENT, json: { id: 75, assigmentId: ASSIGNMENT, arrivalDate: arrival }, times: 'always' });
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: `/advocateAssigmentTimeTracking?assigmentId=${ASSIGNMENT}`, ...phone });
+    if (arrival)
+      await e2e.control.script({
+        method: 'GET',
+        path: CURRENT,
+        json: { id: 75, assigmentId: ASSIGNMENT, arrivalDate: arrival },
+        times: 'always',
+      });
+    const { page } = await e2e.openApp({
+      signedInAs: 'Advocate',
+      path: `/advocateAssigmentTimeTracking?assigmentId=${ASSIGNMENT}`,
+      ...phone,
+    });
     if (clock) {
       if (clock === 'fixed') await page.clock.setFixedTime(NOW);
       else await page.clock.install({ time: NOW });
@@ -43,11 +56,14 @@ describe('visit in progress', () => {
     return (await dialog.innerText()).replace(/\s+/g, ' ').trim();
   }
   /** A button of the open question ("Да" alone would also match "Удалить"). */
-  const answer = (page: Page, text: 'Да' | 'Нет') => page.getByRole('dialog').getByRole('button', { name: text, exact: true });
+  const answer = (page: Page, text: 'Да' | 'Нет') =>
+    page.getByRole('dialog').getByRole('button', { name: text, exact: true });
   /** The id of the seed's one entry of the open visit, as the backend lists it. */
   async function openVisitEntryId(): Promise<number> {
     const [list] = await e2e.control.requests(ENTRIES, 'GET');
-    const reply = await fetch(`${e2e.env.backend.main}${ENTRIES}`, { headers: { authorization: list!.headers.authorization! } });
+    const reply = await fetch(`${e2e.env.backend.main}${ENTRIES}`, {
+      headers: { authorization: list!.headers.authorization! },
+    });
     return ((await reply.json()) as { id: number }[])[0]!.id;
   }
   const stopwatch = (page: Page) => topPage(page).getByRole('timer').textContent();
@@ -84,13 +100,20 @@ describe('visit in progress', () => {
     await answer(page, 'Да').click();
     await topPage(page).getByText('Пусто', { exact: true }).waitFor();
     const deletes = (await e2e.control.journal()).filter((r) => r.method === 'DELETE');
-    expect(deletes.map((r) => [r.path, r.status])).toEqual([[expect.stringMatching(new RegExp(`^${ENTRIES}/\\d+$`)), 200]]);
+    expect(deletes.map((r) => [r.path, r.status])).toEqual([
+      [expect.stringMatching(new RegExp(`^${ENTRIES}/\\d+$`)), 200],
+    ]);
     expect(await e2e.control.requests(ENTRIES, 'GET')).toHaveLength(2);
   });
 
   it('a failed delete says "Ошибка!" and keeps the list', async () => {
     const page = await openTimeTracking();
-    await e2e.control.script({ method: 'DELETE', path: `${ENTRIES}/${await openVisitEntryId()}`, status: 500, text: 'Internal Server Error' });
+    await e2e.control.script({
+      method: 'DELETE',
+      path: `${ENTRIES}/${await openVisitEntryId()}`,
+      status: 500,
+      text: 'Internal Server Error',
+    });
     const listed = (await e2e.control.requests(ENTRIES, 'GET')).length;
     await topPage(page).getByRole('button', { name: 'Удалить' }).click();
     await answer(page, 'Да').click();
@@ -100,7 +123,10 @@ describe('visit in progress', () => {
     expect(await e2e.control.requests(ENTRIES, 'GET')).toHaveLength(listed);
   });
 
-  const located: PhoneOptions = { permissions: ['geolocation'], geolocation: { latitude: 43.238949, longitude: 76.889709 } };
+  const located: PhoneOptions = {
+    permissions: ['geolocation'],
+    geolocation: { latitude: 43.238949, longitude: 76.889709 },
+  };
 
   it('checks out: renewal, "Вы уверены?", the photo, then "checkInData" and "photo", "Успешно!" and home as the only page', async () => {
     const page = await openTimeTracking(located);
@@ -205,7 +231,9 @@ describe('visit in progress', () => {
     expect(await form.getByText('Дата начала действия должно быть меньше чем дата конца действия').count()).toBe(0);
     await save.click();
 
-    await expect.poll(() => stackRoutes(page)).toEqual(['AdvocateAssigmentTimeTracking', 'AdvocateAssigmentTimeTracking']);
+    await expect
+      .poll(() => stackRoutes(page))
+      .toEqual(['AdvocateAssigmentTimeTracking', 'AdvocateAssigmentTimeTracking']);
     // After the sign-in's own: the renewal, then the entry.
     const posts = (await e2e.control.journal()).filter((r) => r.method === 'POST').map((r) => r.path);
     expect(posts.slice(1)).toEqual([RENEWAL, ENTRIES]);

@@ -1,8 +1,18 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type PhoneOptions } from './support/browser.ts';
-import { alertText, closeAlert, openPush, pathAndQuery, stackRoutes, topPage, topRoute, waitForTop } from './support/pages.ts';
+import {
+  alertText,
+  closeAlert,
+  openPush,
+  pathAndQuery,
+  stackRoutes,
+  topPage,
+  topRoute,
+  waitForTop,
+} from './support/pages.ts';
 
 // After the visits: the visit log with its open and closed visits, a visit's
 // entries within its bounds, an entry recorded afterwards, the visit photo,
@@ -21,7 +31,11 @@ const NOW = Date.parse('2025-03-14T12:00:00+05:00');
 describe('visit history', () => {
   const e2e = useE2e();
 
-  async function open(path: string, route: string, options: PhoneOptions & { fixedClock?: boolean } = {}): Promise<Page> {
+  async function open(
+    path: string,
+    route: string,
+    options: PhoneOptions & { fixedClock?: boolean } = {},
+  ): Promise<Page> {
     const { fixedClock, ...phone } = options;
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path, ...phone });
     if (fixedClock) {
@@ -60,27 +74,47 @@ describe('visit history', () => {
     expect(query.get('start')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
     expect(query.get('end')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
     await cards(page, 'time-entry').first().waitFor();
-    expect((await texts(page, 'time-entry')).map((t) => t.split(' Начало:')[0])).toEqual(['Очная ставка', 'Допрос свидетеля']);
+    expect((await texts(page, 'time-entry')).map((t) => t.split(' Начало:')[0])).toEqual([
+      'Очная ставка',
+      'Допрос свидетеля',
+    ]);
   });
 
   it('an open visit shows its arrival only and passes the end "null"; its entries run to now', async () => {
     const page = await open(`/advocateAssigmentPhotoHistory?assigmentId=${OPEN}`, 'AdvocateAssigmentPhotoHistory');
-    expect(await texts(page, 'visit')).toEqual([expect.stringMatching(/^Прибытие: \d\d\/\d\d\/\d{4} \d\d:\d\d Фото прибытия Местоположение: Зафиксировано$/)]);
+    expect(await texts(page, 'visit')).toEqual([
+      expect.stringMatching(/^Прибытие: \d\d\/\d\d\/\d{4} \d\d:\d\d Фото прибытия Местоположение: Зафиксировано$/),
+    ]);
     await cards(page, 'visit').getByRole('button', { name: 'Действия визита' }).click();
     await waitForTop(page, 'AdvocateAssigmentHistoryByLoc');
     expect(new URL(page.url()).searchParams.get('end')).toBe('null');
-    expect(await texts(page, 'time-entry')).toEqual([expect.stringMatching(/^Допрос подозреваемого Начало: \d\d\/\d\d\/\d{4} \d\d:\d\d Конец: /)]);
+    expect(await texts(page, 'time-entry')).toEqual([
+      expect.stringMatching(/^Допрос подозреваемого Начало: \d\d\/\d\d\/\d{4} \d\d:\d\d Конец: /),
+    ]);
   });
 
   it('lists the entries of a visit from its arrival to its departure, both included', async () => {
-    const entry = (action: string, from: string, to: string) => ({ id: action.length, investigativeAction: action, investigativeActionStart: `2025-03-10T${from}:00`, investigativeActionEnd: `2025-03-10T${to}:00` });
+    const entry = (action: string, from: string, to: string) => ({
+      id: action.length,
+      investigativeAction: action,
+      investigativeActionStart: `2025-03-10T${from}:00`,
+      investigativeActionEnd: `2025-03-10T${to}:00`,
+    });
     await e2e.control.script({
       method: 'GET',
       path: entriesOf(VISITED),
-      json: [entry('До прибытия', '09:30', '10:30'), entry('С прибытия', '10:00', '11:00'), entry('Внутри', '10:05', '11:55'), entry('До убытия', '11:00', '12:00')],
+      json: [
+        entry('До прибытия', '09:30', '10:30'),
+        entry('С прибытия', '10:00', '11:00'),
+        entry('Внутри', '10:05', '11:55'),
+        entry('До убытия', '11:00', '12:00'),
+      ],
       times: 'always',
     });
-    const page = await open(`/advocateAssigmentHistoryByLoc?assigmentId=${VISITED}&start=2025-03-10T10:00:00&end=2025-03-10T12:00:00`, 'AdvocateAssigmentHistoryByLoc');
+    const page = await open(
+      `/advocateAssigmentHistoryByLoc?assigmentId=${VISITED}&start=2025-03-10T10:00:00&end=2025-03-10T12:00:00`,
+      'AdvocateAssigmentHistoryByLoc',
+    );
     expect(await texts(page, 'time-entry')).toEqual([
       'С прибытия Начало: 10/03/2025 10:00 Конец: 10/03/2025 11:00',
       'Внутри Начало: 10/03/2025 10:05 Конец: 10/03/2025 11:55',
@@ -93,17 +127,29 @@ describe('visit history', () => {
     await e2e.control.script({
       method: 'GET',
       path: visitsOf(VISITED),
-      json: [{ id: 71, arrivalDate: '2025-03-12T10:00:00', departureDate: '2025-03-12T12:00:00', arrivalLocationPhotoId: 30001, arrivalLocationLatitude: 43.2 }],
+      json: [
+        {
+          id: 71,
+          arrivalDate: '2025-03-12T10:00:00',
+          departureDate: '2025-03-12T12:00:00',
+          arrivalLocationPhotoId: 30001,
+          arrivalLocationLatitude: 43.2,
+        },
+      ],
       times: 'always',
     });
-    const page = await open(`/advocateAssigmentPhotoHistory?assigmentId=${VISITED}`, 'AdvocateAssigmentPhotoHistory', { fixedClock: true });
+    const page = await open(`/advocateAssigmentPhotoHistory?assigmentId=${VISITED}`, 'AdvocateAssigmentPhotoHistory', {
+      fixedClock: true,
+    });
     await cards(page, 'visit').getByRole('button', { name: 'Действия визита' }).click();
     await waitForTop(page, 'AdvocateAssigmentHistoryByLoc');
     await topPage(page).getByRole('button', { name: 'Добавить запись' }).click();
     await waitForTop(page, 'AdvocateAssigmentTimeTrackingAddAfter');
     // This page took the entries page's place.
     expect(await stackRoutes(page)).toEqual(['AdvocateAssigmentPhotoHistory', 'AdvocateAssigmentTimeTrackingAddAfter']);
-    expect(pathAndQuery(page)).toBe(`/advocateAssigmentTimeTrackingAddAfter?assigmentId=${VISITED}&start=2025-03-12T10%3A00%3A00&end=2025-03-12T12%3A00%3A00`);
+    expect(pathAndQuery(page)).toBe(
+      `/advocateAssigmentTimeTrackingAddAfter?assigmentId=${VISITED}&start=2025-03-12T10%3A00%3A00&end=2025-03-12T12%3A00%3A00`,
+    );
 
     const form = topPage(page);
     await form.getByRole('combobox', { name: 'Следственное действие' }).click();
@@ -112,7 +158,9 @@ describe('visit history', () => {
       await form.getByRole('button', { name: field }).click();
       const datePicker = page.getByRole('dialog', { name: 'Выбор даты' });
       // The visit's one day is offered and chosen at first; the days around it are not.
-      expect(await datePicker.getByRole('gridcell', { name: '12', exact: true }).getAttribute('aria-selected')).toBe('true');
+      expect(await datePicker.getByRole('gridcell', { name: '12', exact: true }).getAttribute('aria-selected')).toBe(
+        'true',
+      );
       expect(await datePicker.getByRole('gridcell', { name: '11', exact: true }).isDisabled()).toBe(true);
       expect(await datePicker.getByRole('gridcell', { name: '13', exact: true }).isDisabled()).toBe(true);
       await datePicker.getByRole('button', { name: 'Ок' }).click();
@@ -136,7 +184,10 @@ describe('visit history', () => {
   });
 
   it('titles the photo by its side, loads it from the document address without a token, and drops the badge at 10.6 s', async () => {
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: `/advocateAssigmentPhotoHistory?assigmentId=${VISITED}` });
+    const { page } = await e2e.openApp({
+      signedInAs: 'Advocate',
+      path: `/advocateAssigmentPhotoHistory?assigmentId=${VISITED}`,
+    });
     await page.clock.install({ time: NOW });
     await page.reload();
     await waitForTop(page, 'AdvocateAssigmentPhotoHistory');
@@ -147,7 +198,9 @@ describe('visit history', () => {
     const badge = topPage(page).getByText('идет загрузка...');
     const photo = topPage(page).getByRole('img', { name: 'Фото убытия' });
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
-    const [served] = (await e2e.control.journal()).filter((r) => r.origin === 'docs' && r.path === '/api/Documents/private-access');
+    const [served] = (await e2e.control.journal()).filter(
+      (r) => r.origin === 'docs' && r.path === '/api/Documents/private-access',
+    );
     expect(served!.rawQuery).toMatch(/^accessId=[^&]+$/);
     expect(served!.headers).not.toHaveProperty('authorization');
 
@@ -155,11 +208,15 @@ describe('visit history', () => {
     expect(await badge.isVisible()).toBe(true);
     await page.clock.runFor(1_600);
     expect(await badge.isVisible()).toBe(false);
-
   });
 
   it('without a side it is the arrival photo; refused access shows an error text; with nothing below, back goes to the start', async () => {
-    await e2e.control.script({ method: 'GET', path: '/api/Documents/30001/private-access', status: 404, text: 'Документ не найден' });
+    await e2e.control.script({
+      method: 'GET',
+      path: '/api/Documents/30001/private-access',
+      status: 404,
+      text: 'Документ не найден',
+    });
     const page = await open('/advocateAssigmentImage?docId=30001', 'AdvocateAssigmentImage');
     await topPage(page).getByRole('heading', { name: 'Фото прибытия' }).waitFor();
     expect(await topPage(page).getByRole('alert').textContent()).toBe('Не удалось загрузить фото');
@@ -171,11 +228,16 @@ describe('visit history', () => {
 
   it('the payment directives open by a push message; "Нет" sends nothing, "Да" asks with no body and reloads', async () => {
     const page = await open('/mainPage', 'MainPage');
-    await openPush(page, { messageId: 'pay-1', data: { initialPageName: 'AdvocateAssigmentPayments', parameterData: `{"assigmentId":${VISITED}}` } });
+    await openPush(page, {
+      messageId: 'pay-1',
+      data: { initialPageName: 'AdvocateAssigmentPayments', parameterData: `{"assigmentId":${VISITED}}` },
+    });
     await waitForTop(page, 'AdvocateAssigmentPayments');
     await cards(page, 'directive').first().waitFor();
     expect(await texts(page, 'directive')).toEqual([
-      expect.stringMatching(/^\d+ Номер заявления: РО-\d{4}-000418 Статус: Направлено на оплату Дата: \d\d\/\d\d\/\d{4} 16:00$/),
+      expect.stringMatching(
+        /^\d+ Номер заявления: РО-\d{4}-000418 Статус: Направлено на оплату Дата: \d\d\/\d\d\/\d{4} 16:00$/,
+      ),
       expect.stringMatching(/^\d+ Номер заявления: РО-\d{4}-000377 Статус: Оплачено Дата: \d\d\/\d\d\/\d{4} 12:30$/),
     ]);
     // A push message brings no record, so there are no photo buttons.
@@ -218,12 +280,25 @@ describe('visit history', () => {
   });
 
   it.each([
-    ['ru-RU', 'Список действий', 'Журнал фотоучета', /^Допрос подозреваемого Начало: \d\d\/\d\d\/\d{4} \d\d:\d\d Конец: \d\d\/\d\d\/\d{4} \d\d:\d\d$/],
-    ['kk-KZ', 'Әрекеттер тізімі', 'Фотоесеп журналы', /^Допрос подозреваемого Бастау:\d\d\/\d\d\/\d{4} \d\d:\d\d Соңы:\d\d\/\d\d\/\d{4} \d\d:\d\d$/],
+    [
+      'ru-RU',
+      'Список действий',
+      'Журнал фотоучета',
+      /^Допрос подозреваемого Начало: \d\d\/\d\d\/\d{4} \d\d:\d\d Конец: \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+    ],
+    [
+      'kk-KZ',
+      'Әрекеттер тізімі',
+      'Фотоесеп журналы',
+      /^Допрос подозреваемого Бастау:\d\d\/\d\d\/\d{4} \d\d:\d\d Соңы:\d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+    ],
     ['en-US', '', 'Photo log', /^Допрос подозреваемого \d\d\/\d\d\/\d{4} \d\d:\d\d \d\d\/\d\d\/\d{4} \d\d:\d\d$/],
   ] as const)('every time entry by a push message, in %s', async (locale, title, logButton, firstEntry) => {
     const page = await open('/mainPage', 'MainPage', { locale });
-    await openPush(page, { messageId: `all-${locale}`, data: { initialPageName: 'AdvocateAssigmentHistory', parameterData: `{"assigmentId":${VISITED}}` } });
+    await openPush(page, {
+      messageId: `all-${locale}`,
+      data: { initialPageName: 'AdvocateAssigmentHistory', parameterData: `{"assigmentId":${VISITED}}` },
+    });
     await waitForTop(page, 'AdvocateAssigmentHistory');
     await cards(page, 'time-entry').first().waitFor();
     expect(await topPage(page).locator('header').innerText()).toBe(title);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession } from './support/browser.ts';
@@ -45,11 +46,15 @@ describe('call history', () => {
     expect(first!.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(await cards(page).count()).toBe(15);
 
-    const reply = await fetch(`${e2e.env.backend.main}${HISTORY}?DateFrom=null&DateTo=null`, { headers: { Authorization: first!.headers.authorization! } });
+    const reply = await fetch(`${e2e.env.backend.main}${HISTORY}?DateFrom=null&DateTo=null`, {
+      headers: { Authorization: first!.headers.authorization! },
+    });
     const calls = ((await reply.json()) as { calls: Record<string, unknown>[] }).calls;
     const missed = calls.findIndex((c) => !('operator' in c) && !('rating' in c));
     const missedCard = cards(page).nth(missed);
-    expect(await missedCard.locator('[data-call-operator]').innerText()).toMatch(/^Ответевший оператор\s+Нет оператора$/);
+    expect(await missedCard.locator('[data-call-operator]').innerText()).toMatch(
+      /^Ответевший оператор\s+Нет оператора$/,
+    );
     expect(await missedCard.locator('[data-call-rating]').innerText()).toMatch(/^Рейтинг\s+Нет рейтинга$/);
     const answered = cards(page).first();
     expect((await answered.innerText()).replace(/\s+/g, ' ')).toBe(

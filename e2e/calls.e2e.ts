@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type PhoneOptions } from './support/browser.ts';
@@ -43,10 +44,13 @@ describe('calls and the chat bot', () => {
 
   /** The journal entries the call page posted back to `origin` under "/wc/<what>". */
   async function recorded(origin: 'call' | 'docs', what: string): Promise<JournalEntry[]> {
-    return (await e2e.control.journal()).filter((e) => e.origin === origin && e.method === 'POST' && e.path === `/wc/${what}`);
+    return (await e2e.control.journal()).filter(
+      (e) => e.origin === origin && e.method === 'POST' && e.path === `/wc/${what}`,
+    );
   }
 
-  const bodies = async (origin: 'call' | 'docs', what: string): Promise<string[]> => (await recorded(origin, what)).map((e) => e.bodyText);
+  const bodies = async (origin: 'call' | 'docs', what: string): Promise<string[]> =>
+    (await recorded(origin, what)).map((e) => e.bodyText);
 
   function callFrame(page: Page): Frame {
     const frame = page.frames().find((f) => f.url().startsWith(`${e2e.env.backend.call}/wc/`));
@@ -68,16 +72,22 @@ describe('calls and the chat bot', () => {
       expect(customer?.rawQuery).toBe('');
       expect(customer?.status).toBe(200);
       // The id the backend gave this caller, asked again with the same token.
-      const reply = await fetch(e2e.env.backend.main + CUSTOMER, { headers: { Authorization: customer!.headers.authorization! } });
+      const reply = await fetch(e2e.env.backend.main + CUSTOMER, {
+        headers: { Authorization: customer!.headers.authorization! },
+      });
       const { id } = (await reply.json()) as { id: number };
 
-      const [callPage] = (await e2e.control.journal()).filter((e) => e.origin === 'call' && e.method === 'GET' && e.path === '/wc/');
+      const [callPage] = (await e2e.control.journal()).filter(
+        (e) => e.origin === 'call' && e.method === 'GET' && e.path === '/wc/',
+      );
       expect(callPage?.rawQuery).toBe('lang=ru&topic=video');
       expect(await bodies('call', 'settings')).toEqual([
         `{"user":{"user_id":${id},"firstName":null,"lastName":null,"patronymic":null,"iin":null,"phoneNumber":null,"birthdate":null},` +
           '"call":{"domain":"app.lexora.kz","topic":"video","type":"video","location":null}}',
       ]);
-      await expect.poll(() => callStates(debug), eventually).toEqual(['CallState: opened', 'CallState: connecting', 'CallState: waiting_for_operator']);
+      await expect
+        .poll(() => callStates(debug), eventually)
+        .toEqual(['CallState: opened', 'CallState: connecting', 'CallState: waiting_for_operator']);
       expect(await spinner(page).count()).toBe(0);
       // The page shows what it was given.
       expect(await callFrame(page).locator('#settings').textContent()).toContain(`"user_id":${id}`);
@@ -90,21 +100,32 @@ describe('calls and the chat bot', () => {
     });
 
     it.each([
-      { granted: ['camera', 'microphone'], answer: { action: 'grant', resources: ['camera', 'microphone'] }, media: { video: true, audio: true } },
+      {
+        granted: ['camera', 'microphone'],
+        answer: { action: 'grant', resources: ['camera', 'microphone'] },
+        media: { video: true, audio: true },
+      },
       { granted: ['camera'], answer: { action: 'grant', resources: ['camera'] }, media: { video: true, audio: false } },
       { granted: [], answer: { action: 'deny', resources: [] }, media: { video: false, audio: false } },
-    ])('answers the call page\'s camera and microphone request with what the phone allows: $granted', async ({ granted, answer, media }) => {
-      await openVideoCall({ permissions: granted });
-      await expect.poll(() => bodies('call', 'media'), eventually).toHaveLength(1);
-      expect((await bodies('call', 'permission')).map((b) => JSON.parse(b) as unknown)).toEqual([{ id: 1, ...answer }]);
-      expect(JSON.parse((await bodies('call', 'media'))[0]!)).toEqual(media);
-    });
+    ])(
+      "answers the call page's camera and microphone request with what the phone allows: $granted",
+      async ({ granted, answer, media }) => {
+        await openVideoCall({ permissions: granted });
+        await expect.poll(() => bodies('call', 'media'), eventually).toHaveLength(1);
+        expect((await bodies('call', 'permission')).map((b) => JSON.parse(b) as unknown)).toEqual([
+          { id: 1, ...answer },
+        ]);
+        expect(JSON.parse((await bodies('call', 'media'))[0]!)).toEqual(media);
+      },
+    );
 
-    it('keeps a page of another origin out of the call frame by the page\'s policy', async () => {
+    it("keeps a page of another origin out of the call frame by the page's policy", async () => {
       const { page } = await openVideoCall({ permissions: ['camera', 'microphone'] });
       await expect.poll(() => bodies('call', 'settings'), eventually).toHaveLength(1);
 
-      await expect(callFrame(page).goto(`${e2e.env.backend.docs}/wc/?lang=ru&topic=video`)).rejects.toThrow(/ERR_BLOCKED_BY_CSP/);
+      await expect(callFrame(page).goto(`${e2e.env.backend.docs}/wc/?lang=ru&topic=video`)).rejects.toThrow(
+        /ERR_BLOCKED_BY_CSP/,
+      );
       const violations: string[] = [];
       await expect
         .poll(() => (violations.push(...e2e.takePolicyViolations()), violations), eventually)
@@ -171,7 +192,12 @@ describe('calls and the chat bot', () => {
     const conversation = (page: Page) =>
       topPage(page)
         .locator('[data-message-side]')
-        .evaluateAll((rows) => rows.map((row) => [row.getAttribute('data-message-side'), (row as HTMLElement).innerText.replace(/^AI\s*/, '').trim()]));
+        .evaluateAll((rows) =>
+          rows.map((row) => [
+            row.getAttribute('data-message-side'),
+            (row as HTMLElement).innerText.replace(/^AI\s*/, '').trim(),
+          ]),
+        );
 
     async function ask(page: Page, question: string): Promise<void> {
       await message(page).fill(question);
@@ -192,8 +218,14 @@ describe('calls and the chat bot', () => {
       }
     });
 
-    it('sends the question with only its content type and shows the answer on the bot\'s side', async () => {
-      await e2e.control.script({ origin: 'laws', method: 'POST', path: LAWS, json: { answer: 'Алименты взыскиваются\nпо решению суда.' }, delayMs: 600 });
+    it("sends the question with only its content type and shows the answer on the bot's side", async () => {
+      await e2e.control.script({
+        origin: 'laws',
+        method: 'POST',
+        path: LAWS,
+        json: { answer: 'Алименты взыскиваются\nпо решению суда.' },
+        delayMs: 600,
+      });
       const { page } = await e2e.openApp({ path: '/chat' });
       await waitForTop(page, 'Chat');
       await ask(page, '  Как взыскать алименты?  ');
@@ -202,11 +234,13 @@ describe('calls and the chat bot', () => {
       await topPage(page).locator('[data-answering]').waitFor();
       await message(page).fill('Ещё вопрос');
       await send(page).click();
-      await expect.poll(() => conversation(page), eventually).toEqual([
-        ['bot', GREETING],
-        ['user', 'Как взыскать алименты?'],
-        ['bot', 'Алименты взыскиваются\nпо решению суда.'],
-      ]);
+      await expect
+        .poll(() => conversation(page), eventually)
+        .toEqual([
+          ['bot', GREETING],
+          ['user', 'Как взыскать алименты?'],
+          ['bot', 'Алименты взыскиваются\nпо решению суда.'],
+        ]);
       expect(await topPage(page).locator('[data-answering]').count()).toBe(0);
       expect(await message(page).inputValue()).toBe('Ещё вопрос');
 
@@ -221,7 +255,13 @@ describe('calls and the chat bot', () => {
 
     it('shows "Ответ не найден" for a null answer, one error for a failure, keeps the sides alternating, and sends no blanks', async () => {
       await e2e.control.script({ origin: 'laws', method: 'POST', path: LAWS, json: { answer: null } });
-      await e2e.control.script({ origin: 'laws', method: 'POST', path: LAWS, status: 500, text: 'Internal Server Error' });
+      await e2e.control.script({
+        origin: 'laws',
+        method: 'POST',
+        path: LAWS,
+        status: 500,
+        text: 'Internal Server Error',
+      });
       const { page } = await e2e.openApp({ path: '/chat' });
       await waitForTop(page, 'Chat');
       await ask(page, 'Что такое право?');

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession } from './support/browser.ts';
@@ -31,7 +32,8 @@ const veilGone = (page: Page) => page.locator('[data-busy-veil]').waitFor({ stat
 const detail = (page: Page): Locator => page.locator('[data-complaint-detail]');
 
 /** The alert over the detail dialog (which the alert hides from assistive technology meanwhile). */
-const alertOver = (page: Page): Locator => page.getByRole('dialog').filter({ hasNot: page.locator('[data-complaint-detail]') });
+const alertOver = (page: Page): Locator =>
+  page.getByRole('dialog').filter({ hasNot: page.locator('[data-complaint-detail]') });
 
 /** That alert's whole text, blanks collapsed. */
 async function alertOverDetail(page: Page): Promise<string> {
@@ -72,7 +74,11 @@ describe('complaint list', () => {
   const e2e = useE2e();
 
   async function openList(options: { locale?: string } = {}): Promise<Page> {
-    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/complaintsAgainstLawyers', ...options });
+    const { page } = await e2e.openApp({
+      signedInAs: 'ExternalPortalUser',
+      path: '/complaintsAgainstLawyers',
+      ...options,
+    });
     await waitForTop(page, 'ComplaintsAgainstLawyers');
     await cards(page).first().waitFor();
     return page;
@@ -107,19 +113,31 @@ describe('complaint list', () => {
     const dropDown = topPage(page).getByRole('combobox', { name: 'Выбирите статус' });
     await dropDown.click();
     expect(await page.getByRole('option').allTextContents()).toEqual([
-      'Все', 'Новая', 'Рассмотрена', 'На рассмотрении', 'Отклонена', 'Возвращена на доработку', 'Передана в дисциплинарную комиссию', 'Отозвана заявителем', 'Закрыта',
+      'Все',
+      'Новая',
+      'Рассмотрена',
+      'На рассмотрении',
+      'Отклонена',
+      'Возвращена на доработку',
+      'Передана в дисциплинарную комиссию',
+      'Отозвана заявителем',
+      'Закрыта',
     ]);
     expect((await appRequests(e2e, STATUSES, 'GET')).length).toBe(statusLoads + 1);
     await page.getByRole('option', { name: 'Все' }).click();
     const find = topPage(page).getByRole('button', { name: 'НАЙТИ' });
     await find.click();
-    await poll(async () => (await appRequests(e2e, LIST, 'GET')).map((e) => e.rawQuery).at(-1)).toBe('page=1&pageSize=10&StatusId=%D0%92%D1%81%D0%B5');
+    await poll(async () => (await appRequests(e2e, LIST, 'GET')).map((e) => e.rawQuery).at(-1)).toBe(
+      'page=1&pageSize=10&StatusId=%D0%92%D1%81%D0%B5',
+    );
     expect(await pageText(page)).toBe('Страница - 2');
 
     await dropDown.click();
     await page.getByRole('option', { name: 'На рассмотрении' }).click();
     await find.click();
-    await poll(async () => (await appRequests(e2e, LIST, 'GET')).map((e) => e.rawQuery).at(-1)).toBe('page=1&pageSize=10&StatusId=91');
+    await poll(async () => (await appRequests(e2e, LIST, 'GET')).map((e) => e.rawQuery).at(-1)).toBe(
+      'page=1&pageSize=10&StatusId=91',
+    );
     await topPage(page).getByText('Пусто', { exact: true }).waitFor();
     await topPage(page).getByRole('button', { name: 'Предыдущая страница' }).click();
     await veilGone(page);
@@ -131,7 +149,14 @@ describe('complaint list', () => {
     const long = 'Ж'.repeat(201);
     const exact = 'Ш'.repeat(200);
     const statusIds = [89, 90, 91, 92, 93, 94, 95, 96, null];
-    const items = statusIds.map((statusId, i) => complaint({ id: 2390 + i, statusId, complaintText: i === 0 ? long : i === 1 ? exact : 'Текст', lawyerSecondName: i === 2 ? null : 'Андреевич' }));
+    const items = statusIds.map((statusId, i) =>
+      complaint({
+        id: 2390 + i,
+        statusId,
+        complaintText: i === 0 ? long : i === 1 ? exact : 'Текст',
+        lawyerSecondName: i === 2 ? null : 'Андреевич',
+      }),
+    );
     await e2e.control.script({ method: 'GET', path: LIST, json: { items }, times: 'always' });
     const page = await openList();
     const texts = await cards(page).allInnerTexts();
@@ -139,7 +164,9 @@ describe('complaint list', () => {
     expect(texts[1]).toContain(`Текст жалобы: ${exact}\n`);
     expect(texts[0]).toContain('Дата: 04.03.2025 09:05:07');
     expect(texts[2]).toContain('На адвоката: Виктор Ким');
-    const tints = await topPage(page).locator('[data-complaint-list] [data-status-box]').evaluateAll((boxes) => boxes.map((b) => getComputedStyle(b).backgroundColor));
+    const tints = await topPage(page)
+      .locator('[data-complaint-list] [data-status-box]')
+      .evaluateAll((boxes) => boxes.map((b) => getComputedStyle(b).backgroundColor));
     expect(tints).toEqual([
       'rgba(255, 255, 0, 0.2)',
       'rgba(0, 128, 0, 0.2)',
@@ -183,23 +210,54 @@ describe('complaint detail', () => {
 
   it.each([
     ['no answer and no document', complaint({}), { answer: 0, buttons: 0 }],
-    ['an answer without its document', complaint({ completionDate: '2025-03-07T09:05:07', complaintAnswer: 'Проверка проведена.', answerStatusRu: 'Жалоба обоснована', answerDocumentId: 0, complaintDocumentId: 40001 }), { answer: 1, buttons: 1 }],
-    ['an answer with both documents', complaint({ completionDate: '2025-03-07T09:05:07', complaintAnswer: 'Проверка проведена.', answerStatusRu: 'Жалоба обоснована', answerDocumentId: 40002, complaintDocumentId: 40001 }), { answer: 1, buttons: 2 }],
+    [
+      'an answer without its document',
+      complaint({
+        completionDate: '2025-03-07T09:05:07',
+        complaintAnswer: 'Проверка проведена.',
+        answerStatusRu: 'Жалоба обоснована',
+        answerDocumentId: 0,
+        complaintDocumentId: 40001,
+      }),
+      { answer: 1, buttons: 1 },
+    ],
+    [
+      'an answer with both documents',
+      complaint({
+        completionDate: '2025-03-07T09:05:07',
+        complaintAnswer: 'Проверка проведена.',
+        answerStatusRu: 'Жалоба обоснована',
+        answerDocumentId: 40002,
+        complaintDocumentId: 40001,
+      }),
+      { answer: 1, buttons: 2 },
+    ],
     ['an empty completion date', complaint({ completionDate: '', answerDocumentId: 40002 }), { answer: 0, buttons: 0 }],
-  ])('%s: the answer block and the download buttons follow completionDate and the document ids', async (_case, item, expected) => {
-    const page = await openDetail(item);
-    expect(await detail(page).locator('[data-answer-block]').count()).toBe(expected.answer);
-    expect(await downloadButtons(page).count()).toBe(expected.buttons);
-    if (expected.answer === 1) {
-      await expect(detail(page).locator('[data-answer-block]').innerText()).resolves.toContain('Жалоба обоснована 07.03.2025 09:05:07 Проверка проведена.');
-    }
-    await detail(page).getByRole('button', { name: 'Закрыть' }).click();
-    await detail(page).waitFor({ state: 'detached' });
-  });
+  ])(
+    '%s: the answer block and the download buttons follow completionDate and the document ids',
+    async (_case, item, expected) => {
+      const page = await openDetail(item);
+      expect(await detail(page).locator('[data-answer-block]').count()).toBe(expected.answer);
+      expect(await downloadButtons(page).count()).toBe(expected.buttons);
+      if (expected.answer === 1) {
+        await expect(detail(page).locator('[data-answer-block]').innerText()).resolves.toContain(
+          'Жалоба обоснована 07.03.2025 09:05:07 Проверка проведена.',
+        );
+      }
+      await detail(page).getByRole('button', { name: 'Закрыть' }).click();
+      await detail(page).waitFor({ state: 'detached' });
+    },
+  );
 
   it('downloads both documents under their names; a refused access id and a failed download each say so, the dialog staying open', async () => {
     const page = await openDetail(
-      complaint({ completionDate: '2025-03-07T09:05:07', complaintAnswer: 'Проверка проведена.', answerStatusRu: 'Жалоба обоснована', complaintDocumentId: 40001, answerDocumentId: 40002 }),
+      complaint({
+        completionDate: '2025-03-07T09:05:07',
+        complaintAnswer: 'Проверка проведена.',
+        answerStatusRu: 'Жалоба обоснована',
+        complaintDocumentId: 40001,
+        answerDocumentId: 40002,
+      }),
     );
     await expectAccessible(page);
     const [complaintFile] = await Promise.all([page.waitForEvent('download'), downloadButtons(page).first().click()]);
@@ -287,7 +345,10 @@ describe('complaint form', () => {
     await tickLawyer(page, 'жумабеков', 'Нурлан Ерланович Жумабеков');
     await poll(() => bar(page).innerText()).toBe('Нурлан Ерланович Жумабеков');
 
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), topPage(page).getByRole('button', { name: 'Выбрать файл' }).click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      topPage(page).getByRole('button', { name: 'Выбрать файл' }).click(),
+    ]);
     const scan = Buffer.from('%PDF-1.4\n% скан\n%%EOF\n', 'utf8');
     await chooser.setFiles({ name: 'скан договора.pdf', mimeType: 'application/pdf', buffer: scan });
     await expect(topPage(page).locator('[data-picked-file]').innerText()).resolves.toBe('скан договора.pdf');
@@ -298,7 +359,14 @@ describe('complaint form', () => {
 
     await submit(page).click();
     expect(await alertText(page)).toBe('Успешно! Ваша жалоба успешно отправлена! Ok');
-    const six = { orgMemberId: '12', authorPhone: '+7 (701) 234-56-78', authorLastName: 'Ахметова', authorFirstName: 'Айгерим', authorSecondName: 'Серікқызы', complaintText: text };
+    const six = {
+      orgMemberId: '12',
+      authorPhone: '+7 (701) 234-56-78',
+      authorLastName: 'Ахметова',
+      authorFirstName: 'Айгерим',
+      authorSecondName: 'Серікқызы',
+      complaintText: text,
+    };
     const [signing] = await appRequests(e2e, DATA_FOR_SIGN, 'POST');
     expect(signing!.bodyText).toBe(JSON.stringify(six));
     const [upload] = await appRequests(e2e, LIST, 'POST');
@@ -347,7 +415,13 @@ describe('complaint form', () => {
 
   it('only 200 counts: a 201 shows "Ошибка!" with its text and the form stays; a refused signing uploads nothing; a failed portal opens no sheet', async () => {
     const page = await openForm();
-    await e2e.control.script({ origin: 'portal', method: 'GET', path: '/api/LegalOrganizations/1/details', status: 500, text: 'Portal down' });
+    await e2e.control.script({
+      origin: 'portal',
+      method: 'GET',
+      path: '/api/LegalOrganizations/1/details',
+      status: 500,
+      text: 'Portal down',
+    });
     await chooseOrganisation(page, ALMATY_BAR);
     await bar(page).click();
     await poll(async () => (await e2e.control.journal()).filter((e) => e.origin === 'portal').length).toBe(1);
@@ -357,7 +431,12 @@ describe('complaint form', () => {
 
     await tickLawyer(page, 'Жумабеков', 'Нурлан Ерланович Жумабеков');
     await topPage(page).getByRole('textbox', { name: 'Текст жалобы' }).fill('Адвокат не явился.');
-    await e2e.control.script({ method: 'POST', path: DATA_FOR_SIGN, status: 400, json: { message: 'Сервис подписи недоступен' } });
+    await e2e.control.script({
+      method: 'POST',
+      path: DATA_FOR_SIGN,
+      status: 400,
+      json: { message: 'Сервис подписи недоступен' },
+    });
     await submit(page).click();
     expect(await alertText(page)).toBe('Ошибка DataForSign {message: Сервис подписи недоступен} Ok');
     await closeAlert(page);
@@ -382,7 +461,11 @@ describe('complaint form', () => {
     await bar(page).click();
     await sheet(page).waitFor();
     const [portal] = (await e2e.control.journal()).filter((e) => e.origin === 'portal');
-    expect([portal!.method, portal!.path, portal!.headers.authorization]).toEqual(['GET', '/api/LegalOrganizations/1/details', undefined]);
+    expect([portal!.method, portal!.path, portal!.headers.authorization]).toEqual([
+      'GET',
+      '/api/LegalOrganizations/1/details',
+      undefined,
+    ]);
     const rows = sheet(page).getByRole('checkbox');
     expect(await sheetPages(page)).toBe('Страница 1 из 3');
     expect(await rows.count()).toBe(10);
@@ -409,7 +492,9 @@ describe('complaint form', () => {
     await search.fill('');
     expect(await sheetPages(page)).toBe('Страница 1 из 3');
     await expect(rows.nth(4).isChecked()).resolves.toBe(true);
-    await expect(sheet(page).getByRole('checkbox', { name: 'Динара Аскаровна Байтурсынова' }).isChecked()).resolves.toBe(true);
+    await expect(
+      sheet(page).getByRole('checkbox', { name: 'Динара Аскаровна Байтурсынова' }).isChecked(),
+    ).resolves.toBe(true);
     expect(await sheet(page).getByRole('checkbox', { checked: true }).count()).toBe(1);
   });
 });

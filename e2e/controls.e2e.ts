@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 
@@ -21,7 +23,16 @@ describe('control gallery', () => {
 
   it('renders every control with its texts in the bundled fonts, and keeps a screenshot', async () => {
     const page = await openGallery();
-    for (const text of ['Отправить', 'Недоступно', 'С иконкой', 'Выберите регион', 'Статус', 'Появляется плавно', 'Пусто', 'Нажатий: 0']) {
+    for (const text of [
+      'Отправить',
+      'Недоступно',
+      'С иконкой',
+      'Выберите регион',
+      'Статус',
+      'Появляется плавно',
+      'Пусто',
+      'Нажатий: 0',
+    ]) {
       await expect.poll(() => page.getByText(text, { exact: true }).first().isVisible()).toBe(true);
     }
     await expect.poll(() => page.getByRole('progressbar', { name: 'cube grid' }).isVisible()).toBe(true);
@@ -51,7 +62,10 @@ describe('control gallery', () => {
         curve: getComputedStyle(wrapper).animationTimingFunction,
       };
     });
-    expect(fade).toEqual({ timings: [{ duration: 600, iterations: 1, fill: 'both' }], curve: 'cubic-bezier(0.42, 0, 0.58, 1)' });
+    expect(fade).toEqual({
+      timings: [{ duration: 600, iterations: 1, fill: 'both' }],
+      curve: 'cubic-bezier(0.42, 0, 0.58, 1)',
+    });
 
     // A long label shrinks to 12 and then ends in an ellipsis.
     const label = page.getByText('Очень длинная надпись на кнопке');

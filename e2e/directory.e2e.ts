@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession } from './support/browser.ts';
@@ -73,13 +74,20 @@ async function openLawyer(e2e: E2eSession, name: string, consultants = false): P
 }
 
 /** Taps the n-th star of the rating form. */
-const pickStars = (page: Page, n: number) => topPage(page).getByRole('region', { name: 'Оценка и отзыв' }).locator('label').nth(n - 1).click();
+const pickStars = (page: Page, n: number) =>
+  topPage(page)
+    .getByRole('region', { name: 'Оценка и отзыв' })
+    .locator('label')
+    .nth(n - 1)
+    .click();
 
 /** The label-and-value blocks of the lawyer's page, in order. */
 const blocks = (page: Page) =>
   topPage(page)
     .locator('[data-block]')
-    .evaluateAll((els) => els.map((el) => [el.querySelector('dt')?.textContent ?? '', el.querySelector('dd')?.textContent ?? '']));
+    .evaluateAll((els) =>
+      els.map((el) => [el.querySelector('dt')?.textContent ?? '', el.querySelector('dd')?.textContent ?? '']),
+    );
 
 describe('lawyer search', () => {
   const e2e = useE2e();
@@ -99,7 +107,11 @@ describe('lawyer search', () => {
     // The picture comes from the backend as a plain image, without a token.
     await poll(async () => (await e2e.control.requests('/api/lawyers/avatars/12', 'GET')).length).toBe(1);
     expect((await e2e.control.requests('/api/lawyers/avatars/12', 'GET'))[0]!.headers.authorization).toBeUndefined();
-    expect(await card(page, 'Нурлан Жумабеков').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await card(page, 'Нурлан Жумабеков')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
     await expectAccessible(page, { fixedColours: chipColours });
 
     await filterSwitch(page).click();
@@ -141,7 +153,11 @@ describe('lawyer search', () => {
     await topPage(page).getByText('Пусто').waitFor();
     await tab(page, 'Юридические консультанты').click();
     await poll(() => pageNumber(page)).toBe('1');
-    expect((await listQueries(e2e)).slice(2)).toEqual([query('0', 'а', '1', ''), query('0', 'а', '2', ''), query('1', 'а', '0', '')]);
+    expect((await listQueries(e2e)).slice(2)).toEqual([
+      query('0', 'а', '1', ''),
+      query('0', 'а', '2', ''),
+      query('1', 'а', '0', ''),
+    ]);
     await poll(async () => (await cards(page).count()) > 0).toBe(true);
   });
 
@@ -188,14 +204,21 @@ describe('lawyer page', () => {
     await card(page, 'Мадина Бекова').click();
     await waitForTop(page, 'LawyerPage');
     await topPage(page).locator('[data-lawyer-blocks]').waitFor();
-    expect((await blocks(page)).map(([label]) => label)).toEqual(['Номер телефона', 'Номер лицензии', 'Регион/Город', 'Район/Город']);
+    expect((await blocks(page)).map(([label]) => label)).toEqual([
+      'Номер телефона',
+      'Номер лицензии',
+      'Регион/Город',
+      'Район/Город',
+    ]);
   });
 
   it('a lawyer the citizen rated before shows the stars and feedback read-only, without the form', async () => {
     const page = await openLawyer(e2e, 'Виктор Ким');
     await topPage(page).locator('[data-shown-rating]').waitFor();
     expect(await topPage(page).locator('[data-shown-rating]').getAttribute('data-shown-rating')).toBe('5');
-    expect(await topPage(page).locator('[data-shown-feedback]').innerText()).toBe('Виктор Андреевич очень помог на допросе, всё объяснил простым языком.');
+    expect(await topPage(page).locator('[data-shown-feedback]').innerText()).toBe(
+      'Виктор Андреевич очень помог на допросе, всё объяснил простым языком.',
+    );
     expect(await topPage(page).locator('[data-rating-prompt]').count()).toBe(0);
     expect(await topPage(page).getByRole('button', { name: 'Отправить' }).count()).toBe(0);
   });
@@ -238,7 +261,10 @@ describe('lawyer page', () => {
     await topPage(page).getByRole('button', { name: 'Отправить' }).click();
     expect(await alertText(page)).toBe('Успешно! Ваша оценка принята! Ok');
     const sent = await appRequests(e2e, RATING, 'POST');
-    expect(sent.map((e) => e.bodyText)).toEqual(['{"lawyerId":15,"evaluation":5,"feedback":""}', '{"lawyerId":15,"evaluation":5,"feedback":""}']);
+    expect(sent.map((e) => e.bodyText)).toEqual([
+      '{"lawyerId":15,"evaluation":5,"feedback":""}',
+      '{"lawyerId":15,"evaluation":5,"feedback":""}',
+    ]);
     await closeAlert(page);
     expect(await topPage(page).locator('[data-shown-feedback]').innerText()).toBe('Нет отзыва');
   });
@@ -268,7 +294,10 @@ describe('call-back request', () => {
     expect(await alertText(page)).toBe('Ошибка! Ok');
     await closeAlert(page);
     const sent = await appRequests(e2e, CALLBACK, 'POST');
-    expect(sent.map((e) => e.bodyText)).toEqual(['{"lawyerId":27,"clientPhone":"7011234567"}', '{"lawyerId":27,"clientPhone":""}']);
+    expect(sent.map((e) => e.bodyText)).toEqual([
+      '{"lawyerId":27,"clientPhone":"7011234567"}',
+      '{"lawyerId":27,"clientPhone":""}',
+    ]);
     expect(sent.every((e) => /^Bearer \S+/.test(e.headers.authorization ?? ''))).toBe(true);
     expect(await stackRoutes(page)).toEqual(['SearchAdvocatesPage', 'LawyerPage', 'CallbackRequestPage']);
   });
@@ -281,7 +310,9 @@ describe('from the home page', () => {
   it('the search tile opens the search, a card the lawyer; the history tile opens the history', async () => {
     const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/mainPage' });
     await waitForTop(page, 'MainPage');
-    await topPage(page).getByRole('button', { name: /^Поиск адвокатов/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Поиск адвокатов/ })
+      .click();
     await waitForTop(page, 'SearchAdvocatesPage');
     await card(page, 'Виктор Ким').click();
     await waitForTop(page, 'LawyerPage');

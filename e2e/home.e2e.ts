@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { citizenProfile } from '../local-backend/src/seed/profiles.ts';
+import { describe, expect, it } from 'vitest';
+
 import { seedUserIds } from '../local-backend/src/auth.ts';
+import { citizenProfile } from '../local-backend/src/seed/profiles.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type Role } from './support/browser.ts';
 import { alertText, closeAlert, pathAndQuery, stackRoutes, topPage, topRoute, waitForTop } from './support/pages.ts';
@@ -28,16 +29,25 @@ describe('home page start-up', () => {
   }
   const tiles = (page: Page) => page.locator('[data-route="MainPage"] [data-home-tiles]');
 
-  it.each([[''], ['null']])('a citizen whose "fullNameField" is %j is sent to the profile form without a renewal', async (name) => {
-    await e2e.control.script({ method: 'GET', path: `/api/profiles/users/${seedUserIds.ExternalPortalUser}`, json: { ...citizenProfile(), fullNameField: name } });
-    const page = await openHome('ExternalPortalUser');
-    expect(await alertText(page)).toBe('Внимание! Вам требуется заполнить поле ИМЯ в личной информации на странице профиля! Ok');
-    await closeAlert(page);
-    await waitForTop(page, 'EditInfoUserPage');
-    expect(await stackRoutes(page)).toEqual(['MainPage', 'EditInfoUserPage']);
-    expect(await e2e.control.requests(RENEWAL, 'POST')).toHaveLength(0);
-    expect(await tiles(page).count()).toBe(0);
-  });
+  it.each([[''], ['null']])(
+    'a citizen whose "fullNameField" is %j is sent to the profile form without a renewal',
+    async (name) => {
+      await e2e.control.script({
+        method: 'GET',
+        path: `/api/profiles/users/${seedUserIds.ExternalPortalUser}`,
+        json: { ...citizenProfile(), fullNameField: name },
+      });
+      const page = await openHome('ExternalPortalUser');
+      expect(await alertText(page)).toBe(
+        'Внимание! Вам требуется заполнить поле ИМЯ в личной информации на странице профиля! Ok',
+      );
+      await closeAlert(page);
+      await waitForTop(page, 'EditInfoUserPage');
+      expect(await stackRoutes(page)).toEqual(['MainPage', 'EditInfoUserPage']);
+      expect(await e2e.control.requests(RENEWAL, 'POST')).toHaveLength(0);
+      expect(await tiles(page).count()).toBe(0);
+    },
+  );
 
   it('a refused renewal (401) opens the slides without an alert, and the session is gone after a reload', async () => {
     await e2e.control.script({ method: 'POST', path: RENEWAL, status: 401, text: 'Недействительный токен обновления' });
@@ -61,9 +71,15 @@ describe('home page start-up', () => {
     expect(renewal!.bodyText).toMatch(/^"[^"]+"$/);
     expect(renewal!.headers.authorization).toBeUndefined();
     const [version] = await e2e.control.requests(VERSION, 'GET');
-    await expect.poll(async () => (await e2e.control.hubConnections()).filter((c) => c.open).map((c) => `Bearer ${c.token}`), { timeout: 5000 }).toEqual([version!.headers.authorization]);
+    await expect
+      .poll(async () => (await e2e.control.hubConnections()).filter((c) => c.open).map((c) => `Bearer ${c.token}`), {
+        timeout: 5000,
+      })
+      .toEqual([version!.headers.authorization]);
     // The renewed token, not the one of the sign-in.
-    expect(version!.headers.authorization).not.toBe((await e2e.control.requests(`/api/profiles/users/${seedUserIds.Advocate}`, 'GET'))[0]!.headers.authorization);
+    expect(version!.headers.authorization).not.toBe(
+      (await e2e.control.requests(`/api/profiles/users/${seedUserIds.Advocate}`, 'GET'))[0]!.headers.authorization,
+    );
     await expectAccessible(page);
   });
 
@@ -140,7 +156,17 @@ describe('home tiles', () => {
     await expect.poll(() => home.getByRole('button', { name: 'Видеозвонок с оператором' }).isEnabled()).toBe(true);
     await expectAccessible(page);
     const opened: string[] = [];
-    for (const caption of [/^Поиск адвокатов/, 'Онлайн консультация', 'История обращений', 'История правового консультирования', 'Жалобы на адвокатов', 'Шаблоны документов', 'Видеозвонок с оператором', 'Найти адвоката', 'Уведомления']) {
+    for (const caption of [
+      /^Поиск адвокатов/,
+      'Онлайн консультация',
+      'История обращений',
+      'История правового консультирования',
+      'Жалобы на адвокатов',
+      'Шаблоны документов',
+      'Видеозвонок с оператором',
+      'Найти адвоката',
+      'Уведомления',
+    ]) {
       opened.push(await tapAndReturn(page, caption));
     }
     expect(opened).toEqual([
@@ -174,10 +200,22 @@ describe('home tiles', () => {
     expect(await topPage(page).locator('[data-role-label]').textContent()).toBe('Адвокат');
     expect(await topPage(page).locator('[data-user-name]').textContent()).toBe('Жумабеков Нурлан Ерланович');
     const opened: string[] = [];
-    for (const caption of ['Все обращения', 'Мои обращения', 'Очное правовое консультирование', 'Запросы на назначение', 'Онлайн правовое консультирование']) {
+    for (const caption of [
+      'Все обращения',
+      'Мои обращения',
+      'Очное правовое консультирование',
+      'Запросы на назначение',
+      'Онлайн правовое консультирование',
+    ]) {
       opened.push(await tapAndReturn(page, caption));
     }
-    expect(opened).toEqual(['/publicQuestionsPage', '/questionsToMePage', '/legalAdviceHistoryLawyer?journalId=701', '/advocateAssigmentList', '/onlineAdviceList']);
+    expect(opened).toEqual([
+      '/publicQuestionsPage',
+      '/questionsToMePage',
+      '/legalAdviceHistoryLawyer?journalId=701',
+      '/advocateAssigmentList',
+      '/onlineAdviceList',
+    ]);
     await expectAccessible(page);
   });
 
@@ -196,14 +234,23 @@ describe('home tiles', () => {
     expect(request!.status).toBe(204);
     await page.goBack();
 
-    await e2e.control.script({ method: 'GET', path: '/api/LegalAdviceJournal', json: { id: 42, number: 'ЮК-2024/12-0027' } });
+    await e2e.control.script({
+      method: 'GET',
+      path: '/api/LegalAdviceJournal',
+      json: { id: 42, number: 'ЮК-2024/12-0027' },
+    });
     await tile().click();
     await waitForTop(page, 'LegalAdviceHistoryLawyer');
     expect(pathAndQuery(page)).toBe('/legalAdviceHistoryLawyer?journalId=42');
   });
 
   it('a failed journal fetch shows the "false" alert, then the journal page', async () => {
-    await e2e.control.script({ method: 'GET', path: '/api/LegalAdviceJournal', status: 500, text: 'Внутренняя ошибка' });
+    await e2e.control.script({
+      method: 'GET',
+      path: '/api/LegalAdviceJournal',
+      status: 500,
+      text: 'Внутренняя ошибка',
+    });
     const page = await openHome('Advocate');
     await topPage(page).getByRole('button', { name: 'Очное правовое консультирование' }).click();
     expect(await alertText(page)).toBe('false Ok');

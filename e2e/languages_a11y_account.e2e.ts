@@ -3,7 +3,6 @@ import { topPage } from './support/pages.ts';
 
 // The sign-in road, the account and settings pages, in Kazakh and in English.
 
-
 const pages: readonly PageCase[] = [
   { name: 'AuthSlidePage', route: '_initialize', path: '/' },
   { name: 'SelectRolePage', path: '/selectRolePage' },
@@ -15,7 +14,9 @@ const pages: readonly PageCase[] = [
     name: 'ForgetPasswordPage with the alert for an empty phone',
     path: '/forgetPasswordPage',
     road: async (page) => {
-      await topPage(page).getByRole('button', { name: /^(Код жіберу|Send code)$/ }).click();
+      await topPage(page)
+        .getByRole('button', { name: /^(Код жіберу|Send code)$/ })
+        .click();
       await dialogShown(page);
     },
   },

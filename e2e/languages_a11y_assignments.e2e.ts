@@ -1,5 +1,6 @@
-import { buildAssignmentSeed } from '../local-backend/src/seed/assignments.ts';
 import type { Page } from 'playwright-core';
+
+import { buildAssignmentSeed } from '../local-backend/src/seed/assignments.ts';
 import { describePagesInLanguages, dialogShown, openFilter, type PageCase } from './support/languages.ts';
 import { topPage } from './support/pages.ts';
 
@@ -21,7 +22,13 @@ async function openStartPicker(page: Page): Promise<void> {
 }
 
 const pages: readonly PageCase[] = [
-  { name: 'AdvocateAssigmentList', path: '/advocateAssigmentList', as: 'Advocate', ready: '[data-assignment-card]', fixedColours: LIST_COLOURS },
+  {
+    name: 'AdvocateAssigmentList',
+    path: '/advocateAssigmentList',
+    as: 'Advocate',
+    ready: '[data-assignment-card]',
+    fixedColours: LIST_COLOURS,
+  },
   {
     name: 'AdvocateAssigmentList with its filter',
     path: '/advocateAssigmentList',
@@ -30,12 +37,40 @@ const pages: readonly PageCase[] = [
     road: openFilter,
     fixedColours: LIST_COLOURS,
   },
-  { name: 'AdvocateAssigmentPage', path: '/advocateAssigmentPage', held: { assigment: NEW_REQUEST }, as: 'Advocate', fixedColours: ['#57DE78'] },
-  { name: 'AdvocateAssigmentRejectPage', path: '/advocateAssigmentRejectPage', held: { advocateAssigment: NEW_REQUEST }, as: 'Advocate', ready: '[role="combobox"]' },
+  {
+    name: 'AdvocateAssigmentPage',
+    path: '/advocateAssigmentPage',
+    held: { assigment: NEW_REQUEST },
+    as: 'Advocate',
+    fixedColours: ['#57DE78'],
+  },
+  {
+    name: 'AdvocateAssigmentRejectPage',
+    path: '/advocateAssigmentRejectPage',
+    held: { advocateAssigment: NEW_REQUEST },
+    as: 'Advocate',
+    ready: '[role="combobox"]',
+  },
   { name: 'AdvocateAssigmentCreate', path: '/advocateAssigmentCreate', as: 'Advocate', ready: 'input' },
-  { name: 'AdvocateAssigmentChange', path: '/advocateAssigmentChange', held: { advocateAssigment: MANUAL }, as: 'Advocate', ready: 'input' },
-  { name: 'AdvocateAssigmentTimeTracking', path: `/advocateAssigmentTimeTracking?assigmentId=${OPEN_VISIT}`, as: 'Advocate', ready: '[role="timer"]' },
-  { name: 'AdvocateAssigmentTimeTrackingAdd', path: `/advocateAssigmentTimeTrackingAdd?assigmentId=${OPEN_VISIT}`, as: 'Advocate', ready: '[role="combobox"]' },
+  {
+    name: 'AdvocateAssigmentChange',
+    path: '/advocateAssigmentChange',
+    held: { advocateAssigment: MANUAL },
+    as: 'Advocate',
+    ready: 'input',
+  },
+  {
+    name: 'AdvocateAssigmentTimeTracking',
+    path: `/advocateAssigmentTimeTracking?assigmentId=${OPEN_VISIT}`,
+    as: 'Advocate',
+    ready: '[role="timer"]',
+  },
+  {
+    name: 'AdvocateAssigmentTimeTrackingAdd',
+    path: `/advocateAssigmentTimeTrackingAdd?assigmentId=${OPEN_VISIT}`,
+    as: 'Advocate',
+    ready: '[role="combobox"]',
+  },
   {
     name: 'AdvocateAssigmentTimeTrackingAdd with the day picker',
     path: `/advocateAssigmentTimeTrackingAdd?assigmentId=${OPEN_VISIT}`,
@@ -57,7 +92,12 @@ const pages: readonly PageCase[] = [
       await dialogShown(page);
     },
   },
-  { name: 'AdvocateAssigmentPhotoHistory', path: `/advocateAssigmentPhotoHistory?assigmentId=${VISITED}`, as: 'Advocate', ready: '[data-visit]' },
+  {
+    name: 'AdvocateAssigmentPhotoHistory',
+    path: `/advocateAssigmentPhotoHistory?assigmentId=${VISITED}`,
+    as: 'Advocate',
+    ready: '[data-visit]',
+  },
   {
     name: 'AdvocateAssigmentHistoryByLoc',
     path: `/advocateAssigmentHistoryByLoc?assigmentId=${VISITED}&start=${visit.arrivalDate}&end=${visit.departureDate}`,
@@ -71,9 +111,26 @@ const pages: readonly PageCase[] = [
     as: 'Advocate',
     ready: '[role="combobox"]',
   },
-  { name: 'AdvocateAssigmentImage', path: `/advocateAssigmentImage?docId=${visit.arrivalLocationPhotoId}&titleArrive=true`, as: 'Advocate', ready: 'img' },
-  { name: 'AdvocateAssigmentHistory', path: `/advocateAssigmentHistory?assigmentId=${VISITED}`, held: { advocateAssigment: assignment(VISITED) }, as: 'Advocate', ready: '[data-time-entry]' },
-  { name: 'AdvocateAssigmentPayments', path: `/advocateAssigmentPayments?assigmentId=${VISITED}`, held: { advocateAssigment: assignment(VISITED) }, as: 'Advocate', ready: '[data-directive]' },
+  {
+    name: 'AdvocateAssigmentImage',
+    path: `/advocateAssigmentImage?docId=${visit.arrivalLocationPhotoId}&titleArrive=true`,
+    as: 'Advocate',
+    ready: 'img',
+  },
+  {
+    name: 'AdvocateAssigmentHistory',
+    path: `/advocateAssigmentHistory?assigmentId=${VISITED}`,
+    held: { advocateAssigment: assignment(VISITED) },
+    as: 'Advocate',
+    ready: '[data-time-entry]',
+  },
+  {
+    name: 'AdvocateAssigmentPayments',
+    path: `/advocateAssigmentPayments?assigmentId=${VISITED}`,
+    held: { advocateAssigment: assignment(VISITED) },
+    as: 'Advocate',
+    ready: '[data-directive]',
+  },
 ];
 
 describePagesInLanguages(pages);

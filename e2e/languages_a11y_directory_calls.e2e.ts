@@ -11,12 +11,30 @@ const RATING_COLOURS = ['#2AA541', '#BDBDBD'];
 const CALL_STATUS = ['#E5F1FF'];
 const toLawyer = tapThrough('[data-lawyer-card]', 'LawyerPage', '[data-lawyer-blocks]');
 /** The lawyer search as the start of a road to a lawyer. */
-const fromSearch = { path: '/searchAdvocatesPage', route: 'SearchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]' } as const;
+const fromSearch = {
+  path: '/searchAdvocatesPage',
+  route: 'SearchAdvocatesPage',
+  as: 'ExternalPortalUser',
+  ready: '[data-lawyer-card]',
+} as const;
 
 const pages: readonly PageCase[] = [
   // The lawyer directory: the search, a lawyer and the call-back request.
-  { name: 'SearchAdvocatesPage', path: '/searchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]', fixedColours: LAWYER_CHIPS },
-  { name: 'SearchAdvocatesPage with its filter', path: '/searchAdvocatesPage', as: 'ExternalPortalUser', ready: '[data-lawyer-card]', road: openFilter, fixedColours: LAWYER_CHIPS },
+  {
+    name: 'SearchAdvocatesPage',
+    path: '/searchAdvocatesPage',
+    as: 'ExternalPortalUser',
+    ready: '[data-lawyer-card]',
+    fixedColours: LAWYER_CHIPS,
+  },
+  {
+    name: 'SearchAdvocatesPage with its filter',
+    path: '/searchAdvocatesPage',
+    as: 'ExternalPortalUser',
+    ready: '[data-lawyer-card]',
+    road: openFilter,
+    fixedColours: LAWYER_CHIPS,
+  },
   { name: 'LawyerPage', ...fromSearch, road: toLawyer, fixedColours: RATING_COLOURS },
   {
     // Its title and text are empty in English.
@@ -25,7 +43,9 @@ const pages: readonly PageCase[] = [
     road: async (page) => {
       await toLawyer(page);
       await topPage(page).locator('[data-rating-prompt]').waitFor({ state: 'attached' });
-      await topPage(page).getByRole('button', { name: /^(Жіберу|Send)$/ }).click();
+      await topPage(page)
+        .getByRole('button', { name: /^(Жіберу|Send)$/ })
+        .click();
       await dialogShown(page);
     },
     fixedColours: RATING_COLOURS,
@@ -43,7 +63,13 @@ const pages: readonly PageCase[] = [
   },
   // The calls, the chats and the templates.
   { name: 'VideoCall', path: '/videoCall', as: 'ExternalPortalUser', ready: 'iframe' },
-  { name: 'HistoryCal', path: '/historyCal', as: 'ExternalPortalUser', ready: '[data-call]', fixedColours: CALL_STATUS },
+  {
+    name: 'HistoryCal',
+    path: '/historyCal',
+    as: 'ExternalPortalUser',
+    ready: '[data-call]',
+    fixedColours: CALL_STATUS,
+  },
   {
     name: 'HistoryCal with its period picker',
     path: '/historyCal',

@@ -11,14 +11,35 @@ const pages: readonly PageCase[] = [
   { name: 'MainPage of a citizen', path: '/mainPage', as: 'ExternalPortalUser', ready: '[data-home-tiles]' },
   { name: 'MainPage of an advocate', path: '/mainPage', as: 'Advocate', ready: '[data-home-tiles]' },
   // The notifications tab and its two pages.
-  { name: 'NotificationCategoryList', path: '/notificationCategoryList', as: 'Advocate', ready: '[data-notification-categories] button' },
-  { name: 'NotificationPageLast', path: '/notificationPageLast', as: 'ExternalPortalUser', ready: '[data-notification]' },
+  {
+    name: 'NotificationCategoryList',
+    path: '/notificationCategoryList',
+    as: 'Advocate',
+    ready: '[data-notification-categories] button',
+  },
+  {
+    name: 'NotificationPageLast',
+    path: '/notificationPageLast',
+    as: 'ExternalPortalUser',
+    ready: '[data-notification]',
+  },
   { name: 'NotificationPageAll', path: '/notificationPageAll', as: 'ExternalPortalUser', ready: '[data-notification]' },
   // The profile tab, for a citizen and a lawyer, and the editors of both.
-  { name: 'ProfilePage of a citizen', path: '/profilePage', as: 'ExternalPortalUser', ready: '[data-testid="profile-name"]' },
+  {
+    name: 'ProfilePage of a citizen',
+    path: '/profilePage',
+    as: 'ExternalPortalUser',
+    ready: '[data-testid="profile-name"]',
+  },
   { name: 'ProfilePage of an advocate', path: '/profilePage', as: 'Advocate', ready: '[data-testid="profile-name"]' },
   { name: 'EditInfoUserPage', path: '/editInfoUserPage', as: 'ExternalPortalUser', ready: 'input' },
-  { name: 'EditInfoAdvocatePage of an advocate', path: '/editInfoAdvocatePage', as: 'Advocate', ready: '[data-address-level="4"] [role="combobox"]', fixedColours: EDITOR_BUTTONS },
+  {
+    name: 'EditInfoAdvocatePage of an advocate',
+    path: '/editInfoAdvocatePage',
+    as: 'Advocate',
+    ready: '[data-address-level="4"] [role="combobox"]',
+    fixedColours: EDITOR_BUTTONS,
+  },
   {
     name: 'EditInfoAdvocatePage with the sheet adding a language',
     path: '/editInfoAdvocatePage',
@@ -31,7 +52,13 @@ const pages: readonly PageCase[] = [
     },
     fixedColours: EDITOR_BUTTONS,
   },
-  { name: 'EditInfoAdvocatePage of a legal consultant', path: '/editInfoAdvocatePage', as: 'LegalConsultant', ready: '[data-testid="contract-placeholder"]', fixedColours: EDITOR_BUTTONS },
+  {
+    name: 'EditInfoAdvocatePage of a legal consultant',
+    path: '/editInfoAdvocatePage',
+    as: 'LegalConsultant',
+    ready: '[data-testid="contract-placeholder"]',
+    fixedColours: EDITOR_BUTTONS,
+  },
 ];
 
 describePagesInLanguages(pages);

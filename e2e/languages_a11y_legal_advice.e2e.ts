@@ -5,7 +5,10 @@ import { topPage } from './support/pages.ts';
 // The in-person and online consultations and the citizen's consultation
 // request, in Kazakh and in English.
 
-const signingAppeal = { appeal: { id: 3104, acceptanceCertificateId: 20004 }, qrData: 'https://qr.lexora.kz/legal-advice/sign?appeal=3104&code=S3104A7' };
+const signingAppeal = {
+  appeal: { id: 3104, acceptanceCertificateId: 20004 },
+  qrData: 'https://qr.lexora.kz/legal-advice/sign?appeal=3104&code=S3104A7',
+};
 /** The online requests: nobody took 3601, the advocate took 3606. */
 const NEW_ONLINE = 3601;
 const ADVOCATES_ONLINE = 3606;
@@ -15,7 +18,14 @@ const ONLINE_STRIPS = ['#F3FDEE', '#FFFAE6', '#FBC8C3', '#E22708'];
 /** A request's page as its card in the online list opens it. */
 function openedFromOnlineList(what: string, id: number): PageCase {
   const card = `[data-online-request="${id}"]`;
-  return { name: `OnlineAdvicePage of ${what}`, path: '/onlineAdviceList', route: 'OnlineAdviceList', as: 'Advocate', ready: card, road: tapThrough(`${card} button`, 'OnlineAdvicePage', card) };
+  return {
+    name: `OnlineAdvicePage of ${what}`,
+    path: '/onlineAdviceList',
+    route: 'OnlineAdviceList',
+    as: 'Advocate',
+    ready: card,
+    road: tapThrough(`${card} button`, 'OnlineAdvicePage', card),
+  };
 }
 
 const pages: readonly PageCase[] = [
@@ -31,13 +41,46 @@ const pages: readonly PageCase[] = [
     road: tapThrough('[data-journal-card] button', 'LegalAdviceStartQr', '[data-qr]'),
   },
   { name: 'LegalAdviceStart', path: '/legalAdviceStart?appealId=3106&setValue=false', as: 'Advocate', ready: 'input' },
-  { name: 'LegalAdviceCompletePdf', path: '/legalAdviceCompletePdf', held: { appeal: signingAppeal }, as: 'Advocate', ready: '[data-certificate] canvas' },
-  { name: 'LegalAdviceQR', path: '/legalAdviceQR', held: { appeal: signingAppeal }, as: 'Advocate', ready: '[data-qr]' },
-  { name: 'LegalAdviceHistoryLawyer', path: '/legalAdviceHistoryLawyer?journalId=701', as: 'Advocate', ready: '[data-record-card]' },
-  { name: 'LegalAdviceHIstoryPdf', path: '/legalAdviceHIstoryPdf?acceptanceCertificateId=20001', as: 'Advocate', ready: '[data-certificate] canvas' },
-  { name: 'LegalAdviceHistoryUser', path: '/legalAdviceHistoryUser', as: 'ExternalPortalUser', ready: '[data-consultation]' },
+  {
+    name: 'LegalAdviceCompletePdf',
+    path: '/legalAdviceCompletePdf',
+    held: { appeal: signingAppeal },
+    as: 'Advocate',
+    ready: '[data-certificate] canvas',
+  },
+  {
+    name: 'LegalAdviceQR',
+    path: '/legalAdviceQR',
+    held: { appeal: signingAppeal },
+    as: 'Advocate',
+    ready: '[data-qr]',
+  },
+  {
+    name: 'LegalAdviceHistoryLawyer',
+    path: '/legalAdviceHistoryLawyer?journalId=701',
+    as: 'Advocate',
+    ready: '[data-record-card]',
+  },
+  {
+    name: 'LegalAdviceHIstoryPdf',
+    path: '/legalAdviceHIstoryPdf?acceptanceCertificateId=20001',
+    as: 'Advocate',
+    ready: '[data-certificate] canvas',
+  },
+  {
+    name: 'LegalAdviceHistoryUser',
+    path: '/legalAdviceHistoryUser',
+    as: 'ExternalPortalUser',
+    ready: '[data-consultation]',
+  },
   // Online.
-  { name: 'OnlineAdviceList', path: '/onlineAdviceList', as: 'Advocate', ready: '[data-online-request]', fixedColours: ONLINE_STRIPS },
+  {
+    name: 'OnlineAdviceList',
+    path: '/onlineAdviceList',
+    as: 'Advocate',
+    ready: '[data-online-request]',
+    fixedColours: ONLINE_STRIPS,
+  },
   openedFromOnlineList('a new request', NEW_ONLINE),
   openedFromOnlineList('an accepted request', ADVOCATES_ONLINE),
   {
@@ -48,7 +91,12 @@ const pages: readonly PageCase[] = [
     ready: 'input',
   },
   // The citizen's request, with the lawyer picker.
-  { name: 'ConsultationRequestPage', path: '/consultationRequestPage', as: 'ExternalPortalUser', ready: '[data-region-tile]' },
+  {
+    name: 'ConsultationRequestPage',
+    path: '/consultationRequestPage',
+    as: 'ExternalPortalUser',
+    ready: '[data-region-tile]',
+  },
   {
     name: 'ConsultationRequestPage with the lawyer picker',
     path: '/consultationRequestPage',

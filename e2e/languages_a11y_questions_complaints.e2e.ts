@@ -8,13 +8,33 @@ const LAWYER_BAR = ['#187CFD'];
 
 const pages: readonly PageCase[] = [
   // Questions and the frequently asked ones.
-  { name: 'OftenClientQuestionsPage', path: '/oftenClientQuestionsPage', as: 'ExternalPortalUser', ready: '[data-faq] > button' },
+  {
+    name: 'OftenClientQuestionsPage',
+    path: '/oftenClientQuestionsPage',
+    as: 'ExternalPortalUser',
+    ready: '[data-faq] > button',
+  },
   { name: 'OftenLawyerQuestionsPage', path: '/oftenLawyerQuestionsPage', as: 'Advocate', ready: '[data-faq] > button' },
-  { name: 'QuestionsHistoryPage', path: '/questionsHistoryPage', as: 'ExternalPortalUser', ready: '[data-question-list] > button' },
-  { name: 'PublicForUserQuestionsPage', path: '/publicForUserQuestionsPage', as: 'ExternalPortalUser', ready: '[data-question-list] > button' },
+  {
+    name: 'QuestionsHistoryPage',
+    path: '/questionsHistoryPage',
+    as: 'ExternalPortalUser',
+    ready: '[data-question-list] > button',
+  },
+  {
+    name: 'PublicForUserQuestionsPage',
+    path: '/publicForUserQuestionsPage',
+    as: 'ExternalPortalUser',
+    ready: '[data-question-list] > button',
+  },
   { name: 'PublicQuestionsPage', path: '/publicQuestionsPage', as: 'Advocate', ready: '[data-question-list] > button' },
   { name: 'QuestionsToMePage', path: '/questionsToMePage', as: 'Advocate', ready: '[data-question-list] > button' },
-  { name: 'QuestionSelected', path: `/questionSelected?question=1227`, as: 'ExternalPortalUser', ready: '[data-thread] > article' },
+  {
+    name: 'QuestionSelected',
+    path: `/questionSelected?question=1227`,
+    as: 'ExternalPortalUser',
+    ready: '[data-thread] > article',
+  },
   {
     // Its title and text are empty in English.
     name: 'QuestionSelected with the alert for an empty answer',
@@ -22,14 +42,33 @@ const pages: readonly PageCase[] = [
     as: 'ExternalPortalUser',
     ready: '[data-thread] > article',
     road: async (page) => {
-      await topPage(page).getByRole('button', { name: /^(Жауапты жіберу|Send the answer)$/ }).click();
+      await topPage(page)
+        .getByRole('button', { name: /^(Жауапты жіберу|Send the answer)$/ })
+        .click();
       await dialogShown(page);
     },
   },
-  { name: 'QuestionSelectedForUser', path: '/questionSelectedForUser', held: { question: { id: 1201 } }, as: 'ExternalPortalUser', ready: '[data-thread] > article' },
+  {
+    name: 'QuestionSelectedForUser',
+    path: '/questionSelectedForUser',
+    held: { question: { id: 1201 } },
+    as: 'ExternalPortalUser',
+    ready: '[data-thread] > article',
+  },
   // Complaints, with the detail dialog and the lawyer picker.
-  { name: 'ComplaintsAgainstLawyers', path: '/complaintsAgainstLawyers', as: 'ExternalPortalUser', ready: '[data-complaint-list] > button' },
-  { name: 'ComplaintsAgainstLawyers with its filter', path: '/complaintsAgainstLawyers', as: 'ExternalPortalUser', ready: '[data-complaint-list] > button', road: openFilter },
+  {
+    name: 'ComplaintsAgainstLawyers',
+    path: '/complaintsAgainstLawyers',
+    as: 'ExternalPortalUser',
+    ready: '[data-complaint-list] > button',
+  },
+  {
+    name: 'ComplaintsAgainstLawyers with its filter',
+    path: '/complaintsAgainstLawyers',
+    as: 'ExternalPortalUser',
+    ready: '[data-complaint-list] > button',
+    road: openFilter,
+  },
   {
     name: 'ComplaintsAgainstLawyers with a complaint open',
     path: '/complaintsAgainstLawyers',
@@ -39,7 +78,13 @@ const pages: readonly PageCase[] = [
       await page.locator('[data-complaint-detail]').waitFor();
     },
   },
-  { name: 'CreateComplaint', path: '/createComplaint', as: 'ExternalPortalUser', ready: '[role="combobox"]', fixedColours: LAWYER_BAR },
+  {
+    name: 'CreateComplaint',
+    path: '/createComplaint',
+    as: 'ExternalPortalUser',
+    ready: '[role="combobox"]',
+    fixedColours: LAWYER_BAR,
+  },
   {
     name: 'CreateComplaint with the lawyer picker',
     path: '/createComplaint',
@@ -60,7 +105,9 @@ const pages: readonly PageCase[] = [
     as: 'ExternalPortalUser',
     ready: '[role="combobox"]',
     road: async (page) => {
-      await topPage(page).getByRole('button', { name: /^(Шағым жасау|File the complaint)$/ }).click();
+      await topPage(page)
+        .getByRole('button', { name: /^(Шағым жасау|File the complaint)$/ })
+        .click();
       await dialogShown(page);
     },
     fixedColours: LAWYER_BAR,

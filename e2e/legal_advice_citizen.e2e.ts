@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { seedUserIds } from '../local-backend/src/auth.ts';
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
@@ -45,7 +46,11 @@ describe("citizen's consultation history", () => {
     const [first] = await appRequests(e2e, HISTORY);
     expect(first!.rawQuery).toBe('pageSize=10&page=0');
     expect(first!.headers.authorization).toMatch(/^Bearer \S+/);
-    const reply = (await (await fetch(`${e2e.env.backend.main}${HISTORY}?pageSize=10&page=0`, { headers: { Authorization: first!.headers.authorization! } })).json()) as { items: Json[] };
+    const reply = (await (
+      await fetch(`${e2e.env.backend.main}${HISTORY}?pageSize=10&page=0`, {
+        headers: { Authorization: first!.headers.authorization! },
+      })
+    ).json()) as { items: Json[] };
     const shown = await consultations(page).first().locator('p').allInnerTexts();
     expect(shown[0]).toBe(reply.items[0]!.legalAdvice);
     expect(shown[1]).toBe(`Форма: ${String(reply.items[0]!.legalAidForm)}`);
@@ -87,7 +92,12 @@ describe("citizen's consultation history", () => {
     await e2e.control.script({
       method: 'GET',
       path: HISTORY,
-      json: { items: [{ legalAdvice: '', legalAidForm: 'Устная консультация', consultationEndtDate: '2025-03-04T10:15:00' }, { legalAidForm: null }] },
+      json: {
+        items: [
+          { legalAdvice: '', legalAidForm: 'Устная консультация', consultationEndtDate: '2025-03-04T10:15:00' },
+          { legalAidForm: null },
+        ],
+      },
     });
     const page = await openHistory();
     await consultations(page).first().waitFor();
@@ -97,7 +107,8 @@ describe("citizen's consultation history", () => {
   });
 });
 
-const sentQuestions = async (e2e: E2eSession) => (await appRequests(e2e, QUESTIONS, 'POST')).map((e) => JSON.parse(e.bodyText) as Json);
+const sentQuestions = async (e2e: E2eSession) =>
+  (await appRequests(e2e, QUESTIONS, 'POST')).map((e) => JSON.parse(e.bodyText) as Json);
 
 const regionTile = (page: Page) => topPage(page).locator('[data-region-tile]');
 const lawyerField = (page: Page) => topPage(page).locator('[data-lawyer-field-text]');
@@ -123,7 +134,9 @@ const send = (page: Page) => topPage(page).getByRole('button', { name: 'Отпр
 
 /** Opens the picker's sheet once its first page is there. */
 async function openSheet(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: /^Адвокаты: / }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^Адвокаты: / })
+    .click();
   await sheetCards(page).first().waitFor();
 }
 
@@ -150,7 +163,10 @@ describe('consultation request', () => {
     expect(await topPage(page).getByRole('checkbox', { name: 'Публичное обращение' }).isChecked()).toBe(true);
     expect(await lawyerField(page).innerText()).toBe('Выберите адвоката (необязательно)');
     await expectAccessible(page);
-    for (const [title, text] of [['Раздел имущества', ''], ['', 'Как разделить квартиру?']] as const) {
+    for (const [title, text] of [
+      ['Раздел имущества', ''],
+      ['', 'Как разделить квартиру?'],
+    ] as const) {
       await fillForm(page, title, text);
       await send(page);
       expect(await alertText(page)).toBe('Внимание! Все поля должны быть заполнены! Ok');
@@ -179,7 +195,11 @@ describe('consultation request', () => {
     const page = await openRequest(e2e);
     await regionTile(page).click();
     await waitForTop(page, 'RegionSelect');
-    for (const [level, name] of [[0, 'Алматинская область'], [1, 'Карасайский район'], [2, 'г. Каскелен']] as const) {
+    for (const [level, name] of [
+      [0, 'Алматинская область'],
+      [1, 'Карасайский район'],
+      [2, 'г. Каскелен'],
+    ] as const) {
       await topPage(page).getByTestId(`region-level-${level}`).click();
       await page.getByRole('option', { name, exact: true }).click();
     }
@@ -192,7 +212,9 @@ describe('consultation request', () => {
     await topPage(page).getByRole('checkbox', { name: 'Публичное обращение' }).uncheck();
     await send(page);
     await closeAlert(page);
-    expect(await sentQuestions(e2e)).toEqual([expect.objectContaining({ cityId: 191010001, isPublic: false, forLawyersIds: [] })]);
+    expect(await sentQuestions(e2e)).toEqual([
+      expect.objectContaining({ cityId: 191010001, isPublic: false, forLawyersIds: [] }),
+    ]);
 
     // The home tile opens a new request page, whose region is the default again.
     await waitForTop(page, 'MainPage');

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { seedUserIds } from '../local-backend/src/auth.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
@@ -17,7 +18,7 @@ const code = (page: Page) => topPage(page).locator('[data-qr]');
 describe('monthly journal page', () => {
   const e2e = useE2e();
 
-  it('shows the month\'s journal card; its buttons open the start code and the records of that journal', async () => {
+  it("shows the month's journal card; its buttons open the start code and the records of that journal", async () => {
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdvicePage' });
     const card = topPage(page).locator('[data-journal-card]');
     await card.waitFor();
@@ -50,10 +51,16 @@ describe('monthly journal page', () => {
   }
 
   it('"Новый журнал" opens the month\'s journal and starts exactly one record in it, whose code the page shows', async () => {
-    await e2e.control.script({ method: 'POST', path: START, json: { appealId: 77, qrData: 'https://qr.lexora.kz/legal-advice/start?journal=801&code=7F3A9C21' } });
+    await e2e.control.script({
+      method: 'POST',
+      path: START,
+      json: { appealId: 77, qrData: 'https://qr.lexora.kz/legal-advice/start?journal=801&code=7F3A9C21' },
+    });
     const page = await createFromEmptyMonth();
     const [created] = await e2e.control.requests(JOURNAL, 'POST');
-    expect(created!.bodyText).toBe(`{"lawyerId":"${seedUserIds.LegalConsultant}","periodStart":"2024-02-01T00:00:00.000","periodEnd":"2024-02-29T00:00:00.000"}`);
+    expect(created!.bodyText).toBe(
+      `{"lawyerId":"${seedUserIds.LegalConsultant}","periodStart":"2024-02-01T00:00:00.000","periodEnd":"2024-02-29T00:00:00.000"}`,
+    );
     expect(pathAndQuery(page)).toBe('/legalAdviceStartQr?journalId=801');
     await code(page).getByRole('img', { name: 'QR Code for Executor' }).waitFor();
     expect(await decodeQr(code(page))).toBe('https://qr.lexora.kz/legal-advice/start?journal=801&code=7F3A9C21');
@@ -65,7 +72,9 @@ describe('monthly journal page', () => {
     await expectAccessible(page);
 
     // The citizen scanned it: the hub's event opens the record form on top.
-    await expect.poll(async () => (await e2e.control.hubConnections()).filter((c) => c.open).length, { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(async () => (await e2e.control.hubConnections()).filter((c) => c.open).length, { timeout: 5000 })
+      .toBe(1);
     await e2e.control.hubSend('LegalAdviceAppealStarted', [77]);
     await waitForTop(page, 'LegalAdviceStart');
     expect(pathAndQuery(page)).toBe('/legalAdviceStart?appealId=77&setValue=false');
@@ -76,25 +85,30 @@ describe('monthly journal page', () => {
     expect(await stackRoutes(page)).toEqual(['MainPage', 'LegalAdvicePage', 'LegalAdviceStartQr']);
   });
 
-  it.each(['touch', 'mouse'] as const)('a %s pull fetches the month again; the journal created meanwhile shows', async (via) => {
-    const page = await createFromEmptyMonth();
-    await page.goBack();
-    await waitForTop(page, 'LegalAdvicePage');
-    // The page does not fetch by itself after creating.
-    expect(await topPage(page).getByText('Пусто').isVisible()).toBe(true);
-    await pullDown(page, topPage(page).getByText('Пусто'), via);
-    await topPage(page).locator('[data-journal-card]').waitFor();
-    expect(await topPage(page).locator('[data-journal-card]').innerText()).toContain('ЮК-2024/02-0027');
-    // The home tile's fetch, the page's own and the pull's.
-    expect(await e2e.control.requests(JOURNAL, 'GET')).toHaveLength(3);
-  });
+  it.each(['touch', 'mouse'] as const)(
+    'a %s pull fetches the month again; the journal created meanwhile shows',
+    async (via) => {
+      const page = await createFromEmptyMonth();
+      await page.goBack();
+      await waitForTop(page, 'LegalAdvicePage');
+      // The page does not fetch by itself after creating.
+      expect(await topPage(page).getByText('Пусто').isVisible()).toBe(true);
+      await pullDown(page, topPage(page).getByText('Пусто'), via);
+      await topPage(page).locator('[data-journal-card]').waitFor();
+      expect(await topPage(page).locator('[data-journal-card]').innerText()).toContain('ЮК-2024/02-0027');
+      // The home tile's fetch, the page's own and the pull's.
+      expect(await e2e.control.requests(JOURNAL, 'GET')).toHaveLength(3);
+    },
+  );
 
   it('a create reply without "journalId" stays on the page with an error text', async () => {
     await e2e.control.script({ method: 'POST', path: JOURNAL, json: { message: 'Журнал открыт' } });
     const { page } = await e2e.openApp({ signedInAs: 'LegalConsultant', path: '/legalAdvicePage' });
     await topPage(page).getByRole('button', { name: 'Новый журнал' }).click();
     await topPage(page).getByRole('alert').waitFor();
-    expect(await topPage(page).getByRole('alert').textContent()).toBe('Журнал открыт, но сервер не сообщил его номер. Обновите страницу, потянув её вниз.');
+    expect(await topPage(page).getByRole('alert').textContent()).toBe(
+      'Журнал открыт, но сервер не сообщил его номер. Обновите страницу, потянув её вниз.',
+    );
     expect(await stackRoutes(page)).toEqual(['LegalAdvicePage']);
     expect(await e2e.control.requests(START, 'POST')).toHaveLength(0);
   });
@@ -151,7 +165,10 @@ describe('signing code page', () => {
   const e2e = useE2e();
 
   it('shows the code of the appeal it was given and sends nothing', async () => {
-    const appeal = { appeal: { id: 3104, acceptanceCertificateId: 20004 }, qrData: 'https://qr.lexora.kz/legal-advice/sign?appeal=3104&code=S3104A7' };
+    const appeal = {
+      appeal: { id: 3104, acceptanceCertificateId: 20004 },
+      qrData: 'https://qr.lexora.kz/legal-advice/sign?appeal=3104&code=S3104A7',
+    };
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdviceQR', held: { appeal } });
     await code(page).getByRole('img', { name: 'QR Code for Executor' }).waitFor();
     const before = (await e2e.control.journal()).length;

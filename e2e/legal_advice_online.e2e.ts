@@ -1,11 +1,21 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { seedUserIds } from '../local-backend/src/auth.ts';
 import { makePdf } from '../local-backend/src/seed/sample_files.ts';
-import type { Role } from './support/browser.ts';
 import { expectAccessible } from './support/a11y.ts';
-import { useE2e } from './support/browser.ts';
-import { alertText, closeAlert, heldRecord, openPush, pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
+import { useE2e, type Role } from './support/browser.ts';
+import {
+  alertText,
+  closeAlert,
+  heldRecord,
+  openPush,
+  pathAndQuery,
+  pullDown,
+  stackRoutes,
+  topPage,
+  waitForTop,
+} from './support/pages.ts';
 
 // The online consultation requests against the local backend: the list with
 // its status strips for the signed-in lawyer, the request page's accept and
@@ -55,7 +65,12 @@ describe('online consultation list', () => {
 
     expect(await strip(page, NEW)).toEqual(['new', 'Новый', rgb('#F9CF58'), rgb('#FFFAE6')]);
     expect(await strip(page, ADVOCATES)).toEqual(['accepted', 'Принят', rgb('#249689'), rgb('#F3FDEE')]);
-    expect(await strip(page, CONSULTANTS)).toEqual(['acceptedByAnother', 'Принят другим', rgb('#E22708'), rgb('#FBC8C3')]);
+    expect(await strip(page, CONSULTANTS)).toEqual([
+      'acceptedByAnother',
+      'Принят другим',
+      rgb('#E22708'),
+      rgb('#FBC8C3'),
+    ]);
     const lines = (await card(page, ADVOCATES).innerText()).split('\n').filter((line) => line.trim() !== '');
     expect(lines[0]).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
     expect(lines.slice(1, 11)).toEqual([
@@ -73,7 +88,7 @@ describe('online consultation list', () => {
     await expectAccessible(page, { fixedColours: STRIP_FIXED_COLOURS });
   });
 
-  it('shows the same requests from the legal consultant\'s side', async () => {
+  it("shows the same requests from the legal consultant's side", async () => {
     const page = await openList('LegalConsultant');
     expect((await strip(page, CONSULTANTS))[0]).toBe('accepted');
     expect((await strip(page, ADVOCATES))[0]).toBe('acceptedByAnother');
@@ -115,7 +130,9 @@ describe('online consultation list', () => {
   });
 
   const openRequest = async (page: Page, id: number) => {
-    await card(page, id).getByRole('button', { name: `Открыть обращение ${id}` }).click();
+    await card(page, id)
+      .getByRole('button', { name: `Открыть обращение ${id}` })
+      .click();
     await waitForTop(page, 'OnlineAdvicePage');
   };
   const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
@@ -132,7 +149,11 @@ describe('online consultation list', () => {
     await button(page, 'Принять').click();
     expect(await alertText(page)).toBe('Успешно Вы успешно приняли онлайн правовое консультирование Ok');
     const [accept] = await e2e.control.requests(`/api/LegalAdviceJournal/appeasl/${NEW}/online/accept`, 'POST');
-    expect([accept!.status, accept!.bodyText, accept!.headers['content-type']]).toEqual([200, '{}', 'application/json; charset=utf-8']);
+    expect([accept!.status, accept!.bodyText, accept!.headers['content-type']]).toEqual([
+      200,
+      '{}',
+      'application/json; charset=utf-8',
+    ]);
     expect(accept!.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(await stackRoutes(page)).toEqual(['MainPage', 'OnlineAdviceList', 'OnlineAdvicePage']);
     await closeAlert(page);
@@ -148,7 +169,12 @@ describe('online consultation list', () => {
   it('a request another lawyer took meanwhile says "Ошибка" with no text and the page stays', async () => {
     const page = await openList('LegalConsultant');
     await openRequest(page, NEW);
-    await e2e.control.script({ method: 'POST', path: `/api/LegalAdviceJournal/appeasl/${NEW}/online/accept`, status: 409, text: 'Обращение уже принято другим юристом' });
+    await e2e.control.script({
+      method: 'POST',
+      path: `/api/LegalAdviceJournal/appeasl/${NEW}/online/accept`,
+      status: 409,
+      text: 'Обращение уже принято другим юристом',
+    });
     await button(page, 'Принять').click();
     expect(await alertText(page)).toBe('Ошибка Ok');
     await closeAlert(page);
@@ -165,7 +191,11 @@ describe('online consultation list', () => {
     await waitForTop(page, 'OnlineLegalAdviceComplete');
     // The id in the address, the record (with the citizen's IIN) beside it.
     expect(pathAndQuery(page)).toBe(`/onlineLegalAdviceComplete?appealId=${ADVOCATES}`);
-    expect(await heldRecord(page, 'appeal')).toMatchObject({ id: ADVOCATES, respondedLawyerId: seedUserIds.Advocate, citizenIin: '870923350127' });
+    expect(await heldRecord(page, 'appeal')).toMatchObject({
+      id: ADVOCATES,
+      respondedLawyerId: seedUserIds.Advocate,
+      citizenIin: '870923350127',
+    });
     expect(await e2e.control.requests(`/api/LegalAdviceJournal/appeasl/${ADVOCATES}/online/accept`)).toHaveLength(0);
 
     await page.goBack();
@@ -180,9 +210,14 @@ describe('online consultation list', () => {
   it('opened by a push message without a record it says so and offers nothing', async () => {
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
     await waitForTop(page, 'MainPage');
-    await openPush(page, { messageId: 'online-page', data: { initialPageName: 'OnlineAdvicePage', parameterData: '{"appeasl":{"id":3601}}' } });
+    await openPush(page, {
+      messageId: 'online-page',
+      data: { initialPageName: 'OnlineAdvicePage', parameterData: '{"appeasl":{"id":3601}}' },
+    });
     await waitForTop(page, 'OnlineAdvicePage');
-    expect(await topPage(page).getByRole('status').innerText()).toBe('Обращение не найдено. Откройте его из списка онлайн-консультаций.');
+    expect(await topPage(page).getByRole('status').innerText()).toBe(
+      'Обращение не найдено. Откройте его из списка онлайн-консультаций.',
+    );
     expect(pathAndQuery(page)).toBe('/onlineAdvicePage');
   });
 });
@@ -227,15 +262,24 @@ describe('online consultation completion', () => {
   const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
   const value = (page: Page, label: string) => field(page, label).inputValue();
   const completeButton = (page: Page) => topPage(page).getByRole('button', { name: 'Завершить', exact: true });
-  const tile = (page: Page, name: 'Дата начала' | 'Дата конца') => topPage(page).getByRole('button', { name: new RegExp(`^${name}`) });
-  const border = (page: Page, name: 'Дата начала' | 'Дата конца') => tile(page, name).evaluate((el) => getComputedStyle(el).borderColor);
-  const sent = async () => (await e2e.control.journal()).filter((r) => r.path === RENEWAL || r.path === COMPLETE).map((r) => r.path);
+  const tile = (page: Page, name: 'Дата начала' | 'Дата конца') =>
+    topPage(page).getByRole('button', { name: new RegExp(`^${name}`) });
+  const border = (page: Page, name: 'Дата начала' | 'Дата конца') =>
+    tile(page, name).evaluate((el) => getComputedStyle(el).borderColor);
+  const sent = async () =>
+    (await e2e.control.journal()).filter((r) => r.path === RENEWAL || r.path === COMPLETE).map((r) => r.path);
 
   /**
    * Picks day `day` of March 2025, then the time the picker opens on (the
    * phone's present hour and minute) moved by `hours` on its clock face.
    */
-  async function pickTime(page: Page, name: 'Дата начала' | 'Дата конца', day: number, hours = 0, confirmTime = true): Promise<void> {
+  async function pickTime(
+    page: Page,
+    name: 'Дата начала' | 'Дата конца',
+    day: number,
+    hours = 0,
+    confirmTime = true,
+  ): Promise<void> {
     await tile(page, name).click();
     const datePicker = page.getByRole('dialog', { name: 'Выбор даты' });
     await datePicker.getByRole('gridcell', { name: String(day), exact: true }).click();
@@ -263,11 +307,16 @@ describe('online consultation completion', () => {
     await pickTime(page, 'Дата конца', 14, -1);
     expect(await tile(page, 'Дата начала').innerText()).toBe('14/3/2025 10:00');
     expect(await tile(page, 'Дата конца').innerText()).toBe('14/3/2025 11:00');
-    expect([await border(page, 'Дата начала'), await border(page, 'Дата конца')]).toEqual([rgb('#E0E3E7'), rgb('#E0E3E7')]);
+    expect([await border(page, 'Дата начала'), await border(page, 'Дата конца')]).toEqual([
+      rgb('#E0E3E7'),
+      rgb('#E0E3E7'),
+    ]);
 
     const pdf = await makePdf('Справка', ['Справка МСЭ № 0098712']);
     const chooser = page.waitForEvent('filechooser');
-    await topPage(page).getByRole('button', { name: 'Копия документа являющегося основанием для оказания юр. помощи' }).click();
+    await topPage(page)
+      .getByRole('button', { name: 'Копия документа являющегося основанием для оказания юр. помощи' })
+      .click();
     await (await chooser).setFiles({ name: 'справка.pdf', mimeType: 'application/pdf', buffer: pdf });
     await topPage(page).locator('[data-attached-pdf] canvas').first().waitFor();
     await expectAccessible(page);
@@ -278,7 +327,9 @@ describe('online consultation completion', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Да', exact: true }).click();
     const { token } = (await (await renewed).json()) as { token: string };
     const done = page.getByRole('dialog', { name: 'Успешно!' });
-    expect((await done.innerText()).replace(/\s+/g, ' ')).toBe('Успешно! Акт выполненных работ отправлен клиенту на подпись, ожидайте уведомления после подписания акта Ok');
+    expect((await done.innerText()).replace(/\s+/g, ' ')).toBe(
+      'Успешно! Акт выполненных работ отправлен клиенту на подпись, ожидайте уведомления после подписания акта Ok',
+    );
 
     expect(await sent()).toEqual([RENEWAL, COMPLETE]);
     const [completion] = await e2e.control.requests(COMPLETE, 'POST');
@@ -304,7 +355,10 @@ describe('online consultation completion', () => {
 
   it('keeps "Завершить" disabled without both times and while the end lies before the start; a cancelled time keeps the tile', async () => {
     const page = await openCompletion();
-    expect([await tile(page, 'Дата начала').innerText(), await tile(page, 'Дата конца').innerText()]).toEqual(['Дата начала', 'Дата конца']);
+    expect([await tile(page, 'Дата начала').innerText(), await tile(page, 'Дата конца').innerText()]).toEqual([
+      'Дата начала',
+      'Дата конца',
+    ]);
     await pickTime(page, 'Дата начала', 14, 0, false);
     expect(await tile(page, 'Дата начала').innerText()).toBe('Дата начала');
 
@@ -313,7 +367,10 @@ describe('online consultation completion', () => {
     await pickTime(page, 'Дата конца', 13);
     expect(await tile(page, 'Дата конца').innerText()).toBe('13/3/2025 12:00');
     // Both lie within the bounds, so neither is red; the button alone refuses.
-    expect([await border(page, 'Дата начала'), await border(page, 'Дата конца')]).toEqual([rgb('#E0E3E7'), rgb('#E0E3E7')]);
+    expect([await border(page, 'Дата начала'), await border(page, 'Дата конца')]).toEqual([
+      rgb('#E0E3E7'),
+      rgb('#E0E3E7'),
+    ]);
     expect(await completeButton(page).isDisabled()).toBe(true);
 
     await pickTime(page, 'Дата конца', 14);
@@ -349,7 +406,9 @@ describe('online consultation completion', () => {
       ['appeal', null, expect.any(Number)],
       ['citizenSupportingDocument', null, 0],
     ]);
-    expect(completion!.parts[0]!.text).toMatch(/"consultationStartDate":"2025-03-13 10:00:00.000","consultationEndtDate":"2025-03-13 11:00:00.000"}$/);
+    expect(completion!.parts[0]!.text).toMatch(
+      /"consultationStartDate":"2025-03-13 10:00:00.000","consultationEndtDate":"2025-03-13 11:00:00.000"}$/,
+    );
     expect(await stackRoutes(page)).toEqual(['OnlineLegalAdviceComplete']);
     expect(await tile(page, 'Дата конца').innerText()).toBe('13/3/2025 11:00');
     expect(await completeButton(page).isDisabled()).toBe(false);
@@ -360,7 +419,10 @@ describe('online consultation completion', () => {
     await pickTime(page, 'Дата начала', 14, 1);
     await pickTime(page, 'Дата конца', 14, 1);
     expect(await tile(page, 'Дата начала').innerText()).toBe('14/3/2025 13:00');
-    expect([await border(page, 'Дата начала'), await border(page, 'Дата конца')]).toEqual([rgb('#FF5963'), rgb('#FF5963')]);
+    expect([await border(page, 'Дата начала'), await border(page, 'Дата конца')]).toEqual([
+      rgb('#FF5963'),
+      rgb('#FF5963'),
+    ]);
     expect(await completeButton(page).isDisabled()).toBe(true);
     await expectAccessible(page);
 
@@ -370,7 +432,7 @@ describe('online consultation completion', () => {
     expect(await completeButton(page).isDisabled()).toBe(false);
   });
 
-  it('a day before the request\'s own time shows red too', async () => {
+  it("a day before the request's own time shows red too", async () => {
     const page = await openCompletion('fixed', { ...REQUEST, appealDate: '2025-03-14T11:30:00' });
     await pickTime(page, 'Дата начала', 14, -1);
     expect(await border(page, 'Дата начала')).toBe(rgb('#FF5963'));
@@ -379,9 +441,10 @@ describe('online consultation completion', () => {
     expect(await completeButton(page).isDisabled()).toBe(true);
   });
 
-  it('looks the citizen up on the IIN field\'s action key only, filling the names, document and basis', async () => {
+  it("looks the citizen up on the IIN field's action key only, filling the names, document and basis", async () => {
     const page = await openCompletion();
-    const lookups = async () => (await e2e.control.journal()).filter((r) => r.path.startsWith(LOOKUP)).map((r) => r.path);
+    const lookups = async () =>
+      (await e2e.control.journal()).filter((r) => r.path.startsWith(LOOKUP)).map((r) => r.path);
     await field(page, 'ИИН клиента').fill('640215400983');
     await field(page, 'Суть правового вопроса').click();
     await topPage(page).getByRole('button', { name: 'Дата начала' }).focus();
@@ -392,8 +455,12 @@ describe('online consultation completion', () => {
     expect(await lookups()).toEqual([`${LOOKUP}640215400983`]);
     expect(await value(page, 'Имя клиента')).toBe('Галина');
     expect(await value(page, 'Отчество клиента')).toBe('Петровна');
-    expect(await value(page, BASIS_LABEL)).toBe('Пенсионер по возрасту. Вдова (свидетельство о смерти супруга № 0045512)');
-    await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name)).toBe('middleNameField');
+    expect(await value(page, BASIS_LABEL)).toBe(
+      'Пенсионер по возрасту. Вдова (свидетельство о смерти супруга № 0045512)',
+    );
+    await expect
+      .poll(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name))
+      .toBe('middleNameField');
     // No eligibility warning on this form.
     expect(await topPage(page).getByRole('status').count()).toBe(0);
   });
@@ -401,9 +468,14 @@ describe('online consultation completion', () => {
   it('opened by a push message with the id only, it says so, opens no picker and sends nothing', async () => {
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
     await waitForTop(page, 'MainPage');
-    await openPush(page, { messageId: 'online-complete', data: { initialPageName: 'OnlineLegalAdviceComplete', parameterData: `{"appealId":${ADVOCATES}}` } });
+    await openPush(page, {
+      messageId: 'online-complete',
+      data: { initialPageName: 'OnlineLegalAdviceComplete', parameterData: `{"appealId":${ADVOCATES}}` },
+    });
     await waitForTop(page, 'OnlineLegalAdviceComplete');
-    expect(await topPage(page).getByRole('status').innerText()).toBe('Обращение не найдено. Откройте его из списка онлайн-консультаций.');
+    expect(await topPage(page).getByRole('status').innerText()).toBe(
+      'Обращение не найдено. Откройте его из списка онлайн-консультаций.',
+    );
     expect(await value(page, 'ИИН клиента')).toBe('');
     await tile(page, 'Дата начала').click();
     await page.waitForTimeout(300);

@@ -1,9 +1,20 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { makePdf } from '../local-backend/src/seed/sample_files.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
-import { alertText, closeAlert, heldRecord, pathAndQuery, pullDown, stackRoutes, topPage, topRoute, waitForTop } from './support/pages.ts';
+import {
+  alertText,
+  closeAlert,
+  heldRecord,
+  pathAndQuery,
+  pullDown,
+  stackRoutes,
+  topPage,
+  topRoute,
+  waitForTop,
+} from './support/pages.ts';
 import { decodeQr } from './support/qr.ts';
 
 // The in-person record against the local backend: the IIN lookup, saving the
@@ -27,18 +38,27 @@ describe('record form', () => {
 
   /** Each focus change of the IIN field may look up once more; waits until no lookup has been sent for a while. */
   async function lookupsSettled(): Promise<void> {
-    const lookups = async () => (await e2e.control.journal()).filter((e) => e.path.startsWith('/api/LegalAdviceJournal/benefits/')).length;
+    const lookups = async () =>
+      (await e2e.control.journal()).filter((e) => e.path.startsWith('/api/LegalAdviceJournal/benefits/')).length;
     let seen = -1;
-    await expect.poll(async () => {
-      const now = await lookups();
-      const quiet = now === seen;
-      seen = now;
-      return quiet;
-    }, { interval: 400, timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const now = await lookups();
+          const quiet = now === seen;
+          seen = now;
+          return quiet;
+        },
+        { interval: 400, timeout: 10_000 },
+      )
+      .toBe(true);
   }
 
   async function openForm(): Promise<Page> {
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: `/legalAdviceStart?appealId=${STARTED}&setValue=false` });
+    const { page } = await e2e.openApp({
+      signedInAs: 'Advocate',
+      path: `/legalAdviceStart?appealId=${STARTED}&setValue=false`,
+    });
     await waitForTop(page, 'LegalAdviceStart');
     await field(page, 'ИИН клиента').waitFor();
     return page;
@@ -54,8 +74,12 @@ describe('record form', () => {
     await expect.poll(() => value(page, 'Имя клиента')).toBe('Ерболат');
     expect(await value(page, 'Фамилия клиента')).toBe('Сейткали');
     expect(await value(page, 'Отчество клиента')).toBe('Маратұлы');
-    expect(await value(page, 'Cведения документа удостоверяющего личность обратившегося')).toBe('Удостоверение личности № 038845120, выдано МВД РК 05.11.2016');
-    expect(await value(page, 'Наименование и реквизиты документа являющегося основанием для оказания юр. помощи')).toBe('Лицо с инвалидностью второй группы. ');
+    expect(await value(page, 'Cведения документа удостоверяющего личность обратившегося')).toBe(
+      'Удостоверение личности № 038845120, выдано МВД РК 05.11.2016',
+    );
+    expect(await value(page, 'Наименование и реквизиты документа являющегося основанием для оказания юр. помощи')).toBe(
+      'Лицо с инвалидностью второй группы. ',
+    );
     await expect.poll(() => focused(page)).toBe('middleNameField');
     expect(await warning(page).count()).toBe(0);
     const [lookup] = await e2e.control.requests('/api/LegalAdviceJournal/benefits/870923350127', 'GET');
@@ -70,7 +94,9 @@ describe('record form', () => {
     await page.waitForTimeout(400);
     expect(await value(page, 'Фамилия клиента')).toBe('Ким');
     // "benefits" (empty here) and "zagsInfo" joined with nothing between them.
-    expect(await value(page, 'Наименование и реквизиты документа являющегося основанием для оказания юр. помощи')).toBe('Брак зарегистрирован 14.06.2018 (ЗАГС г. Астаны)');
+    expect(await value(page, 'Наименование и реквизиты документа являющегося основанием для оказания юр. помощи')).toBe(
+      'Брак зарегистрирован 14.06.2018 (ЗАГС г. Астаны)',
+    );
     await expectAccessible(page, { fixedColours: ['#FF5963'] });
 
     await lookupsSettled();
@@ -78,7 +104,11 @@ describe('record form', () => {
     // An IIN the register does not know (404) changes nothing.
     await field(page, 'ИИН клиента').fill('111111111111');
     await field(page, 'ИИН клиента').press('Enter');
-    await expect.poll(async () => (await e2e.control.requests('/api/LegalAdviceJournal/benefits/111111111111', 'GET')).map((e) => e.status)).toContain(404);
+    await expect
+      .poll(async () =>
+        (await e2e.control.requests('/api/LegalAdviceJournal/benefits/111111111111', 'GET')).map((e) => e.status),
+      )
+      .toContain(404);
     await lookupsSettled();
     expect(await value(page, 'Фамилия клиента')).toBe('Ким');
     expect(await warning(page).isVisible()).toBe(true);
@@ -119,7 +149,9 @@ describe('record form', () => {
     const start = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/LegalAdviceJournal/appeasl/start');
     await topPage(page).getByRole('button', { name: 'Добавить запись' }).click();
     const { appealId } = (await (await start).json()) as { appealId: number };
-    await expect.poll(async () => (await e2e.control.hubConnections()).filter((c) => c.open).length, { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(async () => (await e2e.control.hubConnections()).filter((c) => c.open).length, { timeout: 5000 })
+      .toBe(1);
     await e2e.control.hubSend('LegalAdviceAppealStarted', [appealId]);
     await waitForTop(page, 'LegalAdviceStart');
     await field(page, 'ИИН клиента').fill('640215400983');
@@ -132,7 +164,9 @@ describe('record form', () => {
 
     const pdf = await makePdf('Справка', ['Пенсионное удостоверение № 7781203']);
     const chooser = page.waitForEvent('filechooser');
-    await topPage(page).getByRole('button', { name: 'Копия документа являющегося основанием для оказания юр. помощи' }).click();
+    await topPage(page)
+      .getByRole('button', { name: 'Копия документа являющегося основанием для оказания юр. помощи' })
+      .click();
     await (await chooser).setFiles({ name: 'справка.pdf', mimeType: 'application/pdf', buffer: pdf });
     await topPage(page).locator('[data-attached-pdf] canvas').first().waitFor();
 
@@ -151,7 +185,11 @@ describe('record form', () => {
     const completion = journal.find((e) => e.path === COMPLETE)!;
     expect(completion.headers.authorization).toBe(`Bearer ${token}`);
     expect(completion.parts.map((p) => p.name)).toEqual(['appeal', 'citizenSupportingDocument']);
-    expect(completion.parts[0]!.text).toMatch(new RegExp(`^\\{"id":${appealId},.*"legalAidForm":"Устная консультация","consultationsCount":3,"documentsCount":null\\}$`));
+    expect(completion.parts[0]!.text).toMatch(
+      new RegExp(
+        `^\\{"id":${appealId},.*"legalAidForm":"Устная консультация","consultationsCount":3,"documentsCount":null\\}$`,
+      ),
+    );
     const file = completion.parts[1]!;
     expect(file.filename).toMatch(/^\d{16}\.pdf$/);
     expect(file.contentType).toBe('application/pdf');
@@ -159,9 +197,14 @@ describe('record form', () => {
 
     // The certificate: an access id from the backend with the bearer, the document from the second address without one.
     await topPage(page).locator('[data-certificate] canvas').first().waitFor();
-    const [access] = await e2e.control.requests(`/api/Documents/${reply.appeal.acceptanceCertificateId}/private-access`, 'GET');
+    const [access] = await e2e.control.requests(
+      `/api/Documents/${reply.appeal.acceptanceCertificateId}/private-access`,
+      'GET',
+    );
     expect(access!.headers.authorization).toBe(`Bearer ${token}`);
-    const served = (await e2e.control.requests('/api/Documents/private-access', 'GET')).filter((e) => e.origin === 'docs');
+    const served = (await e2e.control.requests('/api/Documents/private-access', 'GET')).filter(
+      (e) => e.origin === 'docs',
+    );
     expect(served).toHaveLength(1);
     expect(served[0]!.headers.authorization).toBeUndefined();
     expect(served[0]!.status).toBe(200);
@@ -173,7 +216,14 @@ describe('record form', () => {
     expect(await decodeQr(topPage(page).locator('[data-qr]'))).toBe(reply.qrData);
 
     // The citizen confirmed: home, with nothing to go back to.
-    expect(await stackRoutes(page)).toEqual(['MainPage', 'LegalAdviceHistoryLawyer', 'LegalAdviceStartQr', 'LegalAdviceStart', 'LegalAdviceCompletePdf', 'LegalAdviceQR']);
+    expect(await stackRoutes(page)).toEqual([
+      'MainPage',
+      'LegalAdviceHistoryLawyer',
+      'LegalAdviceStartQr',
+      'LegalAdviceStart',
+      'LegalAdviceCompletePdf',
+      'LegalAdviceQR',
+    ]);
     await e2e.control.hubSend('LegalAdviceAppealConfirmed', [appealId]);
     await expect.poll(() => stackRoutes(page)).toEqual(['MainPage']);
     expect(pathAndQuery(page)).toBe('/mainPage');
@@ -236,7 +286,9 @@ describe('records of a journal', () => {
     await waitForTop(page, 'LegalAdviceQR');
     expect(await e2e.control.requests('/api/LegalAdviceJournal/appeals/3104/qr-data', 'GET')).toHaveLength(1);
     await topPage(page).locator('[data-qr]').getByRole('img', { name: 'QR Code for Executor' }).waitFor();
-    expect(await decodeQr(topPage(page).locator('[data-qr]'))).toBe('https://egov.lexora.kz/legal-advice/appeals/3104/confirm?code=S3104A7');
+    expect(await decodeQr(topPage(page).locator('[data-qr]'))).toBe(
+      'https://egov.lexora.kz/legal-advice/appeals/3104/confirm?code=S3104A7',
+    );
   });
 
   it('the edit icon reopens a draft filled from its record; the certificate icon opens a certificate, or says there is none yet', async () => {
@@ -267,16 +319,31 @@ describe('records of a journal', () => {
   });
 
   it('a failed access request shows a text in place of the certificate', async () => {
-    await e2e.control.script({ method: 'GET', path: '/api/Documents/20001/private-access', status: 500, text: 'accessId=null' });
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdviceHIstoryPdf?acceptanceCertificateId=20001' });
+    await e2e.control.script({
+      method: 'GET',
+      path: '/api/Documents/20001/private-access',
+      status: 500,
+      text: 'accessId=null',
+    });
+    const { page } = await e2e.openApp({
+      signedInAs: 'Advocate',
+      path: '/legalAdviceHIstoryPdf?acceptanceCertificateId=20001',
+    });
     await topPage(page).getByRole('alert').waitFor();
-    expect(await topPage(page).getByRole('alert').textContent()).toBe('Не удалось загрузить акт. Вернитесь назад и попробуйте ещё раз.');
+    expect(await topPage(page).getByRole('alert').textContent()).toBe(
+      'Не удалось загрузить акт. Вернитесь назад и попробуйте ещё раз.',
+    );
     expect(await topPage(page).locator('[data-certificate]').count()).toBe(0);
     expect((await e2e.control.requests('/api/Documents/private-access', 'GET')).length).toBe(0);
   });
 
   it('a records reply that is not a list shows the empty view; a pull fetches again', async () => {
-    await e2e.control.script({ method: 'GET', path: '/api/LegalAdviceJournal/701/appeasl', status: 500, json: { error: 'Сбой' } });
+    await e2e.control.script({
+      method: 'GET',
+      path: '/api/LegalAdviceJournal/701/appeasl',
+      status: 500,
+      json: { error: 'Сбой' },
+    });
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdviceHistoryLawyer?journalId=701' });
     await topPage(page).getByText('Пусто').waitFor();
     expect(await topPage(page).getByRole('button', { name: 'Добавить запись' }).isVisible()).toBe(true);
@@ -290,6 +357,10 @@ describe('records of a journal', () => {
     await topPage(page).getByRole('button', { name: 'Добавить запись' }).click();
     await waitForTop(page, 'LegalAdviceStartQr');
     expect(pathAndQuery(page)).toBe('/legalAdviceStartQr?journalId=701');
-    await expect.poll(async () => (await e2e.control.requests('/api/LegalAdviceJournal/appeasl/start', 'POST')).map((e) => e.rawQuery)).toEqual(['journalId=701']);
+    await expect
+      .poll(async () =>
+        (await e2e.control.requests('/api/LegalAdviceJournal/appeasl/start', 'POST')).map((e) => e.rawQuery),
+      )
+      .toEqual(['journalId=701']);
   });
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { useE2e, type Role } from './support/browser.ts';
 import { heldRecord, pathAndQuery, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
@@ -20,7 +21,8 @@ function recordHistoryAddresses(): void {
   (window as unknown as { __addresses: string[] }).__addresses = seen;
 }
 
-const addressesSeen = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
+const addressesSeen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
 
 /** The texts of a record worth hiding: every text or number value of five characters or more, nested ones too. */
 function recordTexts(record: unknown): string[] {
@@ -58,7 +60,11 @@ const roads: Road[] = [
     name: 'an assignment',
     role: 'Advocate',
     list: '/advocateAssigmentList',
-    open: (page) => topPage(page).locator('[data-assignment-card="501"]').getByRole('button', { name: /^Открыть запрос/ }).click(),
+    open: (page) =>
+      topPage(page)
+        .locator('[data-assignment-card="501"]')
+        .getByRole('button', { name: /^Открыть запрос/ })
+        .click(),
     route: 'AdvocateAssigmentPage',
     param: 'assigment',
     shows: (page) => topPage(page).getByText('+7 (727) 250-10-30').waitFor(),
@@ -86,38 +92,45 @@ const roads: Road[] = [
 describe('records and the address', () => {
   const e2e = useE2e();
 
-  it.each(roads)('$name opened from its list leaves no record text in any address; reload, back and forward keep the record', async (road) => {
-    const { page } = await e2e.openApp({ signedInAs: road.role, path: road.list, beforeLoad: async (p) => void (await p.addInitScript(recordHistoryAddresses)) });
-    await road.open(page);
-    await waitForTop(page, road.route);
-    await road.shows(page);
-    const record = await heldRecord(page, road.param);
-    expect(record).not.toBeNull();
-    const secrets = recordTexts(record);
-    expect(secrets.length).toBeGreaterThan(0);
-    const addresses = [...(await addressesSeen(page)), page.url()];
-    for (const address of addresses) {
-      const decoded = decodeURIComponent(address);
-      expect(decoded).not.toContain('{');
-      for (const secret of secrets) expect(decoded, address).not.toContain(secret);
-    }
+  it.each(roads)(
+    '$name opened from its list leaves no record text in any address; reload, back and forward keep the record',
+    async (road) => {
+      const { page } = await e2e.openApp({
+        signedInAs: road.role,
+        path: road.list,
+        beforeLoad: async (p) => void (await p.addInitScript(recordHistoryAddresses)),
+      });
+      await road.open(page);
+      await waitForTop(page, road.route);
+      await road.shows(page);
+      const record = await heldRecord(page, road.param);
+      expect(record).not.toBeNull();
+      const secrets = recordTexts(record);
+      expect(secrets.length).toBeGreaterThan(0);
+      const addresses = [...(await addressesSeen(page)), page.url()];
+      for (const address of addresses) {
+        const decoded = decodeURIComponent(address);
+        expect(decoded).not.toContain('{');
+        for (const secret of secrets) expect(decoded, address).not.toContain(secret);
+      }
 
-    await page.reload();
-    await waitForTop(page, road.route);
-    await road.shows(page);
-    expect(await heldRecord(page, road.param)).toEqual(record);
+      await page.reload();
+      await waitForTop(page, road.route);
+      await road.shows(page);
+      expect(await heldRecord(page, road.param)).toEqual(record);
 
-    await page.goBack();
-    await expect.poll(() => stackRoutes(page)).not.toContain(road.route);
-    await page.goForward();
-    await waitForTop(page, road.route);
-    await road.shows(page);
-    expect(await heldRecord(page, road.param)).toEqual(record);
-  });
+      await page.goBack();
+      await expect.poll(() => stackRoutes(page)).not.toContain(road.route);
+      await page.goForward();
+      await waitForTop(page, road.route);
+      await road.shows(page);
+      expect(await heldRecord(page, road.param)).toEqual(record);
+    },
+  );
 
   const forged = (record: object) => encodeURIComponent(JSON.stringify(record));
 
-  it('a lawyer forged into the address is not taken: no stranger\'s phone beside a real lawyer\'s photo', async () => {
+  it("a lawyer forged into the address is not taken: no stranger's phone beside a real lawyer's photo", async () => {
     const path = `/lawyerPage?lawyer=${forged({ id: 14, firstName: 'Подставной', phone: '+7 700 999 99 99' })}`;
     const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path });
     await waitForTop(page, 'LawyerPage');
@@ -130,7 +143,10 @@ describe('records and the address', () => {
   });
 
   it('a signing code forged into the address is not drawn', async () => {
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: `/legalAdviceQR?appeal=${forged({ qrData: 'https://evil.example/sign' })}` });
+    const { page } = await e2e.openApp({
+      signedInAs: 'Advocate',
+      path: `/legalAdviceQR?appeal=${forged({ qrData: 'https://evil.example/sign' })}`,
+    });
     await waitForTop(page, 'LegalAdviceQR');
     await topPage(page).getByRole('alert').waitFor();
     expect(await topPage(page).locator('[data-qr] img').count()).toBe(0);
@@ -162,7 +178,7 @@ describe('after signing out', () => {
         open.onsuccess = () => resolve(open.result);
         open.onerror = () => reject(open.error ?? new Error('no database'));
       });
-      const read = <T,>(request: () => IDBRequest<T>) =>
+      const read = <T>(request: () => IDBRequest<T>) =>
         new Promise<T>((resolve, reject) => {
           const r = request();
           r.onsuccess = () => resolve(r.result);
@@ -171,7 +187,8 @@ describe('after signing out', () => {
       const store = () => db.transaction('entries').objectStore('entries');
       const keys = (await read(() => store().getAllKeys())).map(String);
       const sealed: Record<string, number> = {};
-      for (const key of keys) sealed[key] = ((await read(() => store().get(key))) as { data: ArrayBuffer }).data.byteLength;
+      for (const key of keys)
+        sealed[key] = ((await read(() => store().get(key))) as { data: ArrayBuffer }).data.byteLength;
       db.close();
       return { plain, sealed };
     });
@@ -199,6 +216,10 @@ describe('after signing out', () => {
     expect(await stackRoutes(page)).toEqual(['_initialize']);
     const shown = await page.locator('body').innerText();
     for (const text of PROFILE_TEXTS) expect(shown).not.toContain(text);
-    expect(await page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value).filter(Boolean))).toEqual([]);
+    expect(
+      await page
+        .locator('input')
+        .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value).filter(Boolean)),
+    ).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type Role } from './support/browser.ts';
 import { pullDown, topPage, waitForTop } from './support/pages.ts';
@@ -16,9 +17,27 @@ interface ListPage {
   card: string;
 }
 
-const ASSIGNMENTS: ListPage = { role: 'Advocate', path: '/advocateAssigmentList', route: 'AdvocateAssigmentList', request: '/api/AdvocateAssigment', card: '[data-assignment-card]' };
-const TEMPLATES: ListPage = { role: 'ExternalPortalUser', path: '/shablonDocList', route: 'ShablonDocList', request: '/api/LegalDocumentTemplates', card: '[data-template-card]' };
-const NOTIFICATIONS: ListPage = { role: 'ExternalPortalUser', path: '/notificationPageAll', route: 'NotificationPageAll', request: '/api/Notifications', card: '[data-notification]' };
+const ASSIGNMENTS: ListPage = {
+  role: 'Advocate',
+  path: '/advocateAssigmentList',
+  route: 'AdvocateAssigmentList',
+  request: '/api/AdvocateAssigment',
+  card: '[data-assignment-card]',
+};
+const TEMPLATES: ListPage = {
+  role: 'ExternalPortalUser',
+  path: '/shablonDocList',
+  route: 'ShablonDocList',
+  request: '/api/LegalDocumentTemplates',
+  card: '[data-template-card]',
+};
+const NOTIFICATIONS: ListPage = {
+  role: 'ExternalPortalUser',
+  path: '/notificationPageAll',
+  route: 'NotificationPageAll',
+  request: '/api/Notifications',
+  card: '[data-notification]',
+};
 const NOT_LISTS: Array<[string, unknown]> = [
   ['an object', { bad: true }],
   ['a number', 3],
@@ -37,14 +56,19 @@ describe('list parts', () => {
   }
   const sent = (page: Page) => topPage(page).getByTestId('sent').textContent();
 
-  it.each(['touch', 'mouse'] as const)('a %s pull at the top refreshes once; the rows stay while the new reply comes', async (via) => {
-    const page = await openList();
-    expect(await sent(page)).toBe('1');
-    await pullDown(page, topPage(page).getByTestId('rows'), via);
-    await expect.poll(() => sent(page)).toBe('2');
-    await expect(topPage(page).getByText('Запись 1', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect.poll(() => topPage(page).locator('[data-pull-to-refresh]').getAttribute('data-pull-to-refresh')).toBe('idle');
-  });
+  it.each(['touch', 'mouse'] as const)(
+    'a %s pull at the top refreshes once; the rows stay while the new reply comes',
+    async (via) => {
+      const page = await openList();
+      expect(await sent(page)).toBe('1');
+      await pullDown(page, topPage(page).getByTestId('rows'), via);
+      await expect.poll(() => sent(page)).toBe('2');
+      await expect(topPage(page).getByText('Запись 1', { exact: true }).isVisible()).resolves.toBe(true);
+      await expect
+        .poll(() => topPage(page).locator('[data-pull-to-refresh]').getAttribute('data-pull-to-refresh'))
+        .toBe('idle');
+    },
+  );
 
   it('pages forward and back by the named arrows, back only above the first page', async () => {
     const page = await openList();
@@ -59,7 +83,9 @@ describe('list parts', () => {
   });
 
   it.each(
-    [ASSIGNMENTS, TEMPLATES, NOTIFICATIONS].flatMap((list) => NOT_LISTS.map(([kind, items]) => [list.route, kind, list, items] as const)),
+    [ASSIGNMENTS, TEMPLATES, NOTIFICATIONS].flatMap((list) =>
+      NOT_LISTS.map(([kind, items]) => [list.route, kind, list, items] as const),
+    ),
   )('%s shows the empty view and the pager for "items" that are %s', async (_route, _kind, list, items) => {
     await e2e.control.script({ method: 'GET', path: list.request, json: { items }, times: 'always' });
     const { page } = await e2e.openApp({ signedInAs: list.role, path: list.path });

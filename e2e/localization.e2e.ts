@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
 import { signInOnNextLoad, useE2e } from './support/browser.ts';
 
@@ -33,14 +34,17 @@ describe('UI language', () => {
     ['de-DE', 'ru', ['Главная', 'Уведомления', 'Профиль']],
     ['en-US', 'en', ['Home', '', 'Profile']],
     ['kk-KZ', 'kk', ['Үй', 'Хабарландырулар', 'Профиль']],
-  ] as const)('with nothing stored, a %s browser shows the onboarding and the tabs in %s', async (locale, language, labels) => {
-    const { context, page } = await e2e.openApp({ locale });
-    await expectOnboardingIn(page, language);
-    // The tabs need a session; signing in stores no language.
-    await signInOnNextLoad(context, 'ExternalPortalUser');
-    await page.goto(new URL('/mainPage', page.url()).href);
-    expect(await tabLabels(page)).toEqual(labels);
-  });
+  ] as const)(
+    'with nothing stored, a %s browser shows the onboarding and the tabs in %s',
+    async (locale, language, labels) => {
+      const { context, page } = await e2e.openApp({ locale });
+      await expectOnboardingIn(page, language);
+      // The tabs need a session; signing in stores no language.
+      await signInOnNextLoad(context, 'ExternalPortalUser');
+      await page.goto(new URL('/mainPage', page.url()).href);
+      expect(await tabLabels(page)).toEqual(labels);
+    },
+  );
 
   it('"Қазақша" on the language page redraws the onboarding below at once and survives a reload in an English browser', async () => {
     const { context, page } = await e2e.openApp({ locale: 'en-US' });
@@ -89,7 +93,9 @@ describe('UI language', () => {
     // Where the last section's heading and the last clause stand on the screen.
     const shown = await scroller.evaluate((el) => {
       const view = el.getBoundingClientRect();
-      const textNode = [...el.querySelectorAll('div')].flatMap((d) => [...d.childNodes]).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('8. ПРОЧИЕ УСЛОВИЯ'))!;
+      const textNode = [...el.querySelectorAll('div')]
+        .flatMap((d) => [...d.childNodes])
+        .find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('8. ПРОЧИЕ УСЛОВИЯ'))!;
       const text = textNode.textContent!;
       const rectOf = (needle: string) => {
         const range = document.createRange();

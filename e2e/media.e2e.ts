@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { makeSamplePdf, SAMPLE_PAGE_COLOURS } from '../local-backend/src/test_support/routes/test_documents.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type PhoneOptions } from './support/browser.ts';
@@ -24,7 +25,9 @@ describe('media on the test page', () => {
     return page.locator('[data-pdf-page]').evaluateAll((slides) =>
       slides.map((slide) => {
         const canvas = slide.querySelector('canvas')!;
-        const pixel = canvas.getContext('2d')!.getImageData(Math.floor(canvas.width / 2), Math.floor(canvas.height / 2), 1, 1).data;
+        const pixel = canvas
+          .getContext('2d')!
+          .getImageData(Math.floor(canvas.width / 2), Math.floor(canvas.height / 2), 1, 1).data;
         const box = slide.getBoundingClientRect();
         return { x: box.x, y: box.y, colour: [pixel[0]!, pixel[1]!, pixel[2]!] };
       }),
@@ -53,7 +56,10 @@ describe('media on the test page', () => {
   it('shows a picked PDF from its bytes, pages side by side, and keeps the bytes for the upload', async () => {
     const page = await openMediaPage();
     const sample = await makeSamplePdf();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Pick PDF' }).click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Pick PDF' }).click(),
+    ]);
     expect(await chooser.element().getAttribute('accept')).toBe('.pdf');
     await chooser.setFiles({ name: 'Акт приёма.pdf', mimeType: 'application/pdf', buffer: sample });
     const pages = await drawnPages(page, 3);
@@ -62,7 +68,9 @@ describe('media on the test page', () => {
     expect(pages[1]!.y).toBe(pages[0]!.y);
     // Named by the moment of the pick; read afresh, the kept bytes were not emptied by the renderer.
     await page.getByRole('button', { name: 'Redraw' }).click();
-    await expect.poll(() => page.getByTestId('document').textContent()).toMatch(new RegExp(`^Document: \\d{16}\\.pdf \\(${sample.length} bytes\\)$`));
+    await expect
+      .poll(() => page.getByTestId('document').textContent())
+      .toMatch(new RegExp(`^Document: \\d{16}\\.pdf \\(${sample.length} bytes\\)$`));
   });
 
   it('shows the error state for a document that is not a PDF', async () => {
@@ -75,7 +83,8 @@ describe('media on the test page', () => {
 
   it('refuses a camera picture of another type with the snack bar, then keeps an accepted one', async () => {
     const page = await openMediaPage();
-    const takePhoto = () => Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Take photo' }).click()]);
+    const takePhoto = () =>
+      Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Take photo' }).click()]);
     const [refused] = await takePhoto();
     expect(await refused.element().getAttribute('accept')).toBe('image/*');
     expect(await refused.element().getAttribute('capture')).toBe('environment');
@@ -84,7 +93,11 @@ describe('media on the test page', () => {
     expect(await page.getByTestId('photo').textContent()).toBe('Photo: none');
 
     const [accepted] = await takePhoto();
-    await accepted.setFiles({ name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+    await accepted.setFiles({
+      name: 'IMG_0002.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+    });
     await expect.poll(() => page.getByTestId('photo').textContent()).toMatch(/^Photo: \d{16}\.jpg \(4 bytes\)$/);
   });
 
@@ -95,13 +108,20 @@ describe('media on the test page', () => {
     await expectAccessible(page);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Gallery').click()]);
     expect(await chooser.element().getAttribute('capture')).toBeNull();
-    await chooser.setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+    await chooser.setFiles({
+      name: 'avatar.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+    });
     await expect.poll(() => page.getByTestId('photo').textContent()).toMatch(/^Photo: \d{16}\.png \(4 bytes\)$/);
     await page.getByText('Choose Source').waitFor({ state: 'detached' });
   });
 
   it('gives the position when location is allowed', async () => {
-    const page = await openMediaPage({ permissions: ['geolocation'], geolocation: { latitude: 43.238949, longitude: 76.889709 } });
+    const page = await openMediaPage({
+      permissions: ['geolocation'],
+      geolocation: { latitude: 43.238949, longitude: 76.889709 },
+    });
     await page.getByRole('button', { name: 'Locate' }).click();
     await expect.poll(() => page.getByTestId('location').textContent()).toBe('Location: 43.238949,76.889709 granted');
   });
@@ -116,6 +136,8 @@ describe('media on the test page', () => {
     });
     await page.getByRole('button', { name: 'Locate' }).click();
     await expect.poll(() => page.getByTestId('location').textContent()).toBe('Location: 0.0,0.0 permanentlyDenied');
-    expect(debug).toEqual(['Error querying user location: Location permissions are permanently denied, we cannot request permissions.']);
+    expect(debug).toEqual([
+      'Error querying user location: Location permissions are permanently denied, we cannot request permissions.',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 import { alertText, closeAlert, pathAndQuery, topPage, topRoute, waitForTop } from './support/pages.ts';
@@ -9,13 +10,18 @@ import { alertText, closeAlert, pathAndQuery, topPage, topRoute, waitForTop } fr
 
 /** The top page once it has drawn something other than a spinner. */
 async function shownPage(page: Page): Promise<string | null> {
-  await expect.poll(async () => ((await topPage(page).textContent()) ?? '').trim().length, { timeout: 5000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => ((await topPage(page).textContent()) ?? '').trim().length, { timeout: 5000 })
+    .toBeGreaterThan(0);
   await expect.poll(() => topPage(page).locator('[data-spinner]').count(), { timeout: 5000 }).toBe(0);
   return topRoute(page);
 }
 
 /** Holds back every request for the chunk of `page` until `release` is called. */
-async function holdChunk(context: BrowserContext, page: string): Promise<{ requested: Promise<void>; release: () => void }> {
+async function holdChunk(
+  context: BrowserContext,
+  page: string,
+): Promise<{ requested: Promise<void>; release: () => void }> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   let requested: () => void = () => undefined;
@@ -103,7 +109,9 @@ describe('pages whose code loads on first use', () => {
   it('a start page whose code cannot be loaded says so after the splash, with a way to try again', async () => {
     const { context, page } = await e2e.openApp();
     await shownPage(page);
-    await context.route(/\/assets\/ForgetPasswordPageWidget-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await context.route(/\/assets\/ForgetPasswordPageWidget-[^/]*\.js$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
     await page.goto(e2e.env.appUrl + '/forgetPasswordPage');
     const failed = topPage(page).getByRole('alert');
     await failed.waitFor();

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession, type Role } from './support/browser.ts';
@@ -43,13 +44,17 @@ describe('notifications', () => {
 
   /** A backend reply read with the bearer token the app itself sent. */
   async function backendJson<T>(entry: JournalEntry, path: string): Promise<T> {
-    const reply = await fetch(`${e2e.env.backend.main}${path}`, { headers: { Authorization: entry.headers.authorization! } });
+    const reply = await fetch(`${e2e.env.backend.main}${path}`, {
+      headers: { Authorization: entry.headers.authorization! },
+    });
     return (await reply.json()) as T;
   }
 
   it('the tab shows its two rows in the shell; each opens its page, and back returns to the tab', async () => {
     const page = await open('Advocate', '/notificationCategoryList', 'NotificationCategoryList');
-    expect(await topPage(page).locator('[data-tab-body]').getAttribute('data-tab-body')).toBe('NotificationCategoryList');
+    expect(await topPage(page).locator('[data-tab-body]').getAttribute('data-tab-body')).toBe(
+      'NotificationCategoryList',
+    );
     const rows = topPage(page).locator('[data-notification-categories] button');
     // The tab's page loads on demand behind the shell.
     await rows.first().waitFor();
@@ -66,7 +71,12 @@ describe('notifications', () => {
   });
 
   it('the latest: no bar until the reply, then its cards under "lasNotifications" with their dates; a pull asks again', async () => {
-    await e2e.control.script({ method: 'GET', path: SUMMARY, json: { lasNotifications: [{ createDate: '2025-06-01T09:05:00', title: 'Ответ на ваш вопрос' }] }, delayMs: 1500 });
+    await e2e.control.script({
+      method: 'GET',
+      path: SUMMARY,
+      json: { lasNotifications: [{ createDate: '2025-06-01T09:05:00', title: 'Ответ на ваш вопрос' }] },
+      delayMs: 1500,
+    });
     const page = await open('ExternalPortalUser', '/notificationPageLast', 'NotificationPageLast');
     await topPage(page).locator('[data-loading-page]').waitFor();
     expect(await topPage(page).locator('header').count()).toBe(0);
@@ -80,9 +90,14 @@ describe('notifications', () => {
     expect(again!.rawQuery).toBe('');
     expect(again!.headers.authorization).toMatch(/^Bearer \S+$/);
     // The seed's five latest replace the scripted one.
-    const { lasNotifications } = await backendJson<{ lasNotifications: { createDate: string; title: string }[] }>(again!, SUMMARY);
+    const { lasNotifications } = await backendJson<{ lasNotifications: { createDate: string; title: string }[] }>(
+      again!,
+      SUMMARY,
+    );
     await expect.poll(() => cards(page).count()).toBe(lasNotifications.length);
-    expect(await cardText(cards(page).nth(1))).toBe(`${shownDate(lasNotifications[1]!.createDate)} ${lasNotifications[1]!.title}`);
+    expect(await cardText(cards(page).nth(1))).toBe(
+      `${shownDate(lasNotifications[1]!.createDate)} ${lasNotifications[1]!.title}`,
+    );
     await expectAccessible(page);
   });
 
@@ -97,7 +112,11 @@ describe('notifications', () => {
     await page.waitForTimeout(300);
     expect(await appRequests(e2e, SUMMARY)).toHaveLength(1);
 
-    await e2e.control.script({ method: 'GET', path: SUMMARY, json: { lasNotifications: [{ createDate: 'вчера', title: 'Без даты' }, { title: 'Совсем без даты' }] } });
+    await e2e.control.script({
+      method: 'GET',
+      path: SUMMARY,
+      json: { lasNotifications: [{ createDate: 'вчера', title: 'Без даты' }, { title: 'Совсем без даты' }] },
+    });
     await topPage(page).getByRole('button', { name: 'Назад' }).click();
     await waitForTop(page, 'NotificationCategoryList');
     await latest.click();
@@ -105,7 +124,10 @@ describe('notifications', () => {
     await cards(page).first().waitFor();
     expect(await appRequests(e2e, SUMMARY)).toHaveLength(2);
     expect(await cards(page).locator('[data-notification-date]').allInnerTexts()).toEqual(['', '']);
-    expect(await cards(page).locator('[data-notification-title]').allInnerTexts()).toEqual(['Без даты', 'Совсем без даты']);
+    expect(await cards(page).locator('[data-notification-title]').allInnerTexts()).toEqual([
+      'Без даты',
+      'Совсем без даты',
+    ]);
   });
 
   it('all: ten a page with details; paged forward past the end the empty view keeps its pager, and back shows the last page again', async () => {
@@ -116,8 +138,13 @@ describe('notifications', () => {
     expect(await back(page).isDisabled()).toBe(true);
     const [first] = await appRequests(e2e, ALL);
     expect(first!.rawQuery).toBe('PageSize=10&Page=0');
-    const { items } = await backendJson<{ items: { createDate: string; title: string; details: string }[] }>(first!, `${ALL}?PageSize=10&Page=0`);
-    expect(await cardText(cards(page).first())).toBe(`${shownDate(items[0]!.createDate)} ${items[0]!.title} ${items[0]!.details}`);
+    const { items } = await backendJson<{ items: { createDate: string; title: string; details: string }[] }>(
+      first!,
+      `${ALL}?PageSize=10&Page=0`,
+    );
+    expect(await cardText(cards(page).first())).toBe(
+      `${shownDate(items[0]!.createDate)} ${items[0]!.title} ${items[0]!.details}`,
+    );
     await expectAccessible(page);
 
     for (const number of ['2', '3', '4']) {
@@ -127,7 +154,12 @@ describe('notifications', () => {
     // The citizen's 23 notifications end on page 3.
     await empty(page).waitFor();
     expect(await forward(page).isEnabled()).toBe(true);
-    expect((await appRequests(e2e, ALL)).map((e) => e.rawQuery)).toEqual(['PageSize=10&Page=0', 'PageSize=10&Page=1', 'PageSize=10&Page=2', 'PageSize=10&Page=3']);
+    expect((await appRequests(e2e, ALL)).map((e) => e.rawQuery)).toEqual([
+      'PageSize=10&Page=0',
+      'PageSize=10&Page=1',
+      'PageSize=10&Page=2',
+      'PageSize=10&Page=3',
+    ]);
     await back(page).click();
     await expect.poll(() => cards(page).count()).toBe(3);
     expect(await pageNumber(page)).toBe('3');

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useE2e, type Role } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
+import { useE2e, type Role } from './support/browser.ts';
 import { alertText, callHook, closeAlert, stackRoutes, topPage, topRoute, waitForTop } from './support/pages.ts';
 
 // The profile tab and the citizen's personal-information editor through the
@@ -42,18 +43,25 @@ describe('profile tab', () => {
     ['ExternalPortalUser', 'Ахметова Айгерим Серікқызы', 'Пользователь'],
     ['Advocate', 'Жумабеков Нурлан Ерланович', 'Адвокат'],
     ['LegalConsultant', 'Смирнова Елена Викторовна', 'Юридический консультант'],
-  ] as const)('%s: the profile of the role is asked for with the bearer of the sign-in; name and role show', async (role, name, caption) => {
-    const { page } = await openProfileTab(e2e, role);
-    await expect.poll(async () => (await e2e.control.requests(profilePath[role], 'GET')).length, SLOW).toBe(role === 'ExternalPortalUser' ? 2 : 1);
-    const reads = await e2e.control.requests(profilePath[role], 'GET');
-    const bearer = await signedInBearer(e2e, role);
-    expect(reads.every((r) => r.headers.authorization === bearer)).toBe(true);
-    await expect.poll(() => shownName(page), SLOW).toBe(name);
-    expect(await topPage(page).getByTestId('profile-role').innerText()).toBe(caption);
-    // Lawyers see their picture; citizens the empty circle.
-    expect(await topPage(page).getByTestId('identity-card').locator('img').count()).toBe(role === 'ExternalPortalUser' ? 0 : 1);
-    if (role === 'Advocate') await expectAccessible(page);
-  });
+  ] as const)(
+    '%s: the profile of the role is asked for with the bearer of the sign-in; name and role show',
+    async (role, name, caption) => {
+      const { page } = await openProfileTab(e2e, role);
+      await expect
+        .poll(async () => (await e2e.control.requests(profilePath[role], 'GET')).length, SLOW)
+        .toBe(role === 'ExternalPortalUser' ? 2 : 1);
+      const reads = await e2e.control.requests(profilePath[role], 'GET');
+      const bearer = await signedInBearer(e2e, role);
+      expect(reads.every((r) => r.headers.authorization === bearer)).toBe(true);
+      await expect.poll(() => shownName(page), SLOW).toBe(name);
+      expect(await topPage(page).getByTestId('profile-role').innerText()).toBe(caption);
+      // Lawyers see their picture; citizens the empty circle.
+      expect(await topPage(page).getByTestId('identity-card').locator('img').count()).toBe(
+        role === 'ExternalPortalUser' ? 0 : 1,
+      );
+      if (role === 'Advocate') await expectAccessible(page);
+    },
+  );
 
   it('names the user by the full name, else the first name, else "-", each time the tab opens', async () => {
     const path = profilePath.Advocate;
@@ -155,7 +163,7 @@ describe('citizen personal information', () => {
     expect(await e2e.control.requests(REFRESH)).toEqual([]);
   });
 
-  it('a refusal shows the backend\'s text and keeps the form', async () => {
+  it("a refusal shows the backend's text and keeps the form", async () => {
     const { page } = await openEditor();
     await topPage(page).getByLabel('ИИН').fill('12345');
     await topPage(page).getByRole('button', { name: 'Сохранить изменения' }).click();

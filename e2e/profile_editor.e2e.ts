@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { avatarPng } from '../local-backend/src/seed/png.ts';
 import type { JournalEntry } from '../local-backend/src/types.ts';
-import { useE2e } from './support/browser.ts';
 import { expectAccessible } from './support/a11y.ts';
+import { useE2e } from './support/browser.ts';
 import { alertText, closeAlert, labelsUnderBar, stackRoutes, topPage, waitForTop } from './support/pages.ts';
 
 // The lawyer profile editor through the production build: what it shows of
@@ -14,8 +15,14 @@ import { alertText, closeAlert, labelsUnderBar, stackRoutes, topPage, waitForTop
 const SLOW = { timeout: 10_000 };
 
 type Lawyer = 'Advocate' | 'LegalConsultant';
-const profilePath: Record<Lawyer, string> = { Advocate: '/api/profiles/advocates/12', LegalConsultant: '/api/profiles/legal-consultants/27' };
-const savePath: Record<Lawyer, string> = { Advocate: '/api/profiles/advocates', LegalConsultant: '/api/profiles/legal-consultants' };
+const profilePath: Record<Lawyer, string> = {
+  Advocate: '/api/profiles/advocates/12',
+  LegalConsultant: '/api/profiles/legal-consultants/27',
+};
+const savePath: Record<Lawyer, string> = {
+  Advocate: '/api/profiles/advocates',
+  LegalConsultant: '/api/profiles/legal-consultants',
+};
 const CLASSIFIER = '/api/Dictionary/ato-classifier';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex');
 const PDF = Buffer.from('%PDF-1.7\n% договор страхования\n', 'utf8');
@@ -60,22 +67,48 @@ describe('lawyer editor: what it shows', () => {
     [
       'a sparse record shows the defaults',
       { id: 12 },
-      { Фамилия: '-', 'Год рождения': '1970', Стаж: '0', 'Дата выдачи лицензии': '-', 'Номер договора': '-', Роль: 'Адвокат' },
+      {
+        Фамилия: '-',
+        'Год рождения': '1970',
+        Стаж: '0',
+        'Дата выдачи лицензии': '-',
+        'Номер договора': '-',
+        Роль: 'Адвокат',
+      },
     ],
     [
       'a rich record shows its values',
-      { id: 12, lastName: 'Жумабеков', birthYear: 1985, experience: 12, licenseIssueDate: '2019-04-15T00:00:00', insuranceContractNumber: 'СГО-2025/04417' },
-      { Фамилия: 'Жумабеков', 'Год рождения': '1985', Стаж: '12', 'Дата выдачи лицензии': '15.04.2019', 'Номер договора': 'СГО-2025/04417', Роль: 'Адвокат' },
+      {
+        id: 12,
+        lastName: 'Жумабеков',
+        birthYear: 1985,
+        experience: 12,
+        licenseIssueDate: '2019-04-15T00:00:00',
+        insuranceContractNumber: 'СГО-2025/04417',
+      },
+      {
+        Фамилия: 'Жумабеков',
+        'Год рождения': '1985',
+        Стаж: '12',
+        'Дата выдачи лицензии': '15.04.2019',
+        'Номер договора': 'СГО-2025/04417',
+        Роль: 'Адвокат',
+      },
     ],
   ])('%s', async (_case, record, expected) => {
     const page = await openEditor(e2e, 'Advocate', record);
-    for (const [label, text] of Object.entries(expected)) expect([label, await field(page, label).inputValue()]).toEqual([label, text]);
+    for (const [label, text] of Object.entries(expected))
+      expect([label, await field(page, label).inputValue()]).toEqual([label, text]);
   });
 
   it('preselects all four levels of the address; a new level-1 choice resets the others and asks once for its children', async () => {
     const page = await openEditor(e2e, 'LegalConsultant');
     await expect.poll(() => levelShown(page, 4), SLOW).toBe('с. Бельбулак');
-    expect(await Promise.all([1, 2, 3].map((n) => levelShown(page, n)))).toEqual(['Алматинская область', 'Талгарский район', 'Бельбулакский сельский округ']);
+    expect(await Promise.all([1, 2, 3].map((n) => levelShown(page, n)))).toEqual([
+      'Алматинская область',
+      'Талгарский район',
+      'Бельбулакский сельский округ',
+    ]);
     await topPage(page).getByTestId('contract-placeholder').waitFor();
     await expectAccessible(page);
 
@@ -84,7 +117,12 @@ describe('lawyer editor: what it shows', () => {
     const before = 7;
     await choose(page, 1, 'г. Астана');
     await expect.poll(async () => (await classifierQueries(e2e)).slice(before), SLOW).toEqual(['parentId=710000000']);
-    expect(await Promise.all([1, 2, 3, 4].map((n) => levelShown(page, n)))).toEqual(['г. Астана', 'Район/Город', 'Город/Сельский округ', 'Район/Село']);
+    expect(await Promise.all([1, 2, 3, 4].map((n) => levelShown(page, n)))).toEqual([
+      'г. Астана',
+      'Район/Город',
+      'Город/Сельский округ',
+      'Район/Село',
+    ]);
     await choose(page, 2, 'район Есиль');
     expect(await level(page, 2).getAttribute('data-border')).toBe('grey');
     await page.waitForTimeout(300);
@@ -92,10 +130,20 @@ describe('lawyer editor: what it shows', () => {
   });
 
   it('a stored level-2 id that its level lacks leaves levels 3 and 4 empty', async () => {
-    const page = await openEditor(e2e, 'LegalConsultant', { id: 27, workRegionOrCityId: 190000000, workDistrictOrCityId: 999, workCityOrRuralDistrictId: 191020002, workVilageId: 191022001 });
+    const page = await openEditor(e2e, 'LegalConsultant', {
+      id: 27,
+      workRegionOrCityId: 190000000,
+      workDistrictOrCityId: 999,
+      workCityOrRuralDistrictId: 191020002,
+      workVilageId: 191022001,
+    });
     await expect.poll(() => levelShown(page, 1), SLOW).toBe('Алматинская область');
     await page.waitForTimeout(500);
-    expect(await Promise.all([2, 3, 4].map((n) => levelShown(page, n)))).toEqual(['Район/Город', 'Город/Сельский округ', 'Район/Село']);
+    expect(await Promise.all([2, 3, 4].map((n) => levelShown(page, n)))).toEqual([
+      'Район/Город',
+      'Город/Сельский округ',
+      'Район/Село',
+    ]);
     expect(await level(page, 2).getAttribute('data-border')).toBe('error');
     expect(await level(page, 3).getAttribute('data-border')).toBe('grey');
     expect(new Set(await classifierQueries(e2e))).toEqual(new Set(['', 'parentId=190000000']));
@@ -112,7 +160,9 @@ describe('lawyer editor: what it shows', () => {
   it('asks each dictionary and the contract once per visit, however often the page redraws; a new visit asks again', async () => {
     const page = await openEditor(e2e, 'Advocate');
     await topPage(page).locator('[data-pdf-viewer]').first().waitFor();
-    await expect.poll(() => topPage(page).getByRole('combobox', { name: 'Пожалуйста выберите пол' }).innerText(), SLOW).toBe('Мужской');
+    await expect
+      .poll(() => topPage(page).getByRole('combobox', { name: 'Пожалуйста выберите пол' }).innerText(), SLOW)
+      .toBe('Мужской');
     await topPage(page).getByLabel('Запрос на телефонный звонок').click();
     await topPage(page).getByRole('combobox', { name: 'Пожалуйста выберите пол' }).click();
     await page.getByRole('option', { name: 'Женский' }).click();
@@ -149,7 +199,10 @@ describe('lawyer editor: saving', () => {
     await field(page, 'Режим работы').fill('Пн–Сб 09:00–20:00');
 
     await pickPhoto(page, PNG);
-    const [contract] = await Promise.all([page.waitForEvent('filechooser'), topPage(page).getByRole('button', { name: 'Загрузить файл' }).click()]);
+    const [contract] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      topPage(page).getByRole('button', { name: 'Загрузить файл' }).click(),
+    ]);
     await contract.setFiles({ name: 'dogovor.pdf', mimeType: 'application/pdf', buffer: PDF });
 
     await topPage(page).getByRole('button', { name: 'Сохранить изменения' }).click();
@@ -182,7 +235,9 @@ describe('lawyer editor: saving', () => {
     await closeAlert(page);
     await expect.poll(() => stackRoutes(page), SLOW).toEqual(['ProfilePage']);
     await expect.poll(async () => (await e2e.control.requests(profilePath.Advocate, 'GET')).length, SLOW).toBe(2);
-    await expect.poll(() => topPage(page).getByTestId('profile-name').innerText(), SLOW).toBe('Жумабеков Нурлан Ерланович');
+    await expect
+      .poll(() => topPage(page).getByTestId('profile-name').innerText(), SLOW)
+      .toBe('Жумабеков Нурлан Ерланович');
   });
 
   it('after a new photo is saved, the profile tab and the home header load the new picture from the backend', async () => {
@@ -196,10 +251,14 @@ describe('lawyer editor: saving', () => {
 
     /** The picture's address, once it shows: the browser asked the backend for it after the save, which serves the new bytes there. */
     const loadedAfterSave = async (picture: Locator): Promise<string> => {
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 8), SLOW).toBe(true);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 8), SLOW)
+        .toBe(true);
       const address = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
       const { pathname, search } = new URL(address);
-      const asked = (await e2e.control.requests(pathname, 'GET')).filter((r) => r.seq > save!.seq && `?${r.rawQuery}` === search);
+      const asked = (await e2e.control.requests(pathname, 'GET')).filter(
+        (r) => r.seq > save!.seq && `?${r.rawQuery}` === search,
+      );
       expect(asked.length).toBeGreaterThan(0);
       expect(Buffer.from(await (await fetch(address)).arrayBuffer()).equals(photo)).toBe(true);
       return address;
@@ -243,7 +302,11 @@ describe('lawyer editor: saving', () => {
     // The saved certificate behind the hidden one, and a saved training.
     await top.getByRole('button', { name: 'Удалить: Защита в суде присяжных' }).click();
     await top.getByRole('button', { name: 'Удалить: Защита по делам о коррупционных преступлениях' }).click();
-    expect(await top.locator('[data-item-list="certificates"] [data-item-row]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-item-row')))).toEqual(['0']);
+    expect(
+      await top
+        .locator('[data-item-list="certificates"] [data-item-row]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-item-row'))),
+    ).toEqual(['0']);
 
     await top.getByRole('button', { name: 'Сохранить изменения' }).click();
     expect(await alertText(page)).toBe('Успешно! Вы успешно изменили данные своей учетной записи Ok');
@@ -254,9 +317,18 @@ describe('lawyer editor: saving', () => {
     expect(JSON.stringify(sent.education!.at(-1))).toBe(
       '{"lawyerId":12,"state":1,"id":0,"educationOrganization":"Университет «Туран»","specialization":"Медиация","beginYear":2015,"endYear":null}',
     );
-    expect(sent.certificates!.map((c) => [c.id, c.state])).toEqual([[321, 0], [322, 3], [323, 3]]);
-    expect(sent.trainings!.map((c) => [c.id, c.state])).toEqual([[341, 3], [342, 0]]);
-    expect(JSON.stringify(sent.bankDetails)).toBe('{"iinBin":"850312300456","bankBik":"KCJBKZKX","bankName":"АО «Народный Банк Казахстана»","iban":"KZ356010002009876543"}');
+    expect(sent.certificates!.map((c) => [c.id, c.state])).toEqual([
+      [321, 0],
+      [322, 3],
+      [323, 3],
+    ]);
+    expect(sent.trainings!.map((c) => [c.id, c.state])).toEqual([
+      [341, 3],
+      [342, 0],
+    ]);
+    expect(JSON.stringify(sent.bankDetails)).toBe(
+      '{"iinBin":"850312300456","bankBik":"KCJBKZKX","bankName":"АО «Народный Банк Казахстана»","iban":"KZ356010002009876543"}',
+    );
   });
 
   it('a legal consultant saves to its own endpoint; nothing picked goes as empty parts without file names', async () => {
@@ -271,11 +343,21 @@ describe('lawyer editor: saving', () => {
       ['avatar', null, 0],
       ['insuranceContract', null, 0],
     ]);
-    expect(JSON.parse(save!.parts[0]!.text)).toMatchObject({ id: 27, workVilageId: 191022001, takePhoneConsultation: false, insuranceContractNumber: '' });
+    expect(JSON.parse(save!.parts[0]!.text)).toMatchObject({
+      id: 27,
+      workVilageId: 191022001,
+      takePhoneConsultation: false,
+      insuranceContractNumber: '',
+    });
   });
 
   it('a refused save shows the server text as text and keeps the editor', async () => {
-    await e2e.control.script({ method: 'PUT', path: savePath.Advocate, status: 400, text: '<b>Некорректный</b> номер лицензии' });
+    await e2e.control.script({
+      method: 'PUT',
+      path: savePath.Advocate,
+      status: 400,
+      text: '<b>Некорректный</b> номер лицензии',
+    });
     const page = await openEditor(e2e, 'Advocate');
     await topPage(page).getByRole('button', { name: 'Сохранить изменения' }).click();
     expect(await alertText(page)).toBe('<b>Некорректный</b> номер лицензии Ok');

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession, type Role } from './support/browser.ts';
@@ -56,7 +57,9 @@ describe('question lists', () => {
 
   /** A backend reply read with the bearer token the app itself sent. */
   async function backendJson(entry: JournalEntry, path: string): Promise<unknown> {
-    const reply = await fetch(`${e2e.env.backend.main}${path}`, { headers: { Authorization: entry.headers.authorization! } });
+    const reply = await fetch(`${e2e.env.backend.main}${path}`, {
+      headers: { Authorization: entry.headers.authorization! },
+    });
     return reply.json();
   }
 
@@ -111,7 +114,7 @@ describe('question lists', () => {
     await poll(() => cards(page).count()).toBe(2);
   });
 
-  it("history: status blocks for no answers and for answers with and without the last author; the filled pager takes no touch while it steps", async () => {
+  it('history: status blocks for no answers and for answers with and without the last author; the filled pager takes no touch while it steps', async () => {
     const page = await openList('ExternalPortalUser', '/questionsHistoryPage', 'QuestionsHistoryPage');
     const [sent] = await appRequests(e2e, LISTS.mine, 'GET');
     expect(sent!.rawQuery).toBe('pageSize=10&page=0');
@@ -141,7 +144,10 @@ describe('question lists', () => {
     await back(page).click();
     await poll(() => forward(page).getAttribute('aria-busy')).toBe(null);
     expect(await pageNumber(page)).toBe('2');
-    expect((await appRequests(e2e, LISTS.mine, 'GET')).map((e) => e.rawQuery)).toEqual(['pageSize=10&page=0', 'pageSize=10&page=1']);
+    expect((await appRequests(e2e, LISTS.mine, 'GET')).map((e) => e.rawQuery)).toEqual([
+      'pageSize=10&page=0',
+      'pageSize=10&page=1',
+    ]);
 
     await cards(page).first().click();
     await waitForTop(page, 'QuestionSelected');
@@ -181,7 +187,9 @@ describe('a question with its answers', () => {
 
   async function questionReply(id: number): Promise<{ answers: Json[] }> {
     const [entry] = await appRequests(e2e, QUESTION(id), 'GET');
-    const reply = await fetch(`${e2e.env.backend.main}${QUESTION(id)}`, { headers: { Authorization: entry!.headers.authorization! } });
+    const reply = await fetch(`${e2e.env.backend.main}${QUESTION(id)}`, {
+      headers: { Authorization: entry!.headers.authorization! },
+    });
     return (await reply.json()) as { answers: Json[] };
   }
 
@@ -203,10 +211,12 @@ describe('a question with its answers', () => {
 
     const rated = answers.indexOf(lawyerAnswers[0]!);
     const stars = thread(page).nth(rated).locator('[data-rating-block]');
-    await stars.locator(`label[for="${String(await stars.locator('input[type="radio"][value="4"]').getAttribute('id'))}"]`).click();
-    await poll(async () => (await appRequests(e2e, '/api/consultations/person-answers/set-evaluation', 'POST')).map((e) => e.bodyText)).toEqual([
-      `{"evaluation":4,"personAnswerId":${String(lawyerAnswers[0]!.id)}}`,
-    ]);
+    await stars
+      .locator(`label[for="${String(await stars.locator('input[type="radio"][value="4"]').getAttribute('id'))}"]`)
+      .click();
+    await poll(async () =>
+      (await appRequests(e2e, '/api/consultations/person-answers/set-evaluation', 'POST')).map((e) => e.bodyText),
+    ).toEqual([`{"evaluation":4,"personAnswerId":${String(lawyerAnswers[0]!.id)}}`]);
 
     const loadsBefore = (await appRequests(e2e, QUESTION(1227), 'GET')).length;
     const text = 'Спасибо! А если ответчик живёт в другом городе?';
@@ -240,7 +250,11 @@ describe('a question with its answers', () => {
   });
 
   it('a lawyer opening a list item: the id comes from the item, no stars, the answer goes as a lawyer answer; a refused send keeps the text and reloads nothing', async () => {
-    const page = await openQuestion('Advocate', { id: 1230, registrationNumber: 'ПВ-2025-004129', questionTitle: 'Развод при несогласии супруга' });
+    const page = await openQuestion('Advocate', {
+      id: 1230,
+      registrationNumber: 'ПВ-2025-004129',
+      questionTitle: 'Развод при несогласии супруга',
+    });
     await thread(page).first().waitFor();
     await page.waitForTimeout(300);
     expect(await topPage(page).locator('[data-rating-block]').count()).toBe(0);
@@ -269,7 +283,10 @@ describe('a question with its answers', () => {
     ['an item whose id is not an integer', '{"id":"12a"}'],
     ['a fraction', '12.5'],
   ])('%s counts as no question: nothing is loaded and the thread is empty', async (_case, question) => {
-    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: `/questionSelected?question=${encodeURIComponent(question)}` });
+    const { page } = await e2e.openApp({
+      signedInAs: 'ExternalPortalUser',
+      path: `/questionSelected?question=${encodeURIComponent(question)}`,
+    });
     await waitForTop(page, 'QuestionSelected');
     await topPage(page).getByText('Пусто', { exact: true }).waitFor();
     expect((await e2e.control.journal()).filter((e) => e.path.startsWith(`${LISTS.mine}/`))).toEqual([]);
@@ -294,17 +311,24 @@ describe('the public list from a push message', () => {
   it('opens with isPublic true; its item opens the read-only page with pictures from the second address', async () => {
     const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/mainPage' });
     await waitForTop(page, 'MainPage');
-    await openPush(page, { messageId: 'public-1', data: { initialPageName: 'PublicForUserQuestionsPage', parameterData: '{}' } });
+    await openPush(page, {
+      messageId: 'public-1',
+      data: { initialPageName: 'PublicForUserQuestionsPage', parameterData: '{}' },
+    });
     await waitForTop(page, 'PublicForUserQuestionsPage');
     await cards(page).first().waitFor();
-    expect((await appRequests(e2e, LISTS.all, 'GET')).map((e) => e.rawQuery)).toEqual(['pageSize=10&isPublic=true&page=0']);
+    expect((await appRequests(e2e, LISTS.all, 'GET')).map((e) => e.rawQuery)).toEqual([
+      'pageSize=10&isPublic=true&page=0',
+    ]);
 
     await cards(page).first().click();
     await waitForTop(page, 'QuestionSelectedForUser');
     const id = (await heldRecord<Json>(page, 'question'))!.id as number;
     await thread(page).first().waitFor();
     expect((await appRequests(e2e, QUESTION(id), 'GET')).length).toBe(1);
-    const pictures = await topPage(page).locator('[data-thread] img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    const pictures = await topPage(page)
+      .locator('[data-thread] img')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
     expect(pictures.length).toBeGreaterThan(0);
     for (const src of pictures) expect(src).toMatch(new RegExp(`^${e2e.env.backend.docs}/api/lawyers/avatars/\\d+$`));
     expect(await topPage(page).getByRole('textbox').count()).toBe(0);
@@ -327,7 +351,9 @@ describe('frequently asked questions', () => {
     await expectAccessible(page);
     await faqCards(page).nth(1).click();
     expect(await pressed(page)).toEqual(['false', 'true', 'false', 'false', 'false', 'false']);
-    await expect(faqCards(page).nth(1).locator('[aria-hidden="false"]').innerText()).resolves.toMatch(/^Гарантированная государством юридическая помощь – /);
+    await expect(faqCards(page).nth(1).locator('[aria-hidden="false"]').innerText()).resolves.toMatch(
+      /^Гарантированная государством юридическая помощь – /,
+    );
     await faqCards(page).nth(4).click();
     expect(await pressed(page)).toEqual(['false', 'true', 'false', 'false', 'true', 'false']);
     await faqCards(page).nth(1).click();
@@ -340,13 +366,21 @@ describe('frequently asked questions', () => {
     await faqCards(page).first().waitFor();
     expect(await faqCards(page).count()).toBe(4);
     await faqCards(page).first().click();
-    await expect(faqCards(page).first().locator('[aria-hidden="false"]').innerText()).resolves.toMatch(/^•\s+обеспечение адвокатов/);
+    await expect(faqCards(page).first().locator('[aria-hidden="false"]').innerText()).resolves.toMatch(
+      /^•\s+обеспечение адвокатов/,
+    );
   });
 
   it('in English the title is empty and the cards are English', async () => {
-    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/oftenClientQuestionsPage', locale: 'en-US' });
+    const { page } = await e2e.openApp({
+      signedInAs: 'ExternalPortalUser',
+      path: '/oftenClientQuestionsPage',
+      locale: 'en-US',
+    });
     await waitForTop(page, 'OftenClientQuestionsPage');
-    await poll(() => faqCards(page).first().locator('[aria-hidden="false"]').innerText()).toBe('What is the «E-Lexora» system?');
+    await poll(() => faqCards(page).first().locator('[aria-hidden="false"]').innerText()).toBe(
+      'What is the «E-Lexora» system?',
+    );
     expect(await topPage(page).locator('header').innerText()).toBe('');
     expect(await topPage(page).getByRole('heading').count()).toBe(0);
   });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { useE2e } from './support/browser.ts';
 import type { ControlClient } from './support/control.ts';
 
@@ -9,7 +10,8 @@ import type { ControlClient } from './support/control.ts';
 
 const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])');
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
-const stackRoutes = (page: Page) => page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+const stackRoutes = (page: Page) =>
+  page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
 const pathAndQuery = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -28,7 +30,10 @@ async function savedDraftOf(page: Page, control: ControlClient): Promise<string>
 
 /** Waits until the test hook `name` is installed. */
 async function hook(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => typeof (window as unknown as { __lexoraTestHooks?: Hooks }).__lexoraTestHooks?.[n] === 'function', name);
+  await page.waitForFunction(
+    (n) => typeof (window as unknown as { __lexoraTestHooks?: Hooks }).__lexoraTestHooks?.[n] === 'function',
+    name,
+  );
 }
 
 /** The UTF-8 bytes of a header value as the stand-in writes them (one character a byte). */
@@ -42,13 +47,18 @@ describe('document download', () => {
   async function download(page: Page, accessId: string, token: string): Promise<string> {
     await hook(page, 'downloadFile');
     return page.evaluate(
-      ([a, t]) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.downloadFile!(a, t) as Promise<string>,
+      ([a, t]) =>
+        (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.downloadFile!(a, t) as Promise<string>,
       [accessId, token] as const,
     );
   }
 
   it.each([
-    ['a quoted Cyrillic name', 'attachment; filename="Договор оказания юридической помощи.pdf"', 'Договор оказания юридической помощи.pdf'],
+    [
+      'a quoted Cyrillic name',
+      'attachment; filename="Договор оказания юридической помощи.pdf"',
+      'Договор оказания юридической помощи.pdf',
+    ],
     ['a name behind "../../"', 'attachment; filename="../../Акт выполненных работ.pdf"', 'Акт выполненных работ.pdf'],
   ])('saves a reply with %s under its last segment and says so', async (_case, disposition, savedAs) => {
     const { page } = await e2e.openApp({ acceptDownloads: true });
@@ -73,7 +83,11 @@ describe('document download', () => {
 
   it.each([
     ['status 204', { status: 204 }, 'Failed to download file: 204'],
-    ['no Content-Disposition header', { status: 200, headers: { 'Content-Type': 'application/pdf' }, bodyBase64: PDF.toString('base64') }, 'Failed to get document details.'],
+    [
+      'no Content-Disposition header',
+      { status: 200, headers: { 'Content-Type': 'application/pdf' }, bodyBase64: PDF.toString('base64') },
+      'Failed to get document details.',
+    ],
   ])('returns its text for %s and saves nothing', async (_case, reply, text) => {
     const { page } = await e2e.openApp({ acceptDownloads: true });
     await e2e.control.script({ method: 'GET', path: '/api/Documents/private-access', ...reply });
@@ -90,12 +104,16 @@ describe('push messages', () => {
 
   async function openPush(page: Page, message: { messageId: string; data: Record<string, string> }): Promise<void> {
     await hook(page, 'openPush');
-    await page.evaluate((m) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.openPush!(m), message);
+    await page.evaluate(
+      (m) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.openPush!(m),
+      message,
+    );
   }
 
   /** The home page of a signed-in lawyer, its start-up step done. */
   async function onHomePage(): Promise<Page> {
-    const homeStarted = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pathname === '/api/AppInfo/mobile-app');
+    const homeStarted = (page: Page) =>
+      page.waitForResponse((r) => new URL(r.url()).pathname === '/api/AppInfo/mobile-app');
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
     await homeStarted(page);
     await page.locator('[data-page-key][data-route="MainPage"] [data-home-tiles]').waitFor();
@@ -104,12 +122,17 @@ describe('push messages', () => {
 
   it('opens the named page with typed parameters, once for one message id', async () => {
     const page = await onHomePage();
-    const message = { messageId: 'msg-1', data: { initialPageName: 'LegalAdviceStart', parameterData: '{"appealId":42,"setValue":true}' } };
+    const message = {
+      messageId: 'msg-1',
+      data: { initialPageName: 'LegalAdviceStart', parameterData: '{"appealId":42,"setValue":true}' },
+    };
     await openPush(page, message);
     await expect.poll(() => topRoute(page)).toBe('LegalAdviceStart');
     // The form got its typed values: setValue true filled it from no record (empty, the focus in its last text
     // field), and its draft goes out under the record id 42.
-    await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name)).toBe('aidFormField');
+    await expect
+      .poll(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name))
+      .toBe('aidFormField');
     expect(await savedDraftOf(page, e2e.control)).toMatch(/^\{"id":42,"citizenIin":"",/);
     // Typed values travel beside the route, not as query text.
     expect(pathAndQuery(page)).toBe('/legalAdviceStart');
@@ -122,7 +145,10 @@ describe('push messages', () => {
 
   it('drops a parameter of the wrong kind and opens the page without it', async () => {
     const page = await onHomePage();
-    await openPush(page, { messageId: 'msg-2', data: { initialPageName: 'AdvocateAssigmentImage', parameterData: '{"docId":"15","titleArrive":false}' } });
+    await openPush(page, {
+      messageId: 'msg-2',
+      data: { initialPageName: 'AdvocateAssigmentImage', parameterData: '{"docId":"15","titleArrive":false}' },
+    });
     await expect.poll(() => topRoute(page)).toBe('AdvocateAssigmentImage');
     // titleArrive false names the departure photo; without a docId no access id is asked for.
     await topPage(page).getByRole('heading', { name: 'Фото убытия' }).waitFor();
@@ -139,7 +165,10 @@ describe('push messages', () => {
   });
 
   it('holds a launch message on the onboarding page, and opens it on the first page after it', async () => {
-    const launch = { messageId: 'launch-1', data: { initialPageName: 'AdvocateAssigmentHistory', parameterData: '{"assigmentId":8}' } };
+    const launch = {
+      messageId: 'launch-1',
+      data: { initialPageName: 'AdvocateAssigmentHistory', parameterData: '{"assigmentId":8}' },
+    };
     await e2e.control.pushOpen(launch);
     const { context: first, page: onboarding } = await e2e.openApp({ path: '/' });
     await onboarding.getByText('Пропустить').waitFor();
@@ -152,7 +181,9 @@ describe('push messages', () => {
     const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
     // Past the start-up second.
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('AdvocateAssigmentHistory');
-    await expect.poll(() => e2e.control.requests('/api/AdvocateAssigment/8/timetracking-items', 'GET').then((r) => r.length)).toBe(1);
+    await expect
+      .poll(() => e2e.control.requests('/api/AdvocateAssigment/8/timetracking-items', 'GET').then((r) => r.length))
+      .toBe(1);
     // Without an assignment record, the visit log opens with the id alone.
     await topPage(page).getByRole('button', { name: 'Журнал фотоучета' }).click();
     await expect.poll(() => pathAndQuery(page)).toBe('/advocateAssigmentPhotoHistory?assigmentId=8');
@@ -188,7 +219,9 @@ describe('hub events', () => {
     await expect.poll(() => stackRoutes(page)).toEqual(['MainPage']);
     expect(pathAndQuery(page)).toBe('/mainPage');
 
-    await page.evaluate(() => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.disconnectFromHub!());
+    await page.evaluate(() =>
+      (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.disconnectFromHub!(),
+    );
     await e2e.control.hubSend('LegalAdviceAppealStarted', [43]);
     await page.waitForTimeout(300);
     expect(await stackRoutes(page)).toEqual(['MainPage']);

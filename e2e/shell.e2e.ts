@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
-import { decodeQr } from './support/qr.ts';
 import { heldRecord } from './support/pages.ts';
+import { decodeQr } from './support/qr.ts';
 
 // The shell through the production build: the start-up gate, the page stack
 // with typed parameters, the tab shell and the persisted app state.
@@ -40,7 +41,10 @@ const pathAndQuery = (page: Page) => {
   return url.pathname + url.search;
 };
 
-async function openTestPage(e2e: ReturnType<typeof useE2e>, options: Parameters<ReturnType<typeof useE2e>['openApp']>[0] = {}) {
+async function openTestPage(
+  e2e: ReturnType<typeof useE2e>,
+  options: Parameters<ReturnType<typeof useE2e>['openApp']>[0] = {},
+) {
   const opened = await e2e.openApp({ path: '/shellTestPage', ...options });
   await opened.page.getByTestId('shell-text').waitFor();
   return opened;
@@ -71,7 +75,9 @@ describe('start-up gate', () => {
     expect(await e2e.control.requests(refresh, 'POST')).toHaveLength(before);
     await page.clock.runFor(1200);
     // The silent sign-in's renewal, and soon after it the home page's own.
-    await expect.poll(async () => (await e2e.control.requests(refresh, 'POST')).length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await e2e.control.requests(refresh, 'POST')).length, { timeout: 10_000 })
+      .toBeGreaterThan(before);
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainPage');
   });
 
@@ -184,17 +190,27 @@ describe('tab shell', () => {
   });
 
   it('labels the tabs in English, the notifications tab empty', async () => {
-    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/notificationCategoryList', locale: 'en-US' });
+    const { page } = await e2e.openApp({
+      signedInAs: 'ExternalPortalUser',
+      path: '/notificationCategoryList',
+      locale: 'en-US',
+    });
     const bar = page.getByRole('navigation');
     await bar.waitFor();
     expect(await bar.locator('[data-tab]').allTextContents()).toEqual(['Home', '', 'Profile']);
     expect(await bar.locator('[data-tab="NotificationCategoryList"]').getAttribute('class')).toContain('Mui-selected');
-    expect(await topPage(page).locator('[data-tab-body]').getAttribute('data-tab-body')).toBe('NotificationCategoryList');
+    expect(await topPage(page).locator('[data-tab-body]').getAttribute('data-tab-body')).toBe(
+      'NotificationCategoryList',
+    );
     // The empty label still takes its line: the bell stands level with the other icons.
-    const iconTops = await bar.locator('[data-tab] svg').evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().top));
+    const iconTops = await bar
+      .locator('[data-tab] svg')
+      .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().top));
     expect(Math.max(...iconTops) - Math.min(...iconTops)).toBeLessThan(2);
     // Without a label, the tab is still named for a screen reader.
-    expect(await bar.getByRole('button', { name: 'Notifications' }).getAttribute('data-tab')).toBe('NotificationCategoryList');
+    expect(await bar.getByRole('button', { name: 'Notifications' }).getAttribute('data-tab')).toBe(
+      'NotificationCategoryList',
+    );
     await expectAccessible(page);
   });
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
@@ -15,15 +16,19 @@ const CITIZEN = { login: '7011234567', password: 'Qwerty12!', id: 501 };
 const ADVOCATE = { login: '850312300456', password: 'Advokat1!', id: 12 };
 
 const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])');
-const waitForTop = (page: Page, route: string) => page.locator(`[data-page-key]:not([inert])[data-route="${route}"]`).waitFor();
+const waitForTop = (page: Page, route: string) =>
+  page.locator(`[data-page-key]:not([inert])[data-route="${route}"]`).waitFor();
 const isProfileRead = (e: JournalEntry) => e.method === 'GET' && e.path.startsWith('/api/profiles/users/');
 const sawRoad = (journal: JournalEntry[]) =>
-  journal.filter((e) => e.path === LOGIN || e.path === REFRESH || e.path === DEVICES || isProfileRead(e)).map((e) => `${e.method} ${e.path}`);
+  journal
+    .filter((e) => e.path === LOGIN || e.path === REFRESH || e.path === DEVICES || isProfileRead(e))
+    .map((e) => `${e.method} ${e.path}`);
 /** The home page renews the token pair itself each time it starts, after the sign-in road. */
 const HOME_RENEWAL = `POST ${REFRESH}`;
 
 /** Resolves once the home page's start-up step has ended (its version check answered); call it before the sign-in. */
-const untilHomeStarted = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pathname === '/api/AppInfo/mobile-app');
+const untilHomeStarted = (page: Page) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === '/api/AppInfo/mobile-app');
 
 async function chooseRole(page: Page, role: 'Пользователь' | 'Адвокат' | 'Юридический консультант'): Promise<void> {
   await page.getByRole('button', { name: role }).click();
@@ -55,7 +60,12 @@ function secureKeys(page: Page): Promise<string[]> {
   );
 }
 
-const plainKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ff_')).sort());
+const plainKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('ff_'))
+      .sort(),
+  );
 
 /** Signs the citizen in from the role page and waits for the home page; gives the sign-in reply. */
 async function signInCitizen(page: Page): Promise<Record<string, unknown>> {
@@ -67,7 +77,9 @@ async function signInCitizen(page: Page): Promise<Record<string, unknown>> {
   await waitForTop(page, 'MainPage');
   await homeStarted;
   // Stores are written without waiting; a restart before they land would find nothing.
-  await expect.poll(() => secureKeys(page), { timeout: 5_000 }).toEqual(expect.arrayContaining(['ff_user', 'ff_lastPassword']));
+  await expect
+    .poll(() => secureKeys(page), { timeout: 5_000 })
+    .toEqual(expect.arrayContaining(['ff_user', 'ff_lastPassword']));
   return body;
 }
 
@@ -92,14 +104,20 @@ describe('onboarding slides', () => {
     const swipe = async (fromX: number, toX: number) => {
       const at = (x: number) => [{ x, y: 420 }];
       await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-      for (let i = 1; i <= 8; i++) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * i) / 8) });
+      for (let i = 1; i <= 8; i++)
+        await finger.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(fromX + ((toX - fromX) * i) / 8),
+        });
       await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     const strip = page.locator('[data-slide-index]');
     /** Waits for the strip to move to a slide and come to rest there. */
     const comesToRestOn = async (index: string) => {
       await expect.poll(() => strip.getAttribute('data-slide-index')).toBe(index);
-      await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-slide-index]')?.style.transition === 'none');
+      await page.waitForFunction(
+        () => document.querySelector<HTMLElement>('[data-slide-index]')?.style.transition === 'none',
+      );
     };
     await swipe(320, 60);
     await comesToRestOn('1');
@@ -121,7 +139,10 @@ describe('onboarding slides on a short screen', () => {
     const dots = await box('button[aria-label="1"]');
     // The dot row is drawn in a band of its own, and each dot takes a finger-sized tap.
     expect(dots.height).toBeGreaterThanOrEqual(44);
-    for (const [index, label] of [[0, 'Дальше'], [2, 'Начать']] as const) {
+    for (const [index, label] of [
+      [0, 'Дальше'],
+      [2, 'Начать'],
+    ] as const) {
       if (index) await page.getByRole('button', { name: String(index + 1), exact: true }).tap();
       const slide = topPage(page).locator('[data-slide-index] > div').nth(index);
       const text = slide.locator('p').first();
@@ -154,7 +175,12 @@ describe('sign-in road', () => {
     await homeStarted;
 
     const journal = await e2e.control.journal();
-    expect(sawRoad(journal)).toEqual([`POST ${LOGIN}`, `POST ${DEVICES}`, `GET /api/profiles/users/${CITIZEN.id}`, HOME_RENEWAL]);
+    expect(sawRoad(journal)).toEqual([
+      `POST ${LOGIN}`,
+      `POST ${DEVICES}`,
+      `GET /api/profiles/users/${CITIZEN.id}`,
+      HOME_RENEWAL,
+    ]);
     const login = journal.find((e) => e.path === LOGIN)!;
     expect(login.bodyText).toBe('{"login":"7011234567","password":"Qwerty12!"}');
     const device = journal.find((e) => e.path === DEVICES)!;
@@ -170,7 +196,11 @@ describe('sign-in road', () => {
   it('registers no device when notifications are not allowed, and still signs in', async () => {
     const { page } = await e2e.openApp({ path: '/selectRolePage' });
     await signInCitizen(page);
-    expect(sawRoad(await e2e.control.journal())).toEqual([`POST ${LOGIN}`, `GET /api/profiles/users/${CITIZEN.id}`, HOME_RENEWAL]);
+    expect(sawRoad(await e2e.control.journal())).toEqual([
+      `POST ${LOGIN}`,
+      `GET /api/profiles/users/${CITIZEN.id}`,
+      HOME_RENEWAL,
+    ]);
   });
 
   it('signs an advocate in by IIN, registering the device before reading the profile', async () => {
@@ -184,7 +214,12 @@ describe('sign-in road', () => {
     await waitForTop(page, 'MainPage');
     await homeStarted;
     const journal = await e2e.control.journal();
-    expect(sawRoad(journal)).toEqual([`POST ${LOGIN}`, `POST ${DEVICES}`, `GET /api/profiles/users/${ADVOCATE.id}`, HOME_RENEWAL]);
+    expect(sawRoad(journal)).toEqual([
+      `POST ${LOGIN}`,
+      `POST ${DEVICES}`,
+      `GET /api/profiles/users/${ADVOCATE.id}`,
+      HOME_RENEWAL,
+    ]);
     expect(journal.find((e) => e.path === LOGIN)!.bodyText).toBe('{"login":"850312300456","password":"Advokat1!"}');
   });
 
@@ -216,16 +251,22 @@ describe('sign-in road', () => {
     { locale: 'en-US', role: 'Пользователь', status: 500, expected: 'Error! No internet connection! Ok' },
     { locale: 'en-US', role: 'Адвокат', status: 400, expected: 'Error Wrong login or password! Ok' },
     { locale: 'en-US', role: 'Адвокат', status: 500, expected: 'Ошибка! Нет подключения к интернету! Ok' },
-  ] as const)('$locale, $role: a sign-in refused with $status shows "$expected"', async ({ locale, role, status, expected }) => {
-    const { page } = await e2e.openApp({ path: '/selectRolePage', locale });
-    if (status === 500) await e2e.control.script({ method: 'POST', path: LOGIN, status: 500, text: 'Internal Server Error' });
-    const roleLabel = locale === 'en-US' ? { Пользователь: 'User', Адвокат: 'Advocate' }[role] : role;
-    await page.getByRole('button', { name: roleLabel }).click();
-    await fillAndSignIn(page, role === 'Адвокат' ? ADVOCATE.login : CITIZEN.login, 'wrong-password');
-    expect(await alertText(page)).toBe(expected);
-    await page.getByRole('button', { name: 'Ok' }).click();
-    expect(await topPage(page).getAttribute('data-route')).toBe(role === 'Адвокат' ? 'AuthPageLawyer' : 'AuthPageClient');
-  });
+  ] as const)(
+    '$locale, $role: a sign-in refused with $status shows "$expected"',
+    async ({ locale, role, status, expected }) => {
+      const { page } = await e2e.openApp({ path: '/selectRolePage', locale });
+      if (status === 500)
+        await e2e.control.script({ method: 'POST', path: LOGIN, status: 500, text: 'Internal Server Error' });
+      const roleLabel = locale === 'en-US' ? { Пользователь: 'User', Адвокат: 'Advocate' }[role] : role;
+      await page.getByRole('button', { name: roleLabel }).click();
+      await fillAndSignIn(page, role === 'Адвокат' ? ADVOCATE.login : CITIZEN.login, 'wrong-password');
+      expect(await alertText(page)).toBe(expected);
+      await page.getByRole('button', { name: 'Ok' }).click();
+      expect(await topPage(page).getAttribute('data-route')).toBe(
+        role === 'Адвокат' ? 'AuthPageLawyer' : 'AuthPageClient',
+      );
+    },
+  );
 });
 
 describe('silent sign-in at the next start', () => {
@@ -235,7 +276,8 @@ describe('silent sign-in at the next start', () => {
     const { page } = await e2e.openApp({ path: '/selectRolePage' });
     const issued: string[] = [];
     page.on('response', (r) => {
-      if (new URL(r.url()).pathname === REFRESH && r.ok()) void r.json().then((body: { refreshToken: string }) => issued.push(body.refreshToken));
+      if (new URL(r.url()).pathname === REFRESH && r.ok())
+        void r.json().then((body: { refreshToken: string }) => issued.push(body.refreshToken));
     });
     await signInCitizen(page);
     const homeStarted = untilHomeStarted(page);
@@ -290,7 +332,9 @@ describe('silent sign-in at the next start', () => {
     await expect.poll(() => attempts, { timeout: 10_000 }).toBe(1);
     await page.getByRole('button', { name: 'Дальше' }).waitFor();
     await page.waitForTimeout(300);
-    expect(await page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))).toEqual(['_initialize']);
+    expect(
+      await page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route'))),
+    ).toEqual(['_initialize']);
 
     await page.unroute(unreachable);
     const homeStarted = untilHomeStarted(page);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 import { stackRoutes, waitForTop } from './support/pages.ts';

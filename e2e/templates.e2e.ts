@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import type { JournalEntry } from '../local-backend/src/types.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e, type E2eSession } from './support/browser.ts';
@@ -34,7 +35,8 @@ async function appRequests(e2e: E2eSession, path: string, method = 'GET'): Promi
  * as the test's request routing turns its cache off); anything else would be
  * the app's own header.
  */
-const BROWSER_HEADERS = /^(host|connection|user-agent|accept|accept-encoding|accept-language|origin|referer|priority|pragma|cache-control|sec-ch-ua(-.+)?|sec-fetch-.+)$/;
+const BROWSER_HEADERS =
+  /^(host|connection|user-agent|accept|accept-encoding|accept-language|origin|referer|priority|pragma|cache-control|sec-ch-ua(-.+)?|sec-fetch-.+)$/;
 
 describe('document templates', () => {
   const e2e = useE2e();
@@ -59,7 +61,9 @@ describe('document templates', () => {
     expect(first!.headers.accept ?? '*/*').toBe('*/*');
     expect(await cards(page).count()).toBe(10);
     const card = (await cards(page).first().innerText()).replace(/\s+/g, ' ');
-    expect(card).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2} Название документа: Исковое заявление о взыскании алиментов Скачать документ: Казахский Русский$/);
+    expect(card).toMatch(
+      /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2} Название документа: Исковое заявление о взыскании алиментов Скачать документ: Казахский Русский$/,
+    );
     expect(await pagerLabel(page)).toBe('Страница - 1');
     expect(await previous(page).isDisabled()).toBe(true);
     await expectAccessible(page);
@@ -71,10 +75,12 @@ describe('document templates', () => {
     // The veil covers the page, not its bar.
     await page.locator('[data-busy-veil]').waitFor();
     const backArrow = topPage(page).getByRole('button', { name: 'Назад' });
-    expect(await backArrow.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('button') === el;
-    })).toBe(true);
+    expect(
+      await backArrow.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('button') === el;
+      }),
+    ).toBe(true);
     await veilGone(page);
     await next(page).click();
     await veilGone(page);
@@ -84,7 +90,11 @@ describe('document templates', () => {
     await searchField(page).fill('заявлени');
     await searchButton(page).click();
     await poll(() => listQueries()).toHaveLength(4);
-    expect((await listQueries()).at(-1)).toEqual([['Page', '2'], ['PageSize', '10'], ['TemplateName', 'заявлени']]);
+    expect((await listQueries()).at(-1)).toEqual([
+      ['Page', '2'],
+      ['PageSize', '10'],
+      ['TemplateName', 'заявлени'],
+    ]);
     // Fifteen names hold the word: page 3 of them is past the end.
     await topPage(page).getByText('Пусто', { exact: true }).waitFor();
     expect(await pagerLabel(page)).toBe('Страница - 3');
@@ -93,8 +103,13 @@ describe('document templates', () => {
     await previous(page).click();
     await veilGone(page);
     await poll(() => cards(page).count()).toBe(5);
-    expect((await listQueries()).at(-1)).toEqual([['Page', '1'], ['PageSize', '10'], ['TemplateName', 'заявлени']]);
-    for (const name of await cards(page).locator('[data-template-name]').allInnerTexts()) expect(name.toLowerCase()).toContain('заявлени');
+    expect((await listQueries()).at(-1)).toEqual([
+      ['Page', '1'],
+      ['PageSize', '10'],
+      ['TemplateName', 'заявлени'],
+    ]);
+    for (const name of await cards(page).locator('[data-template-name]').allInnerTexts())
+      expect(name.toLowerCase()).toContain('заявлени');
   });
 
   it('typing asks nothing; "next" then sends the text typed', async () => {
@@ -104,7 +119,11 @@ describe('document templates', () => {
     expect(await listQueries()).toHaveLength(1);
     await next(page).click();
     await poll(() => listQueries()).toHaveLength(2);
-    expect((await listQueries())[1]).toEqual([['Page', '1'], ['PageSize', '10'], ['TemplateName', 'договор']]);
+    expect((await listQueries())[1]).toEqual([
+      ['Page', '1'],
+      ['PageSize', '10'],
+      ['TemplateName', 'договор'],
+    ]);
   });
 
   it('downloads the Kazakh and the Russian file of a template under the names the backend gives', async () => {
@@ -114,7 +133,10 @@ describe('document templates', () => {
       ['Казахский', 50002, 'alimenty-kz.pdf'],
       ['Русский', 50001, 'alimenty-ru.pdf'],
     ] as const) {
-      const [download] = await Promise.all([page.waitForEvent('download'), card.getByRole('button', { name: label }).click()]);
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        card.getByRole('button', { name: label }).click(),
+      ]);
       expect(download.suggestedFilename()).toBe(file);
       expect(await alertText(page)).toBe('Загрузка файла Файл успешно загружен в папку ЗАГРУЗКИ! Ok');
       await closeAlert(page);
@@ -130,7 +152,17 @@ describe('document templates', () => {
     await e2e.control.script({
       method: 'GET',
       path: LIST,
-      json: { items: [{ templateDate: 'вчера', templateNameRu: 'Только на русском', templateNameKz: null, ruTemplateId: 50001, kzTemplateId: null }] },
+      json: {
+        items: [
+          {
+            templateDate: 'вчера',
+            templateNameRu: 'Только на русском',
+            templateNameKz: null,
+            ruTemplateId: 50001,
+            kzTemplateId: null,
+          },
+        ],
+      },
     });
     const page = await openTemplates();
     expect(await cards(page).locator('[data-template-date]').innerText()).toBe('0');

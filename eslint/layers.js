@@ -22,7 +22,7 @@
 // No product file imports the tests' kits, the browser tests or the local
 // backend.
 import { existsSync } from 'node:fs';
-import { relative, resolve, dirname, sep } from 'node:path';
+import { dirname, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -40,7 +40,11 @@ const layerRules = [
   { files: 'src/', except: ['src/main.tsx', 'src/app/', 'src/test_hooks/'], forbid: ['src/app/'] },
   { files: 'src/', except: ['src/main.tsx', 'src/test_hooks/'], forbid: ['src/test_hooks/'] },
   { files: 'src/', forbid: ['tests/', 'e2e/', 'local-backend/'] },
-  { files: 'local-backend/src/', except: ['local-backend/src/test_support/'], forbid: ['local-backend/src/test_support/'] },
+  {
+    files: 'local-backend/src/',
+    except: ['local-backend/src/test_support/'],
+    forbid: ['local-backend/src/test_support/'],
+  },
 ];
 
 const isTestFile = (path) => /\.test\.tsx?$/.test(path);

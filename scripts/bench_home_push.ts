@@ -11,9 +11,11 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startLocalBackend } from '../local-backend/src/server.ts';
+
 import { demoAccounts } from '../local-backend/src/seed/demo-accounts.ts';
+import { startLocalBackend } from '../local-backend/src/server.ts';
 import { serveStatic } from '../local-backend/src/static-server.ts';
 import { chromiumPath } from './chromium_path.ts';
 
@@ -43,7 +45,11 @@ function shown(page: Page, text: string): Promise<unknown> {
         const box = element.getBoundingClientRect();
         if (box.height === 0) return false;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return !!hit && (hit === element || element.contains(hit) || hit.contains(element)) && Number(getComputedStyle(element).opacity) >= 0.5;
+        return (
+          !!hit &&
+          (hit === element || element.contains(hit) || hit.contains(element)) &&
+          Number(getComputedStyle(element).opacity) >= 0.5
+        );
       }),
     text,
     { polling: 'raf', timeout: 15000 },
@@ -73,7 +79,8 @@ async function oneRun(browser: Browser, url: string, throttle: number): Promise<
     await tile.waitFor({ timeout: 15000 });
     // Like the shared push benchmark: the page stands a moment before the tap.
     await page.waitForTimeout(800);
-    if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (throttle > 1)
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     // The harness's own first in-page wait is paid here, not inside a measured tap.
     await shown(page, 'Добро пожаловать!');
     const timed = async () => {
@@ -118,11 +125,15 @@ try {
       for (let i = 0; i < runs; i++) {
         const result = await oneRun(browser, app.url, throttle);
         results.push(result);
-        console.error(`# throttle ${throttle} run ${i + 1}/${runs}: first ${result.first.toFixed(0)} ms, second ${result.second.toFixed(0)} ms`);
+        console.error(
+          `# throttle ${throttle} run ${i + 1}/${runs}: first ${result.first.toFixed(0)} ms, second ${result.second.toFixed(0)} ms`,
+        );
       }
       const first = median(results.map((r) => r.first));
       const second = median(results.map((r) => r.second));
-      console.log(`home push: first visit median ${first.toFixed(0)} ms, second visit ${second.toFixed(0)} ms = ${(first / second).toFixed(2)} x, throttle ${throttle}`);
+      console.log(
+        `home push: first visit median ${first.toFixed(0)} ms, second visit ${second.toFixed(0)} ms = ${(first / second).toFixed(2)} x, throttle ${throttle}`,
+      );
     }
   } finally {
     await browser.close();

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+
 import { loadEnv } from 'vite';
+
 import { buildSettingProblems, type BuildKind } from './build_settings.ts';
 import { releaseOutputProblems } from './check-build.ts';
 

@@ -1,11 +1,23 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { BASE_ADDRESS_SETTINGS, buildSettingProblems, serviceAddresses, TEST_SERVICE_ADDRESSES, testServiceAddresses } from './build_settings.ts';
 
-const httpsAddresses = Object.fromEntries(BASE_ADDRESS_SETTINGS.map((name, i) => [name, `https://service${i}.lexora.kz`]));
-const loopbackAddresses = Object.fromEntries(BASE_ADDRESS_SETTINGS.map((name, i) => [name, `http://127.0.0.1:${8080 + i}`]));
+import { describe, expect, it } from 'vitest';
+
+import {
+  BASE_ADDRESS_SETTINGS,
+  buildSettingProblems,
+  serviceAddresses,
+  TEST_SERVICE_ADDRESSES,
+  testServiceAddresses,
+} from './build_settings.ts';
+
+const httpsAddresses = Object.fromEntries(
+  BASE_ADDRESS_SETTINGS.map((name, i) => [name, `https://service${i}.lexora.kz`]),
+);
+const loopbackAddresses = Object.fromEntries(
+  BASE_ADDRESS_SETTINGS.map((name, i) => [name, `http://127.0.0.1:${8080 + i}`]),
+);
 
 describe('build settings', () => {
   it('lets a release through with https addresses and no test hooks', () => {
@@ -16,8 +28,16 @@ describe('build settings', () => {
     ['the test hooks', { ...httpsAddresses, VITE_TEST_HOOKS: '1' }, /^VITE_TEST_HOOKS is set/],
     ['no API address', { ...httpsAddresses, VITE_API_BASE_URL: undefined }, /^VITE_API_BASE_URL is missing/],
     ['a blank docs address', { ...httpsAddresses, VITE_DOCS_BASE_URL: '  ' }, /^VITE_DOCS_BASE_URL is missing/],
-    ['a loopback http address', { ...httpsAddresses, VITE_API_BASE_URL: 'http://127.0.0.1:8080' }, /^VITE_API_BASE_URL is not an https address/],
-    ['an address that is no URL', { ...httpsAddresses, VITE_CALL_BASE_URL: 'call.lexora.kz' }, /^VITE_CALL_BASE_URL is not an https address/],
+    [
+      'a loopback http address',
+      { ...httpsAddresses, VITE_API_BASE_URL: 'http://127.0.0.1:8080' },
+      /^VITE_API_BASE_URL is not an https address/,
+    ],
+    [
+      'an address that is no URL',
+      { ...httpsAddresses, VITE_CALL_BASE_URL: 'call.lexora.kz' },
+      /^VITE_CALL_BASE_URL is not an https address/,
+    ],
   ])('refuses a release with %s', (_case, settings, problem) => {
     const problems = buildSettingProblems('release', settings);
     expect(problems).toHaveLength(1);
@@ -27,12 +47,14 @@ describe('build settings', () => {
   it('lets a loopback build through with loopback addresses (or none) and the test hooks, and refuses any other address', () => {
     expect(buildSettingProblems('loopback', { ...loopbackAddresses, VITE_TEST_HOOKS: '1' })).toEqual([]);
     expect(buildSettingProblems('loopback', { VITE_LAWS_BASE_URL: 'http://localhost:9000' })).toEqual([]);
-    expect(buildSettingProblems('loopback', { ...loopbackAddresses, VITE_PORTAL_BASE_URL: 'https://portal.lexora.kz' })).toEqual([
+    expect(
+      buildSettingProblems('loopback', { ...loopbackAddresses, VITE_PORTAL_BASE_URL: 'https://portal.lexora.kz' }),
+    ).toEqual([
       'VITE_PORTAL_BASE_URL is not a loopback address: "https://portal.lexora.kz" (a release is built with "npm run build").',
     ]);
   });
 
-  it('takes the test backends\' addresses of a loopback build only as a list of loopback address sets', () => {
+  it("takes the test backends' addresses of a loopback build only as a list of loopback address sets", () => {
     const set = (host: string) => ({
       apiBaseUrl: `http://${host}:9000/`,
       docsBaseUrl: `http://${host}:9001`,
@@ -50,12 +72,16 @@ describe('build settings', () => {
       /^LEXORA_TEST_SERVICE_ADDRESSES holds addresses that are not loopback: "http:\/\/api\.lexora\.kz:9000"/,
     );
     for (const bad of [{ apiBaseUrl: 'http://127.0.0.1:1' }, set('127.0.0.1'), 'x']) {
-      expect(buildSettingProblems('loopback', withSets(bad))).toEqual(['LEXORA_TEST_SERVICE_ADDRESSES is not a JSON list of service addresses.']);
+      expect(buildSettingProblems('loopback', withSets(bad))).toEqual([
+        'LEXORA_TEST_SERVICE_ADDRESSES is not a JSON list of service addresses.',
+      ]);
     }
   });
 
-  it('gives the services\' base addresses of a build, the stand-in\'s where a setting is left out', () => {
-    expect(serviceAddresses({ VITE_API_BASE_URL: ' https://api.lexora.kz/ ', VITE_CALL_BASE_URL: 'https://call.lexora.kz' })).toEqual({
+  it("gives the services' base addresses of a build, the stand-in's where a setting is left out", () => {
+    expect(
+      serviceAddresses({ VITE_API_BASE_URL: ' https://api.lexora.kz/ ', VITE_CALL_BASE_URL: 'https://call.lexora.kz' }),
+    ).toEqual({
       apiBaseUrl: 'https://api.lexora.kz',
       docsBaseUrl: 'http://127.0.0.1:8081',
       portalBaseUrl: 'http://127.0.0.1:8082',

@@ -4,7 +4,12 @@
 // push messages and open test pages). A loopback build (the demo, the
 // browser tests) talks only to the local stand-in on this machine.
 
-import { baseUrl, SERVICE_ADDRESS_FALLBACKS, type ServiceAddresses, type ServiceName } from '../src/service_addresses.ts';
+import {
+  baseUrl,
+  SERVICE_ADDRESS_FALLBACKS,
+  type ServiceAddresses,
+  type ServiceName,
+} from '../src/service_addresses.ts';
 
 /** The build settings naming the services' base addresses. */
 export const BASE_ADDRESS_SETTINGS = [
@@ -71,24 +76,32 @@ export function testServiceAddresses(settings: BuildSettings): ServiceAddresses[
   }
   const services = Object.values(SERVICE_OF_SETTING);
   const isAddressSet = (value: unknown): value is ServiceAddresses =>
-    typeof value === 'object' && value !== null && services.every((service) => typeof (value as Record<string, unknown>)[service] === 'string');
+    typeof value === 'object' &&
+    value !== null &&
+    services.every((service) => typeof (value as Record<string, unknown>)[service] === 'string');
   return Array.isArray(list) && list.every(isAddressSet) ? list.map((set) => pickServices(set, services)) : null;
 }
 
 function pickServices(set: ServiceAddresses, services: readonly ServiceName[]): ServiceAddresses {
-  return Object.fromEntries(services.map((service) => [service, baseUrl(set[service], '')])) as Record<ServiceName, string>;
+  return Object.fromEntries(services.map((service) => [service, baseUrl(set[service], '')])) as Record<
+    ServiceName,
+    string
+  >;
 }
 
 function releaseProblems(settings: BuildSettings): string[] {
   const problems: string[] = [];
   if (given(settings, 'VITE_TEST_HOOKS') !== '') {
-    problems.push('VITE_TEST_HOOKS is set: a release never carries the test hooks; unset it (the browser tests build with "npm run build:loopback").');
+    problems.push(
+      'VITE_TEST_HOOKS is set: a release never carries the test hooks; unset it (the browser tests build with "npm run build:loopback").',
+    );
   }
   for (const name of BASE_ADDRESS_SETTINGS) {
     const value = given(settings, name);
     const url = parsedUrl(value);
     if (value === '') problems.push(`${name} is missing: a release needs the https address of that service.`);
-    else if (url?.protocol !== 'https:' || url.hostname === '') problems.push(`${name} is not an https address: ${JSON.stringify(value)}.`);
+    else if (url?.protocol !== 'https:' || url.hostname === '')
+      problems.push(`${name} is not an https address: ${JSON.stringify(value)}.`);
   }
   return problems;
 }
@@ -103,12 +116,18 @@ function loopbackProblems(settings: BuildSettings): string[] {
   for (const name of BASE_ADDRESS_SETTINGS) {
     const value = given(settings, name);
     if (value === '') continue; // the build settings fall back to a loopback address
-    if (!isLoopback(value)) problems.push(`${name} is not a loopback address: ${JSON.stringify(value)} (a release is built with "npm run build").`);
+    if (!isLoopback(value))
+      problems.push(
+        `${name} is not a loopback address: ${JSON.stringify(value)} (a release is built with "npm run build").`,
+      );
   }
   const testSets = testServiceAddresses(settings);
   if (testSets === null) problems.push(`${TEST_SERVICE_ADDRESSES} is not a JSON list of service addresses.`);
   const outside = (testSets ?? []).flatMap((set) => Object.values(set)).filter((value) => !isLoopback(value));
-  if (outside.length > 0) problems.push(`${TEST_SERVICE_ADDRESSES} holds addresses that are not loopback: ${outside.map((v) => JSON.stringify(v)).join(', ')}.`);
+  if (outside.length > 0)
+    problems.push(
+      `${TEST_SERVICE_ADDRESSES} holds addresses that are not loopback: ${outside.map((v) => JSON.stringify(v)).join(', ')}.`,
+    );
   return problems;
 }
 

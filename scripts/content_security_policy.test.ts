@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { releaseOutputProblems } from './check-build.ts';
 import { contentSecurityPolicy, inlineScriptHashes, withPolicyMeta } from './content_security_policy.ts';
 
@@ -14,7 +16,8 @@ const release = {
   callBaseUrl: 'https://call.lexora.kz',
 };
 
-const directivesOf = (policy: string) => new Map(policy.split('; ').map((d) => [d.split(' ')[0]!, d.split(' ').slice(1)]));
+const directivesOf = (policy: string) =>
+  new Map(policy.split('; ').map((d) => [d.split(' ')[0]!, d.split(' ').slice(1)]));
 
 describe('content security policy', () => {
   it('admits the five services by origin, the hub by its WebSocket origin, and the inline scripts by hash', () => {
@@ -58,7 +61,8 @@ describe('content security policy', () => {
   });
 
   it('hashes exactly the text of each inline script, and no script loaded from a file', () => {
-    const html = '<script>alert(1)</script><script type="module" src="/assets/a.js"></script><SCRIPT></SCRIPT ><script\nsrc="/b.js"></script>';
+    const html =
+      '<script>alert(1)</script><script type="module" src="/assets/a.js"></script><SCRIPT></SCRIPT ><script\nsrc="/b.js"></script>';
     expect(inlineScriptHashes(html)).toEqual([
       'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI=',
       'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=',
@@ -85,7 +89,8 @@ describe('release output check', () => {
     VITE_LAWS_BASE_URL: release.lawsBaseUrl,
     VITE_CALL_BASE_URL: release.callBaseUrl,
   };
-  const page = (script: string) => `<!doctype html><html><head><meta charset="UTF-8" /><script>${script}</script></head></html>`;
+  const page = (script: string) =>
+    `<!doctype html><html><head><meta charset="UTF-8" /><script>${script}</script></head></html>`;
   const built = withPolicyMeta(page('boot()'), contentSecurityPolicy([release], inlineScriptHashes(page('boot()'))));
 
   function output(html: string, script = 'export const x = 1;'): string {
@@ -98,10 +103,25 @@ describe('release output check', () => {
 
   it.each([
     ['the page as built', built, undefined, []],
-    ['an inline script changed after the hashes were taken', built.replace('boot()', 'evil()'), undefined, [/carries the policy/]],
-    ['a policy for other addresses', built.replace(/api\.lexora\.kz/g, 'api.example.com'), undefined, [/carries the policy/]],
+    [
+      'an inline script changed after the hashes were taken',
+      built.replace('boot()', 'evil()'),
+      undefined,
+      [/carries the policy/],
+    ],
+    [
+      'a policy for other addresses',
+      built.replace(/api\.lexora\.kz/g, 'api.example.com'),
+      undefined,
+      [/carries the policy/],
+    ],
     ['no policy', page('boot()'), undefined, [/no content security policy/]],
-    ['a script ahead of the policy', built.replace('<meta charset="UTF-8" />', '<script src="/a.js"></script>'), undefined, [/before its content security policy/]],
+    [
+      'a script ahead of the policy',
+      built.replace('<meta charset="UTF-8" />', '<script src="/a.js"></script>'),
+      undefined,
+      [/before its content security policy/],
+    ],
     ['the test hooks', built, 'window.__lexoraTestHooks = {};', [/contains test hooks: index\.js/]],
   ])('%s', (_case, html, script, expected) => {
     const { problems } = releaseOutputProblems(output(html, script), settings);

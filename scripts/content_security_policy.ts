@@ -19,7 +19,9 @@
  * rest of the protection as headers (README "Deployment").
  */
 import { createHash } from 'node:crypto';
+
 import type { Plugin } from 'vite';
+
 import type { ServiceAddresses } from '../src/service_addresses.ts';
 import { serviceAddresses, testServiceAddresses, type BuildSettings } from './build_settings.ts';
 
@@ -29,7 +31,10 @@ const origin = (address: string) => new URL(address).origin;
 const webSocketOrigin = (address: string) => origin(address).replace(/^http/, 'ws');
 
 /** Each directive with its sources, duplicates dropped, in a fixed order. */
-function directives(sets: readonly ServiceAddresses[], inlineScriptHashes: readonly string[]): Array<[string, string[]]> {
+function directives(
+  sets: readonly ServiceAddresses[],
+  inlineScriptHashes: readonly string[],
+): Array<[string, string[]]> {
   const of = (pick: (set: ServiceAddresses) => string[]) => sets.flatMap(pick);
   return [
     ['default-src', ["'self'"]],
@@ -60,7 +65,10 @@ function directives(sets: readonly ServiceAddresses[], inlineScriptHashes: reado
  * set; a test build: one a local backend) and carry inline scripts with
  * these hashes ("sha256-…").
  */
-export function contentSecurityPolicy(sets: readonly ServiceAddresses[], inlineScriptHashes: readonly string[]): string {
+export function contentSecurityPolicy(
+  sets: readonly ServiceAddresses[],
+  inlineScriptHashes: readonly string[],
+): string {
   return directives(sets, inlineScriptHashes)
     .map(([name, sources]) => [name, ...new Set(sources)].join(' '))
     .join('; ');
@@ -72,7 +80,12 @@ const SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 export function inlineScriptHashes(html: string): string[] {
   return [...html.matchAll(SCRIPT)]
     .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes ?? ''))
-    .map(([, , body]) => `sha256-${createHash('sha256').update(body ?? '', 'utf8').digest('base64')}`);
+    .map(
+      ([, , body]) =>
+        `sha256-${createHash('sha256')
+          .update(body ?? '', 'utf8')
+          .digest('base64')}`,
+    );
 }
 
 /** The page with the policy as the first element of its head (it rules only what follows it). */

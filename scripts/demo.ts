@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
+
+import { VERIFICATION_CODE } from '../local-backend/src/seed/accounts.ts';
+import { demoAccounts } from '../local-backend/src/seed/demo-accounts.ts';
 import { startLocalBackend } from '../local-backend/src/server.ts';
 import { serveStatic } from '../local-backend/src/static-server.ts';
-import { demoAccounts } from '../local-backend/src/seed/demo-accounts.ts';
-import { VERIFICATION_CODE } from '../local-backend/src/seed/accounts.ts';
 
 // Builds the app against the local backend, starts both on 127.0.0.1 and
 // keeps them running until Ctrl-C.
@@ -44,7 +45,9 @@ for (const a of demoAccounts) {
   console.log(`  ${(roleNames[a.role] ?? a.role).padEnd(17)} login ${a.login.padEnd(13)} password ${a.password}`);
 }
 console.log(`The code of every confirmation SMS (registration, forgotten password): ${VERIFICATION_CODE}`);
-console.log(`\nThe citizen's phone for in-person consultations (scans the start codes, signs the certificates): ${backend.urls.main}/demo/citizen`);
+console.log(
+  `\nThe citizen's phone for in-person consultations (scans the start codes, signs the certificates): ${backend.urls.main}/demo/citizen`,
+);
 console.log('\nOpen the address in a browser (a phone-sized window fits best). Ctrl-C stops.');
 
 const stop = () => {

@@ -16,6 +16,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
+
 import type { Plugin } from 'vite';
 
 /** More distinct route names than this in one module: a table of routes, not a page's links. */
@@ -59,7 +60,8 @@ export function routeNamesIn(files: readonly string[]): Set<string> {
   return names;
 }
 
-const routeNamesOf = (options: RouteLinksOptions): Set<string> => routeNamesIn([...options.routeDeclarations, ...options.routeTables]);
+const routeNamesOf = (options: RouteLinksOptions): Set<string> =>
+  routeNamesIn([...options.routeDeclarations, ...options.routeTables]);
 
 function resolveImport(from: string, specifier: string): string | null {
   const base = resolve(dirname(from), specifier);
@@ -118,7 +120,12 @@ export class RouteLinkFinder {
   }
 
   private follows(file: string): boolean {
-    return file.startsWith(this.sourceRoot) && !/\.test\.tsx?$/.test(file) && !this.skip.some((s) => file === s || file.startsWith(s)) && !this.skipFiles?.test(file);
+    return (
+      file.startsWith(this.sourceRoot) &&
+      !/\.test\.tsx?$/.test(file) &&
+      !this.skip.some((s) => file === s || file.startsWith(s)) &&
+      !this.skipFiles?.test(file)
+    );
   }
 }
 

@@ -1,7 +1,7 @@
-import { readFileSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 // Gzipped bytes of the scripts and styles the first page loads: the entry
 // with what it imports, and the start route's page with what it imports

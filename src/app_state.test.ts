@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppState, defaultSelectedRegion, persistedFields } from './app_state.ts';
 import { DateTime } from './framework/datetime/date_time.ts';
-import { KeyValueStore, memoryKeyValueBackend, openKeyValueStore, type KeyValueBackend } from './platform/key_value_store.ts';
+import {
+  KeyValueStore,
+  memoryKeyValueBackend,
+  openKeyValueStore,
+  type KeyValueBackend,
+} from './platform/key_value_store.ts';
 import { memorySecureStore, orderedSecureStore, type SecureStore } from './platform/secure_store.ts';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -75,7 +81,15 @@ describe('restoring persisted fields', () => {
     statusUpdate: true,
     advocateAssigmentStartDate: 1000,
   };
-  const defaults = { user: null, role: '', profile: null, loginLast: '', lastPassword: '', statusUpdate: false, advocateAssigmentStartDate: null };
+  const defaults = {
+    user: null,
+    role: '',
+    profile: null,
+    loginLast: '',
+    lastPassword: '',
+    statusUpdate: false,
+    advocateAssigmentStartDate: null,
+  };
   const snapshot = (s: AppState) => ({
     user: s.user,
     role: s.role,
@@ -97,7 +111,12 @@ describe('restoring persisted fields', () => {
     ['statusUpdate', 'a text', { ff_statusUpdate: json('true') }, {}],
     ['advocateAssigmentStartDate', 'a text', { ff_advocateAssigmentStartDate: json('1000') }, {}],
     ['advocateAssigmentStartDate', 'a real number', { ff_advocateAssigmentStartDate: json(1000.5) }, {}],
-    ['advocateAssigmentStartDate', 'an instant out of range', { ff_advocateAssigmentStartDate: json(8_640_000_000_000_001) }, {}],
+    [
+      'advocateAssigmentStartDate',
+      'an instant out of range',
+      { ff_advocateAssigmentStartDate: json(8_640_000_000_000_001) },
+      {},
+    ],
   ] as const)('%s holding %s keeps its default; the rest are restored', async (field, _what, plain, secret) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { state } = await restored({ ...good, ...plain }, { ...goodSecret, ...secret });
@@ -122,7 +141,15 @@ describe('restoring persisted fields', () => {
   });
 
   it('restores the fields in their order, each by itself', async () => {
-    expect(persistedFields).toEqual(['user', 'role', 'profile', 'loginLast', 'lastPassword', 'advocateAssigmentStartDate', 'statusUpdate']);
+    expect(persistedFields).toEqual([
+      'user',
+      'role',
+      'profile',
+      'loginLast',
+      'lastPassword',
+      'advocateAssigmentStartDate',
+      'statusUpdate',
+    ]);
     const secure: SecureStore = {
       read: (key) => (key === 'ff_user' ? Promise.reject(new Error('keystore locked')) : Promise.resolve('pw')),
       write: () => Promise.resolve(),
@@ -130,14 +157,21 @@ describe('restoring persisted fields', () => {
     };
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const state = new AppState();
-    await state.initializePersistedState({ keyValue: await openKeyValueStore(memoryKeyValueBackend({ ff_role: json('Advocate') })), secure });
+    await state.initializePersistedState({
+      keyValue: await openKeyValueStore(memoryKeyValueBackend({ ff_role: json('Advocate') })),
+      secure,
+    });
     expect(state.user).toBeNull();
     expect(state.role).toBe('Advocate');
     expect(state.lastPassword).toBe('pw');
   });
 
   it('moves a clear-text secret from the plain store into the secure store', async () => {
-    const { state, backend, secure } = await restored({ ff_user: json('{"token":"t"}'), ff_lastPassword: json('pw'), ff_role: json('Advocate') });
+    const { state, backend, secure } = await restored({
+      ff_user: json('{"token":"t"}'),
+      ff_lastPassword: json('pw'),
+      ff_role: json('Advocate'),
+    });
     expect(state.user).toEqual({ token: 't' });
     expect(state.lastPassword).toBe('pw');
     expect(secure.values.get('ff_user')).toBe('{"token":"t"}');
@@ -148,7 +182,11 @@ describe('restoring persisted fields', () => {
   it.each([
     ['JSON-quoted copies', { ff_user: json('{"token":"t1","id":3}'), ff_lastPassword: json('pw2') }, 'pw2'],
     ['bare texts of an older install', { ff_user: '{"token":"t1","id":3}', ff_lastPassword: 'pw2' }, 'pw2'],
-    ['a bare password that reads as a JSON number', { ff_user: '{"token":"t1","id":3}', ff_lastPassword: '12345678' }, '12345678'],
+    [
+      'a bare password that reads as a JSON number',
+      { ff_user: '{"token":"t1","id":3}', ff_lastPassword: '12345678' },
+      '12345678',
+    ],
   ])('moves %s into the secure store and leaves no plain copy', async (_case, plain, password) => {
     const { state, backend, secure } = await restored({ ...plain, ff_role: json('Advocate') });
     expect(state.user).toEqual({ token: 't1', id: 3 });
@@ -162,7 +200,10 @@ describe('restoring persisted fields', () => {
   });
 
   it('prefers the secure entry and removes a stray plain copy beside it', async () => {
-    const { state, backend } = await restored({ ff_lastPassword: json('old'), ff_user: '{"token":"old"}' }, { ff_lastPassword: 'new', ff_user: '{"token":"new"}' });
+    const { state, backend } = await restored(
+      { ff_lastPassword: json('old'), ff_user: '{"token":"old"}' },
+      { ff_lastPassword: 'new', ff_user: '{"token":"new"}' },
+    );
     expect(state.lastPassword).toBe('new');
     expect(state.user).toEqual({ token: 'new' });
     expect([...backend.texts.keys()]).toEqual([]);
@@ -173,7 +214,8 @@ describe('restoring persisted fields', () => {
     const backend = memoryKeyValueBackend({ ff_lastPassword: 'pw2', ff_user: '{"token":"t1"}' });
     const written = new Map<string, string>();
     const lostKey: SecureStore = {
-      read: (key) => (written.has(key) ? Promise.resolve(written.get(key)!) : Promise.reject(new Error('OperationError'))),
+      read: (key) =>
+        written.has(key) ? Promise.resolve(written.get(key)!) : Promise.reject(new Error('OperationError')),
       write: (key, value) => (written.set(key, value), Promise.resolve()),
       delete: () => Promise.resolve(),
     };
@@ -188,7 +230,11 @@ describe('restoring persisted fields', () => {
   it('keeps the plain copy when it cannot be moved, and still restores it', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const backend = memoryKeyValueBackend({ ff_lastPassword: json('pw') });
-    const secure: SecureStore = { read: () => Promise.resolve(null), write: () => Promise.reject(new Error('full')), delete: () => Promise.resolve() };
+    const secure: SecureStore = {
+      read: () => Promise.resolve(null),
+      write: () => Promise.reject(new Error('full')),
+      delete: () => Promise.resolve(),
+    };
     const state = new AppState();
     await state.initializePersistedState({ keyValue: await openKeyValueStore(backend), secure });
     expect(state.lastPassword).toBe('pw');
@@ -256,7 +302,10 @@ describe('write-through', () => {
       remove: () => Promise.resolve(),
     };
     const state = new AppState();
-    await state.initializePersistedState({ keyValue: await openKeyValueStore(slowPlain), secure: orderedSecureStore(slowSecure) });
+    await state.initializePersistedState({
+      keyValue: await openKeyValueStore(slowPlain),
+      secure: orderedSecureStore(slowSecure),
+    });
     state.lastPassword = 'one';
     state.lastPassword = 'two';
     state.lastPassword = 'three';
@@ -269,7 +318,11 @@ describe('write-through', () => {
 
   it('keeps the new value in memory when its write fails', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const secure: SecureStore = { read: () => Promise.resolve(null), write: () => Promise.reject(new Error('x')), delete: () => Promise.resolve() };
+    const secure: SecureStore = {
+      read: () => Promise.resolve(null),
+      write: () => Promise.reject(new Error('x')),
+      delete: () => Promise.resolve(),
+    };
     const state = new AppState();
     await state.initializePersistedState({ keyValue: await openKeyValueStore(memoryKeyValueBackend()), secure });
     state.lastPassword = 'pw';

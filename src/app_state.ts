@@ -57,17 +57,28 @@ interface PlainCodec<T> {
 }
 
 /** Where a persisted field lives (its store and key), how it is kept there, and its value before anything is restored. */
-type PersistedSpec<T> = { key: string; initial: T } & ({ store: 'secure'; codec: SecureCodec<T> } | { store: 'keyValue'; codec: PlainCodec<T> });
+type PersistedSpec<T> = { key: string; initial: T } & (
+  { store: 'secure'; codec: SecureCodec<T> } | { store: 'keyValue'; codec: PlainCodec<T> }
+);
 
-const secureJson: SecureCodec<unknown> = { encode: jsonText, decode: (text) => (text === null ? undefined : decodePersistedJson(text, null)) };
+const secureJson: SecureCodec<unknown> = {
+  encode: jsonText,
+  decode: (text) => (text === null ? undefined : decodePersistedJson(text, null)),
+};
 const secureText: SecureCodec<string> = { encode: (text) => text, decode: (text) => text ?? '' };
 
 const plainJson: PlainCodec<unknown> = {
   write: (store, key, value) => store.setString(key, jsonText(value)),
   read: (store, key) => (store.containsKey(key) ? decodePersistedJson(store.getString(key) ?? '', null) : undefined),
 };
-const plainText: PlainCodec<string> = { write: (store, key, text) => store.setString(key, text), read: (store, key) => store.getString(key) ?? '' };
-const plainBool: PlainCodec<boolean> = { write: (store, key, flag) => store.setBool(key, flag), read: (store, key) => store.getBool(key) ?? false };
+const plainText: PlainCodec<string> = {
+  write: (store, key, text) => store.setString(key, text),
+  read: (store, key) => store.getString(key) ?? '',
+};
+const plainBool: PlainCodec<boolean> = {
+  write: (store, key, flag) => store.setBool(key, flag),
+  read: (store, key) => store.getBool(key) ?? false,
+};
 const plainMilliseconds: PlainCodec<DateTime> = {
   // Whole milliseconds since the epoch, the floor.
   write: (store, key, date) => store.setInt(key, date.epochMilliseconds),
@@ -78,7 +89,10 @@ const plainMilliseconds: PlainCodec<DateTime> = {
 };
 /** No value (signed out, no visit) leaves nothing of the field in the store. */
 function removedWhenNull<T>(codec: PlainCodec<T>): PlainCodec<T | null> {
-  return { write: (store, key, value) => (value == null ? store.remove(key) : codec.write(store, key, value)), read: (store, key) => codec.read(store, key) };
+  return {
+    write: (store, key, value) => (value == null ? store.remove(key) : codec.write(store, key, value)),
+    read: (store, key) => codec.read(store, key),
+  };
 }
 
 function secureField<T>(key: string, codec: SecureCodec<T>, initial: T): PersistedSpec<T> {
@@ -112,10 +126,14 @@ const persistedSpecs: { readonly [F in PersistedField]: PersistedSpec<PersistedV
 export const persistedFields = Object.keys(persistence) as readonly PersistedField[];
 
 /** The store key of each persisted field. */
-export const persistedKeys = Object.fromEntries(persistedFields.map((field) => [field, persistence[field].key])) as Readonly<Record<PersistedField, string>>;
+export const persistedKeys = Object.fromEntries(
+  persistedFields.map((field) => [field, persistence[field].key]),
+) as Readonly<Record<PersistedField, string>>;
 
 function writeField<T>(spec: PersistedSpec<T>, stores: AppStateStores, value: T): Promise<void> {
-  return spec.store === 'secure' ? stores.secure.write(spec.key, spec.codec.encode(value)) : spec.codec.write(stores.keyValue, spec.key, value);
+  return spec.store === 'secure'
+    ? stores.secure.write(spec.key, spec.codec.encode(value))
+    : spec.codec.write(stores.keyValue, spec.key, value);
 }
 
 /** Gives `AppState` the persisted fields' types; the class defines them as accessors from the table. */
@@ -127,7 +145,9 @@ export class AppState extends WithPersistedFields {
   private readonly userRecordChanges = new ChangeNotifier();
 
   // ---- persisted fields (write-through) ----
-  private readonly persisted = Object.fromEntries(persistedFields.map((field) => [field, persistence[field].initial])) as PersistedValues;
+  private readonly persisted = Object.fromEntries(
+    persistedFields.map((field) => [field, persistence[field].initial]),
+  ) as PersistedValues;
 
   static {
     // Reading a persisted field gives its value in memory; assigning one writes it through.
@@ -252,9 +272,16 @@ export class AppState extends WithPersistedFields {
     });
   }
 
-  private async restore<F extends PersistedField>(field: F, keyValue: KeyValueStore, secure: SecureStore): Promise<void> {
+  private async restore<F extends PersistedField>(
+    field: F,
+    keyValue: KeyValueStore,
+    secure: SecureStore,
+  ): Promise<void> {
     const spec = persistedSpecs[field];
-    const value = spec.store === 'secure' ? spec.codec.decode(await this.readSecure(spec.key, keyValue, secure)) : spec.codec.read(keyValue, spec.key);
+    const value =
+      spec.store === 'secure'
+        ? spec.codec.decode(await this.readSecure(spec.key, keyValue, secure))
+        : spec.codec.read(keyValue, spec.key);
     if (value !== undefined) this.persisted[field] = value;
   }
 
@@ -273,7 +300,9 @@ export class AppState extends WithPersistedFields {
       stored = await secure.read(key);
     } catch (error) {
       if (plainText === null) throw error;
-      debugLog(`Can't read ${key} from the secure store; taking the plain copy. Error: ${describeConversionError(error)}.`);
+      debugLog(
+        `Can't read ${key} from the secure store; taking the plain copy. Error: ${describeConversionError(error)}.`,
+      );
       stored = null;
     }
     if (plainText === null) return stored;

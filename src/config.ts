@@ -27,13 +27,14 @@ export const appConfig = {
   /** The host name under which the app is registered with the call service. */
   callDomain: (import.meta.env.VITE_CALL_DOMAIN ?? '').trim() || 'app.lexora.kz',
   /** The app's own store page (forced update). */
-  storeUrl: (testAddresses.storeUrl ?? import.meta.env.VITE_STORE_URL ?? '').trim() || 'https://play.google.com/store/apps/details?id=kz.lexora.app',
+  storeUrl:
+    (testAddresses.storeUrl ?? import.meta.env.VITE_STORE_URL ?? '').trim() ||
+    'https://play.google.com/store/apps/details?id=kz.lexora.app',
   /** Store page of a document viewer, offered when no app opens a download. */
   viewerStoreUrl:
     (testAddresses.viewerStoreUrl ?? import.meta.env.VITE_VIEWER_STORE_URL ?? '').trim() ||
     'https://play.google.com/store/apps/details?id=com.google.android.apps.docs',
 } as const;
-
 
 /** The app's own version, compared with the backend's current one by the home page. */
 export const APP_VERSION = '2.2.7';

@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+
 import { beforeEach } from 'vitest';
-import { registerSignedInUserToken } from '../src/app/session_user_token.ts';
+
 import { registerAppTexts } from '../src/app/app_texts.ts';
+import { registerSignedInUserToken } from '../src/app/session_user_token.ts';
 import { loadTranslationTable } from '../src/framework/localization/translations.ts';
 
 // The app loads the whole translation table before it shows any page but the

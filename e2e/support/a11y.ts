@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
@@ -12,7 +13,21 @@ import { expect } from 'vitest';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The palette of the app's theme, plus white and black. */
-const PALETTE = ['#006FFD', '#1F00DD', '#EE8B60', '#E0E3E7', '#14181B', '#838A93', '#F1F4F8', '#FFFFFF', '#240046', '#249689', '#F9CF58', '#FF5963', '#000000'];
+const PALETTE = [
+  '#006FFD',
+  '#1F00DD',
+  '#EE8B60',
+  '#E0E3E7',
+  '#14181B',
+  '#838A93',
+  '#F1F4F8',
+  '#FFFFFF',
+  '#240046',
+  '#249689',
+  '#F9CF58',
+  '#FF5963',
+  '#000000',
+];
 
 export interface AccessibilityOptions {
   /** Further colours the page's design fixes (status strips, badges), as "#RRGGBB". */
@@ -49,7 +64,12 @@ async function settled(page: Page): Promise<void> {
         document
           .getAnimations()
           .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-          .map((a) => a.finished.then(() => undefined, () => undefined)),
+          .map((a) =>
+            a.finished.then(
+              () => undefined,
+              () => undefined,
+            ),
+          ),
       ),
     )
     .then(
@@ -69,7 +89,9 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
   // Run as the test's own script, not as an inline <script>: the page's policy refuses those.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations;
   });
@@ -79,10 +101,14 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
       ...v,
       nodes:
         v.id === 'color-contrast'
-          ? v.nodes.filter((n) => !n.any.some((c) => fixed.has(normal(c.data?.fgColor)) && fixed.has(normal(c.data?.bgColor))))
+          ? v.nodes.filter(
+              (n) => !n.any.some((c) => fixed.has(normal(c.data?.fgColor)) && fixed.has(normal(c.data?.bgColor))),
+            )
           : v.nodes,
     }))
     .filter((v) => v.nodes.length > 0);
-  const report = findings.flatMap((v) => v.nodes.map((n) => `${v.impact} ${v.id} (${v.help}): ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`));
+  const report = findings.flatMap((v) =>
+    v.nodes.map((n) => `${v.impact} ${v.id} (${v.help}): ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`),
+  );
   expect(report, 'accessibility findings').toEqual([]);
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import type { E2eSession } from './browser.ts';
 import { openPush, waitForTop } from './pages.ts';
 
@@ -8,7 +9,10 @@ import { openPush, waitForTop } from './pages.ts';
 export async function openListOverHome(e2e: E2eSession): Promise<Page> {
   const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
   await waitForTop(page, 'MainPage');
-  await openPush(page, { messageId: 'to-list', data: { initialPageName: 'AdvocateAssigmentList', parameterData: '{}' } });
+  await openPush(page, {
+    messageId: 'to-list',
+    data: { initialPageName: 'AdvocateAssigmentList', parameterData: '{}' },
+  });
   await waitForTop(page, 'AdvocateAssigmentList');
   return page;
 }

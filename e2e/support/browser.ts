@@ -1,9 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, afterEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+
+import { demoAccounts, type DemoAccount } from '../../local-backend/src/seed/demo-accounts.ts';
 import { chromiumPath } from '../../scripts/chromium_path.ts';
 import { ControlClient } from './control.ts';
 import { testHooksAddresses, type E2eBackendEnvironment } from './global-setup.ts';
-import { demoAccounts, type DemoAccount } from '../../local-backend/src/seed/demo-accounts.ts';
 
 export type Role = DemoAccount['role'];
 
@@ -35,10 +36,13 @@ export function demoAccount(role: Role): DemoAccount {
  */
 export async function signInOnNextLoad(context: BrowserContext, role: Role): Promise<void> {
   const { login, password } = demoAccount(role);
-  await context.addInitScript((signIn) => {
-    const config = (globalThis as { __lexoraTestHooksConfig?: { signIn?: unknown } }).__lexoraTestHooksConfig;
-    if (config) config.signIn = signIn;
-  }, { login, password });
+  await context.addInitScript(
+    (signIn) => {
+      const config = (globalThis as { __lexoraTestHooksConfig?: { signIn?: unknown } }).__lexoraTestHooksConfig;
+      if (config) config.signIn = signIn;
+    },
+    { login, password },
+  );
 }
 
 /** The app's address and the services of this worker's own local backend. */
@@ -89,7 +93,9 @@ async function recordPolicyViolations(context: BrowserContext, record: (line: st
       (event) => {
         const report = (globalThis as unknown as Record<string, ((line: string) => void) | undefined>)[binding];
         const source = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
-        report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'an inline resource'} on ${event.documentURI}${source}`);
+        report?.(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'an inline resource'} on ${event.documentURI}${source}`,
+        );
       },
       true,
     );
@@ -159,17 +165,23 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
       await recordPolicyViolations(context, (line) => violations.push(line));
       const account = signedInAs ? demoAccount(signedInAs) : undefined;
       const signIn = account ? { login: account.login, password: account.password } : undefined;
-      await context.addInitScript((config) => {
-        (globalThis as { __lexoraTestHooksConfig?: unknown }).__lexoraTestHooksConfig = config;
-      }, { ...addresses, signIn });
+      await context.addInitScript(
+        (config) => {
+          (globalThis as { __lexoraTestHooksConfig?: unknown }).__lexoraTestHooksConfig = config;
+        },
+        { ...addresses, signIn },
+      );
       if (held) {
         const texts = Object.fromEntries(Object.entries(held).map(([name, value]) => [name, JSON.stringify(value)]));
         // Only the first load of that address, before the app reads its history entry.
-        await context.addInitScript(({ at, lexoraHeld }) => {
-          if (window.location.pathname + window.location.search === at && history.state === null) {
-            history.replaceState({ lexoraKey: 'opened-by-the-app', lexoraIndex: 0, lexoraHeld }, '');
-          }
-        }, { at: new URL(path, 'http://x').pathname + new URL(path, 'http://x').search, lexoraHeld: texts });
+        await context.addInitScript(
+          ({ at, lexoraHeld }) => {
+            if (window.location.pathname + window.location.search === at && history.state === null) {
+              history.replaceState({ lexoraKey: 'opened-by-the-app', lexoraIndex: 0, lexoraHeld }, '');
+            }
+          },
+          { at: new URL(path, 'http://x').pathname + new URL(path, 'http://x').search, lexoraHeld: texts },
+        );
       }
       // Only loopback is reachable here; refuse anything else at once.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());

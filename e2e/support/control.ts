@@ -1,6 +1,6 @@
-import type { JournalEntry } from '../../local-backend/src/types.ts';
 import type { HubConnectionInfo } from '../../local-backend/src/hub.ts';
 import type { PushMessage, ScriptedReply } from '../../local-backend/src/server.ts';
+import type { JournalEntry } from '../../local-backend/src/types.ts';
 
 /** Client of the stand-in's "/__control/" API. */
 export class ControlClient {
@@ -25,7 +25,9 @@ export class ControlClient {
   /** Journal entries for one path (decoded, case-insensitive), optionally one method. */
   async requests(path: string, method?: string): Promise<JournalEntry[]> {
     const all = await this.journal();
-    return all.filter((e) => e.path.toLowerCase() === path.toLowerCase() && (!method || e.method === method.toUpperCase()));
+    return all.filter(
+      (e) => e.path.toLowerCase() === path.toLowerCase() && (!method || e.method === method.toUpperCase()),
+    );
   }
   script(reply: ScriptedReply): Promise<unknown> {
     return this.call('POST', 'script', reply);

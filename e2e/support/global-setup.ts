@@ -1,11 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import type { TestProject } from 'vitest/node';
+
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src/server.ts';
 import { serveStatic } from '../../local-backend/src/static-server.ts';
-import { TEST_SERVICE_ADDRESSES } from '../../scripts/build_settings.ts';
 import type { OriginName } from '../../local-backend/src/types.ts';
+import { TEST_SERVICE_ADDRESSES } from '../../scripts/build_settings.ts';
 import { e2eWorkers } from './workers.ts';
 
 /** The services one test file talks to. */
@@ -41,7 +43,11 @@ export function testHooksAddresses(services: E2eBackendEnvironment) {
 }
 
 function servicesOf(backend: LocalBackend): E2eBackendEnvironment {
-  return { backend: backend.urls, storeUrl: `${backend.urls.main}/store/lexora`, viewerStoreUrl: `${backend.urls.main}/store/viewer` };
+  return {
+    backend: backend.urls,
+    storeUrl: `${backend.urls.main}/store/lexora`,
+    viewerStoreUrl: `${backend.urls.main}/store/viewer`,
+  };
 }
 
 // One test-hooks build of the app for the whole run, and one local backend

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { expectAccessible } from './a11y.ts';
 import { useE2e, type Role } from './browser.ts';
 import { topPage, waitForTop } from './pages.ts';
@@ -57,9 +58,13 @@ export function tapThrough(target: string, route: string, ready?: string): (page
 
 /** Headings on screen with no text and no name of their own. */
 function emptyHeadings(page: Page): Promise<string[]> {
-  return page.getByRole('heading').evaluateAll((headings) =>
-    headings.filter((h) => !(h.getAttribute('aria-label') ?? h.textContent ?? '').trim()).map((h) => h.outerHTML.slice(0, 160)),
-  );
+  return page
+    .getByRole('heading')
+    .evaluateAll((headings) =>
+      headings
+        .filter((h) => !(h.getAttribute('aria-label') ?? h.textContent ?? '').trim())
+        .map((h) => h.outerHTML.slice(0, 160)),
+    );
 }
 
 /** Opens each page in a Kazakh and in an English browser and checks its main state. */
@@ -67,13 +72,16 @@ export function describePagesInLanguages(pages: readonly PageCase[]): void {
   describe.each([['kk-KZ'], ['en-US']])('in a %s browser', (locale) => {
     const e2e = useE2e();
 
-    it.each(pages)('$name names every control and leaves no heading empty', async ({ name, path, held, route, as, ready, road, fixedColours }) => {
-      const { page } = await e2e.openApp({ signedInAs: as, path, held, locale });
-      await arrivedAt(page, route ?? name.split(' ')[0]!, ready);
-      await topPage(page).locator('[data-first-load]').waitFor({ state: 'detached' });
-      await road?.(page);
-      await expectAccessible(page, { fixedColours });
-      expect(await emptyHeadings(page)).toEqual([]);
-    });
+    it.each(pages)(
+      '$name names every control and leaves no heading empty',
+      async ({ name, path, held, route, as, ready, road, fixedColours }) => {
+        const { page } = await e2e.openApp({ signedInAs: as, path, held, locale });
+        await arrivedAt(page, route ?? name.split(' ')[0]!, ready);
+        await topPage(page).locator('[data-first-load]').waitFor({ state: 'detached' });
+        await road?.(page);
+        await expectAccessible(page, { fixedColours });
+        expect(await emptyHeadings(page)).toEqual([]);
+      },
+    );
   });
 }

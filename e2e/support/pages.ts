@@ -5,13 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 // top one is not inert.
 
 export const topPage = (page: Page): Locator => page.locator('[data-page-key]:not([inert])');
-export const waitForTop = (page: Page, route: string): Promise<void> => page.locator(`[data-page-key]:not([inert])[data-route="${route}"]`).waitFor();
+export const waitForTop = (page: Page, route: string): Promise<void> =>
+  page.locator(`[data-page-key]:not([inert])[data-route="${route}"]`).waitFor();
 export const topRoute = (page: Page): Promise<string | null> => topPage(page).getAttribute('data-route');
 /** The route names of the whole stack, bottom first. */
 export const stackRoutes = (page: Page): Promise<(string | null)[]> =>
   page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
 /** What a placeholder page shows of one typed parameter. */
-export const param = (page: Page, name: string): Promise<string | null> => topPage(page).locator(`[data-param="${name}"]`).textContent();
+export const param = (page: Page, name: string): Promise<string | null> =>
+  topPage(page).locator(`[data-param="${name}"]`).textContent();
 
 export const pathAndQuery = (page: Page): string => {
   const url = new URL(page.url());
@@ -46,16 +48,19 @@ type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
 /** Waits until the test hook `name` is installed. */
 export async function hook(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => typeof (window as unknown as { __lexoraTestHooks?: Hooks }).__lexoraTestHooks?.[n] === 'function', name);
+  await page.waitForFunction(
+    (n) => typeof (window as unknown as { __lexoraTestHooks?: Hooks }).__lexoraTestHooks?.[n] === 'function',
+    name,
+  );
 }
 
 /** Calls the test hook `name` with `args` inside the page and gives its result. */
 export async function callHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   await hook(page, name);
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks[n]!(...(a)),
-    [name, args] as const,
-  ) as Promise<T>;
+  return page.evaluate(([n, a]) => (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks[n]!(...a), [
+    name,
+    args,
+  ] as const) as Promise<T>;
 }
 
 /** Opens a push message as if the user had tapped it. */
@@ -64,7 +69,12 @@ export function openPush(page: Page, message: { messageId: string; data: Record<
 }
 
 /** Drags the list at `target` down from its top by `distance` px, with the mouse or a finger (pull to refresh). */
-export async function pullDown(page: Page, target: Locator, via: 'mouse' | 'touch' = 'touch', distance = 120): Promise<void> {
+export async function pullDown(
+  page: Page,
+  target: Locator,
+  via: 'mouse' | 'touch' = 'touch',
+  distance = 120,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;

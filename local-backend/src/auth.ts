@@ -3,6 +3,7 @@
 // valid across resets of the seed, and a changed or made-up token is refused.
 // Every endpoint module finds the user of a request here.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import { demoAccounts, type DemoAccount } from './seed/demo-accounts.ts';
 import { text, type BackendRequest, type Reply } from './types.ts';
 
@@ -35,9 +36,9 @@ function sign(payload: string): string {
 }
 
 function issue(user: TokenUser, kind: TokenKind): string {
-  const payload = Buffer.from(JSON.stringify({ k: kind, id: user.id, role: user.role, login: user.login, n: randomBytes(6).toString('hex') })).toString(
-    'base64url',
-  );
+  const payload = Buffer.from(
+    JSON.stringify({ k: kind, id: user.id, role: user.role, login: user.login, n: randomBytes(6).toString('hex') }),
+  ).toString('base64url');
   return `${payload}.${sign(payload)}`;
 }
 

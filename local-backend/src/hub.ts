@@ -1,6 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { randomUUID } from 'node:crypto';
+
 import { WebSocketServer, type WebSocket } from 'ws';
 
 // A SignalR hub speaking the JSON hub protocol over WebSockets, enough for
@@ -32,7 +33,10 @@ export class SignalRHub {
   private connections: LiveConnection[] = [];
   private pingTimer: NodeJS.Timeout;
 
-  constructor(readonly path: string, pingIntervalMs = 5000) {
+  constructor(
+    readonly path: string,
+    pingIntervalMs = 5000,
+  ) {
     this.pingTimer = setInterval(() => this.broadcastRaw(`{"type":6}${RS}`), pingIntervalMs);
     this.pingTimer.unref();
   }
@@ -88,7 +92,11 @@ export class SignalRHub {
       live.info.open = true;
       let buffer = '';
       ws.on('message', (data) => {
-        buffer += Buffer.isBuffer(data) ? data.toString("utf8") : Array.isArray(data) ? Buffer.concat(data).toString("utf8") : Buffer.from(data).toString("utf8");
+        buffer += Buffer.isBuffer(data)
+          ? data.toString('utf8')
+          : Array.isArray(data)
+            ? Buffer.concat(data).toString('utf8')
+            : Buffer.from(data).toString('utf8');
         let i: number;
         while ((i = buffer.indexOf(RS)) !== -1) {
           const message = buffer.slice(0, i);

@@ -3,7 +3,12 @@
 import { requestUser, unauthorized, type Role, type TokenUser } from './auth.ts';
 import { json, text, type BackendContext, type BackendRequest, type MultipartPart, type Reply } from './types.ts';
 
-export type UserHandler<S> = (req: BackendRequest, state: S, user: TokenUser, ctx: BackendContext) => Reply | Promise<Reply>;
+export type UserHandler<S> = (
+  req: BackendRequest,
+  state: S,
+  user: TokenUser,
+  ctx: BackendContext,
+) => Reply | Promise<Reply>;
 
 /** Runs a handler for a signed-in user only (optionally of some roles): 401 without a valid token, 403 for another role. */
 export function signedIn<S>(handler: UserHandler<S>, roles?: readonly Role[]) {
@@ -70,8 +75,14 @@ export interface Page<T> {
 }
 
 /** One zero-based page of a list; the page and its size must be whole numbers (size 1 to 100). */
-export function slicePage<T>(all: readonly T[], page: number | null, pageSize: number | null, names = ['page', 'pageSize']): Page<T> {
-  if (page === null || !Number.isInteger(page) || page < 0) throw new RequestError(`Параметр ${names[0]} должен быть целым неотрицательным числом`);
+export function slicePage<T>(
+  all: readonly T[],
+  page: number | null,
+  pageSize: number | null,
+  names = ['page', 'pageSize'],
+): Page<T> {
+  if (page === null || !Number.isInteger(page) || page < 0)
+    throw new RequestError(`Параметр ${names[0]} должен быть целым неотрицательным числом`);
   if (pageSize === null || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 100) {
     throw new RequestError(`Параметр ${names[1]} должен быть числом от 1 до 100`);
   }
@@ -80,7 +91,10 @@ export function slicePage<T>(all: readonly T[], page: number | null, pageSize: n
 
 /** One page of a list, by the request's page and page-size query parameters. */
 export function pageOf<T>(req: BackendRequest, all: readonly T[], pageName = 'page', sizeName = 'pageSize'): Page<T> {
-  return slicePage(all, wholeNumber(queryValue(req, pageName)), wholeNumber(queryValue(req, sizeName)), [pageName, sizeName]);
+  return slicePage(all, wholeNumber(queryValue(req, pageName)), wholeNumber(queryValue(req, sizeName)), [
+    pageName,
+    sizeName,
+  ]);
 }
 
 export function pageReply<T>(req: BackendRequest, all: readonly T[], pageName?: string, sizeName?: string): Reply {
@@ -163,7 +177,14 @@ export function readDateTime(value: string | null | undefined): Date | null | un
     const parsed = new Date(value.replace(' ', 'T'));
     return Number.isNaN(parsed.getTime()) ? undefined : parsed;
   }
-  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((part) => Number(part ?? '0')) as [number, number, number, number, number, number];
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((part) => Number(part ?? '0')) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
   const date = new Date(y, mo - 1, d, h, mi, s, ms);
   return date.getMonth() === mo - 1 && date.getDate() === d ? date : undefined;

@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HubConnectionBuilder, HttpTransportType, LogLevel } from '@microsoft/signalr';
+
 import { startLocalBackend, type LocalBackend } from './server.ts';
 
 let backend: LocalBackend;
@@ -26,8 +27,17 @@ describe('request journal', () => {
     const body = Buffer.from([0x7b, 0x22, 0xd0, 0x90, 0x22, 0x7d, 0xff]);
     await fetch(`${backend.urls.main}/api/Some/path?b=2&a=%D0%90%20x&b=1`, { method: 'POST', body });
     const [entry] = (await control('GET', 'journal')) as Array<Record<string, unknown>>;
-    expect(entry).toMatchObject({ method: 'POST', path: '/api/Some/path', rawQuery: 'b=2&a=%D0%90%20x&b=1', status: 404 });
-    expect(entry!.query).toEqual([['b', '2'], ['a', 'А x'], ['b', '1']]);
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/api/Some/path',
+      rawQuery: 'b=2&a=%D0%90%20x&b=1',
+      status: 404,
+    });
+    expect(entry!.query).toEqual([
+      ['b', '2'],
+      ['a', 'А x'],
+      ['b', '1'],
+    ]);
     expect(Buffer.from(entry!.bodyBase64 as string, 'base64')).toEqual(body);
   });
 
@@ -54,7 +64,13 @@ describe('request journal', () => {
 
 describe('scripted replies', () => {
   it('serves a once-script one time, then the endpoint itself', async () => {
-    await control('POST', 'script', { method: 'GET', path: '/api/health', status: 500, text: 'сбой', headers: { 'Content-Type': 'text/plain' } });
+    await control('POST', 'script', {
+      method: 'GET',
+      path: '/api/health',
+      status: 500,
+      text: 'сбой',
+      headers: { 'Content-Type': 'text/plain' },
+    });
     const first = await fetch(`${backend.urls.main}/api/health`);
     expect(first.status).toBe(500);
     expect(first.headers.get('content-type')).toBe('text/plain');
@@ -96,12 +112,20 @@ describe('SignalR hub', () => {
       })
       .configureLogging(LogLevel.None)
       .build();
-    const received = new Promise<unknown[]>((resolve) => connection.on('LegalAdviceAppealStarted', (...args: unknown[]) => resolve(args)));
+    const received = new Promise<unknown[]>((resolve) =>
+      connection.on('LegalAdviceAppealStarted', (...args: unknown[]) => resolve(args)),
+    );
     await connection.start();
-    const connections = (await control('GET', 'hub/connections')) as Array<{ token: string; open: boolean; negotiateToken: string }>;
+    const connections = (await control('GET', 'hub/connections')) as Array<{
+      token: string;
+      open: boolean;
+      negotiateToken: string;
+    }>;
     expect(connections).toHaveLength(1);
     expect(connections[0]).toMatchObject({ token: 'token-123', negotiateToken: 'token-123', open: true });
-    expect(await control('POST', 'hub/send', { target: 'LegalAdviceAppealStarted', arguments: [77] })).toEqual({ sent: 1 });
+    expect(await control('POST', 'hub/send', { target: 'LegalAdviceAppealStarted', arguments: [77] })).toEqual({
+      sent: 1,
+    });
     expect(await received).toEqual([77]);
     await connection.stop();
   });

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { boundaryOf, parseMultipart } from './multipart.ts';
+
 import { SignalRHub } from './hub.ts';
+import { boundaryOf, parseMultipart } from './multipart.ts';
 import { modules as defaultModules } from './routes/index.ts';
 import {
   ORIGIN_NAMES,
@@ -106,7 +107,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, X-Requested-With, X-SignalR-User-Agent',
+      req.headers['access-control-request-headers'] ??
+      'Authorization, Content-Type, X-Requested-With, X-SignalR-User-Agent',
     'Access-Control-Expose-Headers': 'Content-Disposition',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
@@ -125,7 +127,8 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 function scriptedToReply(s: ScriptedReply): Reply {
   const status = s.status ?? 200;
   if (s.drop) return { status, drop: true };
-  if (s.bodyBase64 !== undefined) return { status, headers: s.headers, body: { kind: 'bytes', data: Buffer.from(s.bodyBase64, 'base64') } };
+  if (s.bodyBase64 !== undefined)
+    return { status, headers: s.headers, body: { kind: 'bytes', data: Buffer.from(s.bodyBase64, 'base64') } };
   if (s.text !== undefined) return { status, headers: s.headers, body: { kind: 'text', text: s.text } };
   if (s.json !== undefined) return { status, headers: s.headers, body: { kind: 'json', value: s.json } };
   return { status, headers: s.headers, body: { kind: 'empty' } };
@@ -215,7 +218,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       case 'POST /__control/script': {
         const s = body() as unknown as ScriptedReply;
         const times = s.times ?? 'once';
-        scripts.push({ ...s, method: s.method.toUpperCase(), left: times === 'always' ? Infinity : times === 'once' ? 1 : times });
+        scripts.push({
+          ...s,
+          method: s.method.toUpperCase(),
+          left: times === 'always' ? Infinity : times === 'once' ? 1 : times,
+        });
         return send({ ok: true });
       }
       case 'DELETE /__control/script':
@@ -223,7 +230,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         return send({ ok: true });
       case 'POST /__control/hub/send': {
         const b = body();
-        const sent = hub.send(String(b.target), Array.isArray(b.arguments) ? b.arguments : [], b.connectionId as string | undefined);
+        const sent = hub.send(
+          String(b.target),
+          Array.isArray(b.arguments) ? b.arguments : [],
+          b.connectionId as string | undefined,
+        );
         return send({ sent });
       }
       case 'POST /__control/hub/close':
@@ -282,16 +293,27 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     let reply: Reply;
     let scripted = false;
     const script = scripts.find(
-      (s) => s.left > 0 && s.method === request.method && (s.origin ?? 'main') === origin && s.path.toLowerCase() === request.path.toLowerCase(),
+      (s) =>
+        s.left > 0 &&
+        s.method === request.method &&
+        (s.origin ?? 'main') === origin &&
+        s.path.toLowerCase() === request.path.toLowerCase(),
     );
     if (script) {
       script.left -= 1;
       scripted = true;
       if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
       reply = scriptedToReply(script);
-    } else if (origin === 'main' && request.method === 'POST' && request.path.toLowerCase() === `${HUB_PATH}/negotiate`) {
+    } else if (
+      origin === 'main' &&
+      request.method === 'POST' &&
+      request.path.toLowerCase() === `${HUB_PATH}/negotiate`
+    ) {
       const auth = headers.authorization;
-      reply = { status: 200, body: { kind: 'json', value: hub.negotiate(auth?.startsWith('Bearer ') ? auth.slice(7) : null) } };
+      reply = {
+        status: 200,
+        body: { kind: 'json', value: hub.negotiate(auth?.startsWith('Bearer ') ? auth.slice(7) : null) },
+      };
     } else {
       reply = { status: 404, body: { kind: 'text', text: `Not found: ${request.method} ${request.path}` } };
       for (const r of routes) {

@@ -2,7 +2,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { serveStatic } from './static-server.ts';
 
 let dir = '';
@@ -25,14 +27,24 @@ describe('static server of the built app', () => {
     ['/', 'text/html; charset=utf-8'],
     ['/lawyerPage?id=7', 'text/html; charset=utf-8'],
     ['/assets/pdf.worker.mjs', 'text/javascript; charset=utf-8'],
-  ])('sends %s as %s, framed by no site, never sniffed, with only the origin as referrer elsewhere', async (path, type) => {
-    const reply = await fetch(app.url + path);
-    expect(reply.status).toBe(200);
-    expect(Object.fromEntries(['content-type', 'content-security-policy', 'x-content-type-options', 'referrer-policy'].map((h) => [h, reply.headers.get(h)]))).toEqual({
-      'content-type': type,
-      'content-security-policy': "frame-ancestors 'none'",
-      'x-content-type-options': 'nosniff',
-      'referrer-policy': 'strict-origin-when-cross-origin',
-    });
-  });
+  ])(
+    'sends %s as %s, framed by no site, never sniffed, with only the origin as referrer elsewhere',
+    async (path, type) => {
+      const reply = await fetch(app.url + path);
+      expect(reply.status).toBe(200);
+      expect(
+        Object.fromEntries(
+          ['content-type', 'content-security-policy', 'x-content-type-options', 'referrer-policy'].map((h) => [
+            h,
+            reply.headers.get(h),
+          ]),
+        ),
+      ).toEqual({
+        'content-type': type,
+        'content-security-policy': "frame-ancestors 'none'",
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
+    },
+  );
 });

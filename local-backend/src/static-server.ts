@@ -1,6 +1,6 @@
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -33,7 +33,11 @@ export const PROTECTION_HEADERS: Readonly<Record<string, string>> = {
 };
 
 /** Serves a built app from `dir`; unknown paths get index.html (client routes). */
-export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveStatic(
+  dir: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<{ url: string; close: () => Promise<void> }> {
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
     void (async () => {

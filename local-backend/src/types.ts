@@ -111,7 +111,11 @@ export const text = (value: string, status = 200, headers?: Record<string, strin
   headers,
   body: { kind: 'text', text: value },
 });
-export const empty = (status = 200, headers?: Record<string, string>): Reply => ({ status, headers, body: { kind: 'empty' } });
+export const empty = (status = 200, headers?: Record<string, string>): Reply => ({
+  status,
+  headers,
+  body: { kind: 'empty' },
+});
 export const bytes = (data: Buffer, contentType: string, status = 200, headers?: Record<string, string>): Reply => ({
   status,
   headers: { 'Content-Type': contentType, ...headers },

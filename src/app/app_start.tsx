@@ -8,19 +8,20 @@
  * start never ends on a blank screen; the spinner shows from the first frame.
  */
 import { createRoot } from 'react-dom/client';
+
 import { FFAppState } from '../app_state.ts';
 import { debugLog, describeConversionError } from '../framework/functions/debug_log.ts';
 import { FFLocalizations } from '../framework/localization/index.ts';
-import { registerAppTexts } from './app_texts.ts';
-import { AppStateNotifier } from './app_state_notifier.ts';
-import { MyApp, setUpRootApplication } from './my_app.tsx';
-import { configureAppNavigator } from '../framework/nav/navigator.ts';
 import { historyPort } from '../framework/nav/history_port.ts';
+import { configureAppNavigator } from '../framework/nav/navigator.ts';
 import { showPageLoadFailure } from '../framework/nav/page_load_failure.ts';
 import { StartSpinner } from '../framework/nav/page_stack_view.tsx';
+import type { FFRoute } from '../framework/nav/route.tsx';
+import { AppStateNotifier } from './app_state_notifier.ts';
+import { registerAppTexts } from './app_texts.ts';
+import { MyApp, setUpRootApplication } from './my_app.tsx';
 import { routeResolver, routeTable, unknownLocationPage } from './route_table.tsx';
 import { registerSignedInUserToken } from './session_user_token.ts';
-import type { FFRoute } from '../framework/nav/route.tsx';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -38,8 +39,13 @@ export async function startApp(container: HTMLElement, extraRoutes: readonly FFR
   const root = createRoot(container);
   root.render(<StartSpinner />);
 
-  const routes = routeResolver(extraRoutes.length > 0 ? [...routeTable, ...extraRoutes] : routeTable, unknownLocationPage);
-  const navigator = configureAppNavigator(routes, historyPort(), { onPageLoadFailed: () => void showPageLoadFailure() });
+  const routes = routeResolver(
+    extraRoutes.length > 0 ? [...routeTable, ...extraRoutes] : routeTable,
+    unknownLocationPage,
+  );
+  const navigator = configureAppNavigator(routes, historyPort(), {
+    onPageLoadFailed: () => void showPageLoadFailure(),
+  });
   navigator.start();
 
   await step('language store', () => FFLocalizations.initialize());

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { LexoraFirebaseUser, type BaseAuthUser } from '../auth/base_auth_user.ts';
 import { AppStateNotifier } from './app_state_notifier.ts';
 

@@ -6,19 +6,20 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
-import { RoutedPage } from './routed_page.tsx';
+
 import { FFAppState } from '../app_state.ts';
 import { lexoraFirebaseUserStream } from '../auth/firebase_auth.ts';
-import { listenToBackButton } from '../platform/back_button.ts';
-import { materialLocaleFor, useLocalizations } from '../framework/localization/index.ts';
 import { closeTopDialog, DialogHost } from '../framework/dialogs/index.ts';
-import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';
-import type { AppStateNotifier } from './app_state_notifier.ts';
+import { materialLocaleFor, useLocalizations } from '../framework/localization/index.ts';
 import type { AppNavigator } from '../framework/nav/navigator.ts';
 import { PageStackView, StartSpinner } from '../framework/nav/page_stack_view.tsx';
-import { startRoutePrefetch } from '../framework/nav/route_prefetch.ts';
 import { dropWarmUps, warmUpPage } from '../framework/nav/page_warm_up.tsx';
+import { startRoutePrefetch } from '../framework/nav/route_prefetch.ts';
+import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';
+import { listenToBackButton } from '../platform/back_button.ts';
+import type { AppStateNotifier } from './app_state_notifier.ts';
 import { unknownLocationPage, type AppRouteResolver } from './route_table.tsx';
+import { RoutedPage } from './routed_page.tsx';
 
 /** How long the splash holds every page behind the spinner. */
 export const SPLASH_MS = 1000;
@@ -67,7 +68,12 @@ export function MyApp({ navigator, notifier, routes }: MyAppProps) {
   }, [languageCode]);
 
   useEffect(
-    () => listenToBackButton({ closeOverlay: closeTopDialog, canPop: () => navigator.canGoBack(), pop: () => navigator.back() }),
+    () =>
+      listenToBackButton({
+        closeOverlay: closeTopDialog,
+        canPop: () => navigator.canGoBack(),
+        pop: () => navigator.back(),
+      }),
     [navigator],
   );
 

@@ -10,15 +10,27 @@
  * stands idle; the navigator loads a page's code before it shows the page.
  */
 import type { ComponentType } from 'react';
-import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_bar/NavBarPage.tsx';
-import { lazyPage, pageLinks, preloadAll, preloadPage, route, type FFRoute, type RouteProps, type TypedRoute } from '../framework/nav/route.tsx';
+
+import { initialRouteName, routeNames, routeParams, type RouteName, type RouteParams } from '../domain/routes.ts';
+import { loadTranslationTable, translationTableLoaded } from '../framework/localization/translations.ts';
 import type { RouteResolver } from '../framework/nav/navigator.ts';
 import { NO_PARAMS, paramTravelOf } from '../framework/nav/param_travel.ts';
-import { loadTranslationTable, translationTableLoaded } from '../framework/localization/translations.ts';
-import { initialRouteName, routeNames, routeParams, type RouteName, type RouteParams } from '../domain/routes.ts';
+import {
+  lazyPage,
+  pageLinks,
+  preloadAll,
+  preloadPage,
+  route,
+  type FFRoute,
+  type RouteProps,
+  type TypedRoute,
+} from '../framework/nav/route.tsx';
+import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_bar/NavBarPage.tsx';
 
 /** The onboarding page: the start route's page, also shown for a location that matches no route. */
-const authSlidePage = lazyPage(async () => (await import('../pages/auth/auth_slide_page/AuthSlidePageWidget.tsx')).AuthSlidePageWidget);
+const authSlidePage = lazyPage(
+  async () => (await import('../pages/auth/auth_slide_page/AuthSlidePageWidget.tsx')).AuthSlidePageWidget,
+);
 
 /** Shown for a location that matches no route. */
 export const unknownLocationPage: ComponentType<Record<never, never>> = authSlidePage;
@@ -28,67 +40,257 @@ const pages: { readonly [N in RouteName]: ComponentType<RouteProps<RouteParams[N
   [initialRouteName]: authSlidePage,
   // The three tabs' pages; the shell shows them in its body.
   MainPage: lazyPage(async () => (await import('../pages/home/main_page/MainPageWidget.tsx')).MainPageWidget),
-  NotificationCategoryList: lazyPage(async () => (await import('../pages/notifications/notification_category_list/NotificationCategoryListWidget.tsx')).NotificationCategoryListWidget),
-  ProfilePage: lazyPage(async () => (await import('../pages/profile/profile_page/ProfilePageWidget.tsx')).ProfilePageWidget),
-  NotificationPageLast: lazyPage(async () => (await import('../pages/notifications/notification_page_last/NotificationPageLastWidget.tsx')).NotificationPageLastWidget),
+  NotificationCategoryList: lazyPage(
+    async () =>
+      (await import('../pages/notifications/notification_category_list/NotificationCategoryListWidget.tsx'))
+        .NotificationCategoryListWidget,
+  ),
+  ProfilePage: lazyPage(
+    async () => (await import('../pages/profile/profile_page/ProfilePageWidget.tsx')).ProfilePageWidget,
+  ),
+  NotificationPageLast: lazyPage(
+    async () =>
+      (await import('../pages/notifications/notification_page_last/NotificationPageLastWidget.tsx'))
+        .NotificationPageLastWidget,
+  ),
   ChatPage: lazyPage(async () => (await import('../pages/calls/chat_page/ChatPageWidget.tsx')).ChatPageWidget),
-  ForgetPasswordPage: lazyPage(async () => (await import('../pages/account/forget_password_page/ForgetPasswordPageWidget.tsx')).ForgetPasswordPageWidget),
-  ResetPasswordPage: lazyPage(async () => (await import('../pages/account/reset_password_page/ResetPasswordPageWidget.tsx')).ResetPasswordPageWidget),
-  RegistrationPage: lazyPage(async () => (await import('../pages/account/registration_page/RegistrationPageWidget.tsx')).RegistrationPageWidget),
-  AcceptRegistrationPage: lazyPage(async () => (await import('../pages/account/accept_registration_page/AcceptRegistrationPageWidget.tsx')).AcceptRegistrationPageWidget),
-  LangSelectionPage: lazyPage(async () => (await import('../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget),
+  ForgetPasswordPage: lazyPage(
+    async () =>
+      (await import('../pages/account/forget_password_page/ForgetPasswordPageWidget.tsx')).ForgetPasswordPageWidget,
+  ),
+  ResetPasswordPage: lazyPage(
+    async () =>
+      (await import('../pages/account/reset_password_page/ResetPasswordPageWidget.tsx')).ResetPasswordPageWidget,
+  ),
+  RegistrationPage: lazyPage(
+    async () => (await import('../pages/account/registration_page/RegistrationPageWidget.tsx')).RegistrationPageWidget,
+  ),
+  AcceptRegistrationPage: lazyPage(
+    async () =>
+      (await import('../pages/account/accept_registration_page/AcceptRegistrationPageWidget.tsx'))
+        .AcceptRegistrationPageWidget,
+  ),
+  LangSelectionPage: lazyPage(
+    async () =>
+      (await import('../pages/settings/lang_selection_page/LangSelectionPageWidget.tsx')).LangSelectionPageWidget,
+  ),
   AuthSlidePage: authSlidePage,
-  AuthPageClient: lazyPage(async () => (await import('../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget),
-  EditInfoUserPage: lazyPage(async () => (await import('../pages/profile/edit_info_user_page/EditInfoUserPageWidget.tsx')).EditInfoUserPageWidget),
-  EditInfoAdvocatePage: lazyPage(async () => (await import('../pages/profile/edit_info_advocate_page/EditInfoAdvocatePageWidget.tsx')).EditInfoAdvocatePageWidget),
-  ChangePassword: lazyPage(async () => (await import('../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget),
+  AuthPageClient: lazyPage(
+    async () => (await import('../pages/auth/auth_page_client/AuthPageClientWidget.tsx')).AuthPageClientWidget,
+  ),
+  EditInfoUserPage: lazyPage(
+    async () =>
+      (await import('../pages/profile/edit_info_user_page/EditInfoUserPageWidget.tsx')).EditInfoUserPageWidget,
+  ),
+  EditInfoAdvocatePage: lazyPage(
+    async () =>
+      (await import('../pages/profile/edit_info_advocate_page/EditInfoAdvocatePageWidget.tsx'))
+        .EditInfoAdvocatePageWidget,
+  ),
+  ChangePassword: lazyPage(
+    async () => (await import('../pages/account/change_password/ChangePasswordWidget.tsx')).ChangePasswordWidget,
+  ),
   RulesPage: lazyPage(async () => (await import('../pages/settings/rules_page/RulesPageWidget.tsx')).RulesPageWidget),
-  OftenClientQuestionsPage: lazyPage(async () => (await import('../pages/questions/often_client_questions_page/OftenClientQuestionsPageWidget.tsx')).OftenClientQuestionsPageWidget),
-  ConsultationRequestPage: lazyPage(async () => (await import('../pages/legal_advice/consultation_request_page/ConsultationRequestPageWidget.tsx')).ConsultationRequestPageWidget),
-  RegionSelect: lazyPage(async () => (await import('../pages/account/region_select/RegionSelectWidget.tsx')).RegionSelectWidget),
-  SearchAdvocatesPage: lazyPage(async () => (await import('../pages/directory/search_advocates_page/SearchAdvocatesPageWidget.tsx')).SearchAdvocatesPageWidget),
-  NotificationPageAll: lazyPage(async () => (await import('../pages/notifications/notification_page_all/NotificationPageAllWidget.tsx')).NotificationPageAllWidget),
-  QuestionsHistoryPage: lazyPage(async () => (await import('../pages/questions/questions_history_page/QuestionsHistoryPageWidget.tsx')).QuestionsHistoryPageWidget),
-  PublicQuestionsPage: lazyPage(async () => (await import('../pages/questions/public_questions_page/PublicQuestionsPageWidget.tsx')).PublicQuestionsPageWidget),
-  QuestionSelected: lazyPage(async () => (await import('../pages/questions/question_selected/QuestionSelectedWidget.tsx')).QuestionSelectedWidget),
-  OftenLawyerQuestionsPage: lazyPage(async () => (await import('../pages/questions/often_lawyer_questions_page/OftenLawyerQuestionsPageWidget.tsx')).OftenLawyerQuestionsPageWidget),
-  AdvocateAssigmentList: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_list/AdvocateAssigmentListWidget.tsx')).AdvocateAssigmentListWidget),
-  LawyerPage: lazyPage(async () => (await import('../pages/directory/lawyer_page/LawyerPageWidget.tsx')).LawyerPageWidget),
-  QuestionsToMePage: lazyPage(async () => (await import('../pages/questions/questions_to_me_page/QuestionsToMePageWidget.tsx')).QuestionsToMePageWidget),
-  PublicForUserQuestionsPage: lazyPage(async () => (await import('../pages/questions/public_for_user_questions_page/PublicForUserQuestionsPageWidget.tsx')).PublicForUserQuestionsPageWidget),
-  QuestionSelectedForUser: lazyPage(async () => (await import('../pages/questions/question_selected_for_user/QuestionSelectedForUserWidget.tsx')).QuestionSelectedForUserWidget),
-  CallbackRequestPage: lazyPage(async () => (await import('../pages/directory/callback_request_page/CallbackRequestPageWidget.tsx')).CallbackRequestPageWidget),
-  AdvocateAssigmentPage: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_page/AdvocateAssigmentPageWidget.tsx')).AdvocateAssigmentPageWidget),
-  AdvocateAssigmentRejectPage: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_reject_page/AdvocateAssigmentRejectPageWidget.tsx')).AdvocateAssigmentRejectPageWidget),
-  SelectRolePage: lazyPage(async () => (await import('../pages/auth/select_role_page/SelectRolePageWidget.tsx')).SelectRolePageWidget),
-  AuthPageLawyer: lazyPage(async () => (await import('../pages/auth/auth_page_lawyer/AuthPageLawyerWidget.tsx')).AuthPageLawyerWidget),
-  LegalAdvicePage: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_page/LegalAdvicePageWidget.tsx')).LegalAdvicePageWidget),
-  LegalAdviceStart: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start/LegalAdviceStartWidget.tsx')).LegalAdviceStartWidget),
-  LegalAdviceQR: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_q_r/LegalAdviceQRWidget.tsx')).LegalAdviceQRWidget),
-  LegalAdviceCompletePdf: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_complete_pdf/LegalAdviceCompletePdfWidget.tsx')).LegalAdviceCompletePdfWidget),
-  AdvocateAssigmentTimeTracking: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking/AdvocateAssigmentTimeTrackingWidget.tsx')).AdvocateAssigmentTimeTrackingWidget),
-  AdvocateAssigmentTimeTrackingAdd: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking_add/AdvocateAssigmentTimeTrackingAddWidget.tsx')).AdvocateAssigmentTimeTrackingAddWidget),
-  AdvocateAssigmentPayments: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_payments/AdvocateAssigmentPaymentsWidget.tsx')).AdvocateAssigmentPaymentsWidget),
-  LegalAdviceHistoryUser: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_user/LegalAdviceHistoryUserWidget.tsx')).LegalAdviceHistoryUserWidget),
-  LegalAdviceHIstoryPdf: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_pdf/LegalAdviceHIstoryPdfWidget.tsx')).LegalAdviceHIstoryPdfWidget),
-  LegalAdviceHistoryLawyer: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_history_lawyer/LegalAdviceHistoryLawyerWidget.tsx')).LegalAdviceHistoryLawyerWidget),
-  AdvocateAssigmentImage: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_image/AdvocateAssigmentImageWidget.tsx')).AdvocateAssigmentImageWidget),
-  AdvocateAssigmentHistory: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history/AdvocateAssigmentHistoryWidget.tsx')).AdvocateAssigmentHistoryWidget),
-  AdvocateAssigmentPhotoHistory: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_photo_history/AdvocateAssigmentPhotoHistoryWidget.tsx')).AdvocateAssigmentPhotoHistoryWidget),
-  AdvocateAssigmentTimeTrackingAddAfter: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_time_tracking_add_after/AdvocateAssigmentTimeTrackingAddAfterWidget.tsx')).AdvocateAssigmentTimeTrackingAddAfterWidget),
-  LegalAdviceStartQr: lazyPage(async () => (await import('../pages/legal_advice/legal_advice_start_qr/LegalAdviceStartQrWidget.tsx')).LegalAdviceStartQrWidget),
-  AdvocateAssigmentCreate: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_create/AdvocateAssigmentCreateWidget.tsx')).AdvocateAssigmentCreateWidget),
-  AdvocateAssigmentChange: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_change/AdvocateAssigmentChangeWidget.tsx')).AdvocateAssigmentChangeWidget),
-  AdvocateAssigmentHistoryByLoc: lazyPage(async () => (await import('../pages/assignments/advocate_assigment_history_by_loc/AdvocateAssigmentHistoryByLocWidget.tsx')).AdvocateAssigmentHistoryByLocWidget),
-  OnlineAdviceList: lazyPage(async () => (await import('../pages/legal_advice/online_advice_list/OnlineAdviceListWidget.tsx')).OnlineAdviceListWidget),
-  OnlineAdvicePage: lazyPage(async () => (await import('../pages/legal_advice/online_advice_page/OnlineAdvicePageWidget.tsx')).OnlineAdvicePageWidget),
-  OnlineLegalAdviceComplete: lazyPage(async () => (await import('../pages/legal_advice/online_legal_advice_complete/OnlineLegalAdviceCompleteWidget.tsx')).OnlineLegalAdviceCompleteWidget),
+  OftenClientQuestionsPage: lazyPage(
+    async () =>
+      (await import('../pages/questions/often_client_questions_page/OftenClientQuestionsPageWidget.tsx'))
+        .OftenClientQuestionsPageWidget,
+  ),
+  ConsultationRequestPage: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/consultation_request_page/ConsultationRequestPageWidget.tsx'))
+        .ConsultationRequestPageWidget,
+  ),
+  RegionSelect: lazyPage(
+    async () => (await import('../pages/account/region_select/RegionSelectWidget.tsx')).RegionSelectWidget,
+  ),
+  SearchAdvocatesPage: lazyPage(
+    async () =>
+      (await import('../pages/directory/search_advocates_page/SearchAdvocatesPageWidget.tsx'))
+        .SearchAdvocatesPageWidget,
+  ),
+  NotificationPageAll: lazyPage(
+    async () =>
+      (await import('../pages/notifications/notification_page_all/NotificationPageAllWidget.tsx'))
+        .NotificationPageAllWidget,
+  ),
+  QuestionsHistoryPage: lazyPage(
+    async () =>
+      (await import('../pages/questions/questions_history_page/QuestionsHistoryPageWidget.tsx'))
+        .QuestionsHistoryPageWidget,
+  ),
+  PublicQuestionsPage: lazyPage(
+    async () =>
+      (await import('../pages/questions/public_questions_page/PublicQuestionsPageWidget.tsx'))
+        .PublicQuestionsPageWidget,
+  ),
+  QuestionSelected: lazyPage(
+    async () =>
+      (await import('../pages/questions/question_selected/QuestionSelectedWidget.tsx')).QuestionSelectedWidget,
+  ),
+  OftenLawyerQuestionsPage: lazyPage(
+    async () =>
+      (await import('../pages/questions/often_lawyer_questions_page/OftenLawyerQuestionsPageWidget.tsx'))
+        .OftenLawyerQuestionsPageWidget,
+  ),
+  AdvocateAssigmentList: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_list/AdvocateAssigmentListWidget.tsx'))
+        .AdvocateAssigmentListWidget,
+  ),
+  LawyerPage: lazyPage(
+    async () => (await import('../pages/directory/lawyer_page/LawyerPageWidget.tsx')).LawyerPageWidget,
+  ),
+  QuestionsToMePage: lazyPage(
+    async () =>
+      (await import('../pages/questions/questions_to_me_page/QuestionsToMePageWidget.tsx')).QuestionsToMePageWidget,
+  ),
+  PublicForUserQuestionsPage: lazyPage(
+    async () =>
+      (await import('../pages/questions/public_for_user_questions_page/PublicForUserQuestionsPageWidget.tsx'))
+        .PublicForUserQuestionsPageWidget,
+  ),
+  QuestionSelectedForUser: lazyPage(
+    async () =>
+      (await import('../pages/questions/question_selected_for_user/QuestionSelectedForUserWidget.tsx'))
+        .QuestionSelectedForUserWidget,
+  ),
+  CallbackRequestPage: lazyPage(
+    async () =>
+      (await import('../pages/directory/callback_request_page/CallbackRequestPageWidget.tsx'))
+        .CallbackRequestPageWidget,
+  ),
+  AdvocateAssigmentPage: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_page/AdvocateAssigmentPageWidget.tsx'))
+        .AdvocateAssigmentPageWidget,
+  ),
+  AdvocateAssigmentRejectPage: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_reject_page/AdvocateAssigmentRejectPageWidget.tsx'))
+        .AdvocateAssigmentRejectPageWidget,
+  ),
+  SelectRolePage: lazyPage(
+    async () => (await import('../pages/auth/select_role_page/SelectRolePageWidget.tsx')).SelectRolePageWidget,
+  ),
+  AuthPageLawyer: lazyPage(
+    async () => (await import('../pages/auth/auth_page_lawyer/AuthPageLawyerWidget.tsx')).AuthPageLawyerWidget,
+  ),
+  LegalAdvicePage: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/legal_advice_page/LegalAdvicePageWidget.tsx')).LegalAdvicePageWidget,
+  ),
+  LegalAdviceStart: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/legal_advice_start/LegalAdviceStartWidget.tsx')).LegalAdviceStartWidget,
+  ),
+  LegalAdviceQR: lazyPage(
+    async () => (await import('../pages/legal_advice/legal_advice_q_r/LegalAdviceQRWidget.tsx')).LegalAdviceQRWidget,
+  ),
+  LegalAdviceCompletePdf: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/legal_advice_complete_pdf/LegalAdviceCompletePdfWidget.tsx'))
+        .LegalAdviceCompletePdfWidget,
+  ),
+  AdvocateAssigmentTimeTracking: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_time_tracking/AdvocateAssigmentTimeTrackingWidget.tsx'))
+        .AdvocateAssigmentTimeTrackingWidget,
+  ),
+  AdvocateAssigmentTimeTrackingAdd: lazyPage(
+    async () =>
+      (
+        await import('../pages/assignments/advocate_assigment_time_tracking_add/AdvocateAssigmentTimeTrackingAddWidget.tsx')
+      ).AdvocateAssigmentTimeTrackingAddWidget,
+  ),
+  AdvocateAssigmentPayments: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_payments/AdvocateAssigmentPaymentsWidget.tsx'))
+        .AdvocateAssigmentPaymentsWidget,
+  ),
+  LegalAdviceHistoryUser: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/legal_advice_history_user/LegalAdviceHistoryUserWidget.tsx'))
+        .LegalAdviceHistoryUserWidget,
+  ),
+  LegalAdviceHIstoryPdf: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/legal_advice_history_pdf/LegalAdviceHIstoryPdfWidget.tsx'))
+        .LegalAdviceHIstoryPdfWidget,
+  ),
+  LegalAdviceHistoryLawyer: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/legal_advice_history_lawyer/LegalAdviceHistoryLawyerWidget.tsx'))
+        .LegalAdviceHistoryLawyerWidget,
+  ),
+  AdvocateAssigmentImage: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_image/AdvocateAssigmentImageWidget.tsx'))
+        .AdvocateAssigmentImageWidget,
+  ),
+  AdvocateAssigmentHistory: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_history/AdvocateAssigmentHistoryWidget.tsx'))
+        .AdvocateAssigmentHistoryWidget,
+  ),
+  AdvocateAssigmentPhotoHistory: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_photo_history/AdvocateAssigmentPhotoHistoryWidget.tsx'))
+        .AdvocateAssigmentPhotoHistoryWidget,
+  ),
+  AdvocateAssigmentTimeTrackingAddAfter: lazyPage(
+    async () =>
+      (
+        await import('../pages/assignments/advocate_assigment_time_tracking_add_after/AdvocateAssigmentTimeTrackingAddAfterWidget.tsx')
+      ).AdvocateAssigmentTimeTrackingAddAfterWidget,
+  ),
+  LegalAdviceStartQr: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/legal_advice_start_qr/LegalAdviceStartQrWidget.tsx'))
+        .LegalAdviceStartQrWidget,
+  ),
+  AdvocateAssigmentCreate: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_create/AdvocateAssigmentCreateWidget.tsx'))
+        .AdvocateAssigmentCreateWidget,
+  ),
+  AdvocateAssigmentChange: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_change/AdvocateAssigmentChangeWidget.tsx'))
+        .AdvocateAssigmentChangeWidget,
+  ),
+  AdvocateAssigmentHistoryByLoc: lazyPage(
+    async () =>
+      (await import('../pages/assignments/advocate_assigment_history_by_loc/AdvocateAssigmentHistoryByLocWidget.tsx'))
+        .AdvocateAssigmentHistoryByLocWidget,
+  ),
+  OnlineAdviceList: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/online_advice_list/OnlineAdviceListWidget.tsx')).OnlineAdviceListWidget,
+  ),
+  OnlineAdvicePage: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/online_advice_page/OnlineAdvicePageWidget.tsx')).OnlineAdvicePageWidget,
+  ),
+  OnlineLegalAdviceComplete: lazyPage(
+    async () =>
+      (await import('../pages/legal_advice/online_legal_advice_complete/OnlineLegalAdviceCompleteWidget.tsx'))
+        .OnlineLegalAdviceCompleteWidget,
+  ),
   updateApp: lazyPage(async () => (await import('../pages/account/update_app/UpdateAppWidget.tsx')).UpdateAppWidget),
-  ComplaintsAgainstLawyers: lazyPage(async () => (await import('../pages/complaints/complaints_against_lawyers/ComplaintsAgainstLawyersWidget.tsx')).ComplaintsAgainstLawyersWidget),
-  CreateComplaint: lazyPage(async () => (await import('../pages/complaints/create_complaint/CreateComplaintWidget.tsx')).CreateComplaintWidget),
+  ComplaintsAgainstLawyers: lazyPage(
+    async () =>
+      (await import('../pages/complaints/complaints_against_lawyers/ComplaintsAgainstLawyersWidget.tsx'))
+        .ComplaintsAgainstLawyersWidget,
+  ),
+  CreateComplaint: lazyPage(
+    async () => (await import('../pages/complaints/create_complaint/CreateComplaintWidget.tsx')).CreateComplaintWidget,
+  ),
   Chat: lazyPage(async () => (await import('../pages/calls/chat/ChatWidget.tsx')).ChatWidget),
   VideoCall: lazyPage(async () => (await import('../pages/calls/video_call/VideoCallWidget.tsx')).VideoCallWidget),
-  ShablonDocList: lazyPage(async () => (await import('../pages/templates/shablon_doc_list/ShablonDocListWidget.tsx')).ShablonDocListWidget),
+  ShablonDocList: lazyPage(
+    async () => (await import('../pages/templates/shablon_doc_list/ShablonDocListWidget.tsx')).ShablonDocListWidget,
+  ),
   HistoryCal: lazyPage(async () => (await import('../pages/calls/history_cal/HistoryCalWidget.tsx')).HistoryCalWidget),
 };
 

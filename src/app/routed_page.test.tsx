@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { replaceFFAppStateForTests } from '../app_state.ts';
 import { LexoraFirebaseUser } from '../auth/base_auth_user.ts';
 import { memoryHistory } from '../framework/nav/history_port.ts';
@@ -7,8 +8,8 @@ import { AppNavigator } from '../framework/nav/navigator.ts';
 import { PageStackView } from '../framework/nav/page_stack_view.tsx';
 import { route } from '../framework/nav/route.tsx';
 import { AppStateNotifier } from './app_state_notifier.ts';
-import { RoutedPage } from './routed_page.tsx';
 import { routeResolver } from './route_table.tsx';
+import { RoutedPage } from './routed_page.tsx';
 
 // Stand-ins under the real names: what is checked is the name's need of a session.
 const routes = [
@@ -43,8 +44,18 @@ afterEach(() => replaceFFAppStateForTests());
 
 describe('a page opened from an address', () => {
   it.each([
-    ['needs a session and nobody is signed in: the start route opens, the page is never drawn', '/editInfoUserPage', null, 'slides'],
-    ['needs a session and someone is signed in: it opens', '/editInfoUserPage', { id: 501, token: 't' }, "the citizen's profile"],
+    [
+      'needs a session and nobody is signed in: the start route opens, the page is never drawn',
+      '/editInfoUserPage',
+      null,
+      'slides',
+    ],
+    [
+      'needs a session and someone is signed in: it opens',
+      '/editInfoUserPage',
+      { id: 501, token: 't' },
+      "the citizen's profile",
+    ],
     ['needs none: it opens signed out', '/rulesPage', null, 'the terms'],
   ])('%s', (_, location, user, shown) => {
     const navigator = openAt(location, user);
@@ -53,7 +64,7 @@ describe('a page opened from an address', () => {
     expect(screen.queryByText(shown === 'slides' ? "the citizen's profile" : 'slides')).toBeNull();
   });
 
-  it('the app\'s own navigation is not turned away', () => {
+  it("the app's own navigation is not turned away", () => {
     const navigator = openAt('/', null);
     act(() => navigator.pushNamed('EditInfoUserPage'));
     expect(screen.getByText("the citizen's profile")).toBeInTheDocument();

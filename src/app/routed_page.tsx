@@ -10,6 +10,7 @@
  * page is first drawn; the page itself is never drawn then.
  */
 import { useEffect, useState, type ReactNode } from 'react';
+
 import { FFAppState } from '../app_state.ts';
 import { PushNotificationsHandler } from '../backend/push_notifications/push_notifications_handler.tsx';
 import { useNavigator, usePageSlot } from '../framework/nav/page_context.ts';

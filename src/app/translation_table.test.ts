@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { translationMapsInMergeOrder } from './translation_table.ts';
+
 import { kTranslationsMap } from '../framework/localization/translations.ts';
 import { authSlidePageTranslations } from '../pages/auth/auth_slide_page/texts.ts';
+import { translationMapsInMergeOrder } from './translation_table.ts';
 // The agreement's texts join the table with the agreement page's code.
 import '../pages/settings/rules_page/agreement_texts.ts';
 
@@ -144,10 +145,9 @@ describe('translation table', () => {
 
   it('has every other text of every map', () => {
     const empties = { en: new Set(emptyEnglish), kk: new Set(emptyKazakh), ru: new Set(emptyRussian) };
-    const missing = allEntries
-      .flatMap(({ key, entry }) =>
-        (['ru', 'kk', 'en'] as const).filter((l) => entry[l] === '' && !empties[l].has(key)).map((l) => `${key}.${l}`),
-      );
+    const missing = allEntries.flatMap(({ key, entry }) =>
+      (['ru', 'kk', 'en'] as const).filter((l) => entry[l] === '' && !empties[l].has(key)).map((l) => `${key}.${l}`),
+    );
     expect(missing).toEqual([]);
   });
 
@@ -163,27 +163,30 @@ describe('translation table', () => {
     expect(table.get('01puhvof')).toEqual({ ru: 'Пусто', kk: 'Бос', en: 'Empty' });
   });
 
-  it.each(['ru', 'kk', 'en'] as const)('holds the %s agreement as an opening paragraph and eight numbered sections', (language) => {
-    const text = kTranslationsMap().get('oao5rr6z')![language];
-    const blocks = text.split('\n\n');
-    expect(blocks).toHaveLength(9);
-    expect(blocks[0]).not.toMatch(/^\d/);
-    blocks.slice(1).forEach((block, i) => {
-      const [heading, ...clauses] = block.split('\n');
-      expect(heading).toMatch(new RegExp(`^${i + 1}\\. \\S`));
-      expect(clauses.length).toBeGreaterThan(3);
-      // Section 1 defines one term a line; the others are numbered clauses (and the bullet list of 5).
-      if (i > 0) expect(clauses.filter((c) => !c.startsWith(`${i + 1}.`) && !c.startsWith('• '))).toEqual([]);
-    });
-    expect(blocks[5]!.split('\n').filter((l) => l.startsWith('• ')).length).toBeGreaterThan(5);
-    expect(text).toContain('www.lexora.kz');
-    expect(text).not.toMatch(/\s$/);
-    expect(text.length).toBeGreaterThan(11000);
-  });
+  it.each(['ru', 'kk', 'en'] as const)(
+    'holds the %s agreement as an opening paragraph and eight numbered sections',
+    (language) => {
+      const text = kTranslationsMap().get('oao5rr6z')![language];
+      const blocks = text.split('\n\n');
+      expect(blocks).toHaveLength(9);
+      expect(blocks[0]).not.toMatch(/^\d/);
+      blocks.slice(1).forEach((block, i) => {
+        const [heading, ...clauses] = block.split('\n');
+        expect(heading).toMatch(new RegExp(`^${i + 1}\\. \\S`));
+        expect(clauses.length).toBeGreaterThan(3);
+        // Section 1 defines one term a line; the others are numbered clauses (and the bullet list of 5).
+        if (i > 0) expect(clauses.filter((c) => !c.startsWith(`${i + 1}.`) && !c.startsWith('• '))).toEqual([]);
+      });
+      expect(blocks[5]!.split('\n').filter((l) => l.startsWith('• ')).length).toBeGreaterThan(5);
+      expect(text).toContain('www.lexora.kz');
+      expect(text).not.toMatch(/\s$/);
+      expect(text.length).toBeGreaterThan(11000);
+    },
+  );
 });
 
 describe('the table at start', () => {
-  it('holds only the first page\'s texts until the whole table is loaded, then redraws what asked too early', async () => {
+  it("holds only the first page's texts until the whole table is loaded, then redraws what asked too early", async () => {
     vi.resetModules();
     const fresh = await import('../framework/localization/translations.ts');
     (await import('./app_texts.ts')).registerAppTexts();

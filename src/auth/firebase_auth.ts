@@ -11,6 +11,7 @@
  * started where push messaging needs it, never on the first load.
  */
 import type { FirebaseApp } from 'firebase/app';
+
 import { LexoraFirebaseUser, type BaseAuthUser, type FirebaseUser } from './base_auth_user.ts';
 import { buildFirebaseOptions } from './firebase_config.ts';
 import { holdSignedOut, type Unsubscribe, type UserChangeSource } from './held_user_stream.ts';

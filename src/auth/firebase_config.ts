@@ -5,6 +5,7 @@
  * push messaging on the phone comes from the native side.
  */
 import type { FirebaseOptions } from 'firebase/app';
+
 import { debugLog } from '../framework/functions/debug_log.ts';
 import { isJsonObject } from '../framework/functions/json_object.ts';
 
@@ -17,7 +18,16 @@ export const demoFirebaseOptions: FirebaseOptions = Object.freeze({
   appId: '1:000000000000:web:0000000000000000000000',
 });
 
-const OPTION_KEYS = ['apiKey', 'authDomain', 'projectId', 'storageBucket', 'messagingSenderId', 'appId', 'measurementId', 'databaseURL'] as const;
+const OPTION_KEYS = [
+  'apiKey',
+  'authDomain',
+  'projectId',
+  'storageBucket',
+  'messagingSenderId',
+  'appId',
+  'measurementId',
+  'databaseURL',
+] as const;
 
 /** The options from the build setting's JSON text; the demo project when it is empty or unusable. */
 export function firebaseOptionsFrom(text: string | undefined): FirebaseOptions {
@@ -29,7 +39,12 @@ export function firebaseOptionsFrom(text: string | undefined): FirebaseOptions {
     debugLog('VITE_FIREBASE_CONFIG is not JSON; using the demo Firebase project.');
     return demoFirebaseOptions;
   }
-  if (!isJsonObject(value) || typeof value.apiKey !== 'string' || typeof value.appId !== 'string' || typeof value.projectId !== 'string') {
+  if (
+    !isJsonObject(value) ||
+    typeof value.apiKey !== 'string' ||
+    typeof value.appId !== 'string' ||
+    typeof value.projectId !== 'string'
+  ) {
     debugLog('VITE_FIREBASE_CONFIG lacks apiKey, appId or projectId; using the demo Firebase project.');
     return demoFirebaseOptions;
   }

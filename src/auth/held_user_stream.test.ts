@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { demoFirebaseOptions, firebaseOptionsFrom } from './firebase_config.ts';
 import { holdSignedOut } from './held_user_stream.ts';
-import { firebaseOptionsFrom, demoFirebaseOptions } from './firebase_config.ts';
 
 type Emit = (user: string | null) => void;
 
@@ -88,7 +89,9 @@ describe('Firebase project setting', () => {
   });
 
   it('takes the known option texts of a complete setting', () => {
-    expect(firebaseOptionsFrom('{"apiKey":"k","appId":"a","projectId":"p","messagingSenderId":"1","extra":{"x":1}}')).toEqual({
+    expect(
+      firebaseOptionsFrom('{"apiKey":"k","appId":"a","projectId":"p","messagingSenderId":"1","extra":{"x":1}}'),
+    ).toEqual({
       apiKey: 'k',
       appId: 'a',
       projectId: 'p',

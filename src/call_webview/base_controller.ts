@@ -3,8 +3,8 @@
  * callbacks, and the web view's controller once it exists; the first
  * request, the web view's settings, and the "CallState" handler.
  */
-import type { EmbeddedWebViewController, EmbeddedWebViewSettings } from '../platform/embedded_web_view.ts';
 import { asText } from '../framework/functions/json_text.ts';
+import type { EmbeddedWebViewController, EmbeddedWebViewSettings } from '../platform/embedded_web_view.ts';
 import type { Callbacks } from './callbacks.ts';
 import type { Settings } from './models.ts';
 
@@ -57,7 +57,9 @@ export class BaseController {
   /** The call page's address with its query replaced by the settings' parameters, each encoded as a query component. */
   assembleRequest(): string {
     const url = new URL(this.settings.address);
-    url.search = [...this.settings.getUriParams()].map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+    url.search = [...this.settings.getUriParams()]
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
     return url.toString();
   }
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { MediaResource } from '../platform/embedded_web_view.ts';
-import type { PermissionStatus } from '../platform/permissions.ts';
 import { installFakePermissions } from '../platform/permissions_fake.ts';
+import type { PermissionStatus } from '../platform/permissions.ts';
 import { handlePermission } from './handle_permission.ts';
 
 afterEach(() => installFakePermissions().uninstall());
@@ -34,6 +35,9 @@ describe('camera and microphone requests of the call page', () => {
 
   it('counts a phone that fails to ask as a refusal', async () => {
     installFakePermissions().answerRequests('microphone', 'granted').fail('camera', new Error('camera service gone'));
-    expect(await handlePermission(null, { resources: ['camera', 'microphone'] })).toEqual({ action: 'grant', resources: ['microphone'] });
+    expect(await handlePermission(null, { resources: ['camera', 'microphone'] })).toEqual({
+      action: 'grant',
+      resources: ['microphone'],
+    });
   });
 });

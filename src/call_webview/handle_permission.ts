@@ -4,7 +4,12 @@
  * microphone, then the two as one), one after another; what the phone allows
  * is granted, and a request of which nothing is allowed is denied.
  */
-import type { EmbeddedWebViewController, MediaResource, WebViewPermissionAnswer, WebViewPermissionRequest } from '../platform/embedded_web_view.ts';
+import type {
+  EmbeddedWebViewController,
+  MediaResource,
+  WebViewPermissionAnswer,
+  WebViewPermissionRequest,
+} from '../platform/embedded_web_view.ts';
 import { permissionStatus, requestPermission, type AppPermission } from '../platform/permissions.ts';
 
 /**
@@ -18,7 +23,10 @@ async function allowed(permission: AppPermission): Promise<boolean> {
   return status === 'granted' || status === 'limited';
 }
 
-export async function handlePermission(_controller: EmbeddedWebViewController | null, request: WebViewPermissionRequest): Promise<WebViewPermissionAnswer> {
+export async function handlePermission(
+  _controller: EmbeddedWebViewController | null,
+  request: WebViewPermissionRequest,
+): Promise<WebViewPermissionAnswer> {
   const asked = new Set<MediaResource>(request.resources);
   const granted: MediaResource[] = [];
   if (asked.has('camera') && (await allowed('camera'))) granted.push('camera');

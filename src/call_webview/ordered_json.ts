@@ -16,9 +16,12 @@ export function putAll(form: JsonForm, entries: ReadonlyMap<string, unknown>): J
 /** The compact JSON text of `value`; maps are written as objects in their own order. */
 export function encodeOrderedJson(value: unknown): string {
   if (value instanceof Map) {
-    const members = [...(value as Map<unknown, unknown>)].map(([key, item]) => `${JSON.stringify(String(key))}:${encodeOrderedJson(item)}`);
+    const members = [...(value as Map<unknown, unknown>)].map(
+      ([key, item]) => `${JSON.stringify(String(key))}:${encodeOrderedJson(item)}`,
+    );
     return `{${members.join(',')}}`;
   }
-  if (Array.isArray(value)) return `[${value.map((item) => encodeOrderedJson(item === undefined ? null : item)).join(',')}]`;
+  if (Array.isArray(value))
+    return `[${value.map((item) => encodeOrderedJson(item === undefined ? null : item)).join(',')}]`;
   return JSON.stringify(value) ?? 'null';
 }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { installFakeEmbeddedWebView, type FakeWebViews } from '../platform/embedded_web_view_fake.ts';
 import type { EmbeddedWebViewController } from '../platform/embedded_web_view.ts';
 import type { Callbacks } from './callbacks.ts';
@@ -45,7 +46,10 @@ describe('the call page in its web view', () => {
       { name: 'iosData', json },
       { name: 'iosData', json },
     ]);
-    expect(callbacks.onPageLoaded.mock.calls).toEqual([['https://call.example.kz/wc/?lang=ru&topic=video'], ['https://call.example.kz/wc/?lang=ru&topic=video']]);
+    expect(callbacks.onPageLoaded.mock.calls).toEqual([
+      ['https://call.example.kz/wc/?lang=ru&topic=video'],
+      ['https://call.example.kz/wc/?lang=ru&topic=video'],
+    ]);
     expect(callbacks.onProgress.mock.calls).toEqual([[100], [100]]);
     unmount();
     expect(view.disposed).toBe(true);

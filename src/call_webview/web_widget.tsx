@@ -6,6 +6,7 @@
  */
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactElement } from 'react';
+
 import {
   mountEmbeddedWebView,
   type EmbeddedWebView,

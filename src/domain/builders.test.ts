@@ -1,6 +1,13 @@
 // Request records: key order, counts and the null rules, and texts kept exactly as typed.
 import { LatLng } from '../framework/functions/lat_lng.ts';
-import { assignmentArriveJson, getAppeal, getAppealSave, getAppealWithDate, timetrackingItemsJson, type AppealArgs } from './builders.ts';
+import {
+  assignmentArriveJson,
+  getAppeal,
+  getAppealSave,
+  getAppealWithDate,
+  timetrackingItemsJson,
+  type AppealArgs,
+} from './builders.ts';
 
 const texts = ['950101300123', 'Иванов', 'Иван', 'Иванович', 'паспорт', 'заявление', 'совет', 'устно'] as const;
 const args = (consultations: string, documents: string): AppealArgs => [...texts, 15, consultations, documents];
@@ -36,7 +43,9 @@ describe('appeal records', () => {
         '"citizenSecondName":"Иванович","citizenDocumentInfo":"паспорт","appealBasisDocument":"заявление",' +
         '"legalAdvice":"совет","legalAidForm":"устно","consultationsCount":2,"documentsCount":null}',
     );
-    expect(JSON.stringify(getAppealWithDate(...args('1', '0'), '2024-05-07 09:00:00.000', '2024-05-07 10:30:00.000'))).toMatch(
+    expect(
+      JSON.stringify(getAppealWithDate(...args('1', '0'), '2024-05-07 09:00:00.000', '2024-05-07 10:30:00.000')),
+    ).toMatch(
       /"documentsCount":0,"consultationStartDate":"2024-05-07 09:00:00.000","consultationEndtDate":"2024-05-07 10:30:00.000"}$/,
     );
   });
@@ -79,7 +88,13 @@ describe('location and time-entry records', () => {
   });
 
   it('write the time entry in its fixed order', () => {
-    const record = timetrackingItemsJson(3, 11, 'Допрос "свидетеля"', '2024-05-07 09:00:00.000', '2024-05-07 10:00:00.000');
+    const record = timetrackingItemsJson(
+      3,
+      11,
+      'Допрос "свидетеля"',
+      '2024-05-07 09:00:00.000',
+      '2024-05-07 10:00:00.000',
+    );
     expect(JSON.stringify(record)).toBe(
       '{"assigmentId":3,"investigativeActionId":11,"investigativeAction":"Допрос \\"свидетеля\\"",' +
         '"investigativeActionStart":"2024-05-07 09:00:00.000","investigativeActionEnd":"2024-05-07 10:00:00.000"}',

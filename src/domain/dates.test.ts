@@ -24,7 +24,12 @@ describe('filterActions', () => {
   });
 
   it('leaves out entries without two readable dates, and everything for an unreadable interval', () => {
-    const entries = [inside, { investigativeActionStart: '2024-05-07T10:30:00' }, entry('null', '2024-05-07T11:00:00'), 5];
+    const entries = [
+      inside,
+      { investigativeActionStart: '2024-05-07T10:30:00' },
+      entry('null', '2024-05-07T11:00:00'),
+      5,
+    ];
     expect(filterActions(entries, '2024-05-07T10:00:00', '2024-05-07T12:00:00')).toEqual([inside]);
     expect(filterActions([inside], 'null', '2024-05-07T12:00:00')).toEqual([]);
     expect(filterActions(null, '2024-05-07T10:00:00', '2024-05-07T12:00:00')).toEqual([]);

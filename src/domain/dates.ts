@@ -16,7 +16,11 @@ export function getDate2015(): DateTime {
  * `start` and end before `end`. Entries without two readable dates, and
  * every entry when the interval cannot be read, are left out.
  */
-export function filterActions(entries: unknown, start: string | null | undefined, end: string | null | undefined): unknown[] {
+export function filterActions(
+  entries: unknown,
+  start: string | null | undefined,
+  end: string | null | undefined,
+): unknown[] {
   const from = parseIsoDateTime(start);
   const to = parseIsoDateTime(end);
   if (!Array.isArray(entries) || !from || !to) return [];

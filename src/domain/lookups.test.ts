@@ -1,5 +1,6 @@
 // Dictionary lookups, option lists, chosen lawyer ids and the profile id setters.
 import type { MockInstance } from 'vitest';
+
 import {
   changeAdvocacyTypeId,
   changeGenderId,
@@ -76,7 +77,10 @@ describe('getOptionPairsJson', () => {
 
 describe('getAdvocatesIds', () => {
   it.each([
-    [[{ id: 5 }, { name: 'n' }, { id: 7 }], [5, 7]],
+    [
+      [{ id: 5 }, { name: 'n' }, { id: 7 }],
+      [5, 7],
+    ],
     [[], []],
     [[{ id: null }, { id: '8' }, 3, { id: 9 }], [9]],
   ])('%j → %j', (lawyers, ids) => {

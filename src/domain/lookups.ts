@@ -7,9 +7,9 @@
  * backend's order. Absent input never fails: it gives no result.
  */
 import { debugLog } from '../framework/functions/debug_log.ts';
-import { isJsonInteger } from '../framework/functions/numbers.ts';
-import { isJsonObject, hasOwnMember, ownMember, type JsonObject } from '../framework/functions/json_object.ts';
+import { hasOwnMember, isJsonObject, ownMember, type JsonObject } from '../framework/functions/json_object.ts';
 import { jsonValueText } from '../framework/functions/json_text.ts';
+import { isJsonInteger } from '../framework/functions/numbers.ts';
 
 /** The first option of the lawyer search's filters; sent as the filter value when chosen. */
 export const ALL_OPTION = 'Все';

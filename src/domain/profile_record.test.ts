@@ -1,6 +1,15 @@
 // The profile's members read through the typed readers: texts with their page's stand-in, ids, boxes, the bank details.
 import { describe, expect, it } from 'vitest';
-import { bankDetailsTextOr, isProfileRecord, profileField, profileFlag, profileInt, profileText, profileTextOr } from './profile_record.ts';
+
+import {
+  bankDetailsTextOr,
+  isProfileRecord,
+  profileField,
+  profileFlag,
+  profileInt,
+  profileText,
+  profileTextOr,
+} from './profile_record.ts';
 
 describe('profile record', () => {
   const lawyer = {
@@ -28,8 +37,17 @@ describe('profile record', () => {
   });
 
   it('reads ids only as whole numbers and boxes only as booleans', () => {
-    expect([profileInt(lawyer, 'id'), profileInt(lawyer, 'genderId'), profileInt(lawyer, 'legalOrganizationId'), profileInt(lawyer, 'advocacyTypeId')]).toEqual([301, 2, null, null]);
-    expect([profileFlag(lawyer, 'takeOnlineConsultation'), profileFlag(lawyer, 'takePhoneConsultation'), profileFlag(null, 'takeOnlineConsultation')]).toEqual([true, null, null]);
+    expect([
+      profileInt(lawyer, 'id'),
+      profileInt(lawyer, 'genderId'),
+      profileInt(lawyer, 'legalOrganizationId'),
+      profileInt(lawyer, 'advocacyTypeId'),
+    ]).toEqual([301, 2, null, null]);
+    expect([
+      profileFlag(lawyer, 'takeOnlineConsultation'),
+      profileFlag(lawyer, 'takePhoneConsultation'),
+      profileFlag(null, 'takeOnlineConsultation'),
+    ]).toEqual([true, null, null]);
   });
 
   it('reads the record the editor changes in place, never a copy', () => {
@@ -50,7 +68,13 @@ describe('profile record', () => {
 
   it('survives a profile that is no record', () => {
     for (const odd of [null, '', 'profile', [lawyer], 0]) {
-      expect([isProfileRecord(odd), profileText(odd, 'iin'), profileTextOr(odd, 'iin', ''), profileInt(odd, 'id'), bankDetailsTextOr(odd, 'iban', '-')]).toEqual([false, 'null', '', null, '-']);
+      expect([
+        isProfileRecord(odd),
+        profileText(odd, 'iin'),
+        profileTextOr(odd, 'iin', ''),
+        profileInt(odd, 'id'),
+        bankDetailsTextOr(odd, 'iban', '-'),
+      ]).toEqual([false, 'null', '', null, '-']);
     }
     expect(isProfileRecord({})).toBe(true);
   });

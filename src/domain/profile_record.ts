@@ -7,8 +7,14 @@
  * the pages read, and the readers check the kind of what they read and never
  * throw.
  */
+import {
+  jsonMember,
+  jsonMemberFlag,
+  jsonMemberInt,
+  jsonMemberText,
+  jsonMemberTextOr,
+} from '../framework/functions/json_member.ts';
 import { isJsonObject } from '../framework/functions/json_object.ts';
-import { jsonMember, jsonMemberFlag, jsonMemberInt, jsonMemberText, jsonMemberTextOr } from '../framework/functions/json_member.ts';
 
 /** The members of a profile that the pages read, with the kind the server sends. */
 export interface ProfileRecord {

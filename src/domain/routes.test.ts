@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { routeResolver, routeTable } from '../app/route_table.tsx';
 import { memoryHistory } from '../framework/nav/history_port.ts';
 import { AppNavigator } from '../framework/nav/navigator.ts';
@@ -30,7 +31,11 @@ describe('push', () => {
     push(navigator, 'LegalAdviceStart', { appealId: 15, setValue: false, data: record });
     expect(url()).toBe('/legalAdviceStart?appealId=15&setValue=false');
     expect(navigator.top?.held).toEqual({ data: JSON.stringify(record) });
-    push(navigator, 'AdvocateAssigmentTimeTrackingAddAfter', { assigmentId: 3, start: '2025-01-15T10:00:00', end: 'a&b' });
+    push(navigator, 'AdvocateAssigmentTimeTrackingAddAfter', {
+      assigmentId: 3,
+      start: '2025-01-15T10:00:00',
+      end: 'a&b',
+    });
     expect(url()).toBe('/advocateAssigmentTimeTrackingAddAfter?assigmentId=3&start=2025-01-15T10%3A00%3A00&end=a%26b');
     push(navigator, 'AdvocateAssigmentImage', { docId: 11, titleArrive: true });
     expect(url()).toBe('/advocateAssigmentImage?docId=11&titleArrive=true');
@@ -88,7 +93,10 @@ describe('push', () => {
 describe('the typecheck', () => {
   it('fails a misspelt name, a parameter the route does not declare and a value of another kind', () => {
     const pushes: unknown[] = [];
-    const recorder = { pushNamed: (...args: unknown[]) => void pushes.push(args), goNamed: (...args: unknown[]) => void pushes.push(args) };
+    const recorder = {
+      pushNamed: (...args: unknown[]) => void pushes.push(args),
+      goNamed: (...args: unknown[]) => void pushes.push(args),
+    };
     // @ts-expect-error a misspelt route name
     push(recorder, 'MainPag');
     // @ts-expect-error a misspelt route name

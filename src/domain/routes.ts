@@ -95,9 +95,15 @@ export type RouteName = keyof RouteParams;
 export const routeNames = Object.keys(routeParams) as RouteName[];
 
 /** The routes that declare a parameter of this name. */
-export type RoutesTaking<P extends string> = { [N in RouteName]: P extends keyof RouteParams[N] ? N : never }[RouteName];
+export type RoutesTaking<P extends string> = {
+  [N in RouteName]: P extends keyof RouteParams[N] ? N : never;
+}[RouteName];
 
-type KindOf<F extends ParamField> = F extends ParamType ? F : F extends { readonly kind: infer K extends ParamType } ? K : never;
+type KindOf<F extends ParamField> = F extends ParamType
+  ? F
+  : F extends { readonly kind: infer K extends ParamType }
+    ? K
+    : never;
 
 /**
  * The parameters of a navigation to route `N`, each in its kind (int and
@@ -107,7 +113,11 @@ type KindOf<F extends ParamField> = F extends ParamType ? F : F extends { readon
  */
 export type PushParams<N extends RouteName> = keyof RouteParams[N] extends never
   ? Readonly<Record<string, never>>
-  : { readonly [P in keyof RouteParams[N]]?: RouteParams[N][P] extends ParamField ? ParamValue<KindOf<RouteParams[N][P]>> | null : never };
+  : {
+      readonly [P in keyof RouteParams[N]]?: RouteParams[N][P] extends ParamField
+        ? ParamValue<KindOf<RouteParams[N][P]>> | null
+        : never;
+    };
 
 /** The navigator as the typed navigation uses it (pages' tests hand in their own). */
 type Pushes = Pick<AppNavigator, 'pushNamed'>;
@@ -118,7 +128,9 @@ type Goes = Pick<AppNavigator, 'goNamed'>;
  * ones that cannot be written and ones the route does not declare are left out.
  */
 function queryOf(name: string, params: Readonly<Record<string, unknown>>): Record<string, string> {
-  const spec: ParamSpec | undefined = Object.hasOwn(routeParams, name) ? (routeParams as Readonly<Record<string, ParamSpec>>)[name] : undefined;
+  const spec: ParamSpec | undefined = Object.hasOwn(routeParams, name)
+    ? (routeParams as Readonly<Record<string, ParamSpec>>)[name]
+    : undefined;
   const query: Record<string, string> = {};
   for (const [param, value] of Object.entries(params)) {
     const field = spec !== undefined && Object.hasOwn(spec, param) ? spec[param] : undefined;

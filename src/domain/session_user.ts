@@ -5,8 +5,8 @@
  * another kind: the interface names the members the app reads, and the
  * readers check the kind of what they read and never throw.
  */
-import { isJsonObject } from '../framework/functions/json_object.ts';
 import { jsonMember, jsonMemberText } from '../framework/functions/json_member.ts';
+import { isJsonObject } from '../framework/functions/json_object.ts';
 
 /** The members of the sign-in reply that the app reads, with the kind the server sends. */
 export interface SessionUser {

@@ -3,8 +3,8 @@
  * UI language, and the colour texts of the case-language badge and of online
  * requests.
  */
-import type { LanguageCode } from '../framework/localization/index.ts';
 import { parseIntStrict } from '../framework/functions/numbers.ts';
+import type { LanguageCode } from '../framework/localization/index.ts';
 
 type Wording = Readonly<Record<'ru' | 'kk' | 'other', string>>;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readBodyWithin } from './limited_body.ts';
 
 /** A streamed body of `chunks` chunks of `size` bytes each, counting what was pulled and whether it was cancelled. */
@@ -20,7 +21,9 @@ function streamed(chunks: number, size: number) {
 describe('readBodyWithin', () => {
   it('gives a streamed body up to the ceiling whole, in order', async () => {
     const { stream } = streamed(3, 4);
-    expect(await readBodyWithin(new Response(stream), 12)).toEqual(new Uint8Array([1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3]));
+    expect(await readBodyWithin(new Response(stream), 12)).toEqual(
+      new Uint8Array([1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3]),
+    );
   });
 
   it('stops reading a streamed body as soon as it passes the ceiling, and cancels the rest', async () => {

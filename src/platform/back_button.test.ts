@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-const native = vi.hoisted(() => ({ on: true, handler: null as (() => void) | null, exitApp: vi.fn(), remove: vi.fn() }));
+const native = vi.hoisted(() => ({
+  on: true,
+  handler: null as (() => void) | null,
+  exitApp: vi.fn(),
+  remove: vi.fn(),
+}));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.on } }));
 vi.mock('@capacitor/app', () => ({

@@ -1,10 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountEmbeddedWebView, type EmbeddedWebView, type EmbeddedWebViewController, type EmbeddedWebViewOptions, type EmbeddedWebViewSettings } from './embedded_web_view.ts';
+
+import {
+  mountEmbeddedWebView,
+  type EmbeddedWebView,
+  type EmbeddedWebViewController,
+  type EmbeddedWebViewOptions,
+  type EmbeddedWebViewSettings,
+} from './embedded_web_view.ts';
 
 // The browser's web view: a frame, and messages checked for their sender.
 
 const CALL = 'https://call.example.kz';
-const settings = { javaScriptEnabled: true, mediaPlaybackRequiresUserGesture: false, supportMultipleWindows: false } as EmbeddedWebViewSettings;
+const settings = {
+  javaScriptEnabled: true,
+  mediaPlaybackRequiresUserGesture: false,
+  supportMultipleWindows: false,
+} as EmbeddedWebViewSettings;
 
 let mounted: EmbeddedWebView | null = null;
 afterEach(() => {
@@ -78,12 +89,18 @@ describe('call page frame', () => {
 
   it('answers a permission request with its id and the known resources only, and ignores one from elsewhere', async () => {
     const { fromPage, posted, options } = mount();
-    fromPage({ type: 'permissionRequest', id: 7, resources: ['camera', 'geolocation', 'microphone'] }, 'https://docs.example.kz');
+    fromPage(
+      { type: 'permissionRequest', id: 7, resources: ['camera', 'geolocation', 'microphone'] },
+      'https://docs.example.kz',
+    );
     fromPage({ type: 'permissionRequest', id: 8, resources: ['camera', 'geolocation', 'microphone'] });
     await flush();
     expect(options.onPermissionRequest).toHaveBeenCalledTimes(1);
     expect(options.onPermissionRequest).toHaveBeenCalledWith({ resources: ['camera', 'microphone'] });
-    expect(posted).toHaveBeenCalledWith({ type: 'permissionAnswer', id: 8, action: 'grant', resources: ['camera'] }, CALL);
+    expect(posted).toHaveBeenCalledWith(
+      { type: 'permissionAnswer', id: 8, action: 'grant', resources: ['camera'] },
+      CALL,
+    );
   });
 
   it('passes downloads on, and after its removal hears and hands over nothing', async () => {

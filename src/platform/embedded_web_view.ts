@@ -140,7 +140,8 @@ type Message = Readonly<Record<string, unknown>>;
 const isMessage = (data: unknown): data is Message => typeof data === 'object' && data !== null && !Array.isArray(data);
 
 /** A request's id goes back with its answer only when it is a plain number or text. */
-const answerId = (id: unknown): string | number | null => (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : null);
+const answerId = (id: unknown): string | number | null =>
+  typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : null;
 
 function mediaResources(value: unknown): MediaResource[] {
   if (!Array.isArray(value)) return [];
@@ -168,7 +169,12 @@ function mountFrame(container: HTMLElement, options: EmbeddedWebViewOptions): Em
 
   async function answerPermission(message: Message): Promise<void> {
     const answer = await options.onPermissionRequest({ resources: mediaResources(message.resources) });
-    post({ type: 'permissionAnswer', id: answerId(message.id), action: answer.action, resources: [...answer.resources] });
+    post({
+      type: 'permissionAnswer',
+      id: answerId(message.id),
+      action: answer.action,
+      resources: [...answer.resources],
+    });
   }
 
   const onMessage = (event: MessageEvent) => {

@@ -1,6 +1,7 @@
+import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FileOpener } from '@capacitor-community/file-opener';
+
 import { lookupMimeType } from '../lib/mime_types.ts';
 
 // Saving a downloaded document and opening it with the device's viewer.

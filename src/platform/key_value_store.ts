@@ -13,6 +13,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+
 import { SerialQueues } from '../lib/serial_queues.ts';
 
 /** Where the texts actually live. */
@@ -118,7 +119,9 @@ export function preferencesBackend(): KeyValueBackend {
   return {
     async readAll() {
       const { keys } = await Preferences.keys();
-      const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+      const entries = await Promise.all(
+        keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+      );
       return new Map(entries.filter((e): e is readonly [string, string] => e[1] !== null));
     },
     write: (key, value) => Preferences.set({ key, value }),
@@ -149,7 +152,9 @@ export function localStorageBackend(storage: Storage = window.localStorage): Key
 }
 
 /** An in-memory backend for tests; `texts` is the raw content, open to inspection. */
-export function memoryKeyValueBackend(initial: Record<string, string> = {}): KeyValueBackend & { texts: Map<string, string> } {
+export function memoryKeyValueBackend(
+  initial: Record<string, string> = {},
+): KeyValueBackend & { texts: Map<string, string> } {
   const texts = new Map(Object.entries(initial));
   return {
     texts,

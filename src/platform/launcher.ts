@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 
 // Opening an address outside the app (store pages): the phone hands it to the
 // app registered for it, the browser opens it in a new tab.

@@ -5,6 +5,7 @@
 // permissions.ts.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+
 import { permissionStatus, requestPermission, type PermissionStatus } from './permissions.ts';
 
 export interface Coordinates {

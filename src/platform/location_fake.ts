@@ -12,7 +12,9 @@ export interface FakeLocation extends LocationProvider {
   uninstall(): void;
 }
 
-export function installFakeLocation(position: Coordinates | Error = { latitude: 43.238949, longitude: 76.889709 }): FakeLocation {
+export function installFakeLocation(
+  position: Coordinates | Error = { latitude: 43.238949, longitude: 76.889709 },
+): FakeLocation {
   let enabled = true;
   let next: Coordinates | Error = position;
   let fixes = 0;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { acceptForExtensions, cameraResultName, isPickerCancel, mediaPicker } from './media.ts';
 
 afterEach(() => {
@@ -24,7 +25,12 @@ describe('browser picker', () => {
   it.each([
     ['takePhoto', () => mediaPicker.takePhoto(), 'image/*', 'environment'],
     ['choosePhoto', () => mediaPicker.choosePhoto(), 'image/*', null],
-    ['pickDocument', () => mediaPicker.pickDocument({ extensions: ['pdf'], mimeTypes: ['application/pdf'] }), '.pdf', null],
+    [
+      'pickDocument',
+      () => mediaPicker.pickDocument({ extensions: ['pdf'], mimeTypes: ['application/pdf'] }),
+      '.pdf',
+      null,
+    ],
     ['pickAnyFile', () => mediaPicker.pickAnyFile(), '', null],
   ] as const)('%s opens a file chooser with accept %j and capture %j', async (_, pick, accept, capture) => {
     const picked = pick();

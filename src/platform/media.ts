@@ -2,8 +2,8 @@
 // gallery through Capacitor Camera and documents through the file picker
 // plugin on the phone; a hidden <input type="file"> in the browser. Tests
 // swap the whole picker with setMediaPicker (see media_fake.ts).
-import { Capacitor } from '@capacitor/core';
 import { Camera, CameraDirection, CameraErrorCode, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 
 /** One file the user picked; its content is read only when asked for. */
@@ -163,7 +163,12 @@ async function fetchNativeFile(webPath: string | undefined): Promise<Blob | null
   return reply.blob();
 }
 
-function pickedFileFromNative(name: string, mimeType: string | null, size: number | null, webPath: string | undefined): PickedFile {
+function pickedFileFromNative(
+  name: string,
+  mimeType: string | null,
+  size: number | null,
+  webPath: string | undefined,
+): PickedFile {
   let loaded: Promise<Blob | null> | null = null;
   const load = () => (loaded ??= fetchNativeFile(webPath));
   return {
@@ -194,7 +199,12 @@ function fromCameraResult(result: MediaResult | undefined): PickedFile | null {
   if (!result) return null;
   const address = result.uri ?? result.webPath ?? '';
   const webPath = result.webPath ?? (result.uri ? Capacitor.convertFileSrc(result.uri) : undefined);
-  return pickedFileFromNative(cameraResultName(address, result.metadata?.format), null, result.metadata?.size ?? null, webPath);
+  return pickedFileFromNative(
+    cameraResultName(address, result.metadata?.format),
+    null,
+    result.metadata?.size ?? null,
+    webPath,
+  );
 }
 
 async function phonePickFile(types: string[] | undefined): Promise<PickedFile | null> {
@@ -209,13 +219,25 @@ const phonePicker: MediaPicker = {
   async takePhoto() {
     const result = await unlessCancelled(() =>
       // No limit on size or quality: the photo is kept as the camera made it.
-      Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear, editable: 'no', saveToGallery: false, includeMetadata: true }),
+      Camera.takePhoto({
+        quality: 100,
+        cameraDirection: CameraDirection.Rear,
+        editable: 'no',
+        saveToGallery: false,
+        includeMetadata: true,
+      }),
     );
     return fromCameraResult(result ?? undefined);
   },
   async choosePhoto() {
     const result = await unlessCancelled(() =>
-      Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, limit: 1, quality: 100, includeMetadata: true }),
+      Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: false,
+        limit: 1,
+        quality: 100,
+        includeMetadata: true,
+      }),
     );
     return fromCameraResult(result?.results[0]);
   },

@@ -32,7 +32,8 @@ export interface FakeMediaPicker extends MediaPicker {
 }
 
 function toPicked(file: FakeFile, readable: boolean): PickedFile {
-  const bytes = typeof file.bytes === 'string' ? new TextEncoder().encode(file.bytes) : (file.bytes ?? new Uint8Array());
+  const bytes =
+    typeof file.bytes === 'string' ? new TextEncoder().encode(file.bytes) : (file.bytes ?? new Uint8Array());
   const blob = readable ? new Blob([bytes.slice()], { type: file.mimeType ?? '' }) : null;
   return pickedFileFromBlob(file.name, blob, file.mimeType ?? null);
 }

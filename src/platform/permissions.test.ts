@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { installFakePermissions } from './permissions_fake.ts';
 import {
   fromBrowserState,
   fromCapacitorState,
@@ -8,7 +10,6 @@ import {
   setPermissionsProvider,
   type PermissionStatus,
 } from './permissions.ts';
-import { installFakePermissions } from './permissions_fake.ts';
 
 afterEach(() => installFakePermissions().uninstall());
 
@@ -64,9 +65,16 @@ describe('camera and microphone in the browser', () => {
   // No fake provider: the browser's own, over stubbed media and Permissions APIs.
   afterEach(() => vi.unstubAllGlobals());
 
-  function browserWith(capture: (constraints: MediaStreamConstraints) => Promise<MediaStream>, query?: (descriptor: { name: string }) => Promise<{ state: string }>) {
+  function browserWith(
+    capture: (constraints: MediaStreamConstraints) => Promise<MediaStream>,
+    query?: (descriptor: { name: string }) => Promise<{ state: string }>,
+  ) {
     setPermissionsProvider(null);
-    vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: vi.fn(capture) }, permissions: query ? { query: vi.fn(query) } : undefined });
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      mediaDevices: { getUserMedia: vi.fn(capture) },
+      permissions: query ? { query: vi.fn(query) } : undefined,
+    });
     return navigator.mediaDevices.getUserMedia as ReturnType<typeof vi.fn>;
   }
   const stream = (stop = vi.fn()) => ({ getTracks: () => [{ stop }] }) as unknown as MediaStream;
@@ -74,7 +82,10 @@ describe('camera and microphone in the browser', () => {
 
   it('asks by opening the device and closes it at once', async () => {
     const stop = vi.fn();
-    const capture = browserWith(() => Promise.resolve(stream(stop)), () => Promise.resolve({ state: 'granted' }));
+    const capture = browserWith(
+      () => Promise.resolve(stream(stop)),
+      () => Promise.resolve({ state: 'granted' }),
+    );
     await requestPermission('microphone');
     expect(capture).toHaveBeenCalledWith({ audio: true });
     expect(stop).toHaveBeenCalledOnce();
@@ -86,7 +97,12 @@ describe('camera and microphone in the browser', () => {
     ['it cannot tell: the refused capture', refused, undefined, 'permanentlyDenied'],
     ['it cannot tell: the opened capture', () => Promise.resolve(stream()), undefined, 'granted'],
     ['it would still ask: the opened capture', () => Promise.resolve(stream()), 'prompt', 'granted'],
-    ['no device: refused for now', () => Promise.reject(Object.assign(new Error('none'), { name: 'NotFoundError' })), 'prompt', 'denied'],
+    [
+      'no device: refused for now',
+      () => Promise.reject(Object.assign(new Error('none'), { name: 'NotFoundError' })),
+      'prompt',
+      'denied',
+    ],
   ] as const)('after a request the state is what %s', async (_case, capture, state, status) => {
     browserWith(capture, state === undefined ? undefined : () => Promise.resolve({ state }));
     await requestPermission('camera');

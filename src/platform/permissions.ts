@@ -5,8 +5,8 @@
 // the state and the feature's own call asks for it.
 // Tests swap the whole provider with setPermissionsProvider (see
 // permissions_fake.ts).
-import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
+import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { PushNotifications } from '@capacitor/push-notifications';
 

@@ -1,7 +1,12 @@
 // Scripted permissions for page tests: every state can be set, a request
 // can move a permission to a chosen state (as the user's answer would), and
 // requests are recorded.
-import { setPermissionsProvider, type AppPermission, type PermissionStatus, type PermissionsProvider } from './permissions.ts';
+import {
+  setPermissionsProvider,
+  type AppPermission,
+  type PermissionsProvider,
+  type PermissionStatus,
+} from './permissions.ts';
 
 export interface FakePermissions extends PermissionsProvider {
   set(permission: AppPermission, status: PermissionStatus): FakePermissions;
@@ -14,8 +19,12 @@ export interface FakePermissions extends PermissionsProvider {
 }
 
 /** Creates scripted permissions (all denied unless given) and installs them. */
-export function installFakePermissions(initial: Partial<Record<AppPermission, PermissionStatus>> = {}): FakePermissions {
-  const states = new Map<AppPermission, PermissionStatus>(Object.entries(initial) as Array<[AppPermission, PermissionStatus]>);
+export function installFakePermissions(
+  initial: Partial<Record<AppPermission, PermissionStatus>> = {},
+): FakePermissions {
+  const states = new Map<AppPermission, PermissionStatus>(
+    Object.entries(initial) as Array<[AppPermission, PermissionStatus]>,
+  );
   const answers = new Map<AppPermission, PermissionStatus>();
   const failures = new Map<AppPermission, Error>();
   const requests: AppPermission[] = [];

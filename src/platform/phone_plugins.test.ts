@@ -9,7 +9,10 @@ const plugins = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => true, convertFileSrc: (uri: string) => `https://localhost/_capacitor_file_${uri.replace(/^file:\/\//, '')}` },
+  Capacitor: {
+    isNativePlatform: () => true,
+    convertFileSrc: (uri: string) => `https://localhost/_capacitor_file_${uri.replace(/^file:\/\//, '')}`,
+  },
 }));
 vi.mock('@capacitor/camera', async (original) => ({ ...(await original<object>()), Camera: plugins.camera }));
 vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: plugins.filePicker }));
@@ -35,9 +38,16 @@ afterEach(() => {
 
 describe('phone media', () => {
   it('takes a full-quality rear-camera photo and reads it through the web view', async () => {
-    plugins.camera.takePhoto.mockResolvedValue({ uri: 'file:///cache/IMG_1.jpg', webPath: 'https://localhost/_capacitor_file_/cache/IMG_1.jpg', saved: false, type: 0 });
+    plugins.camera.takePhoto.mockResolvedValue({
+      uri: 'file:///cache/IMG_1.jpg',
+      webPath: 'https://localhost/_capacitor_file_/cache/IMG_1.jpg',
+      saved: false,
+      type: 0,
+    });
     const file = await mediaPicker.takePhoto();
-    expect(plugins.camera.takePhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 100, cameraDirection: 'REAR' }));
+    expect(plugins.camera.takePhoto).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 100, cameraDirection: 'REAR' }),
+    );
     expect(plugins.camera.takePhoto.mock.calls[0]![0]).not.toHaveProperty('targetWidth');
     expect(file?.name).toBe('IMG_1.jpg');
     expect(Array.from((await file!.readBytes())!)).toEqual([9, 8, 7]);
@@ -45,15 +55,31 @@ describe('phone media', () => {
   });
 
   it('names a gallery picture by its reported format when its address has no extension', async () => {
-    plugins.camera.chooseFromGallery.mockResolvedValue({ results: [{ uri: 'content://media/external/images/media/77', saved: false, type: 0, metadata: { format: 'png' } }] });
+    plugins.camera.chooseFromGallery.mockResolvedValue({
+      results: [
+        { uri: 'content://media/external/images/media/77', saved: false, type: 0, metadata: { format: 'png' } },
+      ],
+    });
     const file = await mediaPicker.choosePhoto();
     expect(file?.name).toBe('77.png');
   });
 
   it.each([
-    ['camera', () => mediaPicker.takePhoto(), () => plugins.camera.takePhoto.mockRejectedValue({ code: 'OS-PLUG-CAMR-0006', message: 'cancelled' })],
-    ['gallery', () => mediaPicker.choosePhoto(), () => plugins.camera.chooseFromGallery.mockRejectedValue({ code: 'OS-PLUG-CAMR-0020', message: 'x' })],
-    ['document', () => mediaPicker.pickAnyFile(), () => plugins.filePicker.pickFiles.mockRejectedValue(new Error('pickFiles canceled.'))],
+    [
+      'camera',
+      () => mediaPicker.takePhoto(),
+      () => plugins.camera.takePhoto.mockRejectedValue({ code: 'OS-PLUG-CAMR-0006', message: 'cancelled' }),
+    ],
+    [
+      'gallery',
+      () => mediaPicker.choosePhoto(),
+      () => plugins.camera.chooseFromGallery.mockRejectedValue({ code: 'OS-PLUG-CAMR-0020', message: 'x' }),
+    ],
+    [
+      'document',
+      () => mediaPicker.pickAnyFile(),
+      () => plugins.filePicker.pickFiles.mockRejectedValue(new Error('pickFiles canceled.')),
+    ],
   ])('a cancelled %s picker gives null', async (_, pick, cancel) => {
     cancel();
     expect(await pick()).toBeNull();
@@ -65,9 +91,15 @@ describe('phone media', () => {
   });
 
   it('filters the document picker by MIME type, one file, read on demand', async () => {
-    plugins.filePicker.pickFiles.mockResolvedValue({ files: [{ name: 'Акт.pdf', mimeType: 'application/pdf', size: 3, path: 'file:///docs/a.pdf' }] });
+    plugins.filePicker.pickFiles.mockResolvedValue({
+      files: [{ name: 'Акт.pdf', mimeType: 'application/pdf', size: 3, path: 'file:///docs/a.pdf' }],
+    });
     const file = await mediaPicker.pickDocument({ extensions: ['pdf'], mimeTypes: ['application/pdf'] });
-    expect(plugins.filePicker.pickFiles).toHaveBeenCalledWith({ types: ['application/pdf'], limit: 1, readData: false });
+    expect(plugins.filePicker.pickFiles).toHaveBeenCalledWith({
+      types: ['application/pdf'],
+      limit: 1,
+      readData: false,
+    });
     expect(file?.name).toBe('Акт.pdf');
     expect((await file!.readBytes())?.length).toBe(3);
     expect(fetched).toEqual(['https://localhost/_capacitor_file_/docs/a.pdf']);
@@ -106,9 +138,15 @@ describe('phone permissions and location', () => {
 
   it('asks for a fix at the best accuracy, with no time limit', async () => {
     plugins.geolocation.checkPermissions.mockResolvedValue({ location: 'granted', coarseLocation: 'granted' });
-    plugins.geolocation.getCurrentPosition.mockResolvedValue({ timestamp: 1, coords: { latitude: 51.17, longitude: 71.45 } });
+    plugins.geolocation.getCurrentPosition.mockResolvedValue({
+      timestamp: 1,
+      coords: { latitude: 51.17, longitude: 71.45 },
+    });
     expect((await getCurrentUserLocation()).serialize()).toBe('51.17,71.45');
-    const options = plugins.geolocation.getCurrentPosition.mock.calls[0]![0] as { enableHighAccuracy: boolean; timeout?: number };
+    const options = plugins.geolocation.getCurrentPosition.mock.calls[0]![0] as {
+      enableHighAccuracy: boolean;
+      timeout?: number;
+    };
     expect(options.enableHighAccuracy).toBe(true);
     // The plugin's own default gives up after 10 s.
     expect(options.timeout).toBeGreaterThanOrEqual(24 * 60 * 60 * 1000);

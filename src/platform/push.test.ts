@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OpenedMessageRelay, openedMessageFrom, type OpenedPushMessage } from './push.ts';
+
+import { openedMessageFrom, OpenedMessageRelay, type OpenedPushMessage } from './push.ts';
 
 const message = (messageId: string): OpenedPushMessage => ({ messageId, data: { initialPageName: 'ChatPage' } });
 
@@ -65,9 +66,18 @@ describe('opened-message relay', () => {
 
 describe('openedMessageFrom', () => {
   it.each([
-    [{ messageId: 'm1', data: { a: '1' } }, { messageId: 'm1', data: { a: '1' } }],
-    [{ messageId: '', data: null }, { messageId: null, data: {} }],
-    [{ messageId: 5, data: [1] }, { messageId: null, data: {} }],
+    [
+      { messageId: 'm1', data: { a: '1' } },
+      { messageId: 'm1', data: { a: '1' } },
+    ],
+    [
+      { messageId: '', data: null },
+      { messageId: null, data: {} },
+    ],
+    [
+      { messageId: 5, data: [1] },
+      { messageId: null, data: {} },
+    ],
     [{}, { messageId: null, data: {} }],
     [null, null],
     ['m1', null],

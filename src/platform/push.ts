@@ -1,5 +1,6 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+
 import { ChangeNotifier } from '../lib/change_notifier.ts';
 
 // Push messages the user opens, and the device's push registration token.
@@ -73,7 +74,9 @@ export class OpenedMessageRelay {
 }
 
 function textRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Record<string, unknown>) } : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? { ...(value as Record<string, unknown>) }
+    : {};
 }
 
 function fromNotification(notification: PushNotificationSchema): OpenedPushMessage {

@@ -12,6 +12,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+
 import { SerialQueues } from '../lib/serial_queues.ts';
 
 export interface SecureStore {
@@ -95,7 +96,12 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return requestResult(request);
 }
 
-async function inStore<T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function inStore<T>(
+  db: IDBDatabase,
+  store: string,
+  mode: IDBTransactionMode,
+  op: (s: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const tx = db.transaction(store, mode);
   const done = new Promise<void>((resolve, reject) => {
     tx.oncomplete = () => resolve();
@@ -106,7 +112,12 @@ async function inStore<T>(db: IDBDatabase, store: string, mode: IDBTransactionMo
 }
 
 async function masterKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
-  const existing = await inStore(db, KEY_STORE, 'readonly', (s) => s.get(MASTER_KEY_ID) as IDBRequest<CryptoKey | undefined>);
+  const existing = await inStore(
+    db,
+    KEY_STORE,
+    'readonly',
+    (s) => s.get(MASTER_KEY_ID) as IDBRequest<CryptoKey | undefined>,
+  );
   if (existing) return existing;
   const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   // Two first starts racing: the one that lands first wins, the other reads it back.
@@ -114,7 +125,12 @@ async function masterKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoK
     await inStore(db, KEY_STORE, 'readwrite', (s) => s.add(key, MASTER_KEY_ID));
     return key;
   } catch {
-    const stored = await inStore(db, KEY_STORE, 'readonly', (s) => s.get(MASTER_KEY_ID) as IDBRequest<CryptoKey | undefined>);
+    const stored = await inStore(
+      db,
+      KEY_STORE,
+      'readonly',
+      (s) => s.get(MASTER_KEY_ID) as IDBRequest<CryptoKey | undefined>,
+    );
     if (!stored) throw new Error('secure store key unavailable');
     return stored;
   }
@@ -127,7 +143,8 @@ async function masterKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoK
  * up. Null where the page did not ask or could not get it.
  */
 function earlyDatabaseList(): Promise<readonly IDBDatabaseInfo[] | null> | undefined {
-  return (globalThis as { __lexoraSecureDatabases?: Promise<readonly IDBDatabaseInfo[] | null> }).__lexoraSecureDatabases;
+  return (globalThis as { __lexoraSecureDatabases?: Promise<readonly IDBDatabaseInfo[] | null> })
+    .__lexoraSecureDatabases;
 }
 
 /**
@@ -136,7 +153,10 @@ function earlyDatabaseList(): Promise<readonly IDBDatabaseInfo[] | null> | undef
  * `early`: the list the page fetched at load, good until this store opens
  * the database itself.
  */
-async function databaseMayExist(factory: IDBFactory, early: Promise<readonly IDBDatabaseInfo[] | null> | undefined): Promise<boolean> {
+async function databaseMayExist(
+  factory: IDBFactory,
+  early: Promise<readonly IDBDatabaseInfo[] | null> | undefined,
+): Promise<boolean> {
   try {
     const list = (await early) ?? (typeof factory.databases === 'function' ? await factory.databases() : null);
     return list === null || list.some((info) => info.name === DB_NAME);
@@ -176,17 +196,31 @@ export function webCryptoSecureStore(factory?: IDBFactory, subtle?: SubtleCrypto
   const aad = (name: string) => new TextEncoder().encode(name);
   return {
     async read(name) {
-      if (!opened && !(await databaseMayExist(factory ?? indexedDB, factory ? undefined : earlyDatabaseList()))) return null;
+      if (!opened && !(await databaseMayExist(factory ?? indexedDB, factory ? undefined : earlyDatabaseList())))
+        return null;
       const db = await database();
-      const entry = await inStore(db, ENTRY_STORE, 'readonly', (s) => s.get(name) as IDBRequest<SealedEntry | undefined>);
+      const entry = await inStore(
+        db,
+        ENTRY_STORE,
+        'readonly',
+        (s) => s.get(name) as IDBRequest<SealedEntry | undefined>,
+      );
       if (!entry) return null;
-      const plain = await subtleCrypto().decrypt({ name: 'AES-GCM', iv: entry.iv, additionalData: aad(name) }, await sealingKey(), entry.data);
+      const plain = await subtleCrypto().decrypt(
+        { name: 'AES-GCM', iv: entry.iv, additionalData: aad(name) },
+        await sealingKey(),
+        entry.data,
+      );
       return new TextDecoder().decode(plain);
     },
     async write(name, value) {
       const [db, key] = await Promise.all([database(), sealingKey()]);
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtleCrypto().encrypt({ name: 'AES-GCM', iv, additionalData: aad(name) }, key, new TextEncoder().encode(value));
+      const data = await subtleCrypto().encrypt(
+        { name: 'AES-GCM', iv, additionalData: aad(name) },
+        key,
+        new TextEncoder().encode(value),
+      );
       const entry: SealedEntry = { iv, data };
       await inStore(db, ENTRY_STORE, 'readwrite', (s) => s.put(entry, name));
     },

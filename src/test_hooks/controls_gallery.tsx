@@ -2,19 +2,26 @@
 // opened at "/__test/controls"): every common control, the empty-list view,
 // the star rating and the shared dialogs, each wired as a page would use it,
 // with its outcome written out as text.
-import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import AddRoundedIcon from '@mui/icons-material/AddRounded';
-import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
+import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import { RatingBarComponentWidget } from '../views/star_rating/RatingBarComponentWidget.tsx';
-import { EmptyListWidget } from '../views/empty_list/EmptyListWidget.tsx';
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { findIdByName } from '../domain/lookups.ts';
+import { AppDropDown } from '../framework/components/app_drop_down.tsx';
+import { AppIconButton } from '../framework/components/app_icon_button.tsx';
+import { AutoSizeText } from '../framework/components/auto_size_text.tsx';
+import { FFButtonWidget, type FFButtonOptions } from '../framework/components/ff_button.tsx';
+import { FormFieldController } from '../framework/components/form_field_controller.ts';
+import { AnimateOnPageLoad, sharedFadeIn } from '../framework/components/page_load_animation.tsx';
+import { CubeGridSpinner, FadingCircleSpinner } from '../framework/components/spinners.tsx';
 import {
   DialogHost,
   selectDateRange,
@@ -24,18 +31,12 @@ import {
   showConfirmDialog,
   showSnackBar,
 } from '../framework/dialogs/index.ts';
-import { findIdByName } from '../domain/lookups.ts';
 import { setLocale, toolkitLocalesFor, useLocalizations } from '../framework/localization/index.ts';
 import { AppTheme, textStyleNames } from '../framework/theme/app_theme.ts';
 import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';
 import { textStyleCss } from '../framework/theme/text_style.ts';
-import { AppDropDown } from '../framework/components/app_drop_down.tsx';
-import { AppIconButton } from '../framework/components/app_icon_button.tsx';
-import { AutoSizeText } from '../framework/components/auto_size_text.tsx';
-import { FFButtonWidget, type FFButtonOptions } from '../framework/components/ff_button.tsx';
-import { FormFieldController } from '../framework/components/form_field_controller.ts';
-import { AnimateOnPageLoad, sharedFadeIn } from '../framework/components/page_load_animation.tsx';
-import { CubeGridSpinner, FadingCircleSpinner } from '../framework/components/spinners.tsx';
+import { EmptyListWidget } from '../views/empty_list/EmptyListWidget.tsx';
+import { RatingBarComponentWidget } from '../views/star_rating/RatingBarComponentWidget.tsx';
 
 const t = AppTheme.of();
 const regions = [
@@ -101,7 +102,11 @@ function ControlsGallery() {
       <Section title="Theme">
         {textStyleNames.map((name) => (
           // The white styles are for text on filled bars.
-          <Box key={name} component="span" sx={{ ...textStyleCss(t[name]), backgroundColor: t[name].color === t.info ? t.primary : undefined }}>
+          <Box
+            key={name}
+            component="span"
+            sx={{ ...textStyleCss(t[name]), backgroundColor: t[name].color === t.info ? t.primary : undefined }}
+          >
             {name}
           </Box>
         ))}
@@ -118,10 +123,22 @@ function ControlsGallery() {
           }}
         />
         <Outcome>Нажатий: {taps}</Outcome>
-        <FFButtonWidget text="Недоступно" options={{ ...buttonOptions, disabledColor: t.alternate, textStyle: t.bodyMedium }} />
-        <FFButtonWidget text="С иконкой" icon={<AddRoundedIcon />} options={buttonOptions} onPressed={() => wait(300)} />
+        <FFButtonWidget
+          text="Недоступно"
+          options={{ ...buttonOptions, disabledColor: t.alternate, textStyle: t.bodyMedium }}
+        />
+        <FFButtonWidget
+          text="С иконкой"
+          icon={<AddRoundedIcon />}
+          options={buttonOptions}
+          onPressed={() => wait(300)}
+        />
         <Box sx={{ width: 160 }}>
-          <FFButtonWidget text="Очень длинная надпись на кнопке" options={{ ...buttonOptions, width: 160 }} onPressed={() => undefined} />
+          <FFButtonWidget
+            text="Очень длинная надпись на кнопке"
+            options={{ ...buttonOptions, width: 160 }}
+            onPressed={() => undefined}
+          />
         </Box>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <AppIconButton
@@ -178,7 +195,10 @@ function ControlsGallery() {
 
       <Section title="Text and spinners">
         <Box sx={{ width: 150, border: `1px dashed ${t.alternate}` }} data-testid="auto-size-box">
-          <AutoSizeText text="Автоматически уменьшаемая подпись" style={{ ...textStyleCss(t.bodyLarge), fontSize: 16 }} />
+          <AutoSizeText
+            text="Автоматически уменьшаемая подпись"
+            style={{ ...textStyleCss(t.bodyLarge), fontSize: 16 }}
+          />
         </Box>
         <Stack direction="row" spacing={3}>
           <CubeGridSpinner size={40} label="cube grid" />
@@ -194,7 +214,12 @@ function ControlsGallery() {
       <Section title="Empty list">
         <Stack direction="row" spacing={1}>
           {(['ru', 'kk', 'en'] as const).map((code) => (
-            <Button key={code} size="small" variant={code === languageCode ? 'contained' : 'outlined'} onClick={() => setLocale(code)}>
+            <Button
+              key={code}
+              size="small"
+              variant={code === languageCode ? 'contained' : 'outlined'}
+              onClick={() => setLocale(code)}
+            >
               {code}
             </Button>
           ))}
@@ -229,7 +254,9 @@ function ControlsGallery() {
           </Button>
           <Button
             variant="outlined"
-            onClick={starts(async () => setDialogOutcome((await showConfirmDialog({ title: 'Выход', text: 'Вы уверены?' })) ? 'да' : 'нет'))}
+            onClick={starts(async () =>
+              setDialogOutcome((await showConfirmDialog({ title: 'Выход', text: 'Вы уверены?' })) ? 'да' : 'нет'),
+            )}
           >
             Вопрос
           </Button>
@@ -242,7 +269,11 @@ function ControlsGallery() {
           <Button
             variant="outlined"
             onClick={starts(async () => {
-              const day = await showAppDatePicker({ initialDate: new Date(), firstDate: new Date(2020, 0, 1), lastDate: new Date() });
+              const day = await showAppDatePicker({
+                initialDate: new Date(),
+                firstDate: new Date(2020, 0, 1),
+                lastDate: new Date(),
+              });
               setPickerOutcome(day ? `дата ${format(day, 'dd.MM.yyyy HH:mm')}` : 'дата не выбрана');
             })}
           >
@@ -253,7 +284,11 @@ function ControlsGallery() {
             onClick={starts(async () => {
               const now = new Date();
               const time = await showAppTimePicker({ hour: now.getHours(), minute: now.getMinutes() });
-              setPickerOutcome(time ? `время ${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}` : 'время не выбрано');
+              setPickerOutcome(
+                time
+                  ? `время ${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`
+                  : 'время не выбрано',
+              );
             })}
           >
             Время

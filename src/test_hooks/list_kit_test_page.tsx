@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+
 import { AppPage, FirstLoadSpinner } from '../framework/components/app_page.tsx';
 import { ListPager, PullToRefresh, refreshRequest, stepListPage, useModelRequest } from '../framework/lists/index.ts';
 import { usePageModel } from '../framework/model/model_hooks.tsx';

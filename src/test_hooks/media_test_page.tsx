@@ -2,18 +2,18 @@
 // opened at "/__test/media"): the PDF view over a network address and over
 // picked bytes, picture and document picking with the format check, and the
 // device position, each as a page of the app would use them.
-import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
 import { appConfig } from '../config.ts';
-import { getCurrentUserLocation } from '../framework/location/current_location.ts';
-import { permissionStatus } from '../platform/permissions.ts';
 import { DialogHost } from '../framework/dialogs/index.ts';
+import { getCurrentUserLocation } from '../framework/location/current_location.ts';
 import type { FFUploadedFile } from '../framework/nav/params.ts';
 import { AppPdfViewer } from '../framework/pdf/AppPdfViewer.tsx';
 import { createAppMuiTheme } from '../framework/theme/mui_theme.ts';
@@ -26,6 +26,7 @@ import {
   selectMediaWithSourceBottomSheet,
   type SelectedFile,
 } from '../framework/upload/index.ts';
+import { permissionStatus } from '../platform/permissions.ts';
 
 type PdfSource = { networkPath: string; horizontal: boolean } | { file: FFUploadedFile } | null;
 
@@ -65,10 +66,16 @@ function MediaTestPage() {
         Media test page
       </Typography>
       <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1 }}>
-        <Button variant="outlined" onClick={() => setPdf({ networkPath: `${appConfig.docsBaseUrl}/__test/sample.pdf`, horizontal: false })}>
+        <Button
+          variant="outlined"
+          onClick={() => setPdf({ networkPath: `${appConfig.docsBaseUrl}/__test/sample.pdf`, horizontal: false })}
+        >
           PDF by address
         </Button>
-        <Button variant="outlined" onClick={() => setPdf({ networkPath: `${appConfig.docsBaseUrl}/__test/broken.pdf`, horizontal: false })}>
+        <Button
+          variant="outlined"
+          onClick={() => setPdf({ networkPath: `${appConfig.docsBaseUrl}/__test/broken.pdf`, horizontal: false })}
+        >
           Broken PDF
         </Button>
         <Button variant="outlined" onClick={() => void pickDocument()}>

@@ -1,5 +1,5 @@
-import { connectToHub, disconnectFromHub } from '../custom_code/actions/hub_connection.ts';
 import { downloadFileFromBinary } from '../custom_code/actions/download_file_from_binary.ts';
+import { connectToHub, disconnectFromHub } from '../custom_code/actions/hub_connection.ts';
 
 // Browser-test entry points to the session actions that no built page calls
 // yet, built only into test builds: the download with its outcome text, and

@@ -7,9 +7,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+
 import { FFAppState, useFFAppState } from '../app_state.ts';
-import { DateTime } from '../framework/datetime/date_time.ts';
 import { isSessionUser } from '../domain/session_user.ts';
+import { DateTime } from '../framework/datetime/date_time.ts';
 import { useNavigator } from '../framework/nav/page_context.ts';
 import { ParamType, serializeParam } from '../framework/nav/params.ts';
 
@@ -31,7 +32,10 @@ export function ShellTestPage() {
     ],
     [
       'push LegalAdviceQR',
-      () => navigator.pushNamed('LegalAdviceQR', { appeal: serializeParam({ id: 3, qrData: 'Қ&=?', list: [1, null] }, ParamType.JSON) }),
+      () =>
+        navigator.pushNamed('LegalAdviceQR', {
+          appeal: serializeParam({ id: 3, qrData: 'Қ&=?', list: [1, null] }, ParamType.JSON),
+        }),
     ],
     [
       'push PastVisitParamsTestPage',
@@ -74,7 +78,12 @@ export function ShellTestPage() {
   };
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <TextField label="typed text" value={text} onChange={(e) => setText(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'shell-text' } }} />
+      <TextField
+        label="typed text"
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'shell-text' } }}
+      />
       {actions.map(([label, run]) => (
         <Button key={label} variant="outlined" onClick={run}>
           {label}

@@ -3,12 +3,13 @@
 // a stand-in backend that records every request and answers as told (200
 // with an empty object unless a test says otherwise).
 import { act, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { ApiManager } from '../../src/backend/api_requests/api_manager.ts';
+
 import { replaceFFAppStateForTests, type AppState } from '../../src/app_state.ts';
+import { ApiManager } from '../../src/backend/api_requests/api_manager.ts';
 import { DialogHost } from '../../src/framework/dialogs/dialog_host.tsx';
 import { clearDialogsForTests } from '../../src/framework/dialogs/dialog_store.ts';
 import { FFLocalizations } from '../../src/framework/localization/index.ts';
@@ -86,7 +87,13 @@ export function accountPageTest(): AccountPageTest {
       const url = new URL(request.url);
       const headers: Record<string, string> = {};
       request.headers.forEach((value, name) => (headers[name] = value));
-      seen.push({ method: request.method, path: url.pathname, query: url.search.replace(/^\?/, ''), headers, bodyText: await request.text() });
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        headers,
+        bodyText: await request.text(),
+      });
       const scripted = replies.find((r) => r.left > 0 && r.key === `${request.method} ${url.pathname}`);
       if (scripted) scripted.left -= 1;
       const scriptedReply = scripted?.reply ?? { json: {} };
@@ -94,7 +101,8 @@ export function accountPageTest(): AccountPageTest {
       if (reply.until) await reply.until.catch(() => undefined);
       if (reply.fail) return HttpResponse.error();
       const status = reply.status ?? 200;
-      if (reply.text !== undefined) return new HttpResponse(reply.text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+      if (reply.text !== undefined)
+        return new HttpResponse(reply.text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
       return HttpResponse.json(reply.json ?? {}, { status });
     }),
   );

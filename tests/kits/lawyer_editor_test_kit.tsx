@@ -6,6 +6,7 @@
 // picked_days.ts).
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+
 import { EditInfoAdvocatePageWidget } from '../../src/pages/profile/edit_info_advocate_page/EditInfoAdvocatePageWidget.tsx';
 import { installFakeMediaPicker, type FakeMediaPicker } from '../../src/platform/media_fake.ts';
 import { accountPageTest, type AccountPageTest, type Reply } from './account_test_kit.tsx';
@@ -17,7 +18,6 @@ export const CLASSIFIER = '/api/Dictionary/ato-classifier';
 export const DICTIONARY = '/api/Dictionary/';
 export const ORGANISATIONS = '/api/LegalOrganizations';
 export const ACCESS_ID = '/api/Documents/7301/private-access';
-
 
 // A small classifier four levels deep.
 export const tree: Record<string, { id: number; name: string }[]> = {

@@ -2,12 +2,13 @@
 // translated text, and the page under test on top, both mounted as in the app.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { memoryKeyValueBackend, openKeyValueStore } from '../../src/platform/key_value_store.ts';
-import { setPreferredLanguagesForTests } from '../../src/platform/preferred_languages.ts';
+
 import { FFLocalizations, useLocalizations } from '../../src/framework/localization/index.ts';
 import { memoryHistory } from '../../src/framework/nav/history_port.ts';
 import { AppNavigator } from '../../src/framework/nav/navigator.ts';
 import { NavigatorContext } from '../../src/framework/nav/page_context.ts';
+import { memoryKeyValueBackend, openKeyValueStore } from '../../src/platform/key_value_store.ts';
+import { setPreferredLanguagesForTests } from '../../src/platform/preferred_languages.ts';
 
 const paths: Record<string, string> = { _initialize: '/', AuthSlidePage: '/authSlidePage', Top: '/top' };
 

@@ -7,11 +7,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
 import { demoAccounts } from '../../local-backend/src/seed/demo-accounts.ts';
 import { AppState, replaceFFAppStateForTests } from '../../src/app_state.ts';
 import { ApiManager } from '../../src/backend/api_requests/api_manager.ts';
-import { clearDialogsForTests } from '../../src/framework/dialogs/dialog_store.ts';
 import { DialogHost } from '../../src/framework/dialogs/dialog_host.tsx';
+import { clearDialogsForTests } from '../../src/framework/dialogs/dialog_store.ts';
 import { FFLocalizations } from '../../src/framework/localization/index.ts';
 import { memoryHistory } from '../../src/framework/nav/history_port.ts';
 import { AppNavigator } from '../../src/framework/nav/navigator.ts';
@@ -65,7 +66,14 @@ export interface SignInKit {
 
 /** The sign-in record the backend sends for an account. */
 export function signInRecord(account: (typeof accounts)[keyof typeof accounts]) {
-  return { id: account.id, login: account.login, role: account.role, fullName: account.fullName, token: `access-${account.id}`, refreshToken: `refresh-${account.id}` };
+  return {
+    id: account.id,
+    login: account.login,
+    role: account.role,
+    fullName: account.fullName,
+    token: `access-${account.id}`,
+    refreshToken: `refresh-${account.id}`,
+  };
 }
 
 /** Gives every test of the file a fresh stand-in backend and phone. */
@@ -78,7 +86,12 @@ export function useSignInKit(): SignInKit {
   const record = async (request: Request): Promise<string> => {
     const url = new URL(request.url);
     const body = await request.text();
-    sent.push({ method: request.method, path: url.pathname, body, authorization: request.headers.get('authorization') });
+    sent.push({
+      method: request.method,
+      path: url.pathname,
+      body,
+      authorization: request.headers.get('authorization'),
+    });
     return body;
   };
   const scripted = (request: Request): Response | Promise<Response> | null => {
@@ -93,12 +106,22 @@ export function useSignInKit(): SignInKit {
     http.post(`${BASE}/api/Authentication/login`, async ({ request }) => {
       const body = JSON.parse(await record(request)) as { login?: unknown; password?: unknown };
       const account = Object.values(accounts).find((a) => a.login === body.login && a.password === body.password);
-      return scripted(request) ?? (account ? HttpResponse.json(signInRecord(account)) : HttpResponse.text('Неверный логин или пароль', { status: 400 }));
+      return (
+        scripted(request) ??
+        (account
+          ? HttpResponse.json(signInRecord(account))
+          : HttpResponse.text('Неверный логин или пароль', { status: 400 }))
+      );
     }),
     http.post(`${BASE}/api/Authentication/refreshToken`, async ({ request }) => {
       const given = JSON.parse(await record(request)) as unknown;
       const id = typeof given === 'string' && /^refresh-\d+$/.test(given) ? given.slice('refresh-'.length) : null;
-      return scripted(request) ?? (id ? HttpResponse.json({ token: `renewed-access-${id}`, refreshToken: `renewed-refresh-${id}` }) : HttpResponse.text('Недействительный токен обновления', { status: 401 }));
+      return (
+        scripted(request) ??
+        (id
+          ? HttpResponse.json({ token: `renewed-access-${id}`, refreshToken: `renewed-refresh-${id}` })
+          : HttpResponse.text('Недействительный токен обновления', { status: 401 }))
+      );
     }),
     http.post(`${BASE}/api/Users/devices`, async ({ request }) => {
       await record(request);
@@ -106,7 +129,15 @@ export function useSignInKit(): SignInKit {
     }),
     http.get(`${BASE}/api/profiles/users/:id`, async ({ request, params }) => {
       await record(request);
-      return scripted(request) ?? HttpResponse.json({ id: Number(params.id), lastName: 'Ахметова', firstName: 'Айгерим', fullNameField: 'Ахметова Айгерим' });
+      return (
+        scripted(request) ??
+        HttpResponse.json({
+          id: Number(params.id),
+          lastName: 'Ахметова',
+          firstName: 'Айгерим',
+          fullNameField: 'Ахметова Айгерим',
+        })
+      );
     }),
   );
 

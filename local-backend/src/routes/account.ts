@@ -79,7 +79,10 @@ const accountModule = defineModule<AccountState>({
         const user = typeof refreshToken === 'string' ? userOfRefreshToken(refreshToken) : null;
         const account = user && state.accounts.find((a) => a.id === user.id && !a.blocked);
         if (!account) return text('Недействительный токен обновления', 401);
-        return json({ ...issueTokens({ id: account.id, role: account.role, login: account.login }), tokenExpiresIn: 3600 });
+        return json({
+          ...issueTokens({ id: account.id, role: account.role, login: account.login }),
+          tokenExpiresIn: 3600,
+        });
       }),
     },
     {
@@ -95,12 +98,23 @@ const accountModule = defineModule<AccountState>({
         if (phone.length !== 10) return text('Некорректный номер телефона', 400);
         if (iin.length !== 12) return text('ИИН должен состоять из 12 цифр', 400);
         if (!name) return text('Укажите имя', 400);
-        if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return text('Некорректный адрес электронной почты', 400);
+        if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+          return text('Некорректный адрес электронной почты', 400);
         const problem = passwordProblem(password);
         if (problem) return text(problem, 400);
-        if (state.accounts.some((a) => samePhone(a.phone, phone))) return text('Пользователь с таким номером телефона уже зарегистрирован', 400);
+        if (state.accounts.some((a) => samePhone(a.phone, phone)))
+          return text('Пользователь с таким номером телефона уже зарегистрирован', 400);
         if (state.accounts.some((a) => a.iin === iin)) return text('Пользователь с таким ИИН уже зарегистрирован', 400);
-        state.pending.set(phone, { role: 'ExternalPortalUser', login: phone, password, phone, email, fullName: name, iin, blocked: false });
+        state.pending.set(phone, {
+          role: 'ExternalPortalUser',
+          login: phone,
+          password,
+          phone,
+          email,
+          fullName: name,
+          iin,
+          blocked: false,
+        });
         return json({ login: phone, message: 'Код подтверждения отправлен на номер телефона' });
       }),
     },
@@ -126,7 +140,9 @@ const accountModule = defineModule<AccountState>({
         const body = jsonObjectBody(req);
         if (typeof body.isExternalUser !== 'boolean') return text('Не указан вид пользователя', 400);
         const citizen = body.isExternalUser;
-        const account = state.accounts.find((a) => (a.role === 'ExternalPortalUser') === citizen && samePhone(a.phone, str(body.phone)));
+        const account = state.accounts.find(
+          (a) => (a.role === 'ExternalPortalUser') === citizen && samePhone(a.phone, str(body.phone)),
+        );
         if (!account) return text('Пользователь с таким номером телефона не найден', 404);
         state.resetFor[citizen ? 'citizen' : 'lawyer'] = account.id;
         return json({ message: 'Код для восстановления пароля отправлен на номер телефона' });
@@ -152,32 +168,42 @@ const accountModule = defineModule<AccountState>({
     {
       method: 'POST',
       path: '/api/Authentication/changePassword',
-      handler: signedIn<AccountState>(guarded((req, state, user) => {
-        const body = jsonObjectBody(req);
-        const account = state.accounts.find((a) => a.id === user.id);
-        if (!account || str(body.login) !== account.login) return text('Логин не совпадает с учетной записью', 403);
-        if (str(body.oldPassword) !== account.password) return text('Неверный текущий пароль', 400);
-        if (str(body.newPassword) !== str(body.confirmPassword)) return text('Пароли не совпадают', 400);
-        if (str(body.newPassword) === account.password) return text('Новый пароль совпадает с текущим', 400);
-        const problem = passwordProblem(str(body.newPassword));
-        if (problem) return text(problem, 400);
-        account.password = str(body.newPassword);
-        return json({ message: 'Пароль изменён' });
-      })),
+      handler: signedIn<AccountState>(
+        guarded((req, state, user) => {
+          const body = jsonObjectBody(req);
+          const account = state.accounts.find((a) => a.id === user.id);
+          if (!account || str(body.login) !== account.login) return text('Логин не совпадает с учетной записью', 403);
+          if (str(body.oldPassword) !== account.password) return text('Неверный текущий пароль', 400);
+          if (str(body.newPassword) !== str(body.confirmPassword)) return text('Пароли не совпадают', 400);
+          if (str(body.newPassword) === account.password) return text('Новый пароль совпадает с текущим', 400);
+          const problem = passwordProblem(str(body.newPassword));
+          if (problem) return text(problem, 400);
+          account.password = str(body.newPassword);
+          return json({ message: 'Пароль изменён' });
+        }),
+      ),
     },
     {
       method: 'POST',
       path: '/api/Users/devices',
-      handler: signedIn<AccountState>(guarded((req, state, user) => {
-        const body = jsonObjectBody(req);
-        if (str(body.userId) !== String(user.id)) return text('Устройство можно зарегистрировать только для своей учетной записи', 403);
-        if (!str(body.uniqueDeviceId)) return text('Не указан идентификатор устройства', 400);
-        const device: Device = { userId: str(body.userId), name: str(body.name), token: str(body.token), uniqueDeviceId: str(body.uniqueDeviceId) };
-        // One record per device: a new sign-in on the same phone replaces the old one.
-        state.devices = state.devices.filter((d) => d.uniqueDeviceId !== device.uniqueDeviceId);
-        state.devices.push(device);
-        return json({ registered: true });
-      })),
+      handler: signedIn<AccountState>(
+        guarded((req, state, user) => {
+          const body = jsonObjectBody(req);
+          if (str(body.userId) !== String(user.id))
+            return text('Устройство можно зарегистрировать только для своей учетной записи', 403);
+          if (!str(body.uniqueDeviceId)) return text('Не указан идентификатор устройства', 400);
+          const device: Device = {
+            userId: str(body.userId),
+            name: str(body.name),
+            token: str(body.token),
+            uniqueDeviceId: str(body.uniqueDeviceId),
+          };
+          // One record per device: a new sign-in on the same phone replaces the old one.
+          state.devices = state.devices.filter((d) => d.uniqueDeviceId !== device.uniqueDeviceId);
+          state.devices.push(device);
+          return json({ registered: true });
+        }),
+      ),
     },
     {
       method: 'GET',

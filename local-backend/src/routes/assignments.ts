@@ -103,7 +103,8 @@ function manualFields(body: JsonMap): Partial<AssignmentRecord> {
     fields[key] = value;
   }
   if (!filled(fields.erdrNumber)) throw new RequestError('Укажите номер дела (ЕРДР)');
-  if (fields.suspectIIN && !/^\d{12}$/.test(fields.suspectIIN)) throw new RequestError('ИИН подозреваемого должен состоять из 12 цифр');
+  if (fields.suspectIIN && !/^\d{12}$/.test(fields.suspectIIN))
+    throw new RequestError('ИИН подозреваемого должен состоять из 12 цифр');
   for (const key of ['suspectBirthDate', 'assigmentDate'] as const) {
     const value = readDateTime(textField(body, key));
     if (value === undefined) throw new RequestError(`Поле ${key} должно быть датой`);
@@ -145,7 +146,8 @@ const assignments = defineModule<AssignmentState>({
           const shown = state.assignments.filter((a) => {
             if (a.advocateId !== user.id) return false;
             // The switch's "on" side: requests that wait for an answer and accepted ones.
-            if (newOrAccepted === 'true' && a.state !== AssigmentState.New && a.state !== AssigmentState.Accepted) return false;
+            if (newOrAccepted === 'true' && a.state !== AssigmentState.New && a.state !== AssigmentState.Accepted)
+              return false;
             const requested = readDateTime(a.requestDate)!;
             return (!from || requested >= from) && (!to || requested <= to);
           });
@@ -218,7 +220,8 @@ const assignments = defineModule<AssignmentState>({
           const record = state.assignments.find((a) => a.id === id);
           if (!record) throw new RequestError('Запрос на назначение не найден', 404);
           if (numberField(body, 'requestId') !== id) throw new RequestError('Номер запроса не совпадает с адресом');
-          if (numberField(body, 'advocateId') !== user.id || record.advocateId !== user.id) throw new RequestError('Запрос адресован другому адвокату', 403);
+          if (numberField(body, 'advocateId') !== user.id || record.advocateId !== user.id)
+            throw new RequestError('Запрос адресован другому адвокату', 403);
           if (record.state !== AssigmentState.New) throw new RequestError('Запрос уже рассмотрен', 409);
           const reasonId = body.rejectionReasonId;
           if (reasonId === null || reasonId === undefined) {
@@ -296,7 +299,11 @@ const assignments = defineModule<AssignmentState>({
       handler: signedIn<AssignmentState>(
         guarded((req, state, user) => {
           const record = assignmentOf(state, user, pathId(req, 'id'));
-          return json(state.visits.filter((v) => v.assigmentId === record.assigmentId).sort((a, b) => b.arrivalDate.localeCompare(a.arrivalDate)));
+          return json(
+            state.visits
+              .filter((v) => v.assigmentId === record.assigmentId)
+              .sort((a, b) => b.arrivalDate.localeCompare(a.arrivalDate)),
+          );
         }),
         ['Advocate'],
       ),
@@ -324,7 +331,8 @@ const assignments = defineModule<AssignmentState>({
         guarded((req, state, user, ctx) => {
           const record = acceptedAssignment(req, state, user);
           const item = jsonPart(req, 'item');
-          if (numberField(item, 'assigmentId') !== record.assigmentId) throw new RequestError('Запись относится к другому назначению');
+          if (numberField(item, 'assigmentId') !== record.assigmentId)
+            throw new RequestError('Запись относится к другому назначению');
           const action = textField(item, 'investigativeAction');
           if (!filled(action)) throw new RequestError('Выберите следственное действие');
           const start = readDateTime(textField(item, 'investigativeActionStart'));
@@ -341,7 +349,9 @@ const assignments = defineModule<AssignmentState>({
             investigativeAction: action,
             investigativeActionStart: localIso(start),
             investigativeActionEnd: localIso(end),
-            supportingDocumentId: proof ? storeDocument(ctx, proof.filename ?? 'document.pdf', 'application/pdf', proof.data) : null,
+            supportingDocumentId: proof
+              ? storeDocument(ctx, proof.filename ?? 'document.pdf', 'application/pdf', proof.data)
+              : null,
           };
           state.timeEntries.push(entry);
           return json(entry);
@@ -370,7 +380,11 @@ const assignments = defineModule<AssignmentState>({
       handler: signedIn<AssignmentState>(
         guarded((req, state, user) => {
           const record = assignmentOf(state, user, pathId(req, 'id'));
-          return json(state.directives.filter((d) => d.assigmentId === record.assigmentId).sort((a, b) => b.directiveDate.localeCompare(a.directiveDate)));
+          return json(
+            state.directives
+              .filter((d) => d.assigmentId === record.assigmentId)
+              .sort((a, b) => b.directiveDate.localeCompare(a.directiveDate)),
+          );
         }),
         ['Advocate'],
       ),
@@ -380,7 +394,8 @@ const assignments = defineModule<AssignmentState>({
       path: '/api/AdvocateAssigment/:id/directives-on-payments/generate-from-timetracking',
       handler: signedIn<AssignmentState>(
         guarded((req, state, user) => {
-          if (req.body.length > 0 || req.headers['content-type'] !== undefined) throw new RequestError('Запрос не должен содержать тела');
+          if (req.body.length > 0 || req.headers['content-type'] !== undefined)
+            throw new RequestError('Запрос не должен содержать тела');
           const record = acceptedAssignment(req, state, user);
           if (!state.timeEntries.some((e) => e.assigmentId === record.assigmentId)) {
             throw new RequestError('Нет записей учёта времени для формирования распоряжения', 409);

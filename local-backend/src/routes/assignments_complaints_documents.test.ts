@@ -3,6 +3,7 @@
 // notification calls of the app against the stand-in: what goes on the
 // wire, and what the pages read from the replies.
 import { describe, expect, it } from 'vitest';
+
 import {
   AdvocateAssigmentProcessCall,
   AdvocateAssignmenLeaveCall,
@@ -29,8 +30,8 @@ import {
 import { assignmentArriveJson, timetrackingItemsJson } from '../../../src/domain/builders.ts';
 import { LatLng, NO_POSITION } from '../../../src/framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
-import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_support.ts';
 import { ARRIVAL_PHOTO_JPEG, makePdf } from '../seed/sample_files.ts';
+import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_support.ts';
 
 const t = callTestBackend();
 const advocate = () => t.signIn('Advocate');
@@ -50,12 +51,22 @@ describe('assignment list', () => {
   it('asks pageSize, page, newOrAccepted (true unless given), fromDate and toDate in order; unset dates go as null', async () => {
     await assignments();
     expect(t.last().rawQuery).toBe('pageSize=10&page=0&newOrAccepted=true&fromDate=null&toDate=null');
-    await assignments({ page: 1, newOrAccepted: false, fromDate: '2015-01-01 00:00:00.000', toDate: '2030-12-31 23:59:59.099999' });
-    expect(t.last().rawQuery).toBe('pageSize=10&page=1&newOrAccepted=false&fromDate=2015-01-01%2000%3A00%3A00.000&toDate=2030-12-31%2023%3A59%3A59.099999');
+    await assignments({
+      page: 1,
+      newOrAccepted: false,
+      fromDate: '2015-01-01 00:00:00.000',
+      toDate: '2030-12-31 23:59:59.099999',
+    });
+    expect(t.last().rawQuery).toBe(
+      'pageSize=10&page=1&newOrAccepted=false&fromDate=2015-01-01%2000%3A00%3A00.000&toDate=2030-12-31%2023%3A59%3A59.099999',
+    );
   });
 
   it('holds more than ten records in all five states, and the switch narrows them to new and accepted ones', async () => {
-    const all = [...(await assignments({ newOrAccepted: false })), ...(await assignments({ newOrAccepted: false, page: 1 }))];
+    const all = [
+      ...(await assignments({ newOrAccepted: false })),
+      ...(await assignments({ newOrAccepted: false, page: 1 })),
+    ];
     expect(all.length).toBeGreaterThan(10);
     expect(new Set(all.map((a) => a.state))).toEqual(new Set([0, 1, 2, 3, 4]));
     expect(all.some((a) => a.isManualInput === true)).toBe(true);
@@ -84,7 +95,13 @@ describe('manual records', () => {
 
   it('creates a record with the fields in the creation order; no dictionary match and no picked date go as null and "null"', async () => {
     advocate();
-    const response = await PostAdvocateAssigmentCall.call({ ...typed, gravityCrimeId: null, suspectBirthDate: null, assigmentDate: '2025-02-03 10:00:00.000', caseLocaleId: 2 });
+    const response = await PostAdvocateAssigmentCall.call({
+      ...typed,
+      gravityCrimeId: null,
+      suspectBirthDate: null,
+      assigmentDate: '2025-02-03 10:00:00.000',
+      caseLocaleId: 2,
+    });
     expect(response.statusCode).toBe(200);
     expect(t.last().bodyText).toBe(
       '{"erdrNumber":"257511031000777","investigatingAgencyName":"УП Алмалинского района","investigatorFullName":"Серікбаев Нұрлан",' +
@@ -92,7 +109,13 @@ describe('manual records', () => {
         '"suspectLastName":"Иванов","suspectFirstName":"Пётр","suspectSecondName":"Ильич","suspectBirthDate":"null",' +
         '"assigmentDate":"2025-02-03 10:00:00.000","caseLocaleId":2}',
     );
-    expect(bodyOf(response)).toMatchObject({ isManualInput: true, state: 2, caseLocaleCode: 'ru', assigmentDate: '2025-02-03T10:00:00', suspectBirthDate: null });
+    expect(bodyOf(response)).toMatchObject({
+      isManualInput: true,
+      state: 2,
+      caseLocaleCode: 'ru',
+      assigmentDate: '2025-02-03T10:00:00',
+      suspectBirthDate: null,
+    });
   });
 
   it('changes a manual record at the same address with "id" first and its own field order', async () => {
@@ -124,9 +147,16 @@ describe('manual records', () => {
       'assigmentDate',
       'caseLocaleId',
     ]);
-    expect(bodyOf(response)).toMatchObject({ assigmentId: manual.assigmentId, gravityCrimeName: 'Тяжкое преступление', caseLocaleCode: 'kz', suspectLastName: 'Иванов' });
+    expect(bodyOf(response)).toMatchObject({
+      assigmentId: manual.assigmentId,
+      gravityCrimeName: 'Тяжкое преступление',
+      caseLocaleCode: 'kz',
+      suspectLastName: 'Иванов',
+    });
     const notManual = (await assignments()).find((a) => a.isManualInput !== true)!;
-    expect((await ChangeAdvocateAssigmentCall.call({ id: notManual.assigmentId as number, ...typed })).statusCode).toBe(409);
+    expect((await ChangeAdvocateAssigmentCall.call({ id: notManual.assigmentId as number, ...typed })).statusCode).toBe(
+      409,
+    );
   });
 });
 
@@ -137,29 +167,48 @@ describe('accepting and rejecting', () => {
     const response = await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12 });
     expect(response.statusCode).toBe(200);
     expect(t.last().path).toBe(`/api/AdvocateAssigment/${String(fresh.id)}/process`);
-    expect(t.last().bodyText).toBe(`{"requestId":${String(fresh.id)},"advocateId":12,"rejectionReasonId":null,"otherRejectReason":""}`);
+    expect(t.last().bodyText).toBe(
+      `{"requestId":${String(fresh.id)},"advocateId":12,"rejectionReasonId":null,"otherRejectReason":""}`,
+    );
     expect(bodyOf(response).state).toBe(2);
-    expect(await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12 })).toMatchObject({ statusCode: 409, bodyText: 'Запрос уже рассмотрен' });
+    expect(await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12 })).toMatchObject({
+      statusCode: 409,
+      bodyText: 'Запрос уже рассмотрен',
+    });
   });
 
   it('rejects with the chosen reason and the typed text', async () => {
     const fresh = (await assignments()).find((a) => a.state === 0)!;
     advocate();
-    const response = await AdvocateAssigmentProcessCall.call({ requestId: fresh.id as number, advocateId: 12, rejectionReasonId: 5, otherRejectReason: 'Выезд в командировку' });
-    expect(t.last().bodyText).toBe(`{"requestId":${String(fresh.id)},"advocateId":12,"rejectionReasonId":5,"otherRejectReason":"Выезд в командировку"}`);
+    const response = await AdvocateAssigmentProcessCall.call({
+      requestId: fresh.id as number,
+      advocateId: 12,
+      rejectionReasonId: 5,
+      otherRejectReason: 'Выезд в командировку',
+    });
+    expect(t.last().bodyText).toBe(
+      `{"requestId":${String(fresh.id)},"advocateId":12,"rejectionReasonId":5,"otherRejectReason":"Выезд в командировку"}`,
+    );
     expect(bodyOf(response)).toMatchObject({ state: 1, rejectReason: 'Выезд в командировку' });
   });
 });
 
 describe('a visit: check-in, time entries, check-out', () => {
-  const accepted = async () => (await assignments()).find((a) => a.state === 2 && a.isManualInput !== true && a.assigmentId !== 9004 && a.assigmentId !== 9003)!;
+  const accepted = async () =>
+    (await assignments()).find(
+      (a) => a.state === 2 && a.isManualInput !== true && a.assigmentId !== 9004 && a.assigmentId !== 9003,
+    )!;
 
   it('checks in with the "CheckInData" text part before the photo, and the open visit then answers its arrival', async () => {
     const record = await accepted();
     const id = record.assigmentId as number;
     advocate();
     expect((await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: id })).statusCode).toBe(404);
-    const arrive = await AdvocateAssignmentArriveCall.call({ assigmentId: id, photo: photo(), checkInData: assignmentArriveJson(new LatLng(43.2389, 76.8897)) });
+    const arrive = await AdvocateAssignmentArriveCall.call({
+      assigmentId: id,
+      photo: photo(),
+      checkInData: assignmentArriveJson(new LatLng(43.2389, 76.8897)),
+    });
     expect(arrive.statusCode).toBe(200);
     expect(partsOf()).toEqual([
       ['CheckInData', null, null],
@@ -169,13 +218,22 @@ describe('a visit: check-in, time entries, check-out', () => {
     const current = await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: id });
     expect(current.succeeded).toBe(true);
     expect(GetCurrentNotFinishedAssigmentCall.arrivalDate(current.jsonBody)).toBe(bodyOf(arrive).arrivalDate);
-    expect((await AdvocateAssignmentArriveCall.call({ assigmentId: id, photo: photo(), checkInData: assignmentArriveJson(NO_POSITION) })).statusCode).toBe(409);
+    expect(
+      (
+        await AdvocateAssignmentArriveCall.call({
+          assigmentId: id,
+          photo: photo(),
+          checkInData: assignmentArriveJson(NO_POSITION),
+        })
+      ).statusCode,
+    ).toBe(409);
   });
 
   it('adds a time entry with the "item" part and an empty proof part without a file name, lists and deletes it', async () => {
     const id = 9004;
     const start = new Date(Date.now() - 3_600_000);
-    const text = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00.000`;
+    const text = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00.000`;
     const item = timetrackingItemsJson(id, 3, 'Очная ставка', text(start), text(new Date(start.getTime() + 1_800_000)));
     advocate();
     const added = await PostTimetrackingItemsCall.call({ assigmentId: id, item, supportingDocument: noFile() });
@@ -188,35 +246,72 @@ describe('a visit: check-in, time entries, check-out', () => {
     expect(t.last().parts[0]!.text).toBe(JSON.stringify(item));
     expect(t.last().parts[1]!.size).toBe(0);
 
-    const entries = GetTimetrackingItemsCall.timeEntries((await GetTimetrackingItemsCall.call({ assigmentId: id })).jsonBody) as Json[];
+    const entries = GetTimetrackingItemsCall.timeEntries(
+      (await GetTimetrackingItemsCall.call({ assigmentId: id })).jsonBody,
+    ) as Json[];
     const entry = entries.find((e) => e.investigativeAction === 'Очная ставка')!;
-    expect(entry).toMatchObject({ investigativeActionStart: expect.any(String) as string, investigativeActionEnd: expect.any(String) as string });
-    expect((await DeleteTimetrackingItemsCall.call({ assigmentId: id, itemId: entry.id as number })).statusCode).toBe(200);
-    expect(t.last()).toMatchObject({ method: 'DELETE', path: `/api/AdvocateAssigment/9004/timetracking-items/${String(entry.id)}`, bodyText: '' });
-    expect((await DeleteTimetrackingItemsCall.call({ assigmentId: id, itemId: entry.id as number })).statusCode).toBe(404);
+    expect(entry).toMatchObject({
+      investigativeActionStart: expect.any(String) as string,
+      investigativeActionEnd: expect.any(String) as string,
+    });
+    expect((await DeleteTimetrackingItemsCall.call({ assigmentId: id, itemId: entry.id as number })).statusCode).toBe(
+      200,
+    );
+    expect(t.last()).toMatchObject({
+      method: 'DELETE',
+      path: `/api/AdvocateAssigment/9004/timetracking-items/${String(entry.id)}`,
+      bodyText: '',
+    });
+    expect((await DeleteTimetrackingItemsCall.call({ assigmentId: id, itemId: entry.id as number })).statusCode).toBe(
+      404,
+    );
   });
 
   it('refuses a time entry that ends before it starts, with a message for the page', async () => {
-    const item = timetrackingItemsJson(9004, 1, 'Допрос подозреваемого', '2025-01-10 12:00:00.000', '2025-01-10 11:00:00.000');
-    const pdf = new FFUploadedFile({ name: '1718000000999999.pdf', bytes: new Uint8Array(await makePdf('Протокол', ['допрос'])) });
+    const item = timetrackingItemsJson(
+      9004,
+      1,
+      'Допрос подозреваемого',
+      '2025-01-10 12:00:00.000',
+      '2025-01-10 11:00:00.000',
+    );
+    const pdf = new FFUploadedFile({
+      name: '1718000000999999.pdf',
+      bytes: new Uint8Array(await makePdf('Протокол', ['допрос'])),
+    });
     advocate();
     const response = await PostTimetrackingItemsCall.call({ assigmentId: 9004, item, supportingDocument: pdf });
     expect(partsOf()[1]).toEqual(['supportingDocument', '1718000000999999.pdf', 'application/pdf']);
-    expect(response).toMatchObject({ statusCode: 400, bodyText: 'Время окончания не может быть раньше времени начала' });
+    expect(response).toMatchObject({
+      statusCode: 400,
+      bodyText: 'Время окончания не может быть раньше времени начала',
+    });
   });
 
   it('checks out with the lower-case "checkInData" part, and the visit log shows both photos', async () => {
     advocate();
-    const leave = await AdvocateAssignmenLeaveCall.call({ assigmentId: 9004, photo: photo(), checkInData: assignmentArriveJson(new LatLng(43.25, 76.92)) });
+    const leave = await AdvocateAssignmenLeaveCall.call({
+      assigmentId: 9004,
+      photo: photo(),
+      checkInData: assignmentArriveJson(new LatLng(43.25, 76.92)),
+    });
     expect(leave.statusCode).toBe(200);
     expect(partsOf().map(([name]) => name)).toEqual(['checkInData', 'photo']);
     expect((await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: 9004 })).statusCode).toBe(404);
 
-    const visits = GetVisittrackingItemsCall.visits((await GetVisittrackingItemsCall.call({ assigmentId: 9004 })).jsonBody) as Json[];
+    const visits = GetVisittrackingItemsCall.visits(
+      (await GetVisittrackingItemsCall.call({ assigmentId: 9004 })).jsonBody,
+    ) as Json[];
     const visit = visits[0]!;
-    expect(visit).toMatchObject({ departureLocationLatitude: 43.25, arrivalLocationPhotoId: expect.any(Number) as number, departureLocationPhotoId: expect.any(Number) as number });
+    expect(visit).toMatchObject({
+      departureLocationLatitude: 43.25,
+      arrivalLocationPhotoId: expect.any(Number) as number,
+      departureLocationPhotoId: expect.any(Number) as number,
+    });
     // The departure photo is the very picture sent.
-    const accessId = GetDocCall.accessId((await GetDocCall.call({ docId: visit.departureLocationPhotoId as number })).jsonBody);
+    const accessId = GetDocCall.accessId(
+      (await GetDocCall.call({ docId: visit.departureLocationPhotoId as number })).jsonBody,
+    );
     const picture = await fetch(`${t.backend.urls.docs}/api/Documents/private-access?accessId=${accessId}`);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await picture.arrayBuffer()).equals(ARRIVAL_PHOTO_JPEG)).toBe(true);
@@ -224,12 +319,25 @@ describe('a visit: check-in, time entries, check-out', () => {
 
   it('reads the payment directives and asks for new ones with a POST that has no body at all', async () => {
     advocate();
-    const before = GetDirectivesOnPaymentsCall.directives((await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).jsonBody) as Json[];
-    expect(before[0]).toMatchObject({ erdrNumber: expect.any(String) as string, directiveNumber: expect.any(String) as string, status: expect.any(String) as string, directiveDate: expect.any(String) as string });
+    const before = GetDirectivesOnPaymentsCall.directives(
+      (await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).jsonBody,
+    ) as Json[];
+    expect(before[0]).toMatchObject({
+      erdrNumber: expect.any(String) as string,
+      directiveNumber: expect.any(String) as string,
+      status: expect.any(String) as string,
+      directiveDate: expect.any(String) as string,
+    });
     expect((await PostDirectiveOnPaymentsCall.call({ assigmentId: 9003 })).statusCode).toBe(200);
-    expect(t.last()).toMatchObject({ method: 'POST', path: '/api/AdvocateAssigment/9003/directives-on-payments/generate-from-timetracking', bodyText: '' });
+    expect(t.last()).toMatchObject({
+      method: 'POST',
+      path: '/api/AdvocateAssigment/9003/directives-on-payments/generate-from-timetracking',
+      bodyText: '',
+    });
     expect(t.last().headers['content-type']).toBeUndefined();
-    const after = GetDirectivesOnPaymentsCall.directives((await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).jsonBody) as Json[];
+    const after = GetDirectivesOnPaymentsCall.directives(
+      (await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).jsonBody,
+    ) as Json[];
     expect(after).toHaveLength(before.length + 1);
   });
 
@@ -252,7 +360,22 @@ describe('complaints', () => {
     const items = ListOfComplaintsCall.items(first.jsonBody) as Json[];
     expect(items).toHaveLength(10);
     expect(Object.keys(items[0]!)).toEqual(
-      expect.arrayContaining(['id', 'createDate', 'completionDate', 'complaintText', 'statusId', 'statusRu', 'statusKz', 'lawyerLastName', 'lawyerFirstName', 'complaintAnswer', 'answerStatusRu', 'answerStatusKz', 'complaintDocumentId', 'answerDocumentId']),
+      expect.arrayContaining([
+        'id',
+        'createDate',
+        'completionDate',
+        'complaintText',
+        'statusId',
+        'statusRu',
+        'statusKz',
+        'lawyerLastName',
+        'lawyerFirstName',
+        'complaintAnswer',
+        'answerStatusRu',
+        'answerStatusKz',
+        'complaintDocumentId',
+        'answerDocumentId',
+      ]),
     );
     await ListOfComplaintsCall.call({ page: 1, statusId: 'Все' });
     expect(t.last().rawQuery).toBe('page=1&pageSize=10&StatusId=%D0%92%D1%81%D0%B5');
@@ -262,7 +385,9 @@ describe('complaints', () => {
 
   it('filters by the chosen status id', async () => {
     citizen();
-    const items = ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page: 0, statusId: '91' })).jsonBody) as Json[];
+    const items = ListOfComplaintsCall.items(
+      (await ListOfComplaintsCall.call({ page: 0, statusId: '91' })).jsonBody,
+    ) as Json[];
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((c) => c.statusId === 91)).toBe(true);
   });
@@ -272,7 +397,10 @@ describe('complaints', () => {
     expect(statuses.map((s) => s.id)).toEqual([89, 90, 91, 92, 93, 94, 95, 96]);
     const mine: Json[] = [];
     citizen();
-    for (const page of [0, 1]) mine.push(...(ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page, statusId: '' })).jsonBody) as Json[]));
+    for (const page of [0, 1])
+      mine.push(
+        ...(ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page, statusId: '' })).jsonBody) as Json[]),
+      );
     expect(new Set(mine.map((c) => c.statusId))).toEqual(new Set(statuses.map((s) => s.id)));
     for (const complaint of mine) {
       const status = statuses.find((s) => s.id === complaint.statusId)!;
@@ -301,15 +429,33 @@ describe('complaints', () => {
     const form = new FormData();
     form.set('complaint', JSON.stringify({ ...fields, authorSign: data }));
     form.set('complaintDocument', new Blob([new Uint8Array(await makePdf('Приложение', ['копия']))]), 'zayavlenie.pdf');
-    const upload = await fetch(`${t.backend.urls.main}/api/ComplaintsToLawyer`, { method: 'POST', headers: { Authorization: `Bearer ${citizen()}` }, body: form });
+    const upload = await fetch(`${t.backend.urls.main}/api/ComplaintsToLawyer`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${citizen()}` },
+      body: form,
+    });
     expect(upload.status).toBe(200);
-    const mine = ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page: 0, statusId: '' })).jsonBody) as Json[];
-    expect(mine[0]).toMatchObject({ complaintText: fields.complaintText, statusRu: 'Новая', lawyerLastName: 'Ким', complaintDocumentId: expect.any(Number) as number });
+    const mine = ListOfComplaintsCall.items(
+      (await ListOfComplaintsCall.call({ page: 0, statusId: '' })).jsonBody,
+    ) as Json[];
+    expect(mine[0]).toMatchObject({
+      complaintText: fields.complaintText,
+      statusRu: 'Новая',
+      lawyerLastName: 'Ким',
+      complaintDocumentId: expect.any(Number) as number,
+    });
   });
 
   it('refuses a data-for-signature request with an empty field', async () => {
     citizen();
-    const response = await AuthGroup.complaintsDataForSignCall.call({ orgMemberId: '0', authorPhone: '', authorLastName: 'А', authorFirstName: 'Б', authorSecondName: 'В', complaintText: 'Т' });
+    const response = await AuthGroup.complaintsDataForSignCall.call({
+      orgMemberId: '0',
+      authorPhone: '',
+      authorLastName: 'А',
+      authorFirstName: 'Б',
+      authorSecondName: 'В',
+      complaintText: 'Т',
+    });
     expect(response.statusCode).toBe(400);
   });
 });
@@ -325,7 +471,9 @@ describe('private documents', () => {
 
     const onDocs = await fetch(`${t.backend.urls.docs}/api/Documents/private-access?accessId=${accessId}`);
     expect(onDocs.status).toBe(200);
-    expect(onDocs.headers.get('content-disposition')).toBe(`attachment; filename="alimenty-ru.pdf"; filename*=UTF-8''alimenty-ru.pdf`);
+    expect(onDocs.headers.get('content-disposition')).toBe(
+      `attachment; filename="alimenty-ru.pdf"; filename*=UTF-8''alimenty-ru.pdf`,
+    );
     const onMain = `${t.backend.urls.main}/api/Documents/private-access?accessId=${accessId}`;
     expect((await fetch(onMain)).status).toBe(401);
     expect((await fetch(onMain, { headers: { Authorization: `Bearer ${citizen()}` } })).status).toBe(200);
@@ -347,9 +495,11 @@ describe('private documents', () => {
 });
 
 describe('templates, call history and notifications', () => {
-  it('answers a plain templates GET from the app\'s origin with its CORS header, so the browser needs no preflight', async () => {
+  it("answers a plain templates GET from the app's origin with its CORS header, so the browser needs no preflight", async () => {
     const origin = 'http://127.0.0.1:5173';
-    const reply = await fetch(`${t.backend.urls.main}/api/LegalDocumentTemplates?Page=0&PageSize=10&TemplateName=`, { headers: { Origin: origin } });
+    const reply = await fetch(`${t.backend.urls.main}/api/LegalDocumentTemplates?Page=0&PageSize=10&TemplateName=`, {
+      headers: { Origin: origin },
+    });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
     expect(((await reply.json()) as { items: unknown[] }).items).toHaveLength(10);
@@ -361,10 +511,17 @@ describe('templates, call history and notifications', () => {
     expect(t.last().headers.authorization).toBeUndefined();
     expect(LegalDocumentTemplatesCall.items(response.jsonBody)).toHaveLength(4);
     const first = (await AuthGroup.legalDocumentTemplatesCall.call({ page: 0, templateName: 'наследств' })).jsonBody;
-    expect(t.last().rawQuery).toBe('Page=0&PageSize=10&TemplateName=%D0%BD%D0%B0%D1%81%D0%BB%D0%B5%D0%B4%D1%81%D1%82%D0%B2');
+    expect(t.last().rawQuery).toBe(
+      'Page=0&PageSize=10&TemplateName=%D0%BD%D0%B0%D1%81%D0%BB%D0%B5%D0%B4%D1%81%D1%82%D0%B2',
+    );
     const found = LegalDocumentTemplatesCall.items(first) as Json[];
     expect(found.map((f) => f.templateNameRu)).toContain('Заявление о восстановлении срока принятия наследства');
-    expect(found[0]).toMatchObject({ templateNameKz: expect.any(String) as string, templateDate: expect.any(String) as string, ruTemplateId: expect.any(Number) as number, kzTemplateId: expect.any(Number) as number });
+    expect(found[0]).toMatchObject({
+      templateNameKz: expect.any(String) as string,
+      templateDate: expect.any(String) as string,
+      ruTemplateId: expect.any(Number) as number,
+      kzTemplateId: expect.any(Number) as number,
+    });
   });
 
   it('asks the call history with DateFrom then DateTo, missing dates as null, and reads its calls', async () => {
@@ -373,22 +530,38 @@ describe('templates, call history and notifications', () => {
     expect(t.last().rawQuery).toBe('DateFrom=null&DateTo=null');
     const calls = OnlineCallshistoryHistoryCall.calls(all.jsonBody) as Json[];
     expect(calls.length).toBeGreaterThan(10);
-    expect(calls[0]).toMatchObject({ date: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/) as string, time: expect.stringMatching(/^\d{2}:\d{2}$/) as string, duration: expect.any(String) as string, status: expect.any(String) as string });
+    expect(calls[0]).toMatchObject({
+      date: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/) as string,
+      time: expect.stringMatching(/^\d{2}:\d{2}$/) as string,
+      duration: expect.any(String) as string,
+      status: expect.any(String) as string,
+    });
     expect(calls.some((c) => !('operator' in c) && !('rating' in c))).toBe(true);
 
-    const recent = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: '2000-01-01 00:00:00.000', dateTo: '2000-01-02 00:00:00.000' });
+    const recent = await AuthGroup.onlineCallshistoryHistoryCall.call({
+      dateFrom: '2000-01-01 00:00:00.000',
+      dateTo: '2000-01-02 00:00:00.000',
+    });
     expect(t.last().rawQuery).toBe('DateFrom=2000-01-01%2000%3A00%3A00.000&DateTo=2000-01-02%2000%3A00%3A00.000');
     expect(OnlineCallshistoryHistoryCall.calls(recent.jsonBody)).toEqual([]);
   });
 
   it('reads the call period by days: a call on the last day counts, however late; a period turned round is refused', async () => {
     citizen();
-    const all = OnlineCallshistoryHistoryCall.calls((await AuthGroup.onlineCallshistoryHistoryCall.call()).jsonBody) as Json[];
+    const all = OnlineCallshistoryHistoryCall.calls(
+      (await AuthGroup.onlineCallshistoryHistoryCall.call()).jsonBody,
+    ) as Json[];
     const [day, month, year] = String(all[3]!.date).split('.');
     const midnight = (d: string) => `${year}-${month}-${d} 00:00:00.000`;
-    const onlyThatDay = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: midnight(day!), dateTo: midnight(day!) });
+    const onlyThatDay = await AuthGroup.onlineCallshistoryHistoryCall.call({
+      dateFrom: midnight(day!),
+      dateTo: midnight(day!),
+    });
     expect(OnlineCallshistoryHistoryCall.calls(onlyThatDay.jsonBody)).toEqual([all[3]]);
-    const turned = await AuthGroup.onlineCallshistoryHistoryCall.call({ dateFrom: midnight(day!), dateTo: '2020-01-01 00:00:00.000' });
+    const turned = await AuthGroup.onlineCallshistoryHistoryCall.call({
+      dateFrom: midnight(day!),
+      dateTo: '2020-01-01 00:00:00.000',
+    });
     expect(turned.statusCode).toBe(400);
   });
 
@@ -400,7 +573,9 @@ describe('templates, call history and notifications', () => {
     expect(items.length).toBeGreaterThan(0);
     expect(Object.keys(items[0]!)).toEqual(expect.arrayContaining(['title', 'details', 'createDate']));
     advocate();
-    const latest = NotificationsSummaryCall.lasNotifications((await NotificationsSummaryCall.call()).jsonBody) as Json[];
+    const latest = NotificationsSummaryCall.lasNotifications(
+      (await NotificationsSummaryCall.call()).jsonBody,
+    ) as Json[];
     expect(t.last().rawQuery).toBe('');
     expect(latest.length).toBeGreaterThan(0);
     expect(latest[0]).toMatchObject({ title: expect.any(String) as string, createDate: expect.any(String) as string });

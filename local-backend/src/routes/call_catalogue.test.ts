@@ -2,8 +2,13 @@
 // The whole catalogue of the app's backend calls: every class is there, and
 // every one reaches an endpoint of the stand-in.
 import { describe, expect, it } from 'vitest';
+
 import * as apiCalls from '../../../src/backend/api_requests/api_calls.ts';
-import { declaredCalls, type CallClass, type CallDeclaration } from '../../../src/backend/api_requests/call_declaration.ts';
+import {
+  declaredCalls,
+  type CallClass,
+  type CallDeclaration,
+} from '../../../src/backend/api_requests/call_declaration.ts';
 import type { Role } from '../auth.ts';
 import { callTestBackend } from '../test_support/call_test_support.ts';
 
@@ -11,38 +16,102 @@ const t = callTestBackend();
 
 const CATALOGUE = [
   // account, device and version
-  'LoginCall', 'RefreshTokenCall', 'RegisterExternalUserCall', 'AcceptExternalUserCall', 'ForgetPasswordCall', 'ResetPasswordCall',
-  'ChangePasswordCall', 'SetDevicesCall', 'MobileappCall',
+  'LoginCall',
+  'RefreshTokenCall',
+  'RegisterExternalUserCall',
+  'AcceptExternalUserCall',
+  'ForgetPasswordCall',
+  'ResetPasswordCall',
+  'ChangePasswordCall',
+  'SetDevicesCall',
+  'MobileappCall',
   // profiles
-  'GetUserCall', 'GetLawyerCall', 'GetLegalConsCall', 'ChangeUserCall', 'ChangeAdvocatesCall', 'ChangeLegalConsCall',
+  'GetUserCall',
+  'GetLawyerCall',
+  'GetLegalConsCall',
+  'ChangeUserCall',
+  'ChangeAdvocatesCall',
+  'ChangeLegalConsCall',
   // dictionaries and classifier
-  'GetClassifierCall', 'GetClassifierParentCall', 'GetDicLanguageCall', 'GetLangCall', 'GetCrimesCall', 'DicAdvocateAssigmentRejectReasonCall',
-  'GetDicInvestigativeActionCall', 'GetDicLawyerSpecializationCall', 'DicLawyerSpecializationCall', 'GetDicAdvocacyTypeCall', 'GetGendersCall',
-  'ComplaintToLawyerStatusCall', 'GetLegalOrganizationsCall', 'LegalOrganizationsCall',
+  'GetClassifierCall',
+  'GetClassifierParentCall',
+  'GetDicLanguageCall',
+  'GetLangCall',
+  'GetCrimesCall',
+  'DicAdvocateAssigmentRejectReasonCall',
+  'GetDicInvestigativeActionCall',
+  'GetDicLawyerSpecializationCall',
+  'DicLawyerSpecializationCall',
+  'GetDicAdvocacyTypeCall',
+  'GetGendersCall',
+  'ComplaintToLawyerStatusCall',
+  'GetLegalOrganizationsCall',
+  'LegalOrganizationsCall',
   // lawyer directory, rating, call-back
-  'AdvocatesListCall', 'AdvocatesListWithFiltersCall', 'PrifileLawyersIdCall', 'RatingSetevaluationCall', 'CallbackRequestCall',
+  'AdvocatesListCall',
+  'AdvocatesListWithFiltersCall',
+  'PrifileLawyersIdCall',
+  'RatingSetevaluationCall',
+  'CallbackRequestCall',
   // legal advice journal and consultations
-  'GetLegalAdviceJournalCall', 'PostLegalAdviceJournalCall', 'GetLegalAdviceLawyerCall', 'GetLegalAdviceUserCall', 'LegalAdviceJournalStartCall',
-  'LegalAdviceJournalSaveCall', 'LegalAdviceJournalCompleteCall', 'GetQrIfNotFinishedCall', 'GetUserByIinCall', 'OnlineLegalAdviceListCall',
+  'GetLegalAdviceJournalCall',
+  'PostLegalAdviceJournalCall',
+  'GetLegalAdviceLawyerCall',
+  'GetLegalAdviceUserCall',
+  'LegalAdviceJournalStartCall',
+  'LegalAdviceJournalSaveCall',
+  'LegalAdviceJournalCompleteCall',
+  'GetQrIfNotFinishedCall',
+  'GetUserByIinCall',
+  'OnlineLegalAdviceListCall',
   'OnlineLegalAdviceAcceptCall',
   // questions and answers
-  'CreatePersonQuestionsCall', 'MyPersonQuestionsCall', 'GetPublicQuestionsCall', 'GetQuestionByIdCall', 'GetQuestionsToMeCall',
-  'AddAnswerToQuestionLawyerCall', 'AddAnswerToQuestionUserCall', 'RatingConsultationsSetevaluationCall',
+  'CreatePersonQuestionsCall',
+  'MyPersonQuestionsCall',
+  'GetPublicQuestionsCall',
+  'GetQuestionByIdCall',
+  'GetQuestionsToMeCall',
+  'AddAnswerToQuestionLawyerCall',
+  'AddAnswerToQuestionUserCall',
+  'RatingConsultationsSetevaluationCall',
   // assignments
-  'GetAdvocateAssigmentCall', 'PostAdvocateAssigmentCall', 'ChangeAdvocateAssigmentCall', 'AdvocateAssigmentProcessCall',
-  'AdvocateAssignmentArriveCall', 'AdvocateAssignmenLeaveCall', 'GetCurrentNotFinishedAssigmentCall', 'GetVisittrackingItemsCall',
-  'GetTimetrackingItemsCall', 'PostTimetrackingItemsCall', 'DeleteTimetrackingItemsCall', 'GetDirectivesOnPaymentsCall',
+  'GetAdvocateAssigmentCall',
+  'PostAdvocateAssigmentCall',
+  'ChangeAdvocateAssigmentCall',
+  'AdvocateAssigmentProcessCall',
+  'AdvocateAssignmentArriveCall',
+  'AdvocateAssignmenLeaveCall',
+  'GetCurrentNotFinishedAssigmentCall',
+  'GetVisittrackingItemsCall',
+  'GetTimetrackingItemsCall',
+  'PostTimetrackingItemsCall',
+  'DeleteTimetrackingItemsCall',
+  'GetDirectivesOnPaymentsCall',
   'PostDirectiveOnPaymentsCall',
   // complaints, documents, templates, call history, notifications
-  'ListOfComplaintsCall', 'ComplaintsDataForSignCall', 'GetDocCall', 'LegalDocumentTemplatesCall', 'OnlineCallshistoryHistoryCall',
-  'NotificationsCall', 'NotificationsSummaryCall',
+  'ListOfComplaintsCall',
+  'ComplaintsDataForSignCall',
+  'GetDocCall',
+  'LegalDocumentTemplatesCall',
+  'OnlineCallshistoryHistoryCall',
+  'NotificationsCall',
+  'NotificationsSummaryCall',
 ];
 
 type AnyCall = CallClass<Record<string, unknown>>;
-const exported = Object.entries(apiCalls).filter((entry): entry is [string, AnyCall] => typeof entry[1] === 'function' && 'declaration' in entry[1]);
+const exported = Object.entries(apiCalls).filter(
+  (entry): entry is [string, AnyCall] => typeof entry[1] === 'function' && 'declaration' in entry[1],
+);
 
 // Seed records that the path of each call can name.
-const PATH_VALUES: Record<string, unknown> = { journalId: 701, assigmentId: 9003, requestId: 501, itemId: 401, docId: 50001, iin: '950823400123' };
+const PATH_VALUES: Record<string, unknown> = {
+  journalId: 701,
+  assigmentId: 9003,
+  requestId: 501,
+  itemId: 401,
+  docId: 50001,
+  iin: '950823400123',
+};
 const ID_OF: Record<string, number> = {
   GetUserCall: 501,
   GetLawyerCall: 12,
@@ -53,13 +122,28 @@ const ID_OF: Record<string, number> = {
   OnlineLegalAdviceAcceptCall: 3601,
 };
 const CITIZEN_CALLS = new Set([
-  'GetUserCall', 'ChangeUserCall', 'CreatePersonQuestionsCall', 'MyPersonQuestionsCall', 'AddAnswerToQuestionUserCall',
-  'RatingConsultationsSetevaluationCall', 'RatingSetevaluationCall', 'CallbackRequestCall', 'GetLegalAdviceUserCall', 'ListOfComplaintsCall',
-  'ComplaintsDataForSignCall', 'OnlineCallshistoryHistoryCall',
+  'GetUserCall',
+  'ChangeUserCall',
+  'CreatePersonQuestionsCall',
+  'MyPersonQuestionsCall',
+  'AddAnswerToQuestionUserCall',
+  'RatingConsultationsSetevaluationCall',
+  'RatingSetevaluationCall',
+  'CallbackRequestCall',
+  'GetLegalAdviceUserCall',
+  'ListOfComplaintsCall',
+  'ComplaintsDataForSignCall',
+  'OnlineCallshistoryHistoryCall',
 ]);
 
 // Body values that the endpoint needs before it can find what the call names.
-const NEW_CITIZEN = { phone: '7051234488', email: 'b.nurlanuly@mail.kz', name: 'Нұрланұлы Бауыржан', iin: '010203500444', password: 'Jana2025pass' };
+const NEW_CITIZEN = {
+  phone: '7051234488',
+  email: 'b.nurlanuly@mail.kz',
+  name: 'Нұрланұлы Бауыржан',
+  iin: '010203500444',
+  password: 'Jana2025pass',
+};
 const BODY_VALUES: Record<string, Record<string, unknown>> = {
   AcceptExternalUserCall: { login: NEW_CITIZEN.phone, verificationCode: '123456' },
   RatingSetevaluationCall: { lawyerId: 12, evaluation: 5, feedback: 'Спасибо за консультацию' },
@@ -72,7 +156,11 @@ async function prepare(name: string): Promise<void> {
 
 /** The seed account that is signed in when the call goes out. */
 function roleFor(d: CallDeclaration): Role {
-  return CITIZEN_CALLS.has(d.name) ? 'ExternalPortalUser' : d.name === 'GetLegalConsCall' ? 'LegalConsultant' : 'Advocate';
+  return CITIZEN_CALLS.has(d.name)
+    ? 'ExternalPortalUser'
+    : d.name === 'GetLegalConsCall'
+      ? 'LegalConsultant'
+      : 'Advocate';
 }
 
 function argsFor(d: CallDeclaration): Record<string, unknown> {
@@ -92,7 +180,11 @@ describe('the call catalogue', () => {
       expect(callClass.name).toBe(name);
       expect(callClass.declaration.name).toBe(name);
     }
-    expect(declaredCalls().map((d) => d.name).sort()).toEqual([...CATALOGUE].sort());
+    expect(
+      declaredCalls()
+        .map((d) => d.name)
+        .sort(),
+    ).toEqual([...CATALOGUE].sort());
   });
 
   it.each(exported)('%s reaches its endpoint on the local backend', async (name, callClass) => {
@@ -103,7 +195,9 @@ describe('the call catalogue', () => {
     expect(response.statusCode, `${name}: ${response.bodyText}`).not.toBe(-1);
     const sent = t.last();
     expect(sent.method).toBe(d.method);
-    expect(response.bodyText.startsWith('Not found:'), `${name} matched no endpoint: ${d.method} ${sent.path}`).toBe(false);
+    expect(response.bodyText.startsWith('Not found:'), `${name} matched no endpoint: ${d.method} ${sent.path}`).toBe(
+      false,
+    );
     expect(response.statusCode, `${name}: ${response.bodyText}`).not.toBe(404);
     expect(response.statusCode, `${name}: ${response.bodyText}`).toBeLessThan(500);
   });

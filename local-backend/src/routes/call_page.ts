@@ -112,8 +112,18 @@ const RECORDS = ['opened', 'settings', 'permission', 'media'];
 /** The page and the endpoints it posts what it received to, on one origin. */
 export function callPageRoutes(origin: OriginName): Array<RouteDef<unknown>> {
   return [
-    { origin, method: 'GET', path: CALL_PAGE_PATH, handler: () => text(PAGE, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }) },
-    ...RECORDS.map((what): RouteDef<unknown> => ({ origin, method: 'POST', path: `${CALL_PAGE_PATH}${what}`, handler: () => empty(204) })),
+    {
+      origin,
+      method: 'GET',
+      path: CALL_PAGE_PATH,
+      handler: () => text(PAGE, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }),
+    },
+    ...RECORDS.map((what): RouteDef<unknown> => ({
+      origin,
+      method: 'POST',
+      path: `${CALL_PAGE_PATH}${what}`,
+      handler: () => empty(204),
+    })),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import {
   filled,
   guarded,
@@ -29,7 +30,14 @@ interface ComplaintState {
   nextId: number;
 }
 
-const SIGNED_FIELDS = ['orgMemberId', 'authorPhone', 'authorLastName', 'authorFirstName', 'authorSecondName', 'complaintText'] as const;
+const SIGNED_FIELDS = [
+  'orgMemberId',
+  'authorPhone',
+  'authorLastName',
+  'authorFirstName',
+  'authorSecondName',
+  'complaintText',
+] as const;
 type SignedFields = Record<(typeof SIGNED_FIELDS)[number], string>;
 
 /** Reads the six texts that a complaint is signed over; every one must be filled and the lawyer known. */
@@ -76,7 +84,10 @@ const complaints = defineModule<ComplaintState>({
     {
       method: 'POST',
       path: '/api/ComplaintsToLawyer/generate-data-for-sign',
-      handler: signedIn<ComplaintState>(guarded((req) => json({ data: dataForSign(signedFields(jsonObjectBody(req))) })), ['ExternalPortalUser']),
+      handler: signedIn<ComplaintState>(
+        guarded((req) => json({ data: dataForSign(signedFields(jsonObjectBody(req))) })),
+        ['ExternalPortalUser'],
+      ),
     },
     {
       method: 'POST',
@@ -85,7 +96,8 @@ const complaints = defineModule<ComplaintState>({
         guarded((req, state, user, ctx) => {
           const record = jsonPart(req, 'complaint');
           const fields = signedFields(record);
-          if (textField(record, 'authorSign') !== dataForSign(fields)) throw new RequestError('Подпись не соответствует данным жалобы');
+          if (textField(record, 'authorSign') !== dataForSign(fields))
+            throw new RequestError('Подпись не соответствует данным жалобы');
           const lawyer = findPortalMember(wholeNumber(fields.orgMemberId)!)!;
           const file = part(req, 'complaintDocument');
           const status = newComplaintStatus();
@@ -102,7 +114,15 @@ const complaints = defineModule<ComplaintState>({
             complaintAnswer: null,
             answerStatusRu: null,
             answerStatusKz: null,
-            complaintDocumentId: file && file.data.length > 0 ? storeDocument(ctx, file.filename ?? 'complaint', file.contentType ?? 'application/octet-stream', file.data) : null,
+            complaintDocumentId:
+              file && file.data.length > 0
+                ? storeDocument(
+                    ctx,
+                    file.filename ?? 'complaint',
+                    file.contentType ?? 'application/octet-stream',
+                    file.data,
+                  )
+                : null,
             answerDocumentId: null,
           };
           state.complaints.push(complaint);

@@ -5,6 +5,10 @@ export default defineModule({
   name: 'core',
   createState: () => ({ startedAt: new Date().toISOString() }),
   routes: [
-    { method: 'GET', path: '/api/health', handler: (_req, state) => json({ status: 'ok', startedAt: state.startedAt }) },
+    {
+      method: 'GET',
+      path: '/api/health',
+      handler: (_req, state) => json({ status: 'ok', startedAt: state.startedAt }),
+    },
   ],
 });

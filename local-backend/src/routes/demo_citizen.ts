@@ -49,8 +49,10 @@ load();
 setInterval(load, 3000);
 </script></body></html>`;
 
-const unscanned = (a: AppealRecord) => a.journalId !== null && a.statusCode === 'blank' && a.citizenIin === null && a.acceptanceCertificateId === null;
-const awaitingSignature = (a: AppealRecord) => a.journalId !== null && a.statusCode === 'blank' && a.acceptanceCertificateId !== null && a.qrData !== null;
+const unscanned = (a: AppealRecord) =>
+  a.journalId !== null && a.statusCode === 'blank' && a.citizenIin === null && a.acceptanceCertificateId === null;
+const awaitingSignature = (a: AppealRecord) =>
+  a.journalId !== null && a.statusCode === 'blank' && a.acceptanceCertificateId !== null && a.qrData !== null;
 
 /** The code the signing QR carries, as the citizen's phone reads it from the code. */
 function signingCode(qrData: string): string {
@@ -65,7 +67,11 @@ const demoCitizen = defineModule<Record<never, never>>({
   name: 'demo_citizen',
   createState: () => ({}),
   routes: [
-    { method: 'GET', path: '/demo/citizen', handler: () => text(PAGE, 200, { 'Content-Type': 'text/html; charset=utf-8' }) },
+    {
+      method: 'GET',
+      path: '/demo/citizen',
+      handler: () => text(PAGE, 200, { 'Content-Type': 'text/html; charset=utf-8' }),
+    },
     {
       method: 'GET',
       path: '/demo/citizen/codes',
@@ -75,7 +81,11 @@ const demoCitizen = defineModule<Record<never, never>>({
         // Newest first: the code a lawyer has just put on screen is the top one.
         const newestFirst = (list: AppealRecord[]) => [...list].sort((a, b) => b.id - a.id);
         return json({
-          starts: newestFirst(appeals.filter(unscanned)).map((a) => ({ appealId: a.id, journalId: a.journalId, lawyer: lawyerOf(a) })),
+          starts: newestFirst(appeals.filter(unscanned)).map((a) => ({
+            appealId: a.id,
+            journalId: a.journalId,
+            lawyer: lawyerOf(a),
+          })),
           signatures: newestFirst(appeals.filter(awaitingSignature)).map((a) => ({
             appealId: a.id,
             citizen: [a.citizenLastName, a.citizenFirstName].filter(Boolean).join(' '),

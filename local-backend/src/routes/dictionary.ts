@@ -13,7 +13,9 @@ function dictionaryByType(req: BackendRequest): Reply {
   if (!dicType) return text('Не указан тип справочника', 400);
   const entries = dictionaries[dicType];
   // Entries carry what the app reads of each list; the Kazakh names stay on the server.
-  return entries ? json(entries.map(({ nameKz: _kz, ...entry }) => entry)) : text(`Неизвестный справочник: ${dicType}`, 400);
+  return entries
+    ? json(entries.map(({ nameKz: _kz, ...entry }) => entry))
+    : text(`Неизвестный справочник: ${dicType}`, 400);
 }
 
 function places(req: BackendRequest): Reply {
@@ -46,7 +48,8 @@ export default defineModule({
       path: '/api/LegalOrganizations',
       handler: (req) => {
         const orgType = queryValue(req, 'orgType');
-        if (orgType !== undefined && orgType !== '0' && orgType !== '1') return text('Некорректный тип организации', 400);
+        if (orgType !== undefined && orgType !== '0' && orgType !== '1')
+          return text('Некорректный тип организации', 400);
         const list = legalOrganizations.filter((o) => orgType === undefined || String(o.orgType) === orgType);
         return json(list.map(({ id, name, nameKz }) => ({ id, name, nameKz })));
       },
@@ -58,8 +61,15 @@ export default defineModule({
       handler: (req) => {
         const org = legalOrganizations.find((o) => String(o.id) === req.params.id);
         if (!org) return text('Организация не найдена', 404);
-        const licence = (id: number) => seedLawyers.find((l) => l.id === id)?.licenseNumber ?? `24${String(id).padStart(5, '0')}`;
-        const lawyers = portalMembers(org.id).map((m) => ({ id: String(m.id), lastName: m.lastName, firstName: m.firstName, secondName: m.secondName, licenseNumber: licence(m.id) }));
+        const licence = (id: number) =>
+          seedLawyers.find((l) => l.id === id)?.licenseNumber ?? `24${String(id).padStart(5, '0')}`;
+        const lawyers = portalMembers(org.id).map((m) => ({
+          id: String(m.id),
+          lastName: m.lastName,
+          firstName: m.firstName,
+          secondName: m.secondName,
+          licenseNumber: licence(m.id),
+        }));
         return json({ id: org.id, name: org.name, nameKz: org.nameKz, orgType: org.orgType, lawyers });
       },
     },

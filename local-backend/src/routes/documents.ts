@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import { requestUser, unauthorized } from '../auth.ts';
 import { guarded, pathId, queryValue, signedIn } from '../route_kit.ts';
 import { specBytes, specContentType, type DispositionForm } from '../seed/documents.ts';
@@ -28,7 +29,14 @@ function findDocument(state: DocumentsState, id: number): StoredDocument | undef
   const added = state.added.get(id);
   if (added) return added;
   const spec = seedDocuments.get(id);
-  return spec && { fileName: spec.fileName, contentType: specContentType(spec), disposition: spec.disposition, load: () => specBytes(spec) };
+  return (
+    spec && {
+      fileName: spec.fileName,
+      contentType: specContentType(spec),
+      disposition: spec.disposition,
+      load: () => specBytes(spec),
+    }
+  );
 }
 
 const documents = defineModule<DocumentsState>({
@@ -40,7 +48,12 @@ const documents = defineModule<DocumentsState>({
       path: '/api/Documents/private-access',
       handler: (req, state) => (requestUser(req) ? serveByAccessId(req, state) : unauthorized()),
     },
-    { origin: 'docs', method: 'GET', path: '/api/Documents/private-access', handler: (req, state) => serveByAccessId(req, state) },
+    {
+      origin: 'docs',
+      method: 'GET',
+      path: '/api/Documents/private-access',
+      handler: (req, state) => serveByAccessId(req, state),
+    },
     {
       method: 'GET',
       path: '/api/Documents/:id/private-access',
@@ -64,7 +77,9 @@ async function serveByAccessId(req: BackendRequest, state: DocumentsState): Prom
   const doc = id === undefined ? undefined : findDocument(state, id);
   if (!doc) return text('Доступ к документу не найден', 404);
   const data = await doc.load();
-  return bytes(data, doc.contentType, 200, { 'Content-Disposition': contentDisposition(doc.fileName, doc.disposition) });
+  return bytes(data, doc.contentType, 200, {
+    'Content-Disposition': contentDisposition(doc.fileName, doc.disposition),
+  });
 }
 
 /**
@@ -88,7 +103,12 @@ function contentDisposition(fileName: string, form: DispositionForm = 'both'): s
 }
 
 /** Keeps a document made while the stand-in runs; answers its id for the records that name it. */
-export function storeDocument(ctx: BackendContext, fileName: string, contentType: string, data: Buffer | (() => Promise<Buffer>)): number {
+export function storeDocument(
+  ctx: BackendContext,
+  fileName: string,
+  contentType: string,
+  data: Buffer | (() => Promise<Buffer>),
+): number {
   const state = ctx.state(documents);
   const id = state.nextId++;
   state.added.set(id, { fileName, contentType, load: typeof data === 'function' ? data : () => Promise.resolve(data) });

@@ -1,8 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { BackendModule } from '../types.ts';
+
 import { erase } from '../registry.ts';
+import type { BackendModule } from '../types.ts';
 
 // Every file in this folder (but this one and tests) is an endpoint module
 // whose default export is a `defineModule(...)`; so is every file of

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import type { TokenUser } from '../auth.ts';
 import {
   dateParam,
@@ -21,9 +22,15 @@ import {
 } from '../route_kit.ts';
 import { RU_MONTHS } from '../seed/calendar.ts';
 import { citizenByIin, DEMO_CITIZEN_IIN } from '../seed/citizens.ts';
-import { certificateLines, signingQrData, startQrData, type AppealRecord, type JournalRecord } from '../seed/journal.ts';
-import { makePdf } from '../seed/sample_files.ts';
+import {
+  certificateLines,
+  signingQrData,
+  startQrData,
+  type AppealRecord,
+  type JournalRecord,
+} from '../seed/journal.ts';
 import { lawyerCard } from '../seed/people.ts';
+import { makePdf } from '../seed/sample_files.ts';
 import { fresh, journalSeed } from '../seed/world.ts';
 import { defineModule, empty, json, text, type BackendContext, type BackendRequest } from '../types.ts';
 import { storeDocument } from './documents.ts';
@@ -54,7 +61,12 @@ const APPEAL_TEXT_KEYS = [
 function journalOfMonth(state: JournalState, lawyerId: number, day: Date): JournalRecord | undefined {
   return state.journals.find((j) => {
     const start = readDateTime(j.periodStart);
-    return j.lawyerId === lawyerId && start && start.getFullYear() === day.getFullYear() && start.getMonth() === day.getMonth();
+    return (
+      j.lawyerId === lawyerId &&
+      start &&
+      start.getFullYear() === day.getFullYear() &&
+      start.getMonth() === day.getMonth()
+    );
   });
 }
 
@@ -69,7 +81,10 @@ function ownJournal(state: JournalState, user: TokenUser, journalId: number): Jo
 function ownAppeal(state: JournalState, user: TokenUser, appealId: number): AppealRecord {
   const appeal = state.appeals.find((a) => a.id === appealId);
   if (!appeal) throw new RequestError('Обращение не найдено', 404);
-  const mine = appeal.journalId === null ? appeal.respondedLawyerId === user.id : ownJournal(state, user, appeal.journalId).lawyerId === user.id;
+  const mine =
+    appeal.journalId === null
+      ? appeal.respondedLawyerId === user.id
+      : ownJournal(state, user, appeal.journalId).lawyerId === user.id;
   if (!mine) throw new RequestError('Обращение принято другим юристом', 403);
   return appeal;
 }
@@ -127,7 +142,13 @@ function appealIdOf(form: JsonMap): number {
 
 function keepSupportingDocument(req: BackendRequest, ctx: BackendContext, appeal: AppealRecord): void {
   const file = filePart(req, 'citizenSupportingDocument');
-  if (file) appeal.citizenSupportingDocumentId = storeDocument(ctx, file.filename ?? `document-${appeal.id}.pdf`, 'application/pdf', file.data);
+  if (file)
+    appeal.citizenSupportingDocumentId = storeDocument(
+      ctx,
+      file.filename ?? `document-${appeal.id}.pdf`,
+      'application/pdf',
+      file.data,
+    );
 }
 
 const journal = defineModule<JournalState>({
@@ -159,7 +180,8 @@ const journal = defineModule<JournalState>({
       handler: signedIn<JournalState>(
         guarded((req, state, user) => {
           const body = jsonObjectBody(req);
-          if (textField(body, 'lawyerId') !== String(user.id)) throw new RequestError('Журнал можно открыть только для себя', 403);
+          if (textField(body, 'lawyerId') !== String(user.id))
+            throw new RequestError('Журнал можно открыть только для себя', 403);
           const start = readDateTime(textField(body, 'periodStart'));
           const end = readDateTime(textField(body, 'periodEnd'));
           if (!start || !end || end < start) throw new RequestError('Некорректный период журнала');
@@ -205,7 +227,11 @@ const journal = defineModule<JournalState>({
           }
           const online = state.appeals
             .filter((a) => a.journalId === null)
-            .filter((a) => newOrAccepted !== 'true' || (a.consultationEndtDate === null && (a.respondedLawyerId === null || a.respondedLawyerId === user.id)))
+            .filter(
+              (a) =>
+                newOrAccepted !== 'true' ||
+                (a.consultationEndtDate === null && (a.respondedLawyerId === null || a.respondedLawyerId === user.id)),
+            )
             .sort((a, b) => (b.appealDate ?? '').localeCompare(a.appealDate ?? ''));
           return pageReply(req, online.map(appealView));
         }),
@@ -258,7 +284,8 @@ const journal = defineModule<JournalState>({
         guarded((req, state, user, ctx) => {
           const form = jsonPart(req, 'appeal');
           const appeal = ownAppeal(state, user, appealIdOf(form));
-          if (appeal.acceptanceCertificateId !== null) throw new RequestError('Завершённое обращение изменить нельзя', 409);
+          if (appeal.acceptanceCertificateId !== null)
+            throw new RequestError('Завершённое обращение изменить нельзя', 409);
           applyForm(appeal, form, false);
           keepSupportingDocument(req, ctx, appeal);
           return json(appealView(appeal));
@@ -279,7 +306,8 @@ const journal = defineModule<JournalState>({
           // (an online request keeps no end date it was refused with).
           const completed = { ...appeal };
           applyForm(completed, form, true);
-          if (!filled(completed.citizenIin) || !/^\d{12}$/.test(completed.citizenIin)) throw new RequestError('ИИН клиента должен состоять из 12 цифр');
+          if (!filled(completed.citizenIin) || !/^\d{12}$/.test(completed.citizenIin))
+            throw new RequestError('ИИН клиента должен состоять из 12 цифр');
           if (!filled(completed.legalAdvice)) throw new RequestError('Укажите суть правового вопроса');
           Object.assign(appeal, completed);
           keepSupportingDocument(req, ctx, appeal);
@@ -316,7 +344,8 @@ const journal = defineModule<JournalState>({
       handler: guarded((req, state) => {
         const appeal = state.appeals.find((a) => a.id === pathId(req, 'id'));
         if (!appeal?.qrData || appeal.statusCode !== 'blank') throw new RequestError('Акт не ожидает подписи', 409);
-        if (new URL(appeal.qrData).searchParams.get('code') !== queryValue(req, 'code')) throw new RequestError('Неверный код подтверждения', 403);
+        if (new URL(appeal.qrData).searchParams.get('code') !== queryValue(req, 'code'))
+          throw new RequestError('Неверный код подтверждения', 403);
         appeal.statusCode = 'signed';
         return json(appealView(appeal));
       }),

@@ -15,7 +15,8 @@ export default defineModule({
       path: '/v1/laws',
       handler: guarded((req) => {
         const question = textField(jsonObjectBody(req), 'user_question');
-        if (question === null || question.trim() === '') throw new RequestError('Поле user_question должно быть непустой строкой', 422);
+        if (question === null || question.trim() === '')
+          throw new RequestError('Поле user_question должно быть непустой строкой', 422);
         return json({ answer: answerFor(question) });
       }),
     },

@@ -25,12 +25,16 @@ interface LawyersState {
 }
 
 /** A filter value the app sends when nothing is chosen. */
-const noFilter = (value: string | undefined) => value === undefined || value === '' || value === 'null' || value === 'Все';
+const noFilter = (value: string | undefined) =>
+  value === undefined || value === '' || value === 'null' || value === 'Все';
 
 function averageOf(state: LawyersState, lawyerId: number): { rating: number | null; ratingsCount: number } {
   const own = state.ratings.filter((r) => r.lawyerId === lawyerId);
   if (own.length === 0) return { rating: null, ratingsCount: 0 };
-  return { rating: Math.round((own.reduce((n, r) => n + r.evaluation, 0) / own.length) * 10) / 10, ratingsCount: own.length };
+  return {
+    rating: Math.round((own.reduce((n, r) => n + r.evaluation, 0) / own.length) * 10) / 10,
+    ratingsCount: own.length,
+  };
 }
 
 function listItem(state: LawyersState, l: SeedLawyer) {
@@ -66,7 +70,8 @@ function search(req: BackendRequest, state: LawyersState): Reply {
       (!searchText || [l.lastName, l.firstName, l.secondName ?? ''].join(' ').toLowerCase().includes(searchText)),
   );
   // The lawyer picker names only a page and gets ten; the whole list without either.
-  const pageSize = pageSizeText !== undefined ? Number(pageSizeText) : pageText !== undefined ? 10 : matching.length || 1;
+  const pageSize =
+    pageSizeText !== undefined ? Number(pageSizeText) : pageText !== undefined ? 10 : matching.length || 1;
   const page = Number(pageText ?? '0');
   const items = matching.slice(page * pageSize, (page + 1) * pageSize).map((l) => listItem(state, l));
   return json({ items, total: matching.length, page, pageSize });
@@ -94,7 +99,9 @@ export default defineModule<LawyersState>({
         if (!user) return unauthorized();
         if (!/^\d+$/.test(req.params.id ?? '')) return text('Некорректный идентификатор юриста', 400);
         const lawyerType = queryValue(req, 'lawyerType');
-        const lawyer = seedLawyers.find((l) => l.id === Number(req.params.id) && (noFilter(lawyerType) || String(l.lawyerType) === lawyerType));
+        const lawyer = seedLawyers.find(
+          (l) => l.id === Number(req.params.id) && (noFilter(lawyerType) || String(l.lawyerType) === lawyerType),
+        );
         if (!lawyer) return text('Юрист не найден', 404);
         const own = state.ratings.find((r) => r.lawyerId === lawyer.id && r.citizenId === user.id);
         const { avatarHue: _hue, specializations, legalOrganizationId: _org, ...profile } = lawyer;
@@ -110,40 +117,46 @@ export default defineModule<LawyersState>({
     {
       method: 'POST',
       path: '/api/Lawyers/set-evaluation',
-      handler: signedIn<LawyersState>(guarded((req, state, user) => {
-        const body = jsonObjectBody(req);
-        const lawyer = seedLawyers.find((l) => l.id === body.lawyerId);
-        if (!lawyer) return text('Юрист не найден', 404);
-        const evaluation = body.evaluation;
-        if (typeof evaluation !== 'number' || !Number.isInteger(evaluation) || evaluation < 1 || evaluation > 5) {
-          return text('Поставьте оценку от 1 до 5', 400);
-        }
-        if (state.ratings.some((r) => r.lawyerId === lawyer.id && r.citizenId === user.id)) return text('Вы уже оценили этого юриста', 409);
-        const feedback = typeof body.feedback === 'string' && body.feedback !== 'null' ? body.feedback : '';
-        state.ratings.push({ lawyerId: lawyer.id, citizenId: user.id, evaluation, feedback });
-        return json({ lawyerId: lawyer.id, evaluation, feedback, ...averageOf(state, lawyer.id) });
-      }), ['ExternalPortalUser']),
+      handler: signedIn<LawyersState>(
+        guarded((req, state, user) => {
+          const body = jsonObjectBody(req);
+          const lawyer = seedLawyers.find((l) => l.id === body.lawyerId);
+          if (!lawyer) return text('Юрист не найден', 404);
+          const evaluation = body.evaluation;
+          if (typeof evaluation !== 'number' || !Number.isInteger(evaluation) || evaluation < 1 || evaluation > 5) {
+            return text('Поставьте оценку от 1 до 5', 400);
+          }
+          if (state.ratings.some((r) => r.lawyerId === lawyer.id && r.citizenId === user.id))
+            return text('Вы уже оценили этого юриста', 409);
+          const feedback = typeof body.feedback === 'string' && body.feedback !== 'null' ? body.feedback : '';
+          state.ratings.push({ lawyerId: lawyer.id, citizenId: user.id, evaluation, feedback });
+          return json({ lawyerId: lawyer.id, evaluation, feedback, ...averageOf(state, lawyer.id) });
+        }),
+        ['ExternalPortalUser'],
+      ),
     },
     {
       method: 'POST',
       path: '/api/CallbackRequest',
-      handler: signedIn<LawyersState>(guarded((req, state, user) => {
-        const body = jsonObjectBody(req);
-        const lawyer = seedLawyers.find((l) => l.id === body.lawyerId);
-        if (!lawyer) return text('Юрист не найден', 404);
-        const phoneDigits = typeof body.clientPhone === 'string' ? body.clientPhone.replace(/\D/g, '') : '';
-        if (phoneDigits.length < 10 || phoneDigits.length > 11) return text('Некорректный номер телефона', 400);
-        const request: CallbackRequest = {
-          id: state.nextCallbackId++,
-          lawyerId: lawyer.id,
-          citizenId: user.id,
-          clientPhone: body.clientPhone as string,
-          createDate: new Date().toISOString(),
-          status: 'Новая',
-        };
-        state.callbacks.push(request);
-        return json(request);
-      })),
+      handler: signedIn<LawyersState>(
+        guarded((req, state, user) => {
+          const body = jsonObjectBody(req);
+          const lawyer = seedLawyers.find((l) => l.id === body.lawyerId);
+          if (!lawyer) return text('Юрист не найден', 404);
+          const phoneDigits = typeof body.clientPhone === 'string' ? body.clientPhone.replace(/\D/g, '') : '';
+          if (phoneDigits.length < 10 || phoneDigits.length > 11) return text('Некорректный номер телефона', 400);
+          const request: CallbackRequest = {
+            id: state.nextCallbackId++,
+            lawyerId: lawyer.id,
+            citizenId: user.id,
+            clientPhone: body.clientPhone as string,
+            createDate: new Date().toISOString(),
+            status: 'Новая',
+          };
+          state.callbacks.push(request);
+          return json(request);
+        }),
+      ),
     },
     {
       method: 'GET',

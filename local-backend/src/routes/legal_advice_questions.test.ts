@@ -2,6 +2,7 @@
 // The journal, consultation and question calls of the app against the
 // stand-in: what goes on the wire, and what the pages read from the replies.
 import { describe, expect, it } from 'vitest';
+
 import {
   AddAnswerToQuestionLawyerCall,
   AddAnswerToQuestionUserCall,
@@ -27,8 +28,8 @@ import {
 } from '../../../src/backend/api_requests/api_calls.ts';
 import { getAppeal, getAppealSave, getAppealWithDate } from '../../../src/domain/builders.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
-import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_support.ts';
 import { makePdf } from '../seed/sample_files.ts';
+import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_support.ts';
 
 const t = callTestBackend();
 const advocate = () => t.signIn('Advocate');
@@ -45,11 +46,21 @@ function monthBounds(offset = 0): { periodStart: string; periodEnd: string } {
 }
 
 const noFile = () => new FFUploadedFile();
-const pdfFile = async (name = '1718000000000000.pdf') => new FFUploadedFile({ name, bytes: new Uint8Array(await makePdf('Справка', ['копия'])) });
+const pdfFile = async (name = '1718000000000000.pdf') =>
+  new FFUploadedFile({ name, bytes: new Uint8Array(await makePdf('Справка', ['копия'])) });
 
 /** The consultation form's texts, in the builders' argument order, for a record. */
 function formTexts(iin: string): [string, string, string, string, string, string, string, string] {
-  return [iin, 'Сейткали', 'Ерболат', 'Маратұлы', 'Удостоверение № 038845120', 'Справка МСЭ\n"II группа"', 'Раздел имущества', 'Устная консультация'];
+  return [
+    iin,
+    'Сейткали',
+    'Ерболат',
+    'Маратұлы',
+    'Удостоверение № 038845120',
+    'Справка МСЭ\n"II группа"',
+    'Раздел имущества',
+    'Устная консультация',
+  ];
 }
 
 describe('journal of the month', () => {
@@ -57,7 +68,9 @@ describe('journal of the month', () => {
     const token = advocate();
     const response = await GetLegalAdviceJournalCall.call(monthBounds());
     const { periodStart, periodEnd } = monthBounds();
-    expect(t.last().rawQuery).toBe(`PeriodStart=${encodeURIComponent(periodStart)}&PeriodEnd=${encodeURIComponent(periodEnd)}`);
+    expect(t.last().rawQuery).toBe(
+      `PeriodStart=${encodeURIComponent(periodStart)}&PeriodEnd=${encodeURIComponent(periodEnd)}`,
+    );
     expect(t.last().headers.authorization).toBe(`Bearer ${token}`);
     expect(response.statusCode).toBe(200);
     const body = response.jsonBody;
@@ -83,7 +96,9 @@ describe('journal of the month', () => {
 
     const found = await GetLegalAdviceJournalCall.call(monthBounds());
     expect(GetLegalAdviceJournalCall.id(found.jsonBody)).toBe(journalId);
-    expect(await PostLegalAdviceJournalCall.call({ lawyerId: '27', ...monthBounds() })).toMatchObject({ statusCode: 409 });
+    expect(await PostLegalAdviceJournalCall.call({ lawyerId: '27', ...monthBounds() })).toMatchObject({
+      statusCode: 409,
+    });
   });
 
   it('refuses to open a journal for another lawyer or without a token', async () => {
@@ -99,9 +114,16 @@ describe('an in-person consultation from start to signature', () => {
     advocate();
     const response = await LegalAdviceJournalStartCall.call({ journalId: 701 });
     const sent = t.last();
-    expect(sent).toMatchObject({ method: 'POST', path: '/api/LegalAdviceJournal/appeasl/start', rawQuery: 'journalId=701', bodyText: '' });
+    expect(sent).toMatchObject({
+      method: 'POST',
+      path: '/api/LegalAdviceJournal/appeasl/start',
+      rawQuery: 'journalId=701',
+      bodyText: '',
+    });
     expect(sent.headers['content-type']).toBeUndefined();
-    expect(LegalAdviceJournalStartCall.qrData(response.jsonBody)).toMatch(/^https:\/\/egov\.lexora\.kz\/legal-advice\/journals\/701\/start\?session=/);
+    expect(LegalAdviceJournalStartCall.qrData(response.jsonBody)).toMatch(
+      /^https:\/\/egov\.lexora\.kz\/legal-advice\/journals\/701\/start\?session=/,
+    );
   });
 
   it('saves the draft as the appeal part and an empty file part without a file name', async () => {
@@ -127,7 +149,12 @@ describe('an in-person consultation from start to signature', () => {
     // The saved draft is in the journal's list, still without a certificate.
     const list = await GetLegalAdviceLawyerCall.call({ journalId: 701 });
     const draft = GetLegalAdviceLawyerCall.appeals(list.jsonBody)!.find((a) => (a as Json).id === appealId) as Json;
-    expect(draft).toMatchObject({ citizenIin: '870923350127', statusCode: 'blank', acceptanceCertificateId: null, appealBasisDocument: 'Справка МСЭ\n"II группа"' });
+    expect(draft).toMatchObject({
+      citizenIin: '870923350127',
+      statusCode: 'blank',
+      acceptanceCertificateId: null,
+      appealBasisDocument: 'Справка МСЭ\n"II группа"',
+    });
   });
 
   it('completes with counts and the picked PDF, then shows the certificate and the signing QR', async () => {
@@ -141,28 +168,45 @@ describe('an in-person consultation from start to signature', () => {
       ['appeal', null, 'text/plain; charset=utf-8'],
       ['citizenSupportingDocument', '1718000000000000.pdf', 'application/pdf'],
     ]);
-    expect(sent.parts[0]!.text).toMatch(/"legalAidForm":"Устная консультация","consultationsCount":2,"documentsCount":null}$/);
+    expect(sent.parts[0]!.text).toMatch(
+      /"legalAidForm":"Устная консультация","consultationsCount":2,"documentsCount":null}$/,
+    );
 
     expect(response.statusCode).toBe(200);
     const certificateId = LegalAdviceJournalCompleteCall.acceptanceCertificateId(response.jsonBody);
-    expect(LegalAdviceJournalCompleteCall.appeal(response.jsonBody)).toMatchObject({ id: appealId, statusCode: 'blank', consultationsCount: 2 });
+    expect(LegalAdviceJournalCompleteCall.appeal(response.jsonBody)).toMatchObject({
+      id: appealId,
+      statusCode: 'blank',
+      consultationsCount: 2,
+    });
     expect(LegalAdviceJournalCompleteCall.qrData(response.jsonBody)).toContain(`/appeals/${appealId}/confirm?code=`);
 
     // The certificate is a real PDF behind an access id, on the document address without a token.
     const access = await GetDocCall.call({ docId: certificateId as number });
     const accessId = GetDocCall.accessId(access.jsonBody);
-    const pdf = await fetch(`${t.backend.urls.docs}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`);
+    const pdf = await fetch(
+      `${t.backend.urls.docs}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`,
+    );
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
 
     const qr = await GetQrIfNotFinishedCall.call({ id: appealId });
     expect(GetQrIfNotFinishedCall.qrData(qr.jsonBody)).toBe(LegalAdviceJournalCompleteCall.qrData(response.jsonBody));
 
     // The citizen confirms by the code of the signing QR; the record is then finished.
     const code = new URL(String(GetQrIfNotFinishedCall.qrData(qr.jsonBody))).searchParams.get('code')!;
-    const wrong = await fetch(`${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${appealId}/confirm?code=x`, { method: 'POST' });
+    const wrong = await fetch(`${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${appealId}/confirm?code=x`, {
+      method: 'POST',
+    });
     expect(wrong.status).toBe(403);
-    const confirmed = await fetch(`${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${appealId}/confirm?code=${code}`, { method: 'POST' });
+    const confirmed = await fetch(
+      `${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${appealId}/confirm?code=${code}`,
+      { method: 'POST' },
+    );
     expect(confirmed.status).toBe(200);
     expect((await GetQrIfNotFinishedCall.call({ id: appealId })).statusCode).toBe(409);
   });
@@ -171,7 +215,9 @@ describe('an in-person consultation from start to signature', () => {
     advocate();
     const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701 }));
     const appeal = getAppeal(...formTexts('640215400983'), Number(started.appealId), '1', '0');
-    expect((await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: noFile() })).statusCode).toBe(200);
+    expect(
+      (await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: noFile() })).statusCode,
+    ).toBe(200);
     const part = t.last().parts[1]!;
     expect([part.name, part.filename, part.size]).toEqual(['citizenSupportingDocument', null, 0]);
     expect(part.headers['content-disposition']).toBe('form-data; name="citizenSupportingDocument"');
@@ -182,11 +228,18 @@ describe('an in-person consultation from start to signature', () => {
     const started = bodyOf(await LegalAdviceJournalStartCall.call({ journalId: 701 }));
     const id = Number(started.appealId);
     expect(
-      await LegalAdviceJournalCompleteCall.call({ appeal: getAppeal(...formTexts('12345'), id, '1', '1'), citizenSupportingDocument: noFile() }),
+      await LegalAdviceJournalCompleteCall.call({
+        appeal: getAppeal(...formTexts('12345'), id, '1', '1'),
+        citizenSupportingDocument: noFile(),
+      }),
     ).toMatchObject({ statusCode: 400, bodyText: 'ИИН клиента должен состоять из 12 цифр' });
     const good = getAppeal(...formTexts('640215400983'), id, '1', '1');
-    expect((await LegalAdviceJournalCompleteCall.call({ appeal: good, citizenSupportingDocument: noFile() })).statusCode).toBe(200);
-    expect((await LegalAdviceJournalCompleteCall.call({ appeal: good, citizenSupportingDocument: noFile() })).statusCode).toBe(409);
+    expect(
+      (await LegalAdviceJournalCompleteCall.call({ appeal: good, citizenSupportingDocument: noFile() })).statusCode,
+    ).toBe(200);
+    expect(
+      (await LegalAdviceJournalCompleteCall.call({ appeal: good, citizenSupportingDocument: noFile() })).statusCode,
+    ).toBe(409);
   });
 
   it("keeps another lawyer's journal closed", async () => {
@@ -199,8 +252,18 @@ describe('an in-person consultation from start to signature', () => {
 describe("the journal's records", () => {
   it('lists drafts, records awaiting signature and finished ones', async () => {
     advocate();
-    const appeals = GetLegalAdviceLawyerCall.appeals((await GetLegalAdviceLawyerCall.call({ journalId: 701 })).jsonBody) as Json[];
-    const kinds = appeals.map((a) => (a.citizenIin === null ? 'started' : a.statusCode !== 'blank' ? 'finished' : a.acceptanceCertificateId ? 'awaiting' : 'draft'));
+    const appeals = GetLegalAdviceLawyerCall.appeals(
+      (await GetLegalAdviceLawyerCall.call({ journalId: 701 })).jsonBody,
+    ) as Json[];
+    const kinds = appeals.map((a) =>
+      a.citizenIin === null
+        ? 'started'
+        : a.statusCode !== 'blank'
+          ? 'finished'
+          : a.acceptanceCertificateId
+            ? 'awaiting'
+            : 'draft',
+    );
     expect(new Set(kinds)).toEqual(new Set(['finished', 'awaiting', 'draft', 'started']));
     const awaiting = appeals.find((a) => a.statusCode === 'blank' && a.acceptanceCertificateId) as Json;
     const qr = await GetQrIfNotFinishedCall.call({ id: awaiting.id as number });
@@ -215,7 +278,11 @@ describe("the journal's records", () => {
     expect(t.last().rawQuery).toBe('pageSize=10&page=0');
     const items = GetLegalAdviceUserCall.items(first.jsonBody) as Json[];
     expect(items).toHaveLength(10);
-    expect(items[0]).toMatchObject({ legalAdvice: expect.any(String) as string, legalAidForm: expect.any(String) as string, consultationStartDate: expect.any(String) as string });
+    expect(items[0]).toMatchObject({
+      legalAdvice: expect.any(String) as string,
+      legalAidForm: expect.any(String) as string,
+      consultationStartDate: expect.any(String) as string,
+    });
     const second = GetLegalAdviceUserCall.items((await GetLegalAdviceUserCall.call({ page: 1 })).jsonBody) as Json[];
     expect(second.length).toBeGreaterThan(0);
     expect(second.every((a) => a.citizenIin === items[0]!.citizenIin)).toBe(true);
@@ -228,10 +295,16 @@ describe('citizen lookup by IIN', () => {
     const response = await GetUserByIinCall.call({ iin: '950823400123' });
     expect(t.last().path).toBe('/api/LegalAdviceJournal/benefits/950823400123');
     const body = response.jsonBody;
-    expect([GetUserByIinCall.surname(body), GetUserByIinCall.firstname(body), GetUserByIinCall.secondname(body)]).toEqual(['Ахметова', 'Айгерим', 'Серікқызы']);
+    expect([
+      GetUserByIinCall.surname(body),
+      GetUserByIinCall.firstname(body),
+      GetUserByIinCall.secondname(body),
+    ]).toEqual(['Ахметова', 'Айгерим', 'Серікқызы']);
     expect(GetUserByIinCall.secondName(body)).toBe('Серікқызы');
     expect(GetUserByIinCall.citizenDocumentInfo(body)).toMatch(/^Удостоверение личности/);
-    expect(`${String(GetUserByIinCall.benefits(body))}${String(GetUserByIinCall.zagsInfo(body))}`).toMatch(/социальной помощи\. Многодетная семья/);
+    expect(`${String(GetUserByIinCall.benefits(body))}${String(GetUserByIinCall.zagsInfo(body))}`).toMatch(
+      /социальной помощи\. Многодетная семья/,
+    );
     expect(GetUserByIinCall.isApplicableForSGLA(body)).toBe(true);
     const notEligible = await GetUserByIinCall.call({ iin: '990630351245' });
     expect(GetUserByIinCall.isApplicableForSGLA(notEligible.jsonBody)).toBe(false);
@@ -265,42 +338,93 @@ describe('online consultation requests', () => {
     expect(t.last().rawQuery).toBe('page=0&pageSize=10&newOrAccepted=false');
     const items = OnlineLegalAdviceListCall.items(first.jsonBody) as Json[];
     expect(items).toHaveLength(10);
-    expect(Object.keys(items[0]!)).toEqual(expect.arrayContaining(['id', 'appealDate', 'citizenLastName', 'citizenFirstName', 'citizenIin', 'citizenPhone', 'legalAdvice', 'respondedLawyerId']));
-    const second = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 1 })).jsonBody) as Json[];
+    expect(Object.keys(items[0]!)).toEqual(
+      expect.arrayContaining([
+        'id',
+        'appealDate',
+        'citizenLastName',
+        'citizenFirstName',
+        'citizenIin',
+        'citizenPhone',
+        'legalAdvice',
+        'respondedLawyerId',
+      ]),
+    );
+    const second = OnlineLegalAdviceListCall.items(
+      (await OnlineLegalAdviceListCall.call({ page: 1 })).jsonBody,
+    ) as Json[];
     const responded = [...items, ...second].map((a) => a.respondedLawyerId);
     expect(responded).toEqual(expect.arrayContaining([null, 12, 27]));
   });
 
   it('accepts a new request with the body "{}" and completes it online with its dates', async () => {
     advocate();
-    const items = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 0 })).jsonBody) as Json[];
+    const items = OnlineLegalAdviceListCall.items(
+      (await OnlineLegalAdviceListCall.call({ page: 0 })).jsonBody,
+    ) as Json[];
     const fresh = items.find((a) => a.respondedLawyerId === null)!;
     const accepted = await OnlineLegalAdviceAcceptCall.call({ id: fresh.id as number });
     expect(accepted.statusCode).toBe(200);
-    expect(t.last()).toMatchObject({ method: 'POST', path: `/api/LegalAdviceJournal/appeasl/${String(fresh.id)}/online/accept`, bodyText: '{}' });
+    expect(t.last()).toMatchObject({
+      method: 'POST',
+      path: `/api/LegalAdviceJournal/appeasl/${String(fresh.id)}/online/accept`,
+      bodyText: '{}',
+    });
     expect(t.last().headers['content-type']).toBe('application/json; charset=utf-8');
     consultant();
-    expect(await OnlineLegalAdviceAcceptCall.call({ id: fresh.id as number })).toMatchObject({ statusCode: 409, bodyText: 'Обращение уже принято другим юристом' });
+    expect(await OnlineLegalAdviceAcceptCall.call({ id: fresh.id as number })).toMatchObject({
+      statusCode: 409,
+      bodyText: 'Обращение уже принято другим юристом',
+    });
 
-    const appeal = getAppealWithDate(...formTexts(String(fresh.citizenIin)), fresh.id as number, '1', '', '2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000');
+    const appeal = getAppealWithDate(
+      ...formTexts(String(fresh.citizenIin)),
+      fresh.id as number,
+      '1',
+      '',
+      '2025-03-04 10:00:00.000',
+      '2025-03-04 10:45:00.000',
+    );
     advocate();
     const done = await LegalAdviceJournalCompleteCall.call({ appeal, citizenSupportingDocument: noFile() });
-    expect(t.last().parts[0]!.text).toMatch(/"consultationStartDate":"2025-03-04 10:00:00.000","consultationEndtDate":"2025-03-04 10:45:00.000"}$/);
-    expect(LegalAdviceJournalCompleteCall.appeal(done.jsonBody)).toMatchObject({ consultationStartDate: '2025-03-04T10:00:00', consultationEndtDate: '2025-03-04T10:45:00' });
+    expect(t.last().parts[0]!.text).toMatch(
+      /"consultationStartDate":"2025-03-04 10:00:00.000","consultationEndtDate":"2025-03-04 10:45:00.000"}$/,
+    );
+    expect(LegalAdviceJournalCompleteCall.appeal(done.jsonBody)).toMatchObject({
+      consultationStartDate: '2025-03-04T10:00:00',
+      consultationEndtDate: '2025-03-04T10:45:00',
+    });
   });
 
   it('refuses an online completion without both times, ending before it starts, or of a request another lawyer took, and keeps the request open', async () => {
     const complete = (start: string | null, end: string | null, signIn = advocate, iin = '870923350127') => {
       signIn();
-      return LegalAdviceJournalCompleteCall.call({ appeal: getAppealWithDate(...formTexts(iin), 3606, '1', '', start as string, end as string), citizenSupportingDocument: noFile() });
+      return LegalAdviceJournalCompleteCall.call({
+        appeal: getAppealWithDate(...formTexts(iin), 3606, '1', '', start as string, end as string),
+        citizenSupportingDocument: noFile(),
+      });
     };
-    expect(await complete(null, '2025-03-04 10:45:00.000')).toMatchObject({ statusCode: 400, bodyText: 'Укажите начало и конец консультации' });
-    expect(await complete('2025-03-04 10:45:00.000', '2025-03-04 10:00:00.000')).toMatchObject({ statusCode: 400, bodyText: 'Консультация не может закончиться раньше, чем началась' });
-    expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', advocate, '87092335')).statusCode).toBe(400);
+    expect(await complete(null, '2025-03-04 10:45:00.000')).toMatchObject({
+      statusCode: 400,
+      bodyText: 'Укажите начало и конец консультации',
+    });
+    expect(await complete('2025-03-04 10:45:00.000', '2025-03-04 10:00:00.000')).toMatchObject({
+      statusCode: 400,
+      bodyText: 'Консультация не может закончиться раньше, чем началась',
+    });
+    expect(
+      (await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', advocate, '87092335')).statusCode,
+    ).toBe(400);
     expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', consultant)).statusCode).toBe(403);
     advocate();
-    const items = OnlineLegalAdviceListCall.items((await OnlineLegalAdviceListCall.call({ page: 0 })).jsonBody) as Json[];
-    expect(items.find((a) => a.id === 3606)).toMatchObject({ consultationEndtDate: null, acceptanceCertificateId: null, citizenIin: '870923350127' });
+    const items = OnlineLegalAdviceListCall.items(
+      (await OnlineLegalAdviceListCall.call({ page: 0 })).jsonBody,
+    ) as Json[];
+    expect(items.find((a) => a.id === 3606)).toMatchObject({
+      consultationEndtDate: null,
+      acceptanceCertificateId: null,
+      citizenIin: '870923350127',
+    });
     // The same start and end are one consultation of no length, which is accepted.
     expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:00:00.000')).statusCode).toBe(200);
   });
@@ -309,12 +433,20 @@ describe('online consultation requests', () => {
 describe('questions and answers', () => {
   it('sends a new question with its fields in order, the lawyers as a JSON array and an empty choice as []', async () => {
     citizen();
-    const base = { authorId: '501', cityId: 2, questionText: 'Как взыскать\n"долг"?', questionTitle: 'Долг', isPublic: true };
+    const base = {
+      authorId: '501',
+      cityId: 2,
+      questionText: 'Как взыскать\n"долг"?',
+      questionTitle: 'Долг',
+      isPublic: true,
+    };
     expect((await CreatePersonQuestionsCall.call({ ...base, forLawyersIds: [12, 27] })).statusCode).toBe(200);
     expect(t.last().bodyText).toBe(
       '{"authorId":"501","cityId":2,"questionText":"Как взыскать\\n\\"долг\\"?","questionTitle":"Долг","isJuridicalPerson":false,"isPublic":true,"forLawyersIds":[12,27]}',
     );
-    expect((await CreatePersonQuestionsCall.call({ ...base, isPublic: false, forLawyersIds: [] })).statusCode).toBe(200);
+    expect((await CreatePersonQuestionsCall.call({ ...base, isPublic: false, forLawyersIds: [] })).statusCode).toBe(
+      200,
+    );
     expect(t.last().bodyText).toMatch(/"isPublic":false,"forLawyersIds":\[\]}$/);
 
     // The citizen's own list now starts with the new question.
@@ -328,7 +460,16 @@ describe('questions and answers', () => {
     expect(t.last().rawQuery).toBe('pageSize=10&page=1');
     expect(page.length).toBeGreaterThan(0);
     expect(Object.keys(page[0]!)).toEqual(
-      expect.arrayContaining(['id', 'registrationNumber', 'questionTitle', 'questionText', 'questionDate', 'answersCount', 'lastAnswerAuthor', 'lastAnswerDate']),
+      expect.arrayContaining([
+        'id',
+        'registrationNumber',
+        'questionTitle',
+        'questionText',
+        'questionDate',
+        'answersCount',
+        'lastAnswerAuthor',
+        'lastAnswerDate',
+      ]),
     );
   });
 
@@ -337,7 +478,9 @@ describe('questions and answers', () => {
     ['lawyers (flag left out)', {}, 'pageSize=10&isPublic=null&page=0'],
   ])('asks the public questions for %s', async (_who, flag, query) => {
     advocate();
-    const items = GetPublicQuestionsCall.items((await GetPublicQuestionsCall.call({ ...flag, page: 0 })).jsonBody) as Json[];
+    const items = GetPublicQuestionsCall.items(
+      (await GetPublicQuestionsCall.call({ ...flag, page: 0 })).jsonBody,
+    ) as Json[];
     expect(t.last().rawQuery).toBe(query);
     expect(items).toHaveLength(10);
   });
@@ -357,18 +500,29 @@ describe('questions and answers', () => {
 
     const text = 'Обратитесь в суд.\nПриложите "справку".';
     advocate();
-    expect((await AddAnswerToQuestionLawyerCall.call({ questionId: 1201, answerText: text, authorId: '12' })).statusCode).toBe(200);
+    expect(
+      (await AddAnswerToQuestionLawyerCall.call({ questionId: 1201, answerText: text, authorId: '12' })).statusCode,
+    ).toBe(200);
     expect(t.last().bodyText).toBe(`{"questionId":1201,"answerText":${JSON.stringify(text)},"authorId":"12"}`);
     citizen();
-    expect((await AddAnswerToQuestionUserCall.call({ questionId: 1201, answerText: 'Спасибо!', authorId: '501' })).statusCode).toBe(200);
-    expect(t.last()).toMatchObject({ path: '/api/consultations/person-answers/add-user-answer', bodyText: '{"questionId":1201,"answerText":"Спасибо!","authorId":"501"}' });
+    expect(
+      (await AddAnswerToQuestionUserCall.call({ questionId: 1201, answerText: 'Спасибо!', authorId: '501' }))
+        .statusCode,
+    ).toBe(200);
+    expect(t.last()).toMatchObject({
+      path: '/api/consultations/person-answers/add-user-answer',
+      bodyText: '{"questionId":1201,"answerText":"Спасибо!","authorId":"501"}',
+    });
 
     const answers = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201 })).jsonBody) as Json[];
     const lawyerAnswer = answers.find((a) => a.answerText === text)!;
     expect(lawyerAnswer).toMatchObject({ authorLawyerId: 12, authorLawyerLastName: 'Жумабеков', evaluation: null });
     expect(answers.at(-1)).toMatchObject({ authorUserId: 501, authorUserName: 'Ахметова Айгерим Серікқызы' });
 
-    const rating = await AuthGroup.ratingConsultationsSetevaluationCall.call({ evaluation: 4, personAnswerId: lawyerAnswer.id as number });
+    const rating = await AuthGroup.ratingConsultationsSetevaluationCall.call({
+      evaluation: 4,
+      personAnswerId: lawyerAnswer.id as number,
+    });
     expect(rating.statusCode).toBe(200);
     expect(t.last().bodyText).toBe(`{"evaluation":4,"personAnswerId":${String(lawyerAnswer.id)}}`);
     const rated = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201 })).jsonBody) as Json[];

@@ -11,7 +11,9 @@ interface NotificationState {
 }
 
 function mine(state: NotificationState, userId: number): NotificationRecord[] {
-  return state.notifications.filter((n) => n.userId === userId).sort((a, b) => b.createDate.localeCompare(a.createDate));
+  return state.notifications
+    .filter((n) => n.userId === userId)
+    .sort((a, b) => b.createDate.localeCompare(a.createDate));
 }
 
 const view = ({ userId: _userId, ...note }: NotificationRecord) => note;
@@ -23,7 +25,9 @@ export default defineModule<NotificationState>({
     {
       method: 'GET',
       path: '/api/Notifications',
-      handler: signedIn<NotificationState>(guarded((req, state, user) => pageReply(req, mine(state, user.id).map(view), 'Page', 'PageSize'))),
+      handler: signedIn<NotificationState>(
+        guarded((req, state, user) => pageReply(req, mine(state, user.id).map(view), 'Page', 'PageSize')),
+      ),
     },
     {
       method: 'GET',
@@ -31,7 +35,10 @@ export default defineModule<NotificationState>({
       handler: signedIn<NotificationState>((_req, state, user) => {
         const all = mine(state, user.id);
         // "lasNotifications" is the key the app reads, spelt so.
-        return json({ lasNotifications: all.slice(0, LATEST).map(view), unreadCount: all.filter((n) => !n.isRead).length });
+        return json({
+          lasNotifications: all.slice(0, LATEST).map(view),
+          unreadCount: all.filter((n) => !n.isRead).length,
+        });
       }),
     },
   ],

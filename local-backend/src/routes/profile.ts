@@ -22,10 +22,41 @@ interface ProfileState {
   nextItemId: number;
 }
 
-const ITEM_LISTS = ['education', 'workPlaces', 'certificates', 'publications', 'trainings', 'specializations', 'knowLanguages'] as const;
+const ITEM_LISTS = [
+  'education',
+  'workPlaces',
+  'certificates',
+  'publications',
+  'trainings',
+  'specializations',
+  'knowLanguages',
+] as const;
 // What only the backend sets: identity, and the insurance data it reads from the insurer.
-const BACKEND_FIELDS = ['id', 'login', 'iin', 'insuranceContractDocumentId', 'InsuranceContractStart', 'InsuranceContractEnd', 'InsuranceContractStatus', 'InsuranceContractType', 'InsuranceContractSubType'];
-const USER_FIELDS = ['id', 'lastName', 'firstName', 'secondName', 'fullNameField', 'email', 'login', 'iin', 'phone', 'legalOrganizationId', 'judicialBodyId', 'inJudicialBodyPositionId'];
+const BACKEND_FIELDS = [
+  'id',
+  'login',
+  'iin',
+  'insuranceContractDocumentId',
+  'InsuranceContractStart',
+  'InsuranceContractEnd',
+  'InsuranceContractStatus',
+  'InsuranceContractType',
+  'InsuranceContractSubType',
+];
+const USER_FIELDS = [
+  'id',
+  'lastName',
+  'firstName',
+  'secondName',
+  'fullNameField',
+  'email',
+  'login',
+  'iin',
+  'phone',
+  'legalOrganizationId',
+  'judicialBodyId',
+  'inJudicialBodyPositionId',
+];
 
 /** An id as sent: a number, or its text in the text fields of a body. */
 const sameId = (value: unknown, id: number) => value === id || value === String(id);
@@ -43,7 +74,14 @@ function userRecord(state: ProfileState, ctx: BackendContext, user: TokenUser): 
   if (own) return own;
   const lawyer = state.lawyers.get(user.id);
   if (lawyer) {
-    return Object.fromEntries(USER_FIELDS.map((k) => [k, k === 'fullNameField' ? [lawyer.lastName, lawyer.firstName, lawyer.secondName].filter(Boolean).join(' ') : (lawyer[k] ?? null)]));
+    return Object.fromEntries(
+      USER_FIELDS.map((k) => [
+        k,
+        k === 'fullNameField'
+          ? [lawyer.lastName, lawyer.firstName, lawyer.secondName].filter(Boolean).join(' ')
+          : (lawyer[k] ?? null),
+      ]),
+    );
   }
   const account = ctx.state(accountModule).accounts.find((a) => a.id === user.id);
   if (!account) return null;
@@ -71,12 +109,15 @@ function ownId(req: BackendRequest, user: TokenUser): Reply | null {
 }
 
 function readLawyer(role: Role) {
-  return signedIn<ProfileState>((req, state, user) => {
-    const refused = ownId(req, user);
-    if (refused) return refused;
-    const record = state.lawyers.get(user.id);
-    return record ? json(record) : text('Профиль не найден', 404);
-  }, [role]);
+  return signedIn<ProfileState>(
+    (req, state, user) => {
+      const refused = ownId(req, user);
+      if (refused) return refused;
+      const record = state.lawyers.get(user.id);
+      return record ? json(record) : text('Профиль не найден', 404);
+    },
+    [role],
+  );
 }
 
 function isPicture(data: Buffer): boolean {
@@ -103,46 +144,62 @@ function mergeItems(state: ProfileState, lawyerId: number, incoming: unknown): P
 }
 
 function updateLawyer(role: Role) {
-  return signedIn<ProfileState>((req, state, user, ctx) => {
-    const current = state.lawyers.get(user.id);
-    if (!current) return text('Профиль не найден', 404);
-    const profilePart = part(req, 'Profile');
-    let edited: ProfileRecord;
-    try {
-      edited = JSON.parse(profilePart?.data.toString('utf8') ?? '') as ProfileRecord;
-    } catch {
-      return text('Некорректные данные профиля', 400);
-    }
-    if (typeof edited !== 'object' || edited === null || Array.isArray(edited)) return text('Некорректные данные профиля', 400);
-    if (edited.id !== undefined && !sameId(edited.id, user.id)) return text('Нет доступа к профилю другого пользователя', 403);
-    if (typeof edited.email === 'string' && edited.email && !emailPattern.test(edited.email)) return text('Некорректный адрес электронной почты', 400);
+  return signedIn<ProfileState>(
+    (req, state, user, ctx) => {
+      const current = state.lawyers.get(user.id);
+      if (!current) return text('Профиль не найден', 404);
+      const profilePart = part(req, 'Profile');
+      let edited: ProfileRecord;
+      try {
+        edited = JSON.parse(profilePart?.data.toString('utf8') ?? '') as ProfileRecord;
+      } catch {
+        return text('Некорректные данные профиля', 400);
+      }
+      if (typeof edited !== 'object' || edited === null || Array.isArray(edited))
+        return text('Некорректные данные профиля', 400);
+      if (edited.id !== undefined && !sameId(edited.id, user.id))
+        return text('Нет доступа к профилю другого пользователя', 403);
+      if (typeof edited.email === 'string' && edited.email && !emailPattern.test(edited.email))
+        return text('Некорректный адрес электронной почты', 400);
 
-    const avatar = part(req, 'avatar');
-    if (avatar && avatar.data.length > 0 && !isPicture(avatar.data)) return text('Фото должно быть в формате JPG или PNG', 400);
-    const contract = part(req, 'insuranceContract');
-    if (contract && contract.data.length > 0 && contract.data.subarray(0, 5).toString('latin1') !== '%PDF-') {
-      return text('Договор страхования должен быть в формате PDF', 400);
-    }
+      const avatar = part(req, 'avatar');
+      if (avatar && avatar.data.length > 0 && !isPicture(avatar.data))
+        return text('Фото должно быть в формате JPG или PNG', 400);
+      const contract = part(req, 'insuranceContract');
+      if (contract && contract.data.length > 0 && contract.data.subarray(0, 5).toString('latin1') !== '%PDF-') {
+        return text('Договор страхования должен быть в формате PDF', 400);
+      }
 
-    const next: ProfileRecord = { ...current };
-    for (const [key, value] of Object.entries(edited)) if (!BACKEND_FIELDS.includes(key)) next[key] = value;
-    for (const list of ITEM_LISTS) {
-      if (!(list in edited)) continue;
-      const merged = mergeItems(state, user.id, edited[list]);
-      if (!merged) return text(`Некорректный список ${list}`, 400);
-      next[list] = merged;
-    }
-    if (avatar && avatar.data.length > 0) {
-      state.avatars.set(user.id, { data: avatar.data, contentType: avatar.contentType ?? 'image/jpeg', fileName: avatar.filename });
-    }
-    if (contract && contract.data.length > 0) {
-      // A private document like any other: the editor shows it again through its access id.
-      next.insuranceContractDocumentId = storeDocument(ctx, contract.filename ?? 'insurance-contract.pdf', 'application/pdf', contract.data);
-      next.InsuranceContractStatus = 'На проверке';
-    }
-    state.lawyers.set(user.id, next);
-    return json(next);
-  }, [role]);
+      const next: ProfileRecord = { ...current };
+      for (const [key, value] of Object.entries(edited)) if (!BACKEND_FIELDS.includes(key)) next[key] = value;
+      for (const list of ITEM_LISTS) {
+        if (!(list in edited)) continue;
+        const merged = mergeItems(state, user.id, edited[list]);
+        if (!merged) return text(`Некорректный список ${list}`, 400);
+        next[list] = merged;
+      }
+      if (avatar && avatar.data.length > 0) {
+        state.avatars.set(user.id, {
+          data: avatar.data,
+          contentType: avatar.contentType ?? 'image/jpeg',
+          fileName: avatar.filename,
+        });
+      }
+      if (contract && contract.data.length > 0) {
+        // A private document like any other: the editor shows it again through its access id.
+        next.insuranceContractDocumentId = storeDocument(
+          ctx,
+          contract.filename ?? 'insurance-contract.pdf',
+          'application/pdf',
+          contract.data,
+        );
+        next.InsuranceContractStatus = 'На проверке';
+      }
+      state.lawyers.set(user.id, next);
+      return json(next);
+    },
+    [role],
+  );
 }
 
 const profileModule = defineModule<ProfileState>({
@@ -187,7 +244,8 @@ const profileModule = defineModule<ProfileState>({
         if (!record) return refused('Профиль не найден', 404);
         const email = typeof body.email === 'string' ? body.email.trim() : '';
         if (email && !emailPattern.test(email)) return refused('Некорректный адрес электронной почты');
-        if (typeof body.iin !== 'string' || !/^\d{12}$/.test(body.iin)) return refused('ИИН должен состоять из 12 цифр');
+        if (typeof body.iin !== 'string' || !/^\d{12}$/.test(body.iin))
+          return refused('ИИН должен состоять из 12 цифр');
         if (body.login !== record.login) return refused('Изменение логина недоступно');
         const fullName = typeof body.fullNameField === 'string' ? body.fullNameField.trim() : '';
         if (!fullName) return refused('Укажите ФИО');

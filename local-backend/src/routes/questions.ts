@@ -41,7 +41,8 @@ function listItem(q: QuestionRecord): JsonMap {
     isPublic: q.isPublic,
     answersCount: q.answers.length,
     // Names the lawyer who answered last; null while the thread ends with the citizen's own entry.
-    lastAnswerAuthor: last && last.authorLawyerId !== null ? `${last.authorLawyerLastName} ${last.authorLawyerFirstName}` : null,
+    lastAnswerAuthor:
+      last && last.authorLawyerId !== null ? `${last.authorLawyerLastName} ${last.authorLawyerFirstName}` : null,
     lastAnswerDate: last?.answerDate ?? null,
   };
 }
@@ -62,7 +63,8 @@ function findQuestion(state: QuestionState, id: number): QuestionRecord {
 function answerInput(body: JsonMap, user: TokenUser): { questionId: number; answerText: string } {
   const questionId = numberField(body, 'questionId');
   if (questionId === null || !Number.isInteger(questionId)) throw new RequestError('Не указан вопрос');
-  if (textField(body, 'authorId') !== String(user.id)) throw new RequestError('Ответ можно дать только от своего имени', 403);
+  if (textField(body, 'authorId') !== String(user.id))
+    throw new RequestError('Ответ можно дать только от своего имени', 403);
   return { questionId, answerText: requireText(body, 'answerText', 'Ответ') };
 }
 
@@ -76,11 +78,13 @@ const questions = defineModule<QuestionState>({
       handler: signedIn<QuestionState>(
         guarded((req, state, user) => {
           const body = jsonObjectBody(req);
-          if (textField(body, 'authorId') !== String(user.id)) throw new RequestError('Вопрос можно задать только от своего имени', 403);
+          if (textField(body, 'authorId') !== String(user.id))
+            throw new RequestError('Вопрос можно задать только от своего имени', 403);
           const cityId = numberField(body, 'cityId');
           if (cityId === null || !Number.isInteger(cityId)) throw new RequestError('Не указан регион');
           const lawyers = body.forLawyersIds;
-          if (!Array.isArray(lawyers) || !lawyers.every((id) => Number.isInteger(id))) throw new RequestError('Список юристов должен быть массивом чисел');
+          if (!Array.isArray(lawyers) || !lawyers.every((id) => Number.isInteger(id)))
+            throw new RequestError('Список юристов должен быть массивом чисел');
           if (typeof body.isPublic !== 'boolean') throw new RequestError('Не указано, публичный ли вопрос');
           const now = new Date();
           const question: QuestionRecord = {
@@ -107,7 +111,9 @@ const questions = defineModule<QuestionState>({
       method: 'GET',
       path: '/api/consultations/person-questions',
       handler: signedIn<QuestionState>(
-        guarded((req, state, user) => pageReply(req, state.questions.filter((q) => q.authorId === user.id).map(listItem))),
+        guarded((req, state, user) =>
+          pageReply(req, state.questions.filter((q) => q.authorId === user.id).map(listItem)),
+        ),
         ['ExternalPortalUser'],
       ),
     },
@@ -118,9 +124,12 @@ const questions = defineModule<QuestionState>({
       handler: signedIn<QuestionState>(
         guarded((req, state) => {
           const isPublic = queryValue(req, 'isPublic');
-          if (isPublic !== undefined && !['true', 'false', 'null', ''].includes(isPublic)) throw new RequestError('Параметр isPublic должен быть true или false');
+          if (isPublic !== undefined && !['true', 'false', 'null', ''].includes(isPublic))
+            throw new RequestError('Параметр isPublic должен быть true или false');
           // Citizens ask for the public questions; lawyers, without the flag, see all of them.
-          const shown = state.questions.filter((q) => (isPublic === 'true' ? q.isPublic : isPublic === 'false' ? !q.isPublic : true));
+          const shown = state.questions.filter((q) =>
+            isPublic === 'true' ? q.isPublic : isPublic === 'false' ? !q.isPublic : true,
+          );
           return pageReply(req, shown.map(listItem));
         }),
       ),
@@ -209,7 +218,8 @@ const questions = defineModule<QuestionState>({
           const body = jsonObjectBody(req);
           const evaluation = numberField(body, 'evaluation');
           const answerId = numberField(body, 'personAnswerId');
-          if (evaluation === null || !Number.isInteger(evaluation) || evaluation < 1 || evaluation > 5) throw new RequestError('Оценка должна быть от 1 до 5');
+          if (evaluation === null || !Number.isInteger(evaluation) || evaluation < 1 || evaluation > 5)
+            throw new RequestError('Оценка должна быть от 1 до 5');
           const question = state.questions.find((q) => q.answers.some((a) => a.id === answerId));
           const answer = question?.answers.find((a) => a.id === answerId);
           if (!question || !answer) throw new RequestError('Ответ не найден', 404);

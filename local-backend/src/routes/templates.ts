@@ -14,7 +14,10 @@ export default defineModule({
       handler: guarded((req) => {
         const search = (queryValue(req, 'TemplateName') ?? '').trim().toLocaleLowerCase('ru');
         const found = templateSeed.templates.filter(
-          (t) => !search || t.templateNameRu.toLocaleLowerCase('ru').includes(search) || t.templateNameKz.toLocaleLowerCase('kk').includes(search),
+          (t) =>
+            !search ||
+            t.templateNameRu.toLocaleLowerCase('ru').includes(search) ||
+            t.templateNameKz.toLocaleLowerCase('kk').includes(search),
         );
         return pageReply(req, found, 'Page', 'PageSize');
       }),

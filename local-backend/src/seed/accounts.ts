@@ -1,7 +1,7 @@
 // Accounts of the stand-in beside the three demo sign-ins: the sign-in
 // record's extra fields, and accounts that show a refused sign-in.
-import { demoAccounts, type DemoAccount } from './demo-accounts.ts';
 import { seedUserIds } from '../auth.ts';
+import { demoAccounts, type DemoAccount } from './demo-accounts.ts';
 
 export interface Account {
   id: number;
@@ -23,9 +23,15 @@ const contact: Record<DemoAccount['role'], { phone: string; email: string; iin: 
 };
 
 export function seedAccounts(): Account[] {
-  const fromDemo = demoAccounts.map(
-    (a): Account => ({ id: seedUserIds[a.role], role: a.role, login: a.login, password: a.password, fullName: a.fullName, blocked: false, ...contact[a.role] }),
-  );
+  const fromDemo = demoAccounts.map((a): Account => ({
+    id: seedUserIds[a.role],
+    role: a.role,
+    login: a.login,
+    password: a.password,
+    fullName: a.fullName,
+    blocked: false,
+    ...contact[a.role],
+  }));
   return [
     ...fromDemo,
     {

@@ -3,11 +3,17 @@
 // with their proofs and payment directives.
 import { seedUserIds } from '../auth.ts';
 import { addMinutes, daysAgo, iso, utcIso } from './calendar.ts';
-import type { DocumentSpec } from './documents.ts';
 import { dictionaries } from './dictionaries.ts';
+import type { DocumentSpec } from './documents.ts';
 import { ARRIVAL_PHOTO_JPEG, DEPARTURE_PHOTO_JPEG } from './sample_files.ts';
 
-export const AssigmentState = { New: 0, Rejected: 1, Accepted: 2, AcceptedByAnotherAdvocate: 3, NoAnswerProvided: 4 } as const;
+export const AssigmentState = {
+  New: 0,
+  Rejected: 1,
+  Accepted: 2,
+  AcceptedByAnotherAdvocate: 3,
+  NoAnswerProvided: 4,
+} as const;
 
 export interface AssignmentRecord {
   id: number;
@@ -96,28 +102,208 @@ const CASES: ReadonlyArray<{
   locale: 'ru' | 'kz' | 'en';
   caseType: string;
 }> = [
-  { article: 'ст. 188 ч. 2 УК РК (кража)', gravity: 3, agency: 'УП Бостандыкского района г. Алматы', investigator: 'Сарсенов Ержан Болатович', position: 'Следователь СО', suspect: ['Мухамеджанов', 'Тимур', 'Ерланович', '011105500321'], born: '2001-11-05T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
-  { article: 'ст. 190 ч. 3 УК РК (мошенничество)', gravity: 4, agency: 'ДП г. Алматы, СУ', investigator: 'Ахметов Данияр Серикович', position: 'Старший следователь', suspect: ['Петров', 'Алексей', 'Игоревич', '880214301456'], born: '1988-02-14T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
-  { article: '293-бап 1-бөлік ҚК (бұзақылық)', gravity: 2, agency: 'Алатау ауданының ПБ', investigator: 'Қасымов Нұржан Бақытұлы', position: 'Тергеуші', suspect: ['Оразбаев', 'Әділет', 'Серікұлы', '990321350874'], born: '1999-03-21T00:00:00', locale: 'kz', caseType: 'CRIMINAL' },
-  { article: 'ст. 106 ч. 1 УК РК (умышленное причинение тяжкого вреда)', gravity: 4, agency: 'УП Ауэзовского района г. Алматы', investigator: 'Ким Сергей Владимирович', position: 'Следователь СО', suspect: ['Жакупов', 'Руслан', 'Маратович', '950718300215'], born: '1995-07-18T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
-  { article: 'ст. 296 ч. 1 УК РК (незаконный оборот наркотиков)', gravity: 3, agency: 'Управление по противодействию наркопреступности ДП г. Алматы', investigator: 'Нургалиева Асель Кайратовна', position: 'Следователь', suspect: ['Ли', 'Максим', 'Андреевич', '030902550117'], born: '2003-09-02T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
-  { article: '345-бап 2-бөлік ҚК (жол-көлік оқиғасы)', gravity: 3, agency: 'Әуезов ауданының ПБ', investigator: 'Төлеуов Айбек Маратұлы', position: 'Аға тергеуші', suspect: ['Бекжанов', 'Ерсін', 'Қанатұлы', '910415300662'], born: '1991-04-15T00:00:00', locale: 'kz', caseType: 'CRIMINAL' },
-  { article: 'ст. 73 КоАП РК (противоправные действия в сфере семейно-бытовых отношений)', gravity: 1, agency: 'Специализированный административный суд г. Алматы', investigator: 'Сулейменова Динара Асхатовна', position: 'Судья', suspect: ['Абенов', 'Канат', 'Жумабекович', '780330300981'], born: '1978-03-30T00:00:00', locale: 'ru', caseType: 'ADMINISTRATIVE' },
-  { article: 'Иск о взыскании алиментов', gravity: 1, agency: 'Районный суд № 2 Алмалинского района', investigator: 'Исаева Марина Юрьевна', position: 'Судья', suspect: ['Григорьев', 'Павел', 'Олегович', '850607300442'], born: '1985-06-07T00:00:00', locale: 'ru', caseType: 'CIVIL' },
-  { article: 'Обжалование решения акимата (АППК РК)', gravity: 1, agency: 'Специализированный межрайонный административный суд', investigator: 'Жанибеков Арман Толегенович', position: 'Судья', suspect: ['Серикбаева', 'Айжан', 'Нурлановна', '920101450333'], born: '1992-01-01T00:00:00', locale: 'kz', caseType: 'APPK' },
-  { article: 'ст. 200 ч. 1 УК РК (угон транспортного средства)', gravity: 2, agency: 'УП Медеуского района г. Алматы', investigator: 'Омаров Бауыржан Ерикович', position: 'Следователь СО', suspect: ['Смагулов', 'Данияр', 'Асанович', '040611550209'], born: '2004-06-11T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
-  { article: 'ст. 366 ч. 3 УК РК (получение взятки)', gravity: 5, agency: 'Агентство по противодействию коррупции, ДАПК г. Алматы', investigator: 'Бектурганов Ильяс Муратович', position: 'Следователь по особо важным делам', suspect: ['Калиев', 'Серик', 'Амангельдиевич', '700922300518'], born: '1970-09-22T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
-  { article: 'ст. 120 ч. 1 УК РК', gravity: 4, agency: 'УП Турксибского района г. Алматы', investigator: 'Есенова Гаухар Бекболатовна', position: 'Следователь', suspect: ['Нуриев', 'Рамиль', 'Ильдарович', '960505300876'], born: '1996-05-05T00:00:00', locale: 'en', caseType: 'CRIMINAL' },
+  {
+    article: 'ст. 188 ч. 2 УК РК (кража)',
+    gravity: 3,
+    agency: 'УП Бостандыкского района г. Алматы',
+    investigator: 'Сарсенов Ержан Болатович',
+    position: 'Следователь СО',
+    suspect: ['Мухамеджанов', 'Тимур', 'Ерланович', '011105500321'],
+    born: '2001-11-05T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 190 ч. 3 УК РК (мошенничество)',
+    gravity: 4,
+    agency: 'ДП г. Алматы, СУ',
+    investigator: 'Ахметов Данияр Серикович',
+    position: 'Старший следователь',
+    suspect: ['Петров', 'Алексей', 'Игоревич', '880214301456'],
+    born: '1988-02-14T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: '293-бап 1-бөлік ҚК (бұзақылық)',
+    gravity: 2,
+    agency: 'Алатау ауданының ПБ',
+    investigator: 'Қасымов Нұржан Бақытұлы',
+    position: 'Тергеуші',
+    suspect: ['Оразбаев', 'Әділет', 'Серікұлы', '990321350874'],
+    born: '1999-03-21T00:00:00',
+    locale: 'kz',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 106 ч. 1 УК РК (умышленное причинение тяжкого вреда)',
+    gravity: 4,
+    agency: 'УП Ауэзовского района г. Алматы',
+    investigator: 'Ким Сергей Владимирович',
+    position: 'Следователь СО',
+    suspect: ['Жакупов', 'Руслан', 'Маратович', '950718300215'],
+    born: '1995-07-18T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 296 ч. 1 УК РК (незаконный оборот наркотиков)',
+    gravity: 3,
+    agency: 'Управление по противодействию наркопреступности ДП г. Алматы',
+    investigator: 'Нургалиева Асель Кайратовна',
+    position: 'Следователь',
+    suspect: ['Ли', 'Максим', 'Андреевич', '030902550117'],
+    born: '2003-09-02T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: '345-бап 2-бөлік ҚК (жол-көлік оқиғасы)',
+    gravity: 3,
+    agency: 'Әуезов ауданының ПБ',
+    investigator: 'Төлеуов Айбек Маратұлы',
+    position: 'Аға тергеуші',
+    suspect: ['Бекжанов', 'Ерсін', 'Қанатұлы', '910415300662'],
+    born: '1991-04-15T00:00:00',
+    locale: 'kz',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 73 КоАП РК (противоправные действия в сфере семейно-бытовых отношений)',
+    gravity: 1,
+    agency: 'Специализированный административный суд г. Алматы',
+    investigator: 'Сулейменова Динара Асхатовна',
+    position: 'Судья',
+    suspect: ['Абенов', 'Канат', 'Жумабекович', '780330300981'],
+    born: '1978-03-30T00:00:00',
+    locale: 'ru',
+    caseType: 'ADMINISTRATIVE',
+  },
+  {
+    article: 'Иск о взыскании алиментов',
+    gravity: 1,
+    agency: 'Районный суд № 2 Алмалинского района',
+    investigator: 'Исаева Марина Юрьевна',
+    position: 'Судья',
+    suspect: ['Григорьев', 'Павел', 'Олегович', '850607300442'],
+    born: '1985-06-07T00:00:00',
+    locale: 'ru',
+    caseType: 'CIVIL',
+  },
+  {
+    article: 'Обжалование решения акимата (АППК РК)',
+    gravity: 1,
+    agency: 'Специализированный межрайонный административный суд',
+    investigator: 'Жанибеков Арман Толегенович',
+    position: 'Судья',
+    suspect: ['Серикбаева', 'Айжан', 'Нурлановна', '920101450333'],
+    born: '1992-01-01T00:00:00',
+    locale: 'kz',
+    caseType: 'APPK',
+  },
+  {
+    article: 'ст. 200 ч. 1 УК РК (угон транспортного средства)',
+    gravity: 2,
+    agency: 'УП Медеуского района г. Алматы',
+    investigator: 'Омаров Бауыржан Ерикович',
+    position: 'Следователь СО',
+    suspect: ['Смагулов', 'Данияр', 'Асанович', '040611550209'],
+    born: '2004-06-11T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 366 ч. 3 УК РК (получение взятки)',
+    gravity: 5,
+    agency: 'Агентство по противодействию коррупции, ДАПК г. Алматы',
+    investigator: 'Бектурганов Ильяс Муратович',
+    position: 'Следователь по особо важным делам',
+    suspect: ['Калиев', 'Серик', 'Амангельдиевич', '700922300518'],
+    born: '1970-09-22T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 120 ч. 1 УК РК',
+    gravity: 4,
+    agency: 'УП Турксибского района г. Алматы',
+    investigator: 'Есенова Гаухар Бекболатовна',
+    position: 'Следователь',
+    suspect: ['Нуриев', 'Рамиль', 'Ильдарович', '960505300876'],
+    born: '1996-05-05T00:00:00',
+    locale: 'en',
+    caseType: 'CRIMINAL',
+  },
 ];
 
 // Further requests, so that the list's first view (new and accepted ones) runs past one page.
 const MORE_CASES: typeof CASES = [
-  { article: 'ст. 191 ч. 2 УК РК (грабёж)', gravity: 4, agency: 'УП Жетысуского района г. Алматы', investigator: 'Мамыров Талгат Ерболович', position: 'Следователь СО', suspect: ['Иманбаев', 'Арман', 'Русланович', '000215500987'], born: '2000-02-15T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
-  { article: '188-бап 1-бөлік ҚК (ұрлық)', gravity: 2, agency: 'Наурызбай ауданының ПБ', investigator: 'Әбдірахманов Ерлан Сәкенұлы', position: 'Тергеуші', suspect: ['Жұмабаев', 'Нұрсұлтан', 'Бейбітұлы', '020830550412'], born: '2002-08-30T00:00:00', locale: 'kz', caseType: 'CRIMINAL' },
-  { article: 'ст. 204 ч. 1 УК РК (умышленное повреждение чужого имущества)', gravity: 2, agency: 'УП Алмалинского района г. Алматы', investigator: 'Попова Елена Викторовна', position: 'Дознаватель', suspect: ['Хасенов', 'Даурен', 'Кайратович', '970123300554'], born: '1997-01-23T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
-  { article: 'ст. 434 КоАП РК (мелкое хулиганство)', gravity: 1, agency: 'Специализированный административный суд г. Алматы', investigator: 'Ибраева Сауле Маратовна', position: 'Судья', suspect: ['Ким', 'Виталий', 'Эдуардович', '890412300781'], born: '1989-04-12T00:00:00', locale: 'ru', caseType: 'ADMINISTRATIVE' },
-  { article: 'ст. 136 ч. 1 УК РК (подмена ребёнка)', gravity: 3, agency: 'ДП г. Алматы, СУ', investigator: 'Тажибаев Марат Нурланович', position: 'Старший следователь', suspect: ['Сейткали', 'Асем', 'Ерлановна', '930617450228'], born: '1993-06-17T00:00:00', locale: 'kz', caseType: 'CRIMINAL' },
-  { article: 'ст. 345 ч. 1 УК РК (нарушение правил дорожного движения)', gravity: 2, agency: 'Управление административной полиции ДП г. Алматы', investigator: 'Гусейнов Рашид Али оглы', position: 'Следователь', suspect: ['Ахмедов', 'Тимур', 'Рустамович', '980909300341'], born: '1998-09-09T00:00:00', locale: 'ru', caseType: 'CRIMINAL' },
+  {
+    article: 'ст. 191 ч. 2 УК РК (грабёж)',
+    gravity: 4,
+    agency: 'УП Жетысуского района г. Алматы',
+    investigator: 'Мамыров Талгат Ерболович',
+    position: 'Следователь СО',
+    suspect: ['Иманбаев', 'Арман', 'Русланович', '000215500987'],
+    born: '2000-02-15T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: '188-бап 1-бөлік ҚК (ұрлық)',
+    gravity: 2,
+    agency: 'Наурызбай ауданының ПБ',
+    investigator: 'Әбдірахманов Ерлан Сәкенұлы',
+    position: 'Тергеуші',
+    suspect: ['Жұмабаев', 'Нұрсұлтан', 'Бейбітұлы', '020830550412'],
+    born: '2002-08-30T00:00:00',
+    locale: 'kz',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 204 ч. 1 УК РК (умышленное повреждение чужого имущества)',
+    gravity: 2,
+    agency: 'УП Алмалинского района г. Алматы',
+    investigator: 'Попова Елена Викторовна',
+    position: 'Дознаватель',
+    suspect: ['Хасенов', 'Даурен', 'Кайратович', '970123300554'],
+    born: '1997-01-23T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 434 КоАП РК (мелкое хулиганство)',
+    gravity: 1,
+    agency: 'Специализированный административный суд г. Алматы',
+    investigator: 'Ибраева Сауле Маратовна',
+    position: 'Судья',
+    suspect: ['Ким', 'Виталий', 'Эдуардович', '890412300781'],
+    born: '1989-04-12T00:00:00',
+    locale: 'ru',
+    caseType: 'ADMINISTRATIVE',
+  },
+  {
+    article: 'ст. 136 ч. 1 УК РК (подмена ребёнка)',
+    gravity: 3,
+    agency: 'ДП г. Алматы, СУ',
+    investigator: 'Тажибаев Марат Нурланович',
+    position: 'Старший следователь',
+    suspect: ['Сейткали', 'Асем', 'Ерлановна', '930617450228'],
+    born: '1993-06-17T00:00:00',
+    locale: 'kz',
+    caseType: 'CRIMINAL',
+  },
+  {
+    article: 'ст. 345 ч. 1 УК РК (нарушение правил дорожного движения)',
+    gravity: 2,
+    agency: 'Управление административной полиции ДП г. Алматы',
+    investigator: 'Гусейнов Рашид Али оглы',
+    position: 'Следователь',
+    suspect: ['Ахмедов', 'Тимур', 'Рустамович', '980909300341'],
+    born: '1998-09-09T00:00:00',
+    locale: 'ru',
+    caseType: 'CRIMINAL',
+  },
 ];
 
 const STATES: ReadonlyArray<{ state: number; immediate?: boolean; reason?: string }> = [
@@ -126,7 +312,10 @@ const STATES: ReadonlyArray<{ state: number; immediate?: boolean; reason?: strin
   { state: AssigmentState.Accepted },
   { state: AssigmentState.Accepted },
   { state: AssigmentState.New },
-  { state: AssigmentState.Rejected, reason: 'Занятость в другом процессе: участие в судебном заседании по делу № 7511-24-00-1/1180' },
+  {
+    state: AssigmentState.Rejected,
+    reason: 'Занятость в другом процессе: участие в судебном заседании по делу № 7511-24-00-1/1180',
+  },
   { state: AssigmentState.Accepted },
   { state: AssigmentState.AcceptedByAnotherAdvocate },
   { state: AssigmentState.NoAnswerProvided },
@@ -229,7 +418,15 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
   });
   assignments.push(manual(0, CASES[1]!, 2), manual(1, CASES[5]!, 20));
   // A foreign national without a patronymic.
-  assignments.push({ ...manual(2, CASES[3]!, 27), suspectLastName: 'Сапаров', suspectFirstName: 'Бахтиёр', suspectSecondName: null, suspectIIN: '930305399117', caseLocaleCode: 'ru', caseLocaleId: 2 });
+  assignments.push({
+    ...manual(2, CASES[3]!, 27),
+    suspectLastName: 'Сапаров',
+    suspectFirstName: 'Бахтиёр',
+    suspectSecondName: null,
+    suspectIIN: '930305399117',
+    caseLocaleCode: 'ru',
+    caseLocaleId: 2,
+  });
   assignments.sort((a, b) => b.requestDate.localeCompare(a.requestDate));
 
   const photo = (bytes: Buffer, name: string): number => {
@@ -254,7 +451,13 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
   let nextEntryId = 401;
   // Some entries come back with a zone (UTC), as the backend writes them for
   // entries it took over from another system; the rest without one.
-  const finishedVisit = (assigmentId: number, daysBack: number, hour: number, actions: number[], options: { zoned?: boolean; noFix?: boolean } = {}) => {
+  const finishedVisit = (
+    assigmentId: number,
+    daysBack: number,
+    hour: number,
+    actions: number[],
+    options: { zoned?: boolean; noFix?: boolean } = {},
+  ) => {
     const arrival = daysAgo(daysBack, hour, 5, now);
     const departure = addMinutes(arrival, 150);
     const entryTime = options.zoned ? utcIso : iso;
@@ -316,8 +519,22 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
   });
 
   const directives: DirectiveRecord[] = [
-    { id: 91, assigmentId: 9003, erdrNumber: assignments.find((a) => a.assigmentId === 9003)!.erdrNumber, directiveNumber: `РО-${now.getFullYear()}-000418`, directiveDate: iso(daysAgo(2, 16, 0, now)), status: 'Направлено на оплату' },
-    { id: 92, assigmentId: 9003, erdrNumber: assignments.find((a) => a.assigmentId === 9003)!.erdrNumber, directiveNumber: `РО-${now.getFullYear()}-000377`, directiveDate: iso(daysAgo(5, 12, 30, now)), status: 'Оплачено' },
+    {
+      id: 91,
+      assigmentId: 9003,
+      erdrNumber: assignments.find((a) => a.assigmentId === 9003)!.erdrNumber,
+      directiveNumber: `РО-${now.getFullYear()}-000418`,
+      directiveDate: iso(daysAgo(2, 16, 0, now)),
+      status: 'Направлено на оплату',
+    },
+    {
+      id: 92,
+      assigmentId: 9003,
+      erdrNumber: assignments.find((a) => a.assigmentId === 9003)!.erdrNumber,
+      directiveNumber: `РО-${now.getFullYear()}-000377`,
+      directiveDate: iso(daysAgo(5, 12, 30, now)),
+      status: 'Оплачено',
+    },
   ];
 
   return { assignments, visits, timeEntries, directives, documents };

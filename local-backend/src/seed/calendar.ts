@@ -2,7 +2,20 @@
 // "this month's journal" and "last week's visit" stay true on any day.
 import { localIso } from '../route_kit.ts';
 
-export const RU_MONTHS = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+export const RU_MONTHS = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
 
 /** The first day of the month `offset` months from now (0 this month, -1 the last), at 00:00 local time. */
 export function monthStart(offset: number, now = new Date()): Date {

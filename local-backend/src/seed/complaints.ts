@@ -68,14 +68,31 @@ interface Answer {
 // Only a reviewed or a rejected complaint has an answer, and the answer fits its status.
 const ANSWERS_BY_STATUS: Readonly<Record<string, readonly Answer[]>> = {
   REVIEWED: [
-    { text: 'По результатам проверки дисциплинарная комиссия применила к адвокату взыскание в виде замечания.', ru: 'Жалоба обоснована', kz: 'Шағым негізді' },
-    { text: 'Шағым ішінара расталды, заң кеңесшісіне ескерту жасалды.', ru: 'Частично обоснована', kz: 'Ішінара негізді' },
+    {
+      text: 'По результатам проверки дисциплинарная комиссия применила к адвокату взыскание в виде замечания.',
+      ru: 'Жалоба обоснована',
+      kz: 'Шағым негізді',
+    },
+    {
+      text: 'Шағым ішінара расталды, заң кеңесшісіне ескерту жасалды.',
+      ru: 'Частично обоснована',
+      kz: 'Ішінара негізді',
+    },
   ],
-  REJECTED: [{ text: 'Факты, изложенные в жалобе, не нашли подтверждения. Адвокат действовал в рамках соглашения.', ru: 'Жалоба не обоснована', kz: 'Шағым негізсіз' }],
+  REJECTED: [
+    {
+      text: 'Факты, изложенные в жалобе, не нашли подтверждения. Адвокат действовал в рамках соглашения.',
+      ru: 'Жалоба не обоснована',
+      kz: 'Шағым негізсіз',
+    },
+  ],
 };
 
 /** The status and lawyer members of a complaint record. */
-export function statusAndLawyer(status: DictionaryEntry, lawyer: { lastName: string; firstName: string; secondName: string | null }) {
+export function statusAndLawyer(
+  status: DictionaryEntry,
+  lawyer: { lastName: string; firstName: string; secondName: string | null },
+) {
   return {
     statusId: status.id,
     statusRu: status.name,
@@ -112,7 +129,10 @@ export function buildComplaintSeed(now = new Date()): ComplaintSeed {
       id: 2301 + i,
       authorId: author.id,
       orgMemberId: lawyer.id,
-      authorPhone: author === DEMO_CITIZEN ? '+7 (701) 123-45-67' : `+7 (70${i % 9}) 555-${String(10 + i).padStart(2, '0')}-${String(40 + i)}`,
+      authorPhone:
+        author === DEMO_CITIZEN
+          ? '+7 (701) 123-45-67'
+          : `+7 (70${i % 9}) 555-${String(10 + i).padStart(2, '0')}-${String(40 + i)}`,
       authorLastName: lastName,
       authorFirstName: firstName,
       authorSecondName: secondName,

@@ -18,7 +18,8 @@ interface SpecNaming {
   disposition?: DispositionForm;
 }
 
-export type DocumentSpec = (SpecNaming & { title: string; lines: readonly string[] }) | (SpecNaming & { contentType: string; bytes: Buffer });
+export type DocumentSpec =
+  (SpecNaming & { title: string; lines: readonly string[] }) | (SpecNaming & { contentType: string; bytes: Buffer });
 
 const rendered = new WeakMap<DocumentSpec, Promise<Buffer>>();
 

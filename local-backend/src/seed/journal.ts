@@ -55,16 +55,31 @@ const OTHER_LAWYER_ID = COLLEAGUE.id;
 
 export const ADVICE_TOPICS: ReadonlyArray<{ advice: string; form: string }> = [
   { advice: 'Взыскание алиментов на содержание несовершеннолетних детей', form: 'Устная консультация' },
-  { advice: 'Порядок обжалования отказа в назначении адресной социальной помощи', form: 'Составление документа правового характера' },
-  { advice: 'Оформление наследства после смерти супруга, пропуск срока принятия наследства', form: 'Устная консультация' },
-  { advice: 'Трудовой спор: увольнение без выплаты компенсации за неиспользованный отпуск', form: 'Письменная консультация' },
+  {
+    advice: 'Порядок обжалования отказа в назначении адресной социальной помощи',
+    form: 'Составление документа правового характера',
+  },
+  {
+    advice: 'Оформление наследства после смерти супруга, пропуск срока принятия наследства',
+    form: 'Устная консультация',
+  },
+  {
+    advice: 'Трудовой спор: увольнение без выплаты компенсации за неиспользованный отпуск',
+    form: 'Письменная консультация',
+  },
   { advice: 'Раздел совместно нажитого имущества при расторжении брака', form: 'Устная консультация' },
-  { advice: 'Жилищный вопрос: выселение из арендованной квартиры без предупреждения', form: 'Составление документа правового характера' },
+  {
+    advice: 'Жилищный вопрос: выселение из арендованной квартиры без предупреждения',
+    form: 'Составление документа правового характера',
+  },
   { advice: 'Защита прав потребителя: возврат некачественного товара', form: 'Устная консультация' },
   { advice: 'Мұрагерлік құқығы: өсиет бойынша мүлікті ресімдеу тәртібі', form: 'Ауызша кеңес' },
   { advice: 'Установление инвалидности и обжалование решения МСЭ', form: 'Письменная консультация' },
   { advice: 'Алименттерді өндіріп алу және борышты есептеу', form: 'Ауызша кеңес' },
-  { advice: 'Оспаривание штрафа за административное правонарушение', form: 'Составление документа правового характера' },
+  {
+    advice: 'Оспаривание штрафа за административное правонарушение',
+    form: 'Составление документа правового характера',
+  },
   { advice: 'Регистрация права собственности на земельный участок', form: 'Устная консультация' },
 ];
 
@@ -119,7 +134,12 @@ export function certificateLines(appeal: AppealRecord, lawyerName: string): stri
 }
 
 export function certificateSpec(id: number, appeal: AppealRecord, lawyerName: string): DocumentSpec {
-  return { id, fileName: `akt-${appeal.id}.pdf`, title: `${CERTIFICATE_TITLE} № ${appeal.id}`, lines: certificateLines(appeal, lawyerName) };
+  return {
+    id,
+    fileName: `akt-${appeal.id}.pdf`,
+    title: `${CERTIFICATE_TITLE} № ${appeal.id}`,
+    lines: certificateLines(appeal, lawyerName),
+  };
 }
 
 function record(id: number, journalId: number | null, citizen: Citizen | null, topicIndex: number): AppealRecord {
@@ -174,9 +194,20 @@ export function buildJournalSeed(now = new Date()): JournalSeed {
     return journal;
   };
 
-  const addRecord = (journal: JournalRecord, lawyer: LawyerOfJournal, offset: number, citizen: Citizen | null, topic: number, state: RecordState, day: number) => {
+  const addRecord = (
+    journal: JournalRecord,
+    lawyer: LawyerOfJournal,
+    offset: number,
+    citizen: Citizen | null,
+    topic: number,
+    state: RecordState,
+    day: number,
+  ) => {
     const appeal = record(nextAppealId++, journal.id, citizen, topic);
-    const start = offset === 0 ? daysAgo(Math.max(0, day), 10 + (topic % 6), 15, now) : dayInMonth(offset, 2 + day * 2, 10 + (topic % 6), 15, now);
+    const start =
+      offset === 0
+        ? daysAgo(Math.max(0, day), 10 + (topic % 6), 15, now)
+        : dayInMonth(offset, 2 + day * 2, 10 + (topic % 6), 15, now);
     if (state !== 'started') {
       appeal.consultationStartDate = iso(start);
       appeal.appealDate = iso(start);
@@ -199,7 +230,16 @@ export function buildJournalSeed(now = new Date()): JournalSeed {
     appeals.push(appeal);
   };
 
-  const [demo, c1, c2, c3, c4, c5, c6, c7] = citizens as [Citizen, Citizen, Citizen, Citizen, Citizen, Citizen, Citizen, Citizen];
+  const [demo, c1, c2, c3, c4, c5, c6, c7] = citizens as [
+    Citizen,
+    Citizen,
+    Citizen,
+    Citizen,
+    Citizen,
+    Citizen,
+    Citizen,
+    Citizen,
+  ];
 
   // The advocate: this month's journal holds every kind of record.
   const advocateNow = addJournal(ADVOCATE, 0);
@@ -211,15 +251,21 @@ export function buildJournalSeed(now = new Date()): JournalSeed {
   addRecord(advocateNow, ADVOCATE, 0, null, 5, 'started', 0);
   for (const offset of [-1, -2]) {
     const journal = addJournal(ADVOCATE, offset);
-    [demo, c5, c6, c7, c1].forEach((citizen, i) => addRecord(journal, ADVOCATE, offset, citizen, i + 6 + offset, 'signed', i + 1));
+    [demo, c5, c6, c7, c1].forEach((citizen, i) =>
+      addRecord(journal, ADVOCATE, offset, citizen, i + 6 + offset, 'signed', i + 1),
+    );
   }
   // The legal consultant has no journal for this month yet.
   const consultantLast = addJournal(CONSULTANT, -1);
-  [demo, c2, c4, c6].forEach((citizen, i) => addRecord(consultantLast, CONSULTANT, -1, citizen, i + 3, 'signed', i + 2));
+  [demo, c2, c4, c6].forEach((citizen, i) =>
+    addRecord(consultantLast, CONSULTANT, -1, citizen, i + 3, 'signed', i + 2),
+  );
   // A colleague's journals: more of the demo citizen's history.
   for (const offset of [-3, -4, -5]) {
     const journal = addJournal(COLLEAGUE, offset);
-    [demo, c3, demo].forEach((citizen, i) => addRecord(journal, COLLEAGUE, offset, citizen, i + 2 - offset, 'signed', i + 3));
+    [demo, c3, demo].forEach((citizen, i) =>
+      addRecord(journal, COLLEAGUE, offset, citizen, i + 2 - offset, 'signed', i + 3),
+    );
   }
 
   // Online requests: new ones, ones taken by each seed lawyer or a colleague, finished ones.
@@ -239,7 +285,13 @@ export function buildJournalSeed(now = new Date()): JournalSeed {
       appeal.legalAidForm = 'Онлайн-консультация';
       appeal.statusCode = 'signed';
       appeal.acceptanceCertificateId = nextCertificateId++;
-      documents.push(certificateSpec(appeal.acceptanceCertificateId, appeal, responded === CONSULTANT.id ? CONSULTANT.fullName : ADVOCATE.fullName));
+      documents.push(
+        certificateSpec(
+          appeal.acceptanceCertificateId,
+          appeal,
+          responded === CONSULTANT.id ? CONSULTANT.fullName : ADVOCATE.fullName,
+        ),
+      );
     }
     appeals.push(appeal);
   };

@@ -39,7 +39,12 @@ const EXTRA_MEMBERS: ReadonlyArray<[lastName: string, firstName: string, secondN
   ['Хасенов', 'Айдос', null],
 ];
 
-const extraMembers: readonly PortalMember[] = EXTRA_MEMBERS.map(([lastName, firstName, secondName], i) => ({ id: 3001 + i, lastName, firstName, secondName }));
+const extraMembers: readonly PortalMember[] = EXTRA_MEMBERS.map(([lastName, firstName, secondName], i) => ({
+  id: 3001 + i,
+  lastName,
+  firstName,
+  secondName,
+}));
 
 /** The members of an organisation, in the portal's order (directory lawyers first). */
 export function portalMembers(organizationId: number): PortalMember[] {

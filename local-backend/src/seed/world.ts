@@ -25,12 +25,22 @@ const insuranceContract: DocumentSpec = {
   id: ADVOCATE_INSURANCE_DOCUMENT_ID,
   fileName: 'dogovor-strakhovaniya-SGO-2025-04417.pdf',
   title: 'Договор страхования профессиональной ответственности адвоката № СГО-2025/04417',
-  lines: ['Страхователь: Жумабеков Нурлан Ерланович', 'Страховщик: АО «Страховая компания «Номад Иншуранс»', 'Срок действия: 20.01.2025 - 19.01.2026'],
+  lines: [
+    'Страхователь: Жумабеков Нурлан Ерланович',
+    'Страховщик: АО «Страховая компания «Номад Иншуранс»',
+    'Срок действия: 20.01.2025 - 19.01.2026',
+  ],
 };
 
 /** Every seed document, by id. */
 export const seedDocuments: ReadonlyMap<number, DocumentSpec> = new Map(
-  [insuranceContract, ...journalSeed.documents, ...assignmentSeed.documents, ...complaintSeed.documents, ...templateSeed.documents].map((d) => [d.id, d]),
+  [
+    insuranceContract,
+    ...journalSeed.documents,
+    ...assignmentSeed.documents,
+    ...complaintSeed.documents,
+    ...templateSeed.documents,
+  ].map((d) => [d.id, d]),
 );
 
 /** A deep copy of seed records, so a reset brings back the seed exactly. */

@@ -3,6 +3,7 @@
 // each test (nobody signed in), tokens of the seed accounts, the session the
 // bearer calls carry, and the last journalled request.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { ApiManager } from '../../../src/backend/api_requests/api_manager.ts';
 import type { ApiCallResponse } from '../../../src/backend/api_requests/api_response.ts';
 import { registerSessionToken } from '../../../src/backend/api_requests/session_token.ts';

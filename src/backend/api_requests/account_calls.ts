@@ -3,13 +3,17 @@
 // phone's registration for push messages and the app-version check.
 import { bool, declareCall, text } from './call_declaration.ts';
 
-
 export const LoginCall = declareCall({
   name: 'LoginCall',
   method: 'POST',
   path: '/api/Authentication/login',
   // Sign-in carries these headers instead of a token (a browser drops the first two itself).
-  headers: { Connection: 'keep-alive', 'Accept-Encoding': 'gzip, deflate, br', 'Content-Type': 'application/json', Accept: '*/*' },
+  headers: {
+    Connection: 'keep-alive',
+    'Accept-Encoding': 'gzip, deflate, br',
+    'Content-Type': 'application/json',
+    Accept: '*/*',
+  },
   body: { type: 'JSON', fields: { login: text(), password: text() } },
 });
 export type LoginCall = InstanceType<typeof LoginCall>;

@@ -2,9 +2,10 @@
 // What the app puts on the wire and how it reads replies, checked against the
 // local backend's request journal.
 import { describe, expect, it } from 'vitest';
+
 import { startLocalBackend, type ScriptedReply } from '../../../local-backend/src/server.ts';
+import { callTestBackend } from '../../../local-backend/src/test_support/call_test_support.ts';
 import type { JournalEntry } from '../../../local-backend/src/types.ts';
-import { ApiManager, type ApiCallOptions } from './api_manager.ts';
 import {
   AcceptExternalUserCall,
   AdvocatesListCall,
@@ -27,9 +28,9 @@ import {
   ResetPasswordCall,
   SetDevicesCall,
 } from './api_calls.ts';
+import { ApiManager, type ApiCallOptions } from './api_manager.ts';
 import { declareCall, segment } from './call_declaration.ts';
 import { buildMultipartBody } from './multipart.ts';
-import { callTestBackend } from '../../../local-backend/src/test_support/call_test_support.ts';
 
 const local = callTestBackend();
 
@@ -58,11 +59,26 @@ describe('query strings', () => {
 
   it.each([
     ['a missing parent id', () => GetClassifierParentCall.call({}), '/api/Dictionary/ato-classifier', 'parentId=null'],
-    ['a parent id', () => GetClassifierParentCall.call({ parentId: 190000000 }), '/api/Dictionary/ato-classifier', 'parentId=190000000'],
+    [
+      'a parent id',
+      () => GetClassifierParentCall.call({ parentId: 190000000 }),
+      '/api/Dictionary/ato-classifier',
+      'parentId=190000000',
+    ],
     ['no parameters: no "?"', () => AdvocatesListCall.call(), '/api/Lawyers', ''],
-    ['the query after "/api/Dictionary" without a slash', () => AuthGroup.dicLawyerSpecializationCall.call(), '/api/Dictionary', 'dicType=DicLawyerSpecialization'],
+    [
+      'the query after "/api/Dictionary" without a slash',
+      () => AuthGroup.dicLawyerSpecializationCall.call(),
+      '/api/Dictionary',
+      'dicType=DicLawyerSpecialization',
+    ],
     ['a fixed integer query', () => AuthGroup.legalOrganizationsCall.call(), '/api/LegalOrganizations', 'orgType=0'],
-    ['the profile query', () => PrifileLawyersIdCall.call({ id: 14, lawyerType: 0 }), '/api/Lawyers/14', 'lawyerType=0'],
+    [
+      'the profile query',
+      () => PrifileLawyersIdCall.call({ id: 14, lawyerType: 0 }),
+      '/api/Lawyers/14',
+      'lawyerType=0',
+    ],
   ])('%s', async (_name, send, rawPath, rawQuery) => {
     local.setSessionToken('t');
     await send();
@@ -70,8 +86,14 @@ describe('query strings', () => {
   });
 
   it('writes booleans and missing values as text and joins a URL that has a query with "&"', async () => {
-    await call({ apiUrl: `${local.backend.urls.main}/api/Dictionary/?dicType=DicLanguage`, params: { flag: true, none: null, n: 7 } });
-    expect(lastRequest()).toMatchObject({ rawPath: '/api/Dictionary/', rawQuery: 'dicType=DicLanguage&flag=true&none=null&n=7' });
+    await call({
+      apiUrl: `${local.backend.urls.main}/api/Dictionary/?dicType=DicLanguage`,
+      params: { flag: true, none: null, n: 7 },
+    });
+    expect(lastRequest()).toMatchObject({
+      rawPath: '/api/Dictionary/',
+      rawQuery: 'dicType=DicLanguage&flag=true&none=null&n=7',
+    });
   });
 });
 
@@ -85,11 +107,30 @@ describe('JSON bodies', () => {
       '{"login":"7011234567","password":"a\\"b\\\\c"}',
       json,
     ],
-    ['renewal: the refresh token as a bare JSON string', () => RefreshTokenCall.call({ refreshToken: 'r.1' }), '/api/Authentication/refreshToken', '"r.1"', json],
-    ['renewal without a record sends the string "null"', () => AuthGroup.refreshTokenCall.call({}), '/api/Authentication/refreshToken', '"null"', json],
+    [
+      'renewal: the refresh token as a bare JSON string',
+      () => RefreshTokenCall.call({ refreshToken: 'r.1' }),
+      '/api/Authentication/refreshToken',
+      '"r.1"',
+      json,
+    ],
+    [
+      'renewal without a record sends the string "null"',
+      () => AuthGroup.refreshTokenCall.call({}),
+      '/api/Authentication/refreshToken',
+      '"null"',
+      json,
+    ],
     [
       'registration',
-      () => RegisterExternalUserCall.call({ phone: '7001112233', email: 'a@b.kz', name: 'Әлия', iin: '990101400111', password: 'Pa55word' }),
+      () =>
+        RegisterExternalUserCall.call({
+          phone: '7001112233',
+          email: 'a@b.kz',
+          name: 'Әлия',
+          iin: '990101400111',
+          password: 'Pa55word',
+        }),
       '/api/Authentication/device/register-external-user',
       '{"phone":"7001112233","email":"a@b.kz","name":"Әлия","iin":"990101400111","password":"Pa55word"}',
       json,
@@ -182,10 +223,20 @@ describe('JSON bodies', () => {
   });
 
   it("keeps a call's own content type, whatever its letter case, adding only the charset it lacks", async () => {
-    await call({ callType: 'PUT', bodyType: 'JSON', headers: { 'content-TYPE': 'application/vnd.lexora+json' }, body: '{"a":1}' });
+    await call({
+      callType: 'PUT',
+      bodyType: 'JSON',
+      headers: { 'content-TYPE': 'application/vnd.lexora+json' },
+      body: '{"a":1}',
+    });
     expect(lastRequest().headers['content-type']).toBe('application/vnd.lexora+json; charset=utf-8');
     expect(lastRequest().bodyText).toBe('{"a":1}');
-    await call({ callType: 'POST', bodyType: 'TEXT', headers: { 'Content-Type': 'text/csv; charset=utf-8' }, body: 'a;b' });
+    await call({
+      callType: 'POST',
+      bodyType: 'TEXT',
+      headers: { 'Content-Type': 'text/csv; charset=utf-8' },
+      body: 'a;b',
+    });
     expect(lastRequest().headers['content-type']).toBe('text/csv; charset=utf-8');
   });
 
@@ -219,7 +270,11 @@ describe('multipart bodies', () => {
   it('sends the lawyer profile as JSON text, then the picture, then an unpicked contract as an empty unnamed part', async () => {
     const profile = { id: 12, firstName: 'Нурлан', bankDetails: { iban: 'KZ35' } };
     local.setSessionToken('t');
-    await ChangeAdvocatesCall.call({ profile, avatar: { name: '1718000000000000.PNG', bytes: png }, insuranceContract: { name: '', bytes: new Uint8Array() } });
+    await ChangeAdvocatesCall.call({
+      profile,
+      avatar: { name: '1718000000000000.PNG', bytes: png },
+      insuranceContract: { name: '', bytes: new Uint8Array() },
+    });
     const entry = lastRequest();
     expect(entry).toMatchObject({ method: 'PUT', path: '/api/profiles/advocates' });
     expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
@@ -273,7 +328,10 @@ describe('multipart bodies', () => {
   });
 
   it('cannot be broken out of by a name holding quotes or line breaks', () => {
-    const { bytes, contentType } = buildMultipartBody({ 'a"\r\nX-Evil: 1': { name: 'f"\r\n.pdf', bytes: new Uint8Array() } }, 'B');
+    const { bytes, contentType } = buildMultipartBody(
+      { 'a"\r\nX-Evil: 1': { name: 'f"\r\n.pdf', bytes: new Uint8Array() } },
+      'B',
+    );
     expect(contentType).toBe('multipart/form-data; boundary=B');
     expect(new TextDecoder().decode(bytes)).toBe(
       '--B\r\nContent-Disposition: form-data; name="a%22%0D%0AX-Evil: 1"; filename="f%22%0D%0A.pdf"\r\nContent-Type: application/pdf\r\n\r\n\r\n--B--\r\n',
@@ -282,7 +340,12 @@ describe('multipart bodies', () => {
 });
 
 describe('path values', () => {
-  const GetByKeyCall = declareCall({ name: 'GetByKeyCall', method: 'GET', path: '/api/Keys/{key}/items', pathParams: { key: segment() } });
+  const GetByKeyCall = declareCall({
+    name: 'GetByKeyCall',
+    method: 'GET',
+    path: '/api/Keys/{key}/items',
+    pathParams: { key: segment() },
+  });
 
   it('writes an id and a text as one encoded segment each', async () => {
     local.setSessionToken('t');
@@ -303,31 +366,53 @@ describe('path values', () => {
     },
   );
 
-  it.each([[''], ['.'], ['..'], ['%2e%2E'], ['%252e%252e'], ['.%2e'], ['a/../b']])('refuses the segment %j locally', async (value) => {
-    const response = await GetByKeyCall.call({ key: value });
-    expect(response.statusCode).toBe(-1);
-    expect(local.backend.journal).toHaveLength(0);
-  });
+  it.each([[''], ['.'], ['..'], ['%2e%2E'], ['%252e%252e'], ['.%2e'], ['a/../b']])(
+    'refuses the segment %j locally',
+    async (value) => {
+      const response = await GetByKeyCall.call({ key: value });
+      expect(response.statusCode).toBe(-1);
+      expect(local.backend.journal).toHaveLength(0);
+    },
+  );
 });
 
 describe('replies', () => {
   it('decodes a Cyrillic JSON reply that names no charset as UTF-8', async () => {
-    await script({ method: 'GET', path: '/api/health', json: { name: 'Әділет министрлігі', city: 'Астана' }, headers: { 'Content-Type': 'application/json' } });
+    await script({
+      method: 'GET',
+      path: '/api/health',
+      json: { name: 'Әділет министрлігі', city: 'Астана' },
+      headers: { 'Content-Type': 'application/json' },
+    });
     const response = await call({});
-    expect(response).toMatchObject({ statusCode: 200, succeeded: true, jsonBody: { name: 'Әділет министрлігі', city: 'Астана' } });
+    expect(response).toMatchObject({
+      statusCode: 200,
+      succeeded: true,
+      jsonBody: { name: 'Әділет министрлігі', city: 'Астана' },
+    });
     expect(response.bodyText).toBe('{"name":"Әділет министрлігі","city":"Астана"}');
   });
 
   it('decodes by the charset the reply names', async () => {
     const cp1251 = Buffer.from([0x22, 0xcf, 0xf0, 0xe8, 0xe2, 0xe5, 0xf2, 0x22]); // "Привет"
-    await script({ method: 'GET', path: '/api/health', bodyBase64: cp1251.toString('base64'), headers: { 'Content-Type': 'application/json; charset=windows-1251' } });
+    await script({
+      method: 'GET',
+      path: '/api/health',
+      bodyBase64: cp1251.toString('base64'),
+      headers: { 'Content-Type': 'application/json; charset=windows-1251' },
+    });
     const response = await call({});
     expect(response.jsonBody).toBe('Привет');
     expect(response.headers['content-type']).toBe('application/json; charset=windows-1251');
   });
 
   it('gives no JSON for bytes that are not valid in their charset, and keeps the text', async () => {
-    await script({ method: 'GET', path: '/api/health', bodyBase64: Buffer.from([0x22, 0xff, 0x22]).toString('base64'), headers: { 'Content-Type': 'application/json' } });
+    await script({
+      method: 'GET',
+      path: '/api/health',
+      bodyBase64: Buffer.from([0x22, 0xff, 0x22]).toString('base64'),
+      headers: { 'Content-Type': 'application/json' },
+    });
     const response = await call({});
     expect(response.jsonBody).toBeNull();
     expect(response.bodyText).toBe('"\uFFFD"');
@@ -341,7 +426,12 @@ describe('replies', () => {
 
   it('reads 400 with a plain-text message as failure with the message as body text', async () => {
     const response = await LoginCall.call({ login: '7011234567', password: 'wrong' });
-    expect(response).toMatchObject({ statusCode: 400, succeeded: false, jsonBody: null, bodyText: 'Неверный логин или пароль' });
+    expect(response).toMatchObject({
+      statusCode: 400,
+      succeeded: false,
+      jsonBody: null,
+      bodyText: 'Неверный логин или пароль',
+    });
   });
 
   it('reads a JSON text body as that text, and a number as that number', async () => {
@@ -354,7 +444,13 @@ describe('replies', () => {
   it('turns a dropped connection into status -1 with the body text "null"', async () => {
     await script({ method: 'GET', path: '/api/health', drop: true });
     const response = await call({});
-    expect(response).toMatchObject({ statusCode: -1, succeeded: false, jsonBody: null, response: null, bodyText: 'null' });
+    expect(response).toMatchObject({
+      statusCode: -1,
+      succeeded: false,
+      jsonBody: null,
+      response: null,
+      bodyText: 'null',
+    });
     expect(response.headers).toEqual({});
   });
 
@@ -393,7 +489,12 @@ describe('response cache', () => {
   it('keeps no failed reply: the same rating after a failure is sent again', async () => {
     await signInCitizen();
     const args = { ...rating, lawyerId: 23 };
-    await script({ method: 'POST', path: '/api/Lawyers/set-evaluation', status: 500, text: 'Сервис временно недоступен' });
+    await script({
+      method: 'POST',
+      path: '/api/Lawyers/set-evaluation',
+      status: 500,
+      text: 'Сервис временно недоступен',
+    });
     const failed = await RatingSetevaluationCall.call(args);
     expect(failed).toMatchObject({ statusCode: 500, bodyText: 'Сервис временно недоступен' });
     await script({ method: 'POST', path: '/api/Lawyers/set-evaluation', drop: true });

@@ -3,9 +3,9 @@
 // and never retries; a request that gets no reply is status -1. Non-2xx
 // replies come back as they are, for the caller to judge.
 import { appConfig } from '../../config.ts';
+import { asText } from '../../framework/functions/json_text.ts';
 import { ApiCallResponse } from './api_response.ts';
 import { buildMultipartBody } from './multipart.ts';
-import { asText } from '../../framework/functions/json_text.ts';
 
 export const ApiCallType = { GET: 'GET', POST: 'POST', DELETE: 'DELETE', PUT: 'PUT', PATCH: 'PATCH' } as const;
 export type ApiCallType = (typeof ApiCallType)[keyof typeof ApiCallType];
@@ -75,7 +75,14 @@ export class ApiManager {
       const response =
         options.callType === 'GET' || options.callType === 'DELETE'
           ? await urlRequest(options.callType, url, options.headers, options.params)
-          : await requestWithBody(options.callType, url, options.headers, options.params, options.body, options.bodyType);
+          : await requestWithBody(
+              options.callType,
+              url,
+              options.headers,
+              options.params,
+              options.body,
+              options.bodyType,
+            );
       // Only successes are remembered, so a failed request can be sent again.
       if (key !== null && response.succeeded) this._apiCache.set(key, response);
       return response;
@@ -98,7 +105,10 @@ function cacheKey(options: ApiCallOptions): string | null {
         options.body ?? null,
         options.cache,
       ],
-      (_key, value: unknown) => (ArrayBuffer.isView(value) ? Array.from(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)) : value),
+      (_key, value: unknown) =>
+        ArrayBuffer.isView(value)
+          ? Array.from(new Uint8Array(value.buffer, value.byteOffset, value.byteLength))
+          : value,
     );
   } catch {
     return null;
@@ -182,7 +192,12 @@ function requestWithBody(
   return send(method, url, textHeaders, wire);
 }
 
-async function send(method: ApiCallType, url: string, headers: Record<string, string>, body: WireBody): Promise<ApiCallResponse> {
+async function send(
+  method: ApiCallType,
+  url: string,
+  headers: Record<string, string>,
+  body: WireBody,
+): Promise<ApiCallResponse> {
   const sendable = Object.entries(headers).filter(([name]) => !forbiddenHeader.test(name));
   const reply = await fetch(url, { method, headers: sendable, body });
   const bytes = new Uint8Array(await reply.arrayBuffer());

@@ -11,7 +11,13 @@ export const GetAdvocateAssigmentCall = declareCall(
     name: 'GetAdvocateAssigmentCall',
     method: 'GET',
     path: '/api/AdvocateAssigment',
-    query: { pageSize: fixed(10), page: num(), newOrAccepted: bool(undefined, { default: true }), fromDate: text(), toDate: text() },
+    query: {
+      pageSize: fixed(10),
+      page: num(),
+      newOrAccepted: bool(undefined, { default: true }),
+      fromDate: text(),
+      toDate: text(),
+    },
     bearer: true,
   },
   { items: readList('$.items') },
@@ -94,8 +100,17 @@ export const AdvocateAssigmentProcessCall = declareCall({
 export type AdvocateAssigmentProcessCall = InstanceType<typeof AdvocateAssigmentProcessCall>;
 
 /** A call on one assignment: "/api/AdvocateAssigment/{assigmentId}" followed by `rest`. */
-function onAssignment<const N extends string, const D extends Omit<CallDeclaration, 'name' | 'path' | 'pathParams' | 'bearer'>>(name: N, rest: string, d: D) {
-  return { name, path: `/api/AdvocateAssigment/{assigmentId}${rest}`, pathParams: { assigmentId: id() }, bearer: true, ...d } as const;
+function onAssignment<
+  const N extends string,
+  const D extends Omit<CallDeclaration, 'name' | 'path' | 'pathParams' | 'bearer'>,
+>(name: N, rest: string, d: D) {
+  return {
+    name,
+    path: `/api/AdvocateAssigment/{assigmentId}${rest}`,
+    pathParams: { assigmentId: id() },
+    bearer: true,
+    ...d,
+  } as const;
 }
 
 // The location record goes as a JSON text part, named "CheckInData" at the
@@ -123,14 +138,20 @@ export const GetCurrentNotFinishedAssigmentCall = declareCall(
 );
 export type GetCurrentNotFinishedAssigmentCall = InstanceType<typeof GetCurrentNotFinishedAssigmentCall>;
 
-export const GetVisittrackingItemsCall = declareCall(onAssignment('GetVisittrackingItemsCall', '/visittracking-items', { method: 'GET' }), {
-  visits: bodyList,
-});
+export const GetVisittrackingItemsCall = declareCall(
+  onAssignment('GetVisittrackingItemsCall', '/visittracking-items', { method: 'GET' }),
+  {
+    visits: bodyList,
+  },
+);
 export type GetVisittrackingItemsCall = InstanceType<typeof GetVisittrackingItemsCall>;
 
-export const GetTimetrackingItemsCall = declareCall(onAssignment('GetTimetrackingItemsCall', '/timetracking-items', { method: 'GET' }), {
-  timeEntries: bodyList,
-});
+export const GetTimetrackingItemsCall = declareCall(
+  onAssignment('GetTimetrackingItemsCall', '/timetracking-items', { method: 'GET' }),
+  {
+    timeEntries: bodyList,
+  },
+);
 export type GetTimetrackingItemsCall = InstanceType<typeof GetTimetrackingItemsCall>;
 
 // The time-entry record as a JSON text part, then the proof (an empty part
@@ -152,12 +173,18 @@ export const DeleteTimetrackingItemsCall = declareCall({
 });
 export type DeleteTimetrackingItemsCall = InstanceType<typeof DeleteTimetrackingItemsCall>;
 
-export const GetDirectivesOnPaymentsCall = declareCall(onAssignment('GetDirectivesOnPaymentsCall', '/directives-on-payments', { method: 'GET' }), {
-  directives: bodyList,
-});
+export const GetDirectivesOnPaymentsCall = declareCall(
+  onAssignment('GetDirectivesOnPaymentsCall', '/directives-on-payments', { method: 'GET' }),
+  {
+    directives: bodyList,
+  },
+);
 export type GetDirectivesOnPaymentsCall = InstanceType<typeof GetDirectivesOnPaymentsCall>;
 
 export const PostDirectiveOnPaymentsCall = declareCall(
-  onAssignment('PostDirectiveOnPaymentsCall', '/directives-on-payments/generate-from-timetracking', { method: 'POST', body: { type: 'NONE' } }),
+  onAssignment('PostDirectiveOnPaymentsCall', '/directives-on-payments/generate-from-timetracking', {
+    method: 'POST',
+    body: { type: 'NONE' },
+  }),
 );
 export type PostDirectiveOnPaymentsCall = InstanceType<typeof PostDirectiveOnPaymentsCall>;

@@ -1,8 +1,6 @@
 // The holder of the shared call instances and of the backend's base address.
 // Each instance is made at its first use; `AuthGroup.loginCall.call({...})`
 // and `LoginCall.call({...})` send the same request.
-import { ApiManager } from './api_manager.ts';
-import { shared } from './call_declaration.ts';
 import {
   AcceptExternalUserCall,
   ForgetPasswordCall,
@@ -12,14 +10,20 @@ import {
   RegisterExternalUserCall,
   ResetPasswordCall,
 } from './account_calls.ts';
-import { ComplaintToLawyerStatusCall, DicLawyerSpecializationCall, LegalOrganizationsCall } from './dictionary_calls.ts';
-import { PrifileLawyersIdCall, RatingSetevaluationCall } from './lawyer_calls.ts';
+import { ApiManager } from './api_manager.ts';
+import { shared } from './call_declaration.ts';
 import {
   ComplaintsDataForSignCall,
   LegalDocumentTemplatesCall,
   ListOfComplaintsCall,
   OnlineCallshistoryHistoryCall,
 } from './complaint_document_calls.ts';
+import {
+  ComplaintToLawyerStatusCall,
+  DicLawyerSpecializationCall,
+  LegalOrganizationsCall,
+} from './dictionary_calls.ts';
+import { PrifileLawyersIdCall, RatingSetevaluationCall } from './lawyer_calls.ts';
 import { RatingConsultationsSetevaluationCall } from './question_calls.ts';
 
 export class AuthGroup {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { AuthGroup, LoginCall } from './api_calls.ts';
 import { declareCall, declaredCalls, file, id, num, text, type CallDeclaration } from './call_declaration.ts';
-import { buildMultipartBody } from './multipart.ts';
 import { _serializeJson, _serializeList } from './json_serializers.ts';
+import { buildMultipartBody } from './multipart.ts';
 
 describe('declaring calls', () => {
   it.each<[string, CallDeclaration]>([
@@ -10,10 +11,16 @@ describe('declaring calls', () => {
     ['a parameter without its placeholder', { name: 'B', method: 'GET', path: '/api/B', pathParams: { id: id() } }],
     ['a query on a request with a body', { name: 'C', method: 'POST', path: '/api/C', query: { page: num() } }],
     ['a body on a GET', { name: 'D', method: 'GET', path: '/api/D', body: { type: 'JSON', fields: { a: text() } } }],
-    ['a file outside a multipart body', { name: 'E', method: 'POST', path: '/api/E', body: { type: 'JSON', fields: { f: file() } } }],
+    [
+      'a file outside a multipart body',
+      { name: 'E', method: 'POST', path: '/api/E', body: { type: 'JSON', fields: { f: file() } } },
+    ],
     ['a path kind in a query', { name: 'F', method: 'GET', path: '/api/F', query: { x: id() } }],
     ['a path outside "/api/"', { name: 'G', method: 'GET', path: 'https://elsewhere.kz/api/G' }],
-    ['a field whose argument would be the bearer token', { name: 'H', method: 'POST', path: '/api/H', bearer: true, body: { type: 'JSON', fields: { token: text() } } }],
+    [
+      'a field whose argument would be the bearer token',
+      { name: 'H', method: 'POST', path: '/api/H', bearer: true, body: { type: 'JSON', fields: { token: text() } } },
+    ],
   ])('refuses %s when the module loads', (_name, declaration) => {
     expect(() => declareCall(declaration)).toThrow(declaration.name);
   });
@@ -34,7 +41,9 @@ describe('declaring calls', () => {
 describe('files from another realm', () => {
   it('sends bytes made by the page DOM’s encoder as a file part', () => {
     const { bytes } = buildMultipartBody({ doc: { name: 'a.pdf', bytes: new TextEncoder().encode('%PDF') } }, 'B');
-    expect(new TextDecoder().decode(bytes)).toContain('name="doc"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF\r\n');
+    expect(new TextDecoder().decode(bytes)).toContain(
+      'name="doc"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF\r\n',
+    );
   });
 });
 

@@ -49,12 +49,12 @@
 //   declareCall({...}, { genders: (body: unknown) => ... })  →  GetGendersCall.genders(response.jsonBody)
 //
 // Shared instances live on `AuthGroup` (auth_group.ts): `static get xCall() { return shared(XCall); }`.
-import { ApiCallResponse } from './api_response.ts';
+import { asText } from '../../framework/functions/json_text.ts';
 import { ApiManager, type ApiCallType, type BodyType } from './api_manager.ts';
+import { ApiCallResponse } from './api_response.ts';
 import { _serializeJson, _serializeList } from './json_serializers.ts';
 import type { UploadFileLike } from './multipart.ts';
 import { sessionToken } from './session_token.ts';
-import { asText } from '../../framework/functions/json_text.ts';
 
 /** What a caller may pass for each kind. */
 export interface KindValues {
@@ -105,7 +105,12 @@ export const file = field('file');
 export const id = field('id');
 export const segment = field('segment');
 /** A constant: sent on every call, not an argument. */
-export const fixed = (value: string | number | boolean | null): Field<'json', null> => ({ kind: 'json', arg: null, value, hasValue: true });
+export const fixed = (value: string | number | boolean | null): Field<'json', null> => ({
+  kind: 'json',
+  arg: null,
+  value,
+  hasValue: true,
+});
 
 export type BodyDeclaration =
   | { readonly type: 'JSON'; readonly fields: FieldMap }
@@ -129,9 +134,17 @@ export interface CallDeclaration {
 
 // ---- argument types, derived from a declaration --------------------------------
 
-type ArgName<P extends string, F> = F extends { readonly arg: infer A } ? (A extends null ? never : A extends string ? A : P) : never;
+type ArgName<P extends string, F> = F extends { readonly arg: infer A }
+  ? A extends null
+    ? never
+    : A extends string
+      ? A
+      : P
+  : never;
 type ValueOf<F> = F extends Field<infer K> ? KindValues[K] : never;
-type ArgsOf<Fs> = unknown extends Fs ? Record<never, never> : { [P in keyof Fs & string as ArgName<P, Fs[P]>]?: ValueOf<Fs[P]> | null };
+type ArgsOf<Fs> = unknown extends Fs
+  ? Record<never, never>
+  : { [P in keyof Fs & string as ArgName<P, Fs[P]>]?: ValueOf<Fs[P]> | null };
 type BodyArgs<B> = B extends { fields: infer Fs }
   ? ArgsOf<Fs>
   : B extends { parts: infer Fs }
@@ -171,8 +184,14 @@ export function declaredCalls(): readonly CallDeclaration[] {
 }
 
 export function declareCall<const D extends CallDeclaration>(declaration: D): CallClass<CallArgs<D>, SendOptions<D>>;
-export function declareCall<const D extends CallDeclaration, G extends Getters>(declaration: D, getters: G): CallClass<CallArgs<D>, SendOptions<D>> & G;
-export function declareCall(declaration: CallDeclaration, getters: Getters = {}): CallClass<Record<string, unknown>, ExplicitBearer> {
+export function declareCall<const D extends CallDeclaration, G extends Getters>(
+  declaration: D,
+  getters: G,
+): CallClass<CallArgs<D>, SendOptions<D>> & G;
+export function declareCall(
+  declaration: CallDeclaration,
+  getters: Getters = {},
+): CallClass<Record<string, unknown>, ExplicitBearer> {
   checkDeclaration(declaration);
   declared.push(declaration);
   const callClass = class {
@@ -200,7 +219,8 @@ function checkDeclaration(d: CallDeclaration): void {
   if (!d.path.startsWith('/api/')) fail('path must start with "/api/"');
   if (inTemplate.join() !== declaredParams.join()) fail('path placeholders and pathParams differ');
   const withBody = d.method === 'POST' || d.method === 'PUT' || d.method === 'PATCH';
-  if (withBody && d.query && Object.keys(d.query).length > 0) fail('a query of a request with a body belongs in the path');
+  if (withBody && d.query && Object.keys(d.query).length > 0)
+    fail('a query of a request with a body belongs in the path');
   if (!withBody && d.body && d.body.type !== 'NONE') fail(`${d.method} carries no body`);
   const all: FieldMap = {
     ...d.query,
@@ -208,7 +228,8 @@ function checkDeclaration(d: CallDeclaration): void {
     ...(d.body && 'parts' in d.body ? d.body.parts : {}),
   };
   for (const [key, f] of Object.entries(all)) {
-    if (d.bearer && (f.arg ?? key) === 'token') fail(`${key}: on a bearer call "token" names the bearer token; name this argument otherwise`);
+    if (d.bearer && (f.arg ?? key) === 'token')
+      fail(`${key}: on a bearer call "token" names the bearer token; name this argument otherwise`);
     if (f.kind === 'id' || f.kind === 'segment') fail(`${key}: ${f.kind}() is for path parameters`);
     if (f.kind === 'file' && !(d.body?.type === 'MULTIPART')) fail(`${key}: file() is for multipart parts`);
   }
@@ -251,12 +272,19 @@ const integerText = /^-?\d+$/;
 /** One path segment or query value placed into the template; refuses what could move the request elsewhere. */
 function placeValue(name: string, f: PathField, value: unknown, inQuery: boolean): string {
   if (f.kind === 'id') {
-    const ok = (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && integerText.test(value));
+    const ok =
+      (typeof value === 'number' && Number.isSafeInteger(value)) ||
+      (typeof value === 'string' && integerText.test(value));
     if (!ok) throw new RefusedLocally(`${name} is not an integer`);
     return encodeURIComponent(String(value));
   }
   const textValue = asText(value);
-  if (!inQuery && decodedForms(textValue).some((form) => isDotSegment(form) || form.split(/[/\\]/).some((piece) => piece === '.' || piece === '..'))) {
+  if (
+    !inQuery &&
+    decodedForms(textValue).some(
+      (form) => isDotSegment(form) || form.split(/[/\\]/).some((piece) => piece === '.' || piece === '..'),
+    )
+  ) {
     throw new RefusedLocally(`${name} would make a dot segment`);
   }
   return encodeURIComponent(textValue);
@@ -284,7 +312,9 @@ function jsonFieldText(f: Field, value: unknown): string {
 }
 
 function jsonObjectText(fields: FieldMap, args: Readonly<Record<string, unknown>>): string {
-  const members = Object.entries(fields).map(([key, f]) => `${JSON.stringify(key)}:${jsonFieldText(f, valueOf(key, f, args))}`);
+  const members = Object.entries(fields).map(
+    ([key, f]) => `${JSON.stringify(key)}:${jsonFieldText(f, valueOf(key, f, args))}`,
+  );
   return `{${members.join(',')}}`;
 }
 
@@ -292,7 +322,12 @@ function multipartParams(parts: FieldMap, args: Readonly<Record<string, unknown>
   const params: Record<string, unknown> = {};
   for (const [key, f] of Object.entries(parts)) {
     const value = valueOf(key, f, args);
-    params[key] = f.kind === 'json' && f.arg !== null ? (Array.isArray(value) ? _serializeList(value) : _serializeJson(value)) : value;
+    params[key] =
+      f.kind === 'json' && f.arg !== null
+        ? Array.isArray(value)
+          ? _serializeList(value)
+          : _serializeJson(value)
+        : value;
   }
   return params;
 }
@@ -304,7 +339,11 @@ function fieldValues(fields: FieldMap | undefined, args: Readonly<Record<string,
 }
 
 /** Sends one declared call with the caller's arguments; a bearer call with the session's token unless one is given. Never throws. */
-export async function sendCall(d: CallDeclaration, args: Readonly<Record<string, unknown>>, options?: ExplicitBearer): Promise<ApiCallResponse> {
+export async function sendCall(
+  d: CallDeclaration,
+  args: Readonly<Record<string, unknown>>,
+  options?: ExplicitBearer,
+): Promise<ApiCallResponse> {
   let path: string;
   try {
     path = resolvePath(d, args);

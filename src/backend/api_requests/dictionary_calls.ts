@@ -36,7 +36,10 @@ export const DicAdvocateAssigmentRejectReasonCall = dictionary(
 );
 export type DicAdvocateAssigmentRejectReasonCall = InstanceType<typeof DicAdvocateAssigmentRejectReasonCall>;
 
-export const GetDicInvestigativeActionCall = dictionary('GetDicInvestigativeActionCall', '/api/Dictionary/?dicType=DicInvestigativeAction');
+export const GetDicInvestigativeActionCall = dictionary(
+  'GetDicInvestigativeActionCall',
+  '/api/Dictionary/?dicType=DicInvestigativeAction',
+);
 export type GetDicInvestigativeActionCall = InstanceType<typeof GetDicInvestigativeActionCall>;
 
 export const GetDicLawyerSpecializationCall = dictionary(

@@ -140,7 +140,10 @@ const IIN = /^\d{12}$/;
 // The IIN is typed by hand; only a complete one (twelve digits) is ever put
 // into the address. Anything else is refused here, like a request that got
 // no reply, and nothing is sent.
-export const GetUserByIinCall = acceptingOnly(GetUserByIinDeclared, (args) => typeof args?.iin === 'string' && IIN.test(args.iin));
+export const GetUserByIinCall = acceptingOnly(
+  GetUserByIinDeclared,
+  (args) => typeof args?.iin === 'string' && IIN.test(args.iin),
+);
 export type GetUserByIinCall = InstanceType<typeof GetUserByIinCall>;
 
 export const OnlineLegalAdviceListCall = declareCall(
@@ -166,7 +169,10 @@ export const OnlineLegalAdviceAcceptCall = declareCall({
 export type OnlineLegalAdviceAcceptCall = InstanceType<typeof OnlineLegalAdviceAcceptCall>;
 
 /** The same call class, sending only when `accepts` passes its arguments; otherwise status -1 and nothing sent. */
-function acceptingOnly<C extends CallClass<never>>(callClass: C, accepts: (args: Parameters<C['call']>[0]) => boolean): C {
+function acceptingOnly<C extends CallClass<never>>(
+  callClass: C,
+  accepts: (args: Parameters<C['call']>[0]) => boolean,
+): C {
   type Args = Parameters<C['call']>[0];
   const base = callClass as unknown as CallClass<Args>;
   const refuse = () => Promise.resolve(ApiCallResponse.transportFailure());

@@ -2,8 +2,8 @@
 // send a file part without a file name, nor give a text part its own content
 // type, and the backend relies on both (an unpicked file goes as an empty
 // part without a name), so the body is written here by hand.
-import { lookupMimeType } from '../../lib/mime_types.ts';
 import { asText } from '../../framework/functions/json_text.ts';
+import { lookupMimeType } from '../../lib/mime_types.ts';
 
 /** What a file part needs of a picked file; the app's uploaded-file record fits it. */
 export interface UploadFileLike {
@@ -13,7 +13,8 @@ export interface UploadFileLike {
 
 // Byte arrays may come from another realm (a test DOM's encoder, a plugin
 // bridge), where `instanceof Uint8Array` is false; the tag is the same.
-const isBytes = (value: unknown): value is Uint8Array => Object.prototype.toString.call(value) === '[object Uint8Array]';
+const isBytes = (value: unknown): value is Uint8Array =>
+  Object.prototype.toString.call(value) === '[object Uint8Array]';
 
 export function isUploadFile(value: unknown): value is UploadFileLike {
   return typeof value === 'object' && value !== null && isBytes((value as { bytes?: unknown }).bytes);
@@ -58,7 +59,10 @@ export interface MultipartBody {
  * order (a list gives one part per file under the same name). A missing value
  * is the text "null"; a text part that is not plain ASCII says it is UTF-8.
  */
-export function buildMultipartBody(params: Readonly<Record<string, unknown>>, boundary = randomBoundary()): MultipartBody {
+export function buildMultipartBody(
+  params: Readonly<Record<string, unknown>>,
+  boundary = randomBoundary(),
+): MultipartBody {
   const textParts: Uint8Array[] = [];
   const fileParts: Uint8Array[] = [];
   for (const [name, value] of Object.entries(params)) {
@@ -79,7 +83,10 @@ export function buildMultipartBody(params: Readonly<Record<string, unknown>>, bo
     }
   }
   const closing = encoder.encode(`--${boundary}--\r\n`);
-  return { contentType: `multipart/form-data; boundary=${boundary}`, bytes: concat([...textParts, ...fileParts, closing]) };
+  return {
+    contentType: `multipart/form-data; boundary=${boundary}`,
+    bytes: concat([...textParts, ...fileParts, closing]),
+  };
 }
 
 function part(boundary: string, head: string, data: Uint8Array): Uint8Array {

@@ -111,4 +111,3 @@ export const RatingConsultationsSetevaluationCall = declareCall({
   body: { type: 'JSON', fields: { evaluation: num(), personAnswerId: num() } },
 });
 export type RatingConsultationsSetevaluationCall = InstanceType<typeof RatingConsultationsSetevaluationCall>;
-

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { GetAdvocateAssigmentCall, GetTimetrackingItemsCall } from './assignment_calls.ts';
 import { GetQuestionByIdCall } from './question_calls.ts';
 

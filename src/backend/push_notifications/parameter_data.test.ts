@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getInitialParameterData, parametersBuilderMap, ParameterData } from './parameter_data.ts';
-import { claimMessage } from './handled_messages.ts';
+
 import { routeTable } from '../../app/route_table.tsx';
 import { initialRouteName } from '../../domain/routes.ts';
-import { kindOf } from '../../framework/nav/route.tsx';
 import { ParamType } from '../../framework/nav/params.ts';
+import { kindOf } from '../../framework/nav/route.tsx';
+import { claimMessage } from './handled_messages.ts';
+import { getInitialParameterData, ParameterData, parametersBuilderMap } from './parameter_data.ts';
 
 let logged: string[];
 beforeEach(() => {
@@ -36,7 +37,11 @@ describe('parametersBuilderMap', () => {
     for (const route of routes) {
       const carried = Object.entries(route.params).filter(([, field]) => kindOf(field) !== ParamType.JSON);
       const given = Object.fromEntries(carried.map(([name, field]) => [name, sample[kindOf(field)]]));
-      const records = Object.fromEntries(Object.keys(route.params).filter((n) => !(n in given)).map((n) => [n, { id: 1 }]));
+      const records = Object.fromEntries(
+        Object.keys(route.params)
+          .filter((n) => !(n in given))
+          .map((n) => [n, { id: 1 }]),
+      );
       expect(await build(route.name, JSON.stringify({ ...given, ...records })), route.name).toEqual(given);
     }
   });
@@ -46,8 +51,16 @@ describe('parametersBuilderMap', () => {
     ['LegalAdviceStart', { appealId: '42', setValue: true }, { setValue: true }],
     ['LegalAdviceStart', { appealId: 4.5, setValue: 'true' }, {}],
     ['LegalAdviceStart', { appealId: 7, data: { id: 1 }, extra: 1 }, { appealId: 7 }],
-    ['AdvocateAssigmentTimeTrackingAddAfter', { assigmentId: 3, start: '2025-01-15T10:00:00', end: 5 }, { assigmentId: 3, start: '2025-01-15T10:00:00' }],
-    ['AdvocateAssigmentHistoryByLoc', { assigmentId: 3, start: 'a', end: 'b' }, { assigmentId: 3, start: 'a', end: 'b' }],
+    [
+      'AdvocateAssigmentTimeTrackingAddAfter',
+      { assigmentId: 3, start: '2025-01-15T10:00:00', end: 5 },
+      { assigmentId: 3, start: '2025-01-15T10:00:00' },
+    ],
+    [
+      'AdvocateAssigmentHistoryByLoc',
+      { assigmentId: 3, start: 'a', end: 'b' },
+      { assigmentId: 3, start: 'a', end: 'b' },
+    ],
     ['AdvocateAssigmentImage', { docId: 11, titleArrive: false }, { docId: 11, titleArrive: false }],
     ['LegalAdviceHIstoryPdf', { acceptanceCertificateId: 9 }, { acceptanceCertificateId: 9 }],
     ['LawyerPage', { lawyer: { id: 1 } }, {}],
@@ -80,10 +93,13 @@ describe('getInitialParameterData', () => {
     ['a list', '[1,2]', 'ConversionError: parameter data is not a JSON object'],
     ['null', 'null', 'ConversionError: parameter data is not a JSON object'],
     ['a text', '"tok-123"', 'ConversionError: parameter data is not a JSON object'],
-  ])('logs and gives no parameters when it is %s, naming the error and its position only', (_case, parameterData, error) => {
-    expect(getInitialParameterData({ parameterData })).toEqual({});
-    expect(logged).toEqual([`Error parsing parameter data: ${error}`]);
-  });
+  ])(
+    'logs and gives no parameters when it is %s, naming the error and its position only',
+    (_case, parameterData, error) => {
+      expect(getInitialParameterData({ parameterData })).toEqual({});
+      expect(logged).toEqual([`Error parsing parameter data: ${error}`]);
+    },
+  );
 });
 
 describe('ParameterData', () => {

@@ -1,9 +1,9 @@
+import { initialRouteName, routeNames, routeParams } from '../../domain/routes.ts';
 import { ConversionError, debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
 import { decodeJson } from '../../framework/functions/json_decode.ts';
 import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
 import { getParameter, ParamType } from '../../framework/nav/params.ts';
 import { kindOf, type ParamSpec } from '../../framework/nav/route.tsx';
-import { initialRouteName, routeNames, routeParams } from '../../domain/routes.ts';
 
 // What a push message may open: a page of the route table, with the
 // parameters that page declares, each read from the message by its kind.
@@ -30,7 +30,9 @@ export class ParameterData {
 
   /** Every parameter without the null ones, handed to the page beside the route. */
   get extra(): Record<string, unknown> {
-    return Object.fromEntries(Object.entries(this.allParams).filter(([, value]) => value !== null && value !== undefined));
+    return Object.fromEntries(
+      Object.entries(this.allParams).filter(([, value]) => value !== null && value !== undefined),
+    );
   }
 }
 

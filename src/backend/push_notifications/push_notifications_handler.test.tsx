@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { memoryHistory } from '../../framework/nav/history_port.ts';
 import { AppNavigator, type StackEntry } from '../../framework/nav/navigator.ts';
 import { NavigatorContext, PageSlotContext } from '../../framework/nav/page_context.ts';
 import { pathOfName } from '../../framework/nav/route.tsx';
 import { OpenedMessageRelay, setPushMessagingForTests, type OpenedPushMessage } from '../../platform/push.ts';
-import { PushNotificationsHandler } from './push_notifications_handler.tsx';
 import { parametersBuilderMap } from './parameter_data.ts';
+import { PushNotificationsHandler } from './push_notifications_handler.tsx';
 
 let relay: OpenedMessageRelay;
 let navigator: AppNavigator;
@@ -51,7 +52,19 @@ function Page({ name }: { name: string }) {
 }
 
 function slotOf(name: string): { entry: StackEntry; isTop: boolean } {
-  return { entry: { key: `k-${name}`, name, path: pathOfName(name), search: '', held: {}, extra: {}, fromAddress: false, historyIndex: 0 }, isTop: true };
+  return {
+    entry: {
+      key: `k-${name}`,
+      name,
+      path: pathOfName(name),
+      search: '',
+      held: {},
+      extra: {},
+      fromAddress: false,
+      historyIndex: 0,
+    },
+    isTop: true,
+  };
 }
 
 function renderPages(...names: string[]) {
@@ -68,7 +81,11 @@ function renderPages(...names: string[]) {
   );
 }
 
-const pushed = () => navigator.getEntries().slice(1).map((e) => ({ name: e.name, search: e.search, extra: e.extra }));
+const pushed = () =>
+  navigator
+    .getEntries()
+    .slice(1)
+    .map((e) => ({ name: e.name, search: e.search, extra: e.extra }));
 
 async function open(message: OpenedPushMessage) {
   await act(async () => {
@@ -95,7 +112,9 @@ describe('PushNotificationsHandler', () => {
   it('drops parameters of the wrong kind, and opens pages that take records without them', async () => {
     renderPages('MainPage');
     await settleLaunch();
-    await open(pushMessage({ initialPageName: 'LegalAdviceStart', parameterData: '{"appealId":"42","setValue":true}' }));
+    await open(
+      pushMessage({ initialPageName: 'LegalAdviceStart', parameterData: '{"appealId":"42","setValue":true}' }),
+    );
     await open(pushMessage({ initialPageName: 'LawyerPage', parameterData: '{"lawyer":{"id":3}}' }));
     await open(pushMessage({ initialPageName: 'ChatPage' }));
     expect(pushed()).toEqual([
@@ -203,7 +222,9 @@ describe('PushNotificationsHandler', () => {
 
   describe('the message that launched the app', () => {
     it('waits on the onboarding page and opens on the first page after it', async () => {
-      relay.deliver(pushMessage({ initialPageName: 'AdvocateAssigmentPayments', parameterData: '{"assigmentId":8}' }, 'launch-1'));
+      relay.deliver(
+        pushMessage({ initialPageName: 'AdvocateAssigmentPayments', parameterData: '{"assigmentId":8}' }, 'launch-1'),
+      );
       const onboarding = renderPages('_initialize');
       await settleLaunch();
       expect(pushed()).toEqual([]);

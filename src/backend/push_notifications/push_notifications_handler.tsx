@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
+
 import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
 import { ConversionError, debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
 import { navigationMark, navigationsSettledSince } from '../../framework/nav/navigation_activity.ts';

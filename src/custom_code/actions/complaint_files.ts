@@ -4,9 +4,9 @@
  * straight with the HTTP client. The file is streamed into the request from
  * what the picker gave, not read into memory first.
  */
-import { appConfig } from '../../config.ts';
 import { quoted, randomBoundary } from '../../backend/api_requests/multipart.ts';
 import { sessionToken } from '../../backend/api_requests/session_token.ts';
+import { appConfig } from '../../config.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { lastPathSegment, selectAnyFile } from '../../framework/upload/index.ts';
 import type { PickedFile } from '../../platform/media.ts';
@@ -20,7 +20,12 @@ export interface PickedComplaintFile {
   readonly file: PickedFile | null;
 }
 
-export const NO_PICKED_FILE: PickedComplaintFile = { filePath: 'null', fileName: 'null', fileExtension: 'null', file: null };
+export const NO_PICKED_FILE: PickedComplaintFile = {
+  filePath: 'null',
+  fileName: 'null',
+  fileExtension: 'null',
+  file: null,
+};
 
 export const UPLOAD_SENT = 'Файл успешно отправлен!';
 const UPLOAD_REFUSED = 'Сообщение об ошибке: ';
@@ -41,7 +46,8 @@ export async function complaintsPickFile(): Promise<PickedComplaintFile> {
   };
 }
 
-const hasFile = (picked: PickedComplaintFile) => picked.filePath !== '' && picked.filePath !== 'null' && picked.file !== null;
+const hasFile = (picked: PickedComplaintFile) =>
+  picked.filePath !== '' && picked.filePath !== 'null' && picked.file !== null;
 
 /** The multipart body: the text part "complaint", then the file part "complaintDocument" when a file was picked. */
 async function complaintBody(picked: PickedComplaintFile, complaintJson: string, boundary: string): Promise<Blob> {
@@ -70,7 +76,10 @@ export async function complaintsToLawyerFiles(picked: PickedComplaintFile, compl
     const boundary = randomBoundary();
     const reply = await fetch(`${appConfig.apiBaseUrl}/api/ComplaintsToLawyer`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${sessionToken()}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        Authorization: `Bearer ${sessionToken()}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
       body: await complaintBody(picked, complaintJson, boundary),
     });
     const body = await reply.text();

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { appConfig } from '../../config.ts';
 import { setDevicePlatformForTests } from '../../platform/device.ts';
 import { setExternalLauncherForTests } from '../../platform/launcher.ts';
 import { setPushMessagingForTests, type PushMessaging } from '../../platform/push.ts';
-import { appConfig } from '../../config.ts';
-import { getDeviceName, getDeviceUniqueId, getFirebaseDeviceToken } from './device_identity.ts';
 import { appUpdateLink } from './app_update_link.ts';
+import { getDeviceName, getDeviceUniqueId, getFirebaseDeviceToken } from './device_identity.ts';
 
 const restore: Array<() => void> = [];
 let logged: string[];

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { registerSessionToken } from '../../backend/api_requests/session_token.ts';
 import { appConfig } from '../../config.ts';
 import { setDevicePlatformForTests } from '../../platform/device.ts';
@@ -21,8 +22,8 @@ describe('file name from Content-Disposition', () => {
     ["attachment; filename*=UTF-8''a.pdf''rest", 'a.pdf'],
     ['attachment; filename="a=b.pdf"', 'a'],
     ['attachment;   filename = "x.pdf"', null],
-    ["attachment; filename=\"first.pdf\"; filename*=UTF-8''second.pdf", 'first.pdf'],
-    ["attachment; filename*=UTF-8''second.pdf; filename=\"first.pdf\"", 'second.pdf'],
+    ['attachment; filename="first.pdf"; filename*=UTF-8\'\'second.pdf', 'first.pdf'],
+    ['attachment; filename*=UTF-8\'\'second.pdf; filename="first.pdf"', 'second.pdf'],
     ['attachment; FILENAME="upper.pdf"', null],
     ['inline', null],
     ['', null],
@@ -35,7 +36,11 @@ describe('file name from Content-Disposition', () => {
   });
 
   it.each([
-    ['UTF-8 bytes of a Cyrillic name', Buffer.from('filename="Акт.pdf"', 'utf8').toString('latin1'), 'filename="Акт.pdf"'],
+    [
+      'UTF-8 bytes of a Cyrillic name',
+      Buffer.from('filename="Акт.pdf"', 'utf8').toString('latin1'),
+      'filename="Акт.pdf"',
+    ],
     ['plain ASCII', 'filename="a.pdf"', 'filename="a.pdf"'],
     ['Latin-1 bytes that are not UTF-8', 'filename="caf\u00e9.pdf"', 'filename="caf\u00e9.pdf"'],
     ['text already decoded', 'filename="Акт.pdf"', 'filename="Акт.pdf"'],
@@ -65,7 +70,9 @@ interface Recorded {
   permissionRequests: number;
 }
 
-function recordingFiles(options: { permission?: boolean | 'fails'; directory?: string | null; opens?: boolean } = {}): Recorded {
+function recordingFiles(
+  options: { permission?: boolean | 'fails'; directory?: string | null; opens?: boolean } = {},
+): Recorded {
   const rec: Recorded = { saved: [], opened: [], permissionRequests: 0, files: undefined as unknown as DocumentFiles };
   rec.files = {
     requestStoragePermission: () => {
@@ -73,7 +80,8 @@ function recordingFiles(options: { permission?: boolean | 'fails'; directory?: s
       if (options.permission === 'fails') return Promise.reject(new Error('no activity'));
       return Promise.resolve(options.permission ?? true);
     },
-    downloadsDirectory: () => Promise.resolve(options.directory === undefined ? '/storage/Download' : options.directory),
+    downloadsDirectory: () =>
+      Promise.resolve(options.directory === undefined ? '/storage/Download' : options.directory),
     saveFile: (directory, fileName, bytes) => {
       rec.saved.push([directory, fileName, [...bytes]]);
       return Promise.resolve(`${directory}/${fileName}`);
@@ -113,8 +121,9 @@ function useFiles(options: Parameters<typeof recordingFiles>[0] = {}): Recorded 
 /** A header value as it travels: the UTF-8 bytes, one character each. */
 const onTheWire = (text: string) => Buffer.from(text, 'utf8').toString('latin1');
 
-const pdfReply = (headers: Record<string, string> = { 'Content-Disposition': onTheWire('attachment; filename="Акт.pdf"') }) =>
-  new Response(new Uint8Array([37, 80, 68, 70]), { status: 200, headers });
+const pdfReply = (
+  headers: Record<string, string> = { 'Content-Disposition': onTheWire('attachment; filename="Акт.pdf"') },
+) => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200, headers });
 
 /** A streamed body of `count` MiB, each chunk the same buffer. */
 function megabytes(count: number): ReadableStream<Uint8Array> {
@@ -143,7 +152,10 @@ beforeEach(() => {
   useApiLevel(33);
 });
 afterEach(() => {
-  restore.splice(0).reverse().forEach((undo) => undo());
+  restore
+    .splice(0)
+    .reverse()
+    .forEach((undo) => undo());
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -173,7 +185,11 @@ describe('downloadFileFromBinary', () => {
     ['status 201', () => new Response('x', { status: 201 }), `${DOWNLOAD_TEXTS.badStatus}201`],
     ['status 404', () => new Response('no', { status: 404 }), 'Failed to download file: 404'],
     ['no header', () => pdfReply({}), DOWNLOAD_TEXTS.noFileName],
-    ['a header naming ".."', () => pdfReply({ 'Content-Disposition': 'attachment; filename=".."' }), DOWNLOAD_TEXTS.noFileName],
+    [
+      'a header naming ".."',
+      () => pdfReply({ 'Content-Disposition': 'attachment; filename=".."' }),
+      DOWNLOAD_TEXTS.noFileName,
+    ],
     ['an empty name', () => pdfReply({ 'Content-Disposition': 'attachment; filename=""' }), DOWNLOAD_TEXTS.noFileName],
   ])('returns its text for %s and writes nothing', async (_case, reply, text) => {
     const files = useFiles();
@@ -183,14 +199,30 @@ describe('downloadFileFromBinary', () => {
   });
 
   it.each([
-    ['an .apk', 'attachment; filename="x.apk"', { 'Content-Type': 'application/vnd.android.package-archive' }, () => new Uint8Array([80, 75])],
+    [
+      'an .apk',
+      'attachment; filename="x.apk"',
+      { 'Content-Type': 'application/vnd.android.package-archive' },
+      () => new Uint8Array([80, 75]),
+    ],
     ['an .html page', 'attachment; filename="x.html"', {}, () => new Uint8Array([60])],
-    ['a .pdf name on an HTML reply', 'attachment; filename="Акт.pdf"', { 'Content-Type': 'text/html; charset=utf-8' }, () => new Uint8Array([60])],
-    ['a body that says it is over 100 MB', 'attachment; filename="Акт.pdf"', { 'Content-Length': String(100 * 1024 * 1024 + 1) }, () => new Uint8Array([37])],
+    [
+      'a .pdf name on an HTML reply',
+      'attachment; filename="Акт.pdf"',
+      { 'Content-Type': 'text/html; charset=utf-8' },
+      () => new Uint8Array([60]),
+    ],
+    [
+      'a body that says it is over 100 MB',
+      'attachment; filename="Акт.pdf"',
+      { 'Content-Length': String(100 * 1024 * 1024 + 1) },
+      () => new Uint8Array([37]),
+    ],
     ['a body that streams past 100 MB', 'attachment; filename="Акт.pdf"', {}, () => megabytes(101)],
   ])('gives the failure text for %s, and saves and opens nothing', async (_case, disposition, headers, body) => {
     const files = useFiles();
-    replyWith = () => new Response(body(), { status: 200, headers: { 'Content-Disposition': onTheWire(disposition), ...headers } });
+    replyWith = () =>
+      new Response(body(), { status: 200, headers: { 'Content-Disposition': onTheWire(disposition), ...headers } });
     expect(await downloadFileFromBinary('acc')).toBe(DOWNLOAD_TEXTS.noFileName);
     expect(files.saved).toEqual([]);
     expect(files.opened).toEqual([]);

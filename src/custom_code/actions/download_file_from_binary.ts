@@ -1,12 +1,12 @@
-import { appConfig } from '../../config.ts';
-import { privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
 import type { ExplicitBearer } from '../../backend/api_requests/call_declaration.ts';
+import { privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
 import { sessionToken } from '../../backend/api_requests/session_token.ts';
+import { appConfig } from '../../config.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
+import { readBodyWithin } from '../../lib/limited_body.ts';
 import { devicePlatform } from '../../platform/device.ts';
 import { documentFiles } from '../../platform/files.ts';
 import { externalLauncher } from '../../platform/launcher.ts';
-import { readBodyWithin } from '../../lib/limited_body.ts';
 import { safeFileName } from './download_file_name.ts';
 import { isOpenableDownload, MAX_DOWNLOAD_BYTES } from './download_file_type.ts';
 
@@ -108,7 +108,10 @@ export async function downloadFileFromBinary(accessId: string, options?: Explici
     if (refusal !== null) return refusal;
 
     const url = privateDocumentAddress(accessId, appConfig.apiBaseUrl);
-    const reply = await fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${options?.token ?? sessionToken()}` } });
+    const reply = await fetch(url, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${options?.token ?? sessionToken()}` },
+    });
     if (reply.status !== 200) return `${DOWNLOAD_TEXTS.badStatus}${reply.status}`;
 
     const fileName = safeFileName(fileNameFromContentDisposition(headerText(reply.headers.get('content-disposition'))));

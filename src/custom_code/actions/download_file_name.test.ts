@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { MAX_FILE_NAME_BYTES, safeFileName } from './download_file_name.ts';
 
 const bytes = (text: string) => new TextEncoder().encode(text).length;
@@ -10,7 +11,11 @@ describe('the name a download is saved under', () => {
     ['C0 controls and DEL', 'line\r\nbreak\u0000\u0007\u007F.pdf', 'linebreak.pdf'],
     ['C1 controls', 'c1\u0085\u009F.pdf', 'c1.pdf'],
     ['an escaped override', 'report%E2%80%AEfdp.apk', 'reportfdp.apk'],
-    ['an escaped line break beside escaped letters, which stay escaped', '%D0%90%D0%BA%D1%82%0A.pdf', '%D0%90%D0%BA%D1%82.pdf'],
+    [
+      'an escaped line break beside escaped letters, which stay escaped',
+      '%D0%90%D0%BA%D1%82%0A.pdf',
+      '%D0%90%D0%BA%D1%82.pdf',
+    ],
     ['an escaped C1 control', '%C2%85x.pdf', 'x.pdf'],
     ['escaped path separators', '..%2F..%2Fetc%5Cpasswd', 'passwd'],
     ['escapes that are not UTF-8, kept as they stand', '%FF%FE.pdf', '%FF%FE.pdf'],
@@ -18,7 +23,11 @@ describe('the name a download is saved under', () => {
     ['nothing left but an escaped extension', '%E2%80%AE.pdf', 'document.pdf'],
     ['nothing left at all', '\u202E\u202C', 'document'],
     ['only blanks and controls left', '\u0001 \u0002', 'document'],
-    ['a plain Cyrillic name, unchanged', 'Договор оказания юридической помощи.pdf', 'Договор оказания юридической помощи.pdf'],
+    [
+      'a plain Cyrillic name, unchanged',
+      'Договор оказания юридической помощи.pdf',
+      'Договор оказания юридической помощи.pdf',
+    ],
   ])('%s: %j gives %j', (_case, name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });

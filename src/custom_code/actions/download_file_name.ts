@@ -67,7 +67,7 @@ function plainChar(name: string, at: number): NameChar {
 
 function nameChars(name: string): NameChar[] {
   const chars: NameChar[] = [];
-  for (let at = 0; at < name.length; ) {
+  for (let at = 0; at < name.length;) {
     const char = escapedChar(name, at) ?? plainChar(name, at);
     chars.push(char);
     at += char.raw.length;
@@ -126,7 +126,8 @@ export function safeFileName(name: string | null): string | null {
   const whole = [...(onlyDots(trimmed(stem)) ? fallback : stem), ...extension];
   if (byteLength(whole) <= MAX_FILE_NAME_BYTES) return textOf(whole, 'raw');
   // An extension too long to keep beside any stem is no extension to keep.
-  if (byteLength(extension) + byteLength(fallback) > MAX_FILE_NAME_BYTES) return textOf(cutToBytes(whole, MAX_FILE_NAME_BYTES), 'raw');
+  if (byteLength(extension) + byteLength(fallback) > MAX_FILE_NAME_BYTES)
+    return textOf(cutToBytes(whole, MAX_FILE_NAME_BYTES), 'raw');
   const cutStem = trimmed(cutToBytes(stem, MAX_FILE_NAME_BYTES - byteLength(extension)));
   return textOf([...(onlyDots(cutStem) ? fallback : cutStem), ...extension], 'raw');
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isOpenableDownload } from './download_file_type.ts';
 
 describe('which downloads are opened', () => {

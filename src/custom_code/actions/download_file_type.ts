@@ -31,5 +31,10 @@ export function isOpenableDownload(fileName: string, contentType: string | null)
   const extension = fileExtension(fileName);
   if (extension === null || !(OPENABLE_EXTENSIONS as readonly string[]).includes(extension)) return false;
   const type = mediaType(contentType);
-  return type === null || type === GENERIC_TYPE || type === lookupMimeType(fileName) || (OTHER_TYPES[extension] ?? []).includes(type);
+  return (
+    type === null ||
+    type === GENERIC_TYPE ||
+    type === lookupMimeType(fileName) ||
+    (OTHER_TYPES[extension] ?? []).includes(type)
+  );
 }

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/src/server.ts';
+
 import { ControlClient } from '../../../e2e/support/control.ts';
+import { startLocalBackend, type LocalBackend } from '../../../local-backend/src/server.ts';
 import { AppState, replaceFFAppStateForTests } from '../../app_state.ts';
 import { memoryKeyValueBackend, openKeyValueStore } from '../../platform/key_value_store.ts';
 import { memorySecureStore } from '../../platform/secure_store.ts';
-import { refreshTokenUser } from './token_renewal.ts';
 import { HUB_PATH, HubSession, type HubNavigation } from './hub_connection.ts';
+import { refreshTokenUser } from './token_renewal.ts';
 
 let backend: LocalBackend;
 let control: ControlClient;
@@ -124,7 +125,9 @@ describe('hub connection', () => {
     await control.script({ method: 'POST', path: `${HUB_PATH}/negotiate`, status: 401, text: 'expired' });
     await session.connect('expired-token');
     expect(session.currentState).toBe('none');
-    expect(debugLines.some((l) => l.startsWith('Error while connecting to the hub: ') && /401|Unauthorized/.test(l))).toBe(true);
+    expect(
+      debugLines.some((l) => l.startsWith('Error while connecting to the hub: ') && /401|Unauthorized/.test(l)),
+    ).toBe(true);
     expect(await openConnections()).toHaveLength(0);
 
     await session.connect('fresh-token');
@@ -154,7 +157,10 @@ describe('hub connection', () => {
 describe('the hub connection belongs to the signed-in user record', () => {
   async function signedIn(): Promise<{ state: AppState; record: Record<string, unknown> }> {
     const state = replaceFFAppStateForTests(new AppState());
-    await state.initializePersistedState({ keyValue: await openKeyValueStore(memoryKeyValueBackend()), secure: memorySecureStore() });
+    await state.initializePersistedState({
+      keyValue: await openKeyValueStore(memoryKeyValueBackend()),
+      secure: memorySecureStore(),
+    });
     const record = { id: 12, token: 'tok-A', refreshToken: 'ref-A' };
     state.user = record;
     return { state, record };
@@ -162,7 +168,10 @@ describe('the hub connection belongs to the signed-in user record', () => {
 
   it.each([
     ['cleared (sign-out)', (state: AppState) => (state.user = null)],
-    ['replaced (another sign-in)', (state: AppState) => (state.user = { id: 501, token: 'tok-B', refreshToken: 'ref-B' })],
+    [
+      'replaced (another sign-in)',
+      (state: AppState) => (state.user = { id: 501, token: 'tok-B', refreshToken: 'ref-B' }),
+    ],
   ])('closes when the record is %s, with no disconnect asked for', async (_case, change) => {
     const { state } = await signedIn();
     await session.connect('tok-A');
@@ -170,7 +179,9 @@ describe('the hub connection belongs to the signed-in user record', () => {
 
     change(state);
     expect(session.currentState).toBe('none');
-    await vi.waitFor(async () => expect((await control.hubConnections()).map((c) => [c.token, c.open])).toEqual([['tok-A', false]]));
+    await vi.waitFor(async () =>
+      expect((await control.hubConnections()).map((c) => [c.token, c.open])).toEqual([['tok-A', false]]),
+    );
     await send('LegalAdviceAppealStarted', [42]);
     expect(nav.pushes).toEqual([]);
 

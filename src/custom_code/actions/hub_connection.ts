@@ -1,10 +1,11 @@
 import { HubConnectionBuilder, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr';
+
 import { FFAppState } from '../../app_state.ts';
 import { appConfig } from '../../config.ts';
+import { go, push } from '../../domain/routes.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
 import { appNavigator } from '../../framework/nav/navigator.ts';
-import { go, push } from '../../domain/routes.ts';
 
 // The app's one connection to the backend's real-time message hub. The app
 // only listens: the backend announces that the citizen has started an

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTime } from '../../framework/datetime/date_time.ts';
 import {
   addbankdetails,
@@ -61,16 +62,19 @@ describe('adding items', () => {
       (r) => addpublications(r, 12, 'Статья', '2021-03-05 00:00:00.000', 'https://zakon.kz/a'),
       '{"lawyerId":12,"state":1,"id":0,"name":"Статья","publicationDate":"2021-03-05 00:00:00.000","publicationLink":"https://zakon.kz/a"}',
     ],
-  ])('%s goes to the end of its list with its keys in order; the same record comes back', async (_name, list, add, item) => {
-    const earlier = { id: 5, state: 0 };
-    const record: Json = { id: 12, [list]: [earlier] };
-    const result = await add(record);
-    expect(result).toBe(record);
-    expect(text(record[list])).toBe(`[${text(earlier)},${item}]`);
-    // The same texts again give a second item.
-    await add(record);
-    expect(record[list]).toHaveLength(3);
-  });
+  ])(
+    '%s goes to the end of its list with its keys in order; the same record comes back',
+    async (_name, list, add, item) => {
+      const earlier = { id: 5, state: 0 };
+      const record: Json = { id: 12, [list]: [earlier] };
+      const result = await add(record);
+      expect(result).toBe(record);
+      expect(text(record[list])).toBe(`[${text(earlier)},${item}]`);
+      // The same texts again give a second item.
+      await add(record);
+      expect(record[list]).toHaveLength(3);
+    },
+  );
 
   it('creates a missing list, leaves a record that is no object alone', async () => {
     const record: Json = { id: 12, trainings: null };
@@ -86,22 +90,36 @@ describe('adding items', () => {
     const years = ['2001', ' 2001 ', '-5', '20 01', '20O1', '', ' ', '2001.0', '0x7D1', '99999999999999999999'];
     const record: Json = { id: 1 };
     for (const year of years) await addtrainings(record, 1, '', year);
-    expect((record.trainings as Json[]).map((t) => t.trainingYear)).toEqual([2001, 2001, -5, null, null, null, null, null, null, null]);
+    expect((record.trainings as Json[]).map((t) => t.trainingYear)).toEqual([
+      2001,
+      2001,
+      -5,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it.each([
     ['a specialization', addSpecProfileModelCopy, 'specializations', 'specializationId'],
     ['a language', addKnowLanguages, 'knowLanguages', 'languageId'],
-  ] as const)('%s is added once, never again while any item names it (a deleted one included)', async (_name, add, list, idKey) => {
-    const deleted = { id: 361, lawyerId: 12, state: 3, [idKey]: 2 };
-    const record: Json = { id: 12, [list]: [deleted] };
-    expect(await add({ id: 4, name: 'Тіл' }, record, 12)).toBe(record);
-    expect(text(record[list])).toBe(`[${text(deleted)},{"lawyerId":12,"state":1,"${idKey}":4}]`);
-    await add({ id: 4, name: 'Тіл' }, record, 12);
-    await add({ id: 2, name: 'Русский' }, record, 12);
-    expect(record[list]).toEqual([deleted, { lawyerId: 12, state: 1, [idKey]: 4 }]);
-    expect(deleted.state).toBe(3);
-  });
+  ] as const)(
+    '%s is added once, never again while any item names it (a deleted one included)',
+    async (_name, add, list, idKey) => {
+      const deleted = { id: 361, lawyerId: 12, state: 3, [idKey]: 2 };
+      const record: Json = { id: 12, [list]: [deleted] };
+      expect(await add({ id: 4, name: 'Тіл' }, record, 12)).toBe(record);
+      expect(text(record[list])).toBe(`[${text(deleted)},{"lawyerId":12,"state":1,"${idKey}":4}]`);
+      await add({ id: 4, name: 'Тіл' }, record, 12);
+      await add({ id: 2, name: 'Русский' }, record, 12);
+      expect(record[list]).toEqual([deleted, { lawyerId: 12, state: 1, [idKey]: 4 }]);
+      expect(deleted.state).toBe(3);
+    },
+  );
 });
 
 describe('deleting items', () => {
@@ -121,7 +139,11 @@ describe('deleting items', () => {
     await remove(0, record);
     await remove(0, record);
     await remove(2, record);
-    expect(record[list]).toEqual([{ id: 7, state: 3 }, { id: 8, state: 3 }, { id: 9, state: 3 }]);
+    expect(record[list]).toEqual([
+      { id: 7, state: 3 },
+      { id: 8, state: 3 },
+      { id: 9, state: 3 },
+    ]);
   });
 
   it('an index outside the list, a missing list or an item that is no object change nothing', async () => {
@@ -152,7 +174,9 @@ describe('dates, address and bank details', () => {
   it('changeAddress writes the four ids in their order, nulls as null', async () => {
     const record: Json = { workVilageId: 5, id: 12 };
     await changeAddress(record, 190000000, null, null, null);
-    expect(text(record)).toBe('{"workVilageId":null,"id":12,"workRegionOrCityId":190000000,"workDistrictOrCityId":null,"workCityOrRuralDistrictId":null}');
+    expect(text(record)).toBe(
+      '{"workVilageId":null,"id":12,"workRegionOrCityId":190000000,"workDistrictOrCityId":null,"workCityOrRuralDistrictId":null}',
+    );
   });
 
   it('addbankdetails replaces the whole object with the four texts in key order', async () => {
@@ -160,13 +184,32 @@ describe('dates, address and bank details', () => {
     await addbankdetails(record, '', '', '', '');
     expect(text(record.bankDetails)).toBe('{"iinBin":"","bankBik":"","bankName":"","iban":""}');
     await addbankdetails(record, '850312300456', 'HSBKKZKX', 'Народный банк', 'KZ35601');
-    expect(text(record.bankDetails)).toBe('{"iinBin":"850312300456","bankBik":"HSBKKZKX","bankName":"Народный банк","iban":"KZ35601"}');
+    expect(text(record.bankDetails)).toBe(
+      '{"iinBin":"850312300456","bankBik":"HSBKKZKX","bankName":"Народный банк","iban":"KZ35601"}',
+    );
   });
 });
 
 describe('editAdvocate', () => {
   const edit = (record: unknown, experience: string, online: boolean | null, phone: boolean | null) =>
-    editAdvocate('Нурлан', 'n@a.kz', '+7701', experience, record, 'Жумабеков', 'Ерланович', '1200', ' 186 ', '0', '1970', 'пр. Абая', 'Пн–Пт', online, phone, 'СГО-1');
+    editAdvocate(
+      'Нурлан',
+      'n@a.kz',
+      '+7701',
+      experience,
+      record,
+      'Жумабеков',
+      'Ерланович',
+      '1200',
+      ' 186 ',
+      '0',
+      '1970',
+      'пр. Абая',
+      'Пн–Пт',
+      online,
+      phone,
+      'СГО-1',
+    );
 
   it('writes fifteen fields; a count of letters is null and the rest still go; existing keys keep their place', async () => {
     const record: Json = { id: 12, experience: 14, email: 'old', takePhoneConsultation: true };

@@ -16,7 +16,8 @@ import { isJsonObject, ownMember, type JsonObject } from '../../framework/functi
 import { parseIntStrict } from '../../framework/functions/numbers.ts';
 
 /** The seven item lists of a lawyer's profile. */
-export type ItemListKey = 'education' | 'workPlaces' | 'certificates' | 'trainings' | 'publications' | 'specializations' | 'knowLanguages';
+export type ItemListKey =
+  'education' | 'workPlaces' | 'certificates' | 'trainings' | 'publications' | 'specializations' | 'knowLanguages';
 
 /** An item added in the editor and not saved yet: deleting it removes it outright. */
 export const NEW_ITEM_STATE = 1;
@@ -41,7 +42,12 @@ function listOf(record: JsonObject, key: ItemListKey, createMissing: boolean): u
 }
 
 /** Appends a new item: the lawyer, state 1 and id 0 first, then the item's own fields in their order. */
-function appendNewItem(record: unknown, key: ItemListKey, lawyerId: number | null, fields: readonly (readonly [string, unknown])[]): unknown {
+function appendNewItem(
+  record: unknown,
+  key: ItemListKey,
+  lawyerId: number | null,
+  fields: readonly (readonly [string, unknown])[],
+): unknown {
   if (!isJsonObject(record)) return record;
   const item: JsonObject = { lawyerId, state: NEW_ITEM_STATE, id: 0 };
   for (const [name, value] of fields) item[name] = value;
@@ -57,12 +63,14 @@ export function addEducation(
   endYear: string,
   speciality: string,
 ): Promise<unknown> {
-  return Promise.resolve(appendNewItem(record, 'education', lawyerId, [
-    ['educationOrganization', institution],
-    ['specialization', speciality],
-    ['beginYear', wholeNumberOrNull(beginYear)],
-    ['endYear', wholeNumberOrNull(endYear)],
-  ]));
+  return Promise.resolve(
+    appendNewItem(record, 'education', lawyerId, [
+      ['educationOrganization', institution],
+      ['specialization', speciality],
+      ['beginYear', wholeNumberOrNull(beginYear)],
+      ['endYear', wholeNumberOrNull(endYear)],
+    ]),
+  );
 }
 
 export function addWorkPlaces(
@@ -73,35 +81,60 @@ export function addWorkPlaces(
   beginYear: string,
   endYear: string,
 ): Promise<unknown> {
-  return Promise.resolve(appendNewItem(record, 'workPlaces', lawyerId, [
-    ['name', name],
-    ['position', position],
-    ['beginYear', wholeNumberOrNull(beginYear)],
-    ['endYear', wholeNumberOrNull(endYear)],
-  ]));
+  return Promise.resolve(
+    appendNewItem(record, 'workPlaces', lawyerId, [
+      ['name', name],
+      ['position', position],
+      ['beginYear', wholeNumberOrNull(beginYear)],
+      ['endYear', wholeNumberOrNull(endYear)],
+    ]),
+  );
 }
 
-export function addcertificates(record: unknown, lawyerId: number | null, name: string, issuedBy: string, issueYear: string): Promise<unknown> {
-  return Promise.resolve(appendNewItem(record, 'certificates', lawyerId, [
-    ['name', name],
-    ['issuedBy', issuedBy],
-    ['issueYear', wholeNumberOrNull(issueYear)],
-  ]));
+export function addcertificates(
+  record: unknown,
+  lawyerId: number | null,
+  name: string,
+  issuedBy: string,
+  issueYear: string,
+): Promise<unknown> {
+  return Promise.resolve(
+    appendNewItem(record, 'certificates', lawyerId, [
+      ['name', name],
+      ['issuedBy', issuedBy],
+      ['issueYear', wholeNumberOrNull(issueYear)],
+    ]),
+  );
 }
 
-export function addtrainings(record: unknown, lawyerId: number | null, trainingName: string, trainingYear: string): Promise<unknown> {
-  return Promise.resolve(appendNewItem(record, 'trainings', lawyerId, [
-    ['trainingName', trainingName],
-    ['trainingYear', wholeNumberOrNull(trainingYear)],
-  ]));
+export function addtrainings(
+  record: unknown,
+  lawyerId: number | null,
+  trainingName: string,
+  trainingYear: string,
+): Promise<unknown> {
+  return Promise.resolve(
+    appendNewItem(record, 'trainings', lawyerId, [
+      ['trainingName', trainingName],
+      ['trainingYear', wholeNumberOrNull(trainingYear)],
+    ]),
+  );
 }
 
-export function addpublications(record: unknown, lawyerId: number | null, name: string, publicationDate: string, link: string): Promise<unknown> {
-  return Promise.resolve(appendNewItem(record, 'publications', lawyerId, [
-    ['name', name],
-    ['publicationDate', publicationDate],
-    ['publicationLink', link],
-  ]));
+export function addpublications(
+  record: unknown,
+  lawyerId: number | null,
+  name: string,
+  publicationDate: string,
+  link: string,
+): Promise<unknown> {
+  return Promise.resolve(
+    appendNewItem(record, 'publications', lawyerId, [
+      ['name', name],
+      ['publicationDate', publicationDate],
+      ['publicationLink', link],
+    ]),
+  );
 }
 
 /**
@@ -109,7 +142,13 @@ export function addpublications(record: unknown, lawyerId: number | null, name: 
  * item of the list, whatever its state, already names that entry: a deleted
  * one stays deleted rather than coming back as a second item.
  */
-function addDictionaryItem(key: ItemListKey, idKey: string, entry: unknown, record: unknown, lawyerId: number | null): unknown {
+function addDictionaryItem(
+  key: ItemListKey,
+  idKey: string,
+  entry: unknown,
+  record: unknown,
+  lawyerId: number | null,
+): unknown {
   if (!isJsonObject(record)) return record;
   const entryId = isJsonObject(entry) ? (ownMember(entry, 'id') ?? null) : null;
   const list = listOf(record, key, true) ?? [];
@@ -190,7 +229,13 @@ export function changeAddress(
 }
 
 /** Replaces `bankDetails` by a new object of exactly the four texts, in the backend's key order. */
-export function addbankdetails(record: unknown, iinBin: string, bankBik: string, bankName: string, iban: string): Promise<unknown> {
+export function addbankdetails(
+  record: unknown,
+  iinBin: string,
+  bankBik: string,
+  bankName: string,
+  iban: string,
+): Promise<unknown> {
   return Promise.resolve(writeFields(record, [['bankDetails', { iinBin, bankBik, bankName, iban }]]));
 }
 
@@ -219,7 +264,8 @@ export function editAdvocate(
   takePhoneConsultation: boolean | null,
   insuranceContractNumber: string,
 ): Promise<unknown> {
-  const choice = (key: string, value: boolean | null): (readonly [string, unknown])[] => (value === null ? [] : [[key, value]]);
+  const choice = (key: string, value: boolean | null): (readonly [string, unknown])[] =>
+    value === null ? [] : [[key, value]];
   return Promise.resolve(
     writeFields(record, [
       ['firstName', firstName],

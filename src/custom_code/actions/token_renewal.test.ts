@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/src/server.ts';
-import { modules as backendModules } from '../../../local-backend/src/routes/index.ts';
-import { text as textReply } from '../../../local-backend/src/types.ts';
+
 import { ControlClient } from '../../../e2e/support/control.ts';
+import { modules as backendModules } from '../../../local-backend/src/routes/index.ts';
 import { demoAccounts } from '../../../local-backend/src/seed/demo-accounts.ts';
+import { startLocalBackend, type LocalBackend } from '../../../local-backend/src/server.ts';
+import { text as textReply } from '../../../local-backend/src/types.ts';
 import { AppState, replaceFFAppStateForTests } from '../../app_state.ts';
-import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { AuthGroup, GetUserCall } from '../../backend/api_requests/api_calls.ts';
+import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { getJsonText } from '../../framework/functions/json_field.ts';
 import { memoryKeyValueBackend, openKeyValueStore } from '../../platform/key_value_store.ts';
 import { memorySecureStore } from '../../platform/secure_store.ts';
@@ -102,7 +103,9 @@ describe('token renewal', () => {
     const first = await startApp();
     const record = await signIn(first);
     await renewTokenPair();
-    await vi.waitFor(() => expect(storedUser()).toMatchObject({ token: record.token, refreshToken: record.refreshToken }));
+    await vi.waitFor(() =>
+      expect(storedUser()).toMatchObject({ token: record.token, refreshToken: record.refreshToken }),
+    );
 
     const restarted = await startApp();
     expect(restarted.user).toMatchObject({ token: record.token, refreshToken: record.refreshToken, id: record.id });
@@ -188,7 +191,10 @@ describe('one renewal at a time', () => {
 
     // Once it is done, the next renewal sends the new refresh token, which the backend accepts.
     expect((await renewTokenPair()).succeeded).toBe(true);
-    expect(renewalRequests().map((e) => e.bodyText)).toEqual([JSON.stringify(signedInRefresh), JSON.stringify(renewedRefresh)]);
+    expect(renewalRequests().map((e) => e.bodyText)).toEqual([
+      JSON.stringify(signedInRefresh),
+      JSON.stringify(renewedRefresh),
+    ]);
     expect(state.user).toBe(record);
   });
 
@@ -196,7 +202,11 @@ describe('one renewal at a time', () => {
     const state = await startApp();
     const record = await signIn(state);
     const sent = JSON.stringify(record.refreshToken);
-    const once = await fetch(`${backend.urls.main}${REFRESH_PATH}`, { method: 'POST', body: sent, headers: { 'Content-Type': 'application/json' } });
+    const once = await fetch(`${backend.urls.main}${REFRESH_PATH}`, {
+      method: 'POST',
+      body: sent,
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(once.status).toBe(200);
     const renewal = await renewTokenPair();
     expect(renewal.succeeded).toBe(false);
@@ -207,7 +217,13 @@ describe('one renewal at a time', () => {
   it('tells a refusal of the current record from one of a record renewed, replaced or cleared meanwhile', async () => {
     const state = await startApp();
     const record = await signIn(state);
-    await control.script({ method: 'POST', path: REFRESH_PATH, status: 401, text: 'Недействительный токен обновления', times: 'always' });
+    await control.script({
+      method: 'POST',
+      path: REFRESH_PATH,
+      status: 401,
+      text: 'Недействительный токен обновления',
+      times: 'always',
+    });
     const refused = await renewTokenPair();
     expect(renewalFailedForCurrentRecord(refused)).toBe(true);
 
@@ -222,7 +238,12 @@ describe('one renewal at a time', () => {
   it('renews a record stored while another one was under way with its own request', async () => {
     const state = await startApp();
     await signIn(state);
-    await control.script({ method: 'POST', path: REFRESH_PATH, json: { token: 't.late', refreshToken: 'r.late' }, delayMs: 150 });
+    await control.script({
+      method: 'POST',
+      path: REFRESH_PATH,
+      json: { token: 't.late', refreshToken: 'r.late' },
+      delayMs: 150,
+    });
     const stale = renewTokenPair();
     const second = await signIn(state);
     const fresh = await renewTokenPair();

@@ -93,5 +93,10 @@ async function sendRenewal(userAtStart: unknown): Promise<TokenRenewal> {
  */
 export function renewalFailedForCurrentRecord(renewal: TokenRenewal): boolean {
   const user = FFAppState().user;
-  return !renewal.succeeded && user !== null && user !== undefined && userText(user, 'refreshToken') === renewal.sentRefreshToken;
+  return (
+    !renewal.succeeded &&
+    user !== null &&
+    user !== undefined &&
+    userText(user, 'refreshToken') === renewal.sentRefreshToken
+  );
 }

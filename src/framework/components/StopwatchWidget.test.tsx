@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { formatDuration } from './format_duration.ts';
 import { StopwatchWidget } from './StopwatchWidget.tsx';
 

@@ -7,6 +7,7 @@
  */
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+
 import { formatDuration } from './format_duration.ts';
 
 export const STOPWATCH_TICK_MS = 100;
@@ -43,7 +44,16 @@ export function StopwatchWidget({ width = '100%', height = 48, initialMillisecon
     <Box
       role="timer"
       aria-label={label}
-      sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 24, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
+      sx={{
+        width,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 24,
+        fontWeight: 700,
+        fontVariantNumeric: 'tabular-nums',
+      }}
     >
       {text}
     </Box>

@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+
 import { findIdByName } from '../../domain/lookups.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 import { AppDropDown, dropDownLabels, type AppDropDownProps } from './app_drop_down.tsx';

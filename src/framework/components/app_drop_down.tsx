@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
+import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
@@ -6,7 +6,8 @@ import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Popover from '@mui/material/Popover';
 import Select from '@mui/material/Select';
-import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
+import { createContext, useContext, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
+
 import { controlName, useLocalizations } from '../localization/index.ts';
 import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { AppTheme } from '../theme/app_theme.ts';
@@ -131,43 +132,56 @@ function ArrowFromContext({ className }: { className?: string }) {
   );
 }
 
-function FormDropDown<T>({ controller, options, labels, currentValue, hintText, textStyle, icon, fillColor, elevation, label }: PresentationProps<T>) {
+function FormDropDown<T>({
+  controller,
+  options,
+  labels,
+  currentValue,
+  hintText,
+  textStyle,
+  icon,
+  fillColor,
+  elevation,
+  label,
+}: PresentationProps<T>) {
   const css = textStyleCss(textStyle);
   const index = currentValue === null ? -1 : options.indexOf(currentValue);
   const arrow = icon ?? defaultIcon();
   return (
     <ArrowContext.Provider value={arrow}>
-    <Select
-      variant="standard"
-      disableUnderline
-      fullWidth
-      displayEmpty
-      value={index === -1 ? '' : String(index)}
-      inputProps={{ 'aria-label': label ?? hintText }}
-      onChange={(e) => {
-        const picked = options[Number(e.target.value)];
-        if (picked !== undefined) controller.setValue(picked);
-      }}
-      renderValue={(selected) => (selected === '' ? hintText ?? '' : (labels.get(options[Number(selected)] as T) ?? ''))}
-      IconComponent={ArrowFromContext}
-      MenuProps={{
-        slotProps: {
-          paper: { elevation: Math.round(elevation ?? 8), sx: { backgroundColor: fillColor } },
-        },
-      }}
-      sx={{
-        ...css,
-        alignSelf: 'center',
-        '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
-        '& .MuiSelect-icon': { top: 'calc(50% - 12px)' },
-      }}
-    >
-      {options.map((option, i) => (
-        <MenuItem key={i} value={String(i)} sx={{ ...css, minHeight: ITEM_HEIGHT }}>
-          {labels.get(option) ?? ''}
-        </MenuItem>
-      ))}
-    </Select>
+      <Select
+        variant="standard"
+        disableUnderline
+        fullWidth
+        displayEmpty
+        value={index === -1 ? '' : String(index)}
+        inputProps={{ 'aria-label': label ?? hintText }}
+        onChange={(e) => {
+          const picked = options[Number(e.target.value)];
+          if (picked !== undefined) controller.setValue(picked);
+        }}
+        renderValue={(selected) =>
+          selected === '' ? (hintText ?? '') : (labels.get(options[Number(selected)] as T) ?? '')
+        }
+        IconComponent={ArrowFromContext}
+        MenuProps={{
+          slotProps: {
+            paper: { elevation: Math.round(elevation ?? 8), sx: { backgroundColor: fillColor } },
+          },
+        }}
+        sx={{
+          ...css,
+          alignSelf: 'center',
+          '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
+          '& .MuiSelect-icon': { top: 'calc(50% - 12px)' },
+        }}
+      >
+        {options.map((option, i) => (
+          <MenuItem key={i} value={String(i)} sx={{ ...css, minHeight: ITEM_HEIGHT }}>
+            {labels.get(option) ?? ''}
+          </MenuItem>
+        ))}
+      </Select>
     </ArrowContext.Provider>
   );
 }
@@ -228,7 +242,10 @@ function TwoPartDropDown<T>({
           borderRadius: `${FIELD_RADIUS}px`,
         }}
       >
-        <Box component="span" sx={{ ...css, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Box
+          component="span"
+          sx={{ ...css, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {shown}
         </Box>
         <Box component="span" sx={{ display: 'inline-flex', flex: 'none', '& svg': { fontSize: 24 } }}>
@@ -272,7 +289,13 @@ function TwoPartDropDown<T>({
             />
           </Box>
         )}
-        <MenuList id={menuId} role="listbox" aria-label={label ?? hintText} disablePadding autoFocusItem={!isSearchable}>
+        <MenuList
+          id={menuId}
+          role="listbox"
+          aria-label={label ?? hintText}
+          disablePadding
+          autoFocusItem={!isSearchable}
+        >
           {listed.map(({ option, i, text }) => (
             <MenuItem
               key={i}

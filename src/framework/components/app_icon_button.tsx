@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
+import type { ComponentType } from 'react';
+
 import { useBusyHandler, type TapHandler } from './use_busy_handler.ts';
 
 /** An icon as data: its glyph, size and colour. */

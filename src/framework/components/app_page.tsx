@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
 import { AppTheme } from '../theme/app_theme.ts';
 import { unfocusOutsideControls } from '../utils/page_effects.ts';
 import { BusyVeil, type BusyVeilProps } from './busy_veil.tsx';
@@ -33,7 +34,10 @@ export function AppPage({ title, onBack, fitTitle, busy = false, veil, veilKeeps
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppTheme.of().primaryBackground }}>
       <PictureBar title={title} onBack={onBack} fitTitle={fitTitle} />
-      <Box onPointerDown={unfocusOutsideControls} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box
+        onPointerDown={unfocusOutsideControls}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
         {children}
       </Box>
       <BusyVeil shown={busy} variant={veil} top={veilKeepsBar ? BAR_LEAST_HEIGHT : 0} />

@@ -4,8 +4,9 @@
  * else can start meanwhile.
  */
 import Box from '@mui/material/Box';
-import { FadingCircleSpinner } from './spinners.tsx';
+
 import { AppTheme } from '../theme/app_theme.ts';
+import { FadingCircleSpinner } from './spinners.tsx';
 
 /** The two veils: most pages' white one, the home page's grey one. */
 export const VEIL_COLOURS = { page: 'rgba(255, 255, 255, 0.47)', home: 'rgba(240, 237, 237, 0.58)' } as const;
@@ -25,7 +26,18 @@ export function BusyVeil({ shown, variant = 'page', top = 0 }: BusyVeilProps) {
       // Covers the whole page, above its bar, and swallows the taps.
       onPointerDown={(event) => event.stopPropagation()}
       onClick={(event) => event.stopPropagation()}
-      sx={{ position: 'fixed', top, left: 0, right: 0, bottom: 0, zIndex: 1200, bgcolor: VEIL_COLOURS[variant], display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        position: 'fixed',
+        top,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 1200,
+        bgcolor: VEIL_COLOURS[variant],
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <FadingCircleSpinner size={100} color={AppTheme.of().primary} />
     </Box>

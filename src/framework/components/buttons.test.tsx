@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppTheme } from '../theme/app_theme.ts';
 import { AppIconButton } from './app_icon_button.tsx';
 import { FFButtonWidget, type FFButtonOptions } from './ff_button.tsx';
@@ -45,14 +46,20 @@ describe('FFButtonWidget', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(button).toBeEnabled();
 
-    await act(() => { run.resolve(); return run.promise; });
+    await act(() => {
+      run.resolve();
+      return run.promise;
+    });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(button).toHaveTextContent('Войти');
 
     run = deferred();
     fireEvent.click(button);
     expect(handler).toHaveBeenCalledTimes(2);
-    await act(() => { run.resolve(); return run.promise; });
+    await act(() => {
+      run.resolve();
+      return run.promise;
+    });
   });
 
   it('after a failing handler is enabled and idle again, and the error goes on unchanged', async () => {
@@ -85,7 +92,13 @@ describe('FFButtonWidget', () => {
         text="hidden"
         icon={<AddIcon data-testid="icon" />}
         onPressed={() => undefined}
-        options={{ ...options, textStyle: { ...options.textStyle, fontSize: 0 }, width: 48, height: 48, borderSide: { color: '#E0E3E7', width: 1 } }}
+        options={{
+          ...options,
+          textStyle: { ...options.textStyle, fontSize: 0 },
+          width: 48,
+          height: 48,
+          borderSide: { color: '#E0E3E7', width: 1 },
+        }}
       />,
     );
     expect(screen.getByTestId('icon')).toBeInTheDocument();
@@ -101,7 +114,10 @@ describe('FFButtonWidget', () => {
 
   it('keeps a long label on one line with an ellipsis', () => {
     render(<FFButtonWidget text="Очень длинная надпись на кнопке" onPressed={() => undefined} options={options} />);
-    expect(screen.getByText('Очень длинная надпись на кнопке')).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+    expect(screen.getByText('Очень длинная надпись на кнопке')).toHaveStyle({
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+    });
   });
 });
 
@@ -109,12 +125,22 @@ describe('AppIconButton', () => {
   it('without a loading indicator shows no spinner yet ignores taps while its handler runs', async () => {
     const run = deferred();
     const handler = vi.fn(() => run.promise);
-    render(<AppIconButton label="back" icon={{ glyph: ArrowBackRoundedIcon, size: 30, color: '#FFFFFF' }} buttonSize={60} onPressed={handler} />);
+    render(
+      <AppIconButton
+        label="back"
+        icon={{ glyph: ArrowBackRoundedIcon, size: 30, color: '#FFFFFF' }}
+        buttonSize={60}
+        onPressed={handler}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    await act(() => { run.resolve(); return run.promise; });
+    await act(() => {
+      run.resolve();
+      return run.promise;
+    });
   });
 
   it('with a loading indicator shows a spinner in place of the icon and takes no pointer input while busy', async () => {
@@ -123,12 +149,17 @@ describe('AppIconButton', () => {
     fireEvent.click(screen.getByRole('button', { name: 'send' }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'send' })).toHaveStyle({ pointerEvents: 'none' });
-    await act(() => { run.resolve(); return run.promise; });
+    await act(() => {
+      run.resolve();
+      return run.promise;
+    });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('draws a rebuilt icon colour at once', () => {
-    const { rerender } = render(<AppIconButton label="x" icon={{ glyph: AddIcon, color: '#FF0000' }} onPressed={() => undefined} />);
+    const { rerender } = render(
+      <AppIconButton label="x" icon={{ glyph: AddIcon, color: '#FF0000' }} onPressed={() => undefined} />,
+    );
     const svg = () => screen.getByRole('button', { name: 'x' }).querySelector('svg')!;
     expect(svg()).toHaveStyle({ color: '#FF0000' });
     rerender(<AppIconButton label="x" icon={{ glyph: AddIcon, color: '#00FF00' }} onPressed={() => undefined} />);

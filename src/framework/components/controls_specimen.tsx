@@ -8,8 +8,9 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useEffect } from 'react';
+
 import { FFButtonWidget } from './ff_button.tsx';
-import { primaryButtonOptions, LimitedTextField } from './page_parts.tsx';
+import { LimitedTextField, primaryButtonOptions } from './page_parts.tsx';
 import { PasswordField } from './password_field.tsx';
 
 const ignore = () => undefined;

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
 import { controlName, useLocalizations } from '../localization/index.ts';
 import { textStyleCss, type TextStyle } from '../theme/text_style.ts';
 import { AutoSizeText } from './auto_size_text.tsx';
@@ -98,7 +99,14 @@ export function FFButtonWidget({ text, onPressed, options, icon, accessibleName 
   if (icon !== undefined && labelHidden && !busy) {
     return (
       <Box
-        sx={{ ...fixedSize, border, borderRadius, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          ...fixedSize,
+          border,
+          borderRadius,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <IconButton
           // The hidden label still names the button: its icon carries no text.
@@ -118,7 +126,11 @@ export function FFButtonWidget({ text, onPressed, options, icon, accessibleName 
   const content = busy ? (
     <BusyContent label={label} labelCss={labelCss} color={foreground} sizeToLabel={options.width === undefined} />
   ) : (
-    <AutoSizeText text={label} style={{ ...labelCss, fontSize: options.textStyle.fontSize }} minFontSize={LABEL_MIN_FONT_SIZE} />
+    <AutoSizeText
+      text={label}
+      style={{ ...labelCss, fontSize: options.textStyle.fontSize }}
+      minFontSize={LABEL_MIN_FONT_SIZE}
+    />
   );
 
   return (
@@ -155,14 +167,22 @@ function BusyContent({
   sizeToLabel: boolean;
 }) {
   const t = useLocalizations();
-  const spinner = <CircularProgress size={SPINNER_SIZE} sx={{ color }} aria-label={label || controlName('loading', t)} />;
+  const spinner = (
+    <CircularProgress size={SPINNER_SIZE} sx={{ color }} aria-label={label || controlName('loading', t)} />
+  );
   if (!sizeToLabel) return spinner;
   return (
-    <Box component="span" sx={{ position: 'relative', display: 'inline-flex', justifyContent: 'center', alignItems: 'center' }}>
+    <Box
+      component="span"
+      sx={{ position: 'relative', display: 'inline-flex', justifyContent: 'center', alignItems: 'center' }}
+    >
       <span aria-hidden style={{ ...labelCss, visibility: 'hidden', whiteSpace: 'nowrap' }}>
         {label}
       </span>
-      <Box component="span" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        component="span"
+        sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {spinner}
       </Box>
     </Box>

@@ -1,5 +1,6 @@
 /** Space around content: one number for all four sides, or each side by itself (pixels). */
-export type Insets = number | { readonly top?: number; readonly right?: number; readonly bottom?: number; readonly left?: number };
+export type Insets =
+  number | { readonly top?: number; readonly right?: number; readonly bottom?: number; readonly left?: number };
 
 export function insetsCss(insets: Insets): string {
   if (typeof insets === 'number') return `${insets}px`;

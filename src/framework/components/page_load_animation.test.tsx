@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { AnimateOnPageLoad, AnimationInfo, Curves, fadeEffect, sharedFadeIn } from './page_load_animation.tsx';
 
 describe('page-load animations', () => {
@@ -12,7 +13,9 @@ describe('page-load animations', () => {
   });
 
   it('the shared fade-in goes from 0 to 1 in 600 ms, ease-in-out, without delay', () => {
-    expect(sharedFadeIn().effects).toEqual([{ kind: 'fade', delayMs: 0, durationMs: 600, curve: Curves.easeInOut, begin: 0, end: 1 }]);
+    expect(sharedFadeIn().effects).toEqual([
+      { kind: 'fade', delayMs: 0, durationMs: 600, curve: Curves.easeInOut, begin: 0, end: 1 },
+    ]);
   });
 
   it('a redraw, even with a rebuilt descriptor, does not restart the effects', () => {

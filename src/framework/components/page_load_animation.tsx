@@ -1,6 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Easing curves by name, as CSS timing functions. */
 export const Curves = {

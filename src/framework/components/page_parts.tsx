@@ -8,13 +8,14 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
+
 import logo from '../../assets/images/92kxs0hp9pqlnlzl215.svg';
 import { controlName, useLocalizations } from '../localization/index.ts';
+import { AppTheme } from '../theme/app_theme.ts';
+import { unfocusOutsideControls } from '../utils/page_effects.ts';
 import { AppIconButton } from './app_icon_button.tsx';
 import { AutoSizeText } from './auto_size_text.tsx';
 import type { FFButtonOptions } from './ff_button.tsx';
-import { AppTheme } from '../theme/app_theme.ts';
-import { unfocusOutsideControls } from '../utils/page_effects.ts';
 
 const theme = AppTheme.of();
 
@@ -42,9 +43,15 @@ export function LogoTitleRow({ title, onBack }: { title: string; onBack: () => v
   const t = useLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <AppIconButton icon={{ glyph: ArrowBackRounded, size: 28, color: theme.primaryText }} label={controlName('back', t)} onPressed={onBack} />
+      <AppIconButton
+        icon={{ glyph: ArrowBackRounded, size: 28, color: theme.primaryText }}
+        label={controlName('back', t)}
+        onPressed={onBack}
+      />
       <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>{title}</Typography>
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>
+        {title}
+      </Typography>
     </Box>
   );
 }
@@ -65,11 +72,16 @@ export const NOTE_FONT = 'Roboto';
 export function HeadingWithHint({ heading, hint, size }: { heading: string; hint?: string; size: number }) {
   return (
     <Box>
-      <Typography component={headingTag(heading, 'h1')} sx={{ fontFamily: NOTE_FONT, fontSize: size, fontWeight: 600, color: theme.primaryText }}>
+      <Typography
+        component={headingTag(heading, 'h1')}
+        sx={{ fontFamily: NOTE_FONT, fontSize: size, fontWeight: 600, color: theme.primaryText }}
+      >
         {heading}
       </Typography>
       {hint !== undefined && (
-        <Typography sx={{ mt: 0.5, fontFamily: NOTE_FONT, fontSize: 12, fontWeight: 600, color: theme.secondaryText }}>{hint}</Typography>
+        <Typography sx={{ mt: 0.5, fontFamily: NOTE_FONT, fontSize: 12, fontWeight: 600, color: theme.secondaryText }}>
+          {hint}
+        </Typography>
       )}
     </Box>
   );
@@ -93,7 +105,12 @@ export interface PictureBarProps {
 /** The bar of the pages after sign-in: the background picture and a centred white title. */
 export function PictureBar({ title, onBack, fitTitle = false, backLabel, trailing }: PictureBarProps) {
   const t = useLocalizations();
-  const titleStyle = { fontFamily: 'Open Sans', fontSize: 18, fontWeight: fitTitle ? 700 : 400, color: '#FFFFFF' } as const;
+  const titleStyle = {
+    fontFamily: 'Open Sans',
+    fontSize: 18,
+    fontWeight: fitTitle ? 700 : 400,
+    color: '#FFFFFF',
+  } as const;
   return (
     <Box
       component="header"
@@ -122,10 +139,24 @@ export function PictureBar({ title, onBack, fitTitle = false, backLabel, trailin
           onPressed={onBack}
         />
       )}
-      <Box component={headingTag(title, 'h1')} sx={{ position: 'absolute', left: 60, right: 60, m: 0, textAlign: 'center', pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        component={headingTag(title, 'h1')}
+        sx={{
+          position: 'absolute',
+          left: 60,
+          right: 60,
+          m: 0,
+          textAlign: 'center',
+          pointerEvents: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         {fitTitle ? <AutoSizeText text={title} style={titleStyle} /> : <Typography sx={titleStyle}>{title}</Typography>}
       </Box>
-      {trailing !== undefined && <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', pr: 0.5 }}>{trailing}</Box>}
+      {trailing !== undefined && (
+        <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', pr: 0.5 }}>{trailing}</Box>
+      )}
     </Box>
   );
 }
@@ -146,7 +177,17 @@ export interface LimitedTextFieldProps {
 }
 
 /** A plain single-line field. It is always of type text, so that the browser keeps blanks exactly as typed. */
-export function LimitedTextField({ label, value, onChange, maxLength, inputMode = 'text', inputRef, autoComplete, name, readOnly = false }: LimitedTextFieldProps) {
+export function LimitedTextField({
+  label,
+  value,
+  onChange,
+  maxLength,
+  inputMode = 'text',
+  inputRef,
+  autoComplete,
+  name,
+  readOnly = false,
+}: LimitedTextFieldProps) {
   return (
     <TextField
       fullWidth
@@ -155,7 +196,9 @@ export function LimitedTextField({ label, value, onChange, maxLength, inputMode 
       label={label}
       value={value}
       inputRef={inputRef}
-      onChange={(event) => onChange(maxLength === undefined ? event.target.value : cutToLength(event.target.value, maxLength))}
+      onChange={(event) =>
+        onChange(maxLength === undefined ? event.target.value : cutToLength(event.target.value, maxLength))
+      }
       helperText={maxLength === undefined ? undefined : `${value.length}/${maxLength}`}
       slotProps={{
         htmlInput: { inputMode, maxLength, autoComplete: autoComplete ?? 'off', name, spellCheck: false, readOnly },
@@ -166,7 +209,15 @@ export function LimitedTextField({ label, value, onChange, maxLength, inputMode 
 }
 
 /** An underlined text link. */
-export function TextLink({ text, onClick, color = theme.primary }: { text: string; onClick: () => void; color?: string }) {
+export function TextLink({
+  text,
+  onClick,
+  color = theme.primary,
+}: {
+  text: string;
+  onClick: () => void;
+  color?: string;
+}) {
   return (
     <Box
       component="button"
@@ -198,7 +249,9 @@ export function TextLink({ text, onClick, color = theme.primary }: { text: strin
 export function FootLine({ text, link, onLink }: { text: string; link: string; onLink: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>{text}</Typography>
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>
+        {text}
+      </Typography>
       <TextLink text={link} onClick={onLink} />
     </Box>
   );
@@ -209,7 +262,17 @@ export function AccountColumn({ children }: { children: ReactNode }) {
   return (
     <Box
       onPointerDown={unfocusOutsideControls}
-      sx={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 2, bgcolor: theme.secondaryBackground, px: 2, pt: 2, pb: 3 }}
+      sx={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        bgcolor: theme.secondaryBackground,
+        px: 2,
+        pt: 2,
+        pb: 3,
+      }}
     >
       {children}
     </Box>

@@ -1,13 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+
 import { PasswordField } from './password_field.tsx';
 
 function Harness() {
   const [value, setValue] = useState('secret');
   const [visible, setVisible] = useState(false);
-  return <PasswordField label="Пароль" value={value} onChange={setValue} visible={visible} onToggleVisibility={() => setVisible((v) => !v)} />;
+  return (
+    <PasswordField
+      label="Пароль"
+      value={value}
+      onChange={setValue}
+      visible={visible}
+      onToggleVisibility={() => setVisible((v) => !v)}
+    />
+  );
 }
 
 describe('PasswordField', () => {

@@ -1,9 +1,10 @@
-import type { Ref } from 'react';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import type { Ref } from 'react';
+
 import { controlName, useLocalizations } from '../localization/index.ts';
 
 export interface PasswordFieldProps {
@@ -24,7 +25,16 @@ export interface PasswordFieldProps {
  * an open eye while the text is shown and a crossed-out one while it is
  * masked; it is left out of keyboard focus traversal.
  */
-export function PasswordField({ label, value, onChange, visible, onToggleVisibility, inputRef, autoComplete, name }: PasswordFieldProps) {
+export function PasswordField({
+  label,
+  value,
+  onChange,
+  visible,
+  onToggleVisibility,
+  inputRef,
+  autoComplete,
+  name,
+}: PasswordFieldProps) {
   const t = useLocalizations();
   return (
     <TextField
@@ -50,7 +60,11 @@ export function PasswordField({ label, value, onChange, visible, onToggleVisibil
                 onMouseDown={(event) => event.preventDefault()}
                 onClick={onToggleVisibility}
               >
-                {visible ? <VisibilityOutlined sx={{ fontSize: 22 }} /> : <VisibilityOffOutlined sx={{ fontSize: 22 }} />}
+                {visible ? (
+                  <VisibilityOutlined sx={{ fontSize: 22 }} />
+                ) : (
+                  <VisibilityOffOutlined sx={{ fontSize: 22 }} />
+                )}
               </IconButton>
             </InputAdornment>
           ),

@@ -5,6 +5,7 @@
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+
 import { AppTheme } from '../theme/app_theme.ts';
 
 export interface SearchTextFieldProps {

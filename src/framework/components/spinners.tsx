@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+
 import { controlName, useLocalizations } from '../localization/index.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 
@@ -34,10 +35,7 @@ export function CubeGridSpinner({ size = 50, color = AppTheme.of().primary, labe
       sx={{ width: size, height: size, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', flex: 'none' }}
     >
       {cubeDelays.map((delay, i) => (
-        <Box
-          key={i}
-          sx={{ backgroundColor: color, animation: `${cubeScale} 1.2s ease-in-out ${delay}s infinite` }}
-        />
+        <Box key={i} sx={{ backgroundColor: color, animation: `${cubeScale} 1.2s ease-in-out ${delay}s infinite` }} />
       ))}
     </Box>
   );
@@ -57,10 +55,7 @@ export function FadingCircleSpinner({ size = 50, color = AppTheme.of().primary, 
   return (
     <Box role="progressbar" aria-label={name} sx={{ width: size, height: size, position: 'relative', flex: 'none' }}>
       {Array.from({ length: DOTS }, (_, i) => (
-        <Box
-          key={i}
-          sx={{ position: 'absolute', inset: 0, transform: `rotate(${(360 / DOTS) * i}deg)` }}
-        >
+        <Box key={i} sx={{ position: 'absolute', inset: 0, transform: `rotate(${(360 / DOTS) * i}deg)` }}>
           <Box
             sx={{
               mx: 'auto',

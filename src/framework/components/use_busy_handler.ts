@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { navigationMark, navigationsSettledSince } from '../nav/navigation_activity.ts';
 import { reportUncaught } from './report_error.ts';
 

@@ -74,7 +74,16 @@ export class DateTime {
   }
 
   private static fromFields(f: DateTimeFields, isUtc: boolean): DateTime {
-    const parts = [f.year, f.month, f.day, f.hour ?? 0, f.minute ?? 0, f.second ?? 0, f.millisecond ?? 0, f.microsecond ?? 0];
+    const parts = [
+      f.year,
+      f.month,
+      f.day,
+      f.hour ?? 0,
+      f.minute ?? 0,
+      f.second ?? 0,
+      f.millisecond ?? 0,
+      f.microsecond ?? 0,
+    ];
     if (!parts.every((p) => Number.isSafeInteger(p))) throw new RangeError('date-time fields must be integers');
     const micro = f.microsecond ?? 0;
     const microCarry = Math.floor(micro / 1000);

@@ -91,7 +91,16 @@ describe('parseIsoDateTime', () => {
 describe('server writers', () => {
   it('writes the standard and the ISO form, microseconds only when not zero', () => {
     const whole = DateTime.local({ year: 2015, month: 1, day: 1 });
-    const fine = DateTime.local({ year: 2024, month: 5, day: 31, hour: 23, minute: 59, second: 59, millisecond: 999, microsecond: 999 });
+    const fine = DateTime.local({
+      year: 2024,
+      month: 5,
+      day: 31,
+      hour: 23,
+      minute: 59,
+      second: 59,
+      millisecond: 999,
+      microsecond: 999,
+    });
     const utc = DateTime.utc({ year: 2024, month: 5, day: 1, millisecond: 7, microsecond: 30 });
     expect(toStandardDateTimeText(whole)).toBe('2015-01-01 00:00:00.000');
     expect(toStandardDateTimeText(fine)).toBe('2024-05-31 23:59:59.999999');
@@ -100,7 +109,16 @@ describe('server writers', () => {
   });
 
   it('reads back what it writes', () => {
-    const dt = DateTime.local({ year: 2024, month: 2, day: 29, hour: 8, minute: 7, second: 6, millisecond: 5, microsecond: 4 });
+    const dt = DateTime.local({
+      year: 2024,
+      month: 2,
+      day: 29,
+      hour: 8,
+      minute: 7,
+      second: 6,
+      millisecond: 5,
+      microsecond: 4,
+    });
     expect(parseIsoDateTime(toStandardDateTimeText(dt))!.equals(dt)).toBe(true);
     expect(parseIsoDateTime(toIsoDateTimeText(dt.toUtc()))!.equals(dt.toUtc())).toBe(true);
   });

@@ -1,10 +1,11 @@
-import { useId } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
+
 import { controlName, useLocalizations } from '../localization/index.ts';
 import { openDialog, type DialogSlot } from './dialog_store.ts';
 
@@ -43,7 +44,7 @@ function MessageDialog<R>({ slot, options, dismissed, actions }: MessageDialogPr
   // A title left empty in the UI language is no heading; the given name, or else the text, names the dialog.
   const titled = title != null && title.trim() !== '';
   const texted = text != null && text.trim() !== '';
-  const label = titled ? undefined : name ?? (texted ? undefined : controlName('message', t));
+  const label = titled ? undefined : (name ?? (texted ? undefined : controlName('message', t)));
   const labelledBy = titled ? titleId : label === undefined && texted ? textId : undefined;
   return (
     <Dialog
@@ -52,10 +53,16 @@ function MessageDialog<R>({ slot, options, dismissed, actions }: MessageDialogPr
       slotProps={{ transition: { onExited: slot.onExited }, paper: { 'aria-label': label } }}
       aria-labelledby={labelledBy}
     >
-      {titled && <DialogTitle id={titleId} sx={{ whiteSpace: 'pre-wrap' }}>{title}</DialogTitle>}
+      {titled && (
+        <DialogTitle id={titleId} sx={{ whiteSpace: 'pre-wrap' }}>
+          {title}
+        </DialogTitle>
+      )}
       {text != null && (
         <DialogContent>
-          <DialogContentText id={textId} sx={{ whiteSpace: 'pre-wrap' }}>{text}</DialogContentText>
+          <DialogContentText id={textId} sx={{ whiteSpace: 'pre-wrap' }}>
+            {text}
+          </DialogContentText>
         </DialogContent>
       )}
       <DialogActions>
@@ -75,9 +82,17 @@ function MessageDialog<R>({ slot, options, dismissed, actions }: MessageDialogPr
  */
 export function showAlertDialog(options: AlertDialogOptions & { okText?: string } = {}): Promise<void> {
   const { okText = 'Ok', ...message } = options;
-  return openDialog<void>((slot) => (
-    <MessageDialog slot={slot} options={message} dismissed={undefined} actions={[{ label: okText, result: undefined }]} />
-  ), undefined);
+  return openDialog<void>(
+    (slot) => (
+      <MessageDialog
+        slot={slot}
+        options={message}
+        dismissed={undefined}
+        actions={[{ label: okText, result: undefined }]}
+      />
+    ),
+    undefined,
+  );
 }
 
 /**
@@ -87,15 +102,18 @@ export function showAlertDialog(options: AlertDialogOptions & { okText?: string 
  */
 export function showConfirmDialog(options: ConfirmDialogOptions = {}): Promise<boolean> {
   const { noText = 'Нет', yesText = 'Да', ...message } = options;
-  return openDialog<boolean>((slot) => (
-    <MessageDialog
-      slot={slot}
-      options={message}
-      dismissed={false}
-      actions={[
-        { label: noText, result: false },
-        { label: yesText, result: true },
-      ]}
-    />
-  ), false);
+  return openDialog<boolean>(
+    (slot) => (
+      <MessageDialog
+        slot={slot}
+        options={message}
+        dismissed={false}
+        actions={[
+          { label: noText, result: false },
+          { label: yesText, result: true },
+        ]}
+      />
+    ),
+    false,
+  );
 }

@@ -9,6 +9,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { AppTheme } from '../theme/app_theme.ts';
 import { unfocusOutsideControls } from '../utils/page_effects.ts';
 import { openDialog } from './dialog_store.ts';
@@ -21,7 +22,10 @@ export interface BottomSheetOptions {
   label: string;
 }
 
-export function showBottomSheet<R>(content: (close: CloseSheet<R>) => ReactNode, { label }: BottomSheetOptions): Promise<R | null> {
+export function showBottomSheet<R>(
+  content: (close: CloseSheet<R>) => ReactNode,
+  { label }: BottomSheetOptions,
+): Promise<R | null> {
   return openDialog<R | null>(
     (slot) => (
       <Drawer
@@ -29,11 +33,12 @@ export function showBottomSheet<R>(content: (close: CloseSheet<R>) => ReactNode,
         open={slot.open}
         onClose={() => slot.close(null)}
         // The drawer's panel is the dialog; it takes the sheet's name.
-        slotProps={{ paper: { 'aria-label': label, sx: { backgroundColor: 'transparent', boxShadow: 'none' } }, transition: { onExited: slot.onExited } }}
+        slotProps={{
+          paper: { 'aria-label': label, sx: { backgroundColor: 'transparent', boxShadow: 'none' } },
+          transition: { onExited: slot.onExited },
+        }}
       >
-        <Box onPointerDown={unfocusOutsideControls}>
-          {content((result) => slot.close(result))}
-        </Box>
+        <Box onPointerDown={unfocusOutsideControls}>{content((result) => slot.close(result))}</Box>
       </Drawer>
     ),
     null,
@@ -66,7 +71,19 @@ export function SheetPanel({ title, bare = false, children }: { title?: string; 
         </Box>
       )}
       {!bare && title !== undefined && (
-        <Typography component="h2" sx={{ flex: 'none', px: 2, pb: 1, m: 0, fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color: theme.primaryText }}>
+        <Typography
+          component="h2"
+          sx={{
+            flex: 'none',
+            px: 2,
+            pb: 1,
+            m: 0,
+            fontFamily: 'Open Sans',
+            fontSize: 18,
+            fontWeight: 600,
+            color: theme.primaryText,
+          }}
+        >
           {title}
         </Typography>
       )}

@@ -1,4 +1,5 @@
 import { Fragment, useEffect } from 'react';
+
 import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { dialogEntries, registerHost, subscribeDialogs } from './dialog_store.ts';
 import { SnackBarView } from './snack_bar.tsx';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { ChangeNotifier } from '../../lib/change_notifier.ts';
 
 /** What a dialog view gets from the host. */

@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setLocale } from '../localization/index.ts';
 import { clearDialogsForTests, closeTopDialog } from './dialog_store.ts';
 import {
@@ -59,11 +60,17 @@ function leave(dialog: HTMLElement, way: WayOut) {
 
 describe('alert dialog', () => {
   it('shows its title and text as plain text with one "Ok"', async () => {
-    const { answer, dialog } = await open(() => showAlertDialog({ title: 'Ошибка', text: '<b>Сервер</b>\nнедоступен' }));
+    const { answer, dialog } = await open(() =>
+      showAlertDialog({ title: 'Ошибка', text: '<b>Сервер</b>\nнедоступен' }),
+    );
     expect(within(dialog).getByRole('heading', { name: 'Ошибка' })).toBeInTheDocument();
     expect(within(dialog).getByText(/<b>Сервер<\/b>/)).toHaveTextContent('<b>Сервер</b> недоступен');
     expect(dialog.querySelector('b')).toBeNull();
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Ok']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Ok']);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
     await expect(answer).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -82,7 +89,11 @@ describe('alert dialog', () => {
   it.each([
     ['its text', { title: '', text: 'Сведения не найдены!' }, 'Сведения не найдены!'],
     ['the name given', { title: '', text: '', name: 'Error!' }, 'Error!'],
-    ['the name given over its text', { title: ' ', text: 'Сведения не найдены!', name: 'Nothing found' }, 'Nothing found'],
+    [
+      'the name given over its text',
+      { title: ' ', text: 'Сведения не найдены!', name: 'Nothing found' },
+      'Nothing found',
+    ],
     ['the word for a message, without a name or text', { title: '', text: '' }, 'Сообщение'],
   ])('with a title left empty in the UI language has no heading and is named by %s', async (_case, options, name) => {
     const { answer, dialog } = await open(() => showAlertDialog(options));
@@ -93,22 +104,27 @@ describe('alert dialog', () => {
   });
 
   it('with a title is named by it, whatever name is given for an empty one', async () => {
-    const { answer, dialog } = await open(() => showAlertDialog({ title: 'Ошибка!', text: 'Нет связи', name: 'Error!' }));
+    const { answer, dialog } = await open(() =>
+      showAlertDialog({ title: 'Ошибка!', text: 'Нет связи', name: 'Error!' }),
+    );
     expect(screen.getByRole('dialog', { name: 'Ошибка!' })).toBe(dialog);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
     await act(() => answer);
   });
 
-  it.each<WayOut>(['outside', 'escape', 'back'])('closed by %s lets the waiting step go on as "Ok" would', async (way) => {
-    const { answer, dialog } = await open(() => showAlertDialog({ title: 'Ошибка' }));
-    let done = false;
-    void answer.then(() => {
-      done = true;
-    });
-    leave(dialog, way);
-    await act(() => answer);
-    expect(done).toBe(true);
-  });
+  it.each<WayOut>(['outside', 'escape', 'back'])(
+    'closed by %s lets the waiting step go on as "Ok" would',
+    async (way) => {
+      const { answer, dialog } = await open(() => showAlertDialog({ title: 'Ошибка' }));
+      let done = false;
+      void answer.then(() => {
+        done = true;
+      });
+      leave(dialog, way);
+      await act(() => answer);
+      expect(done).toBe(true);
+    },
+  );
 });
 
 describe('confirmation dialog', () => {
@@ -120,7 +136,11 @@ describe('confirmation dialog', () => {
     ['the back button', false],
   ] as const)('closed by %s answers %s', async (way, expected) => {
     const { answer, dialog } = await open(() => showConfirmDialog({ text: 'Завершить консультацию?' }));
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Нет', 'Да']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Нет', 'Да']);
     if (way === '"Да"') fireEvent.click(within(dialog).getByRole('button', { name: 'Да' }));
     else if (way === '"Нет"') fireEvent.click(within(dialog).getByRole('button', { name: 'Нет' }));
     else leave(dialog, way === 'a tap outside' ? 'outside' : way === 'going back' ? 'escape' : 'back');
@@ -170,7 +190,11 @@ function day(dialog: HTMLElement, n: number): HTMLElement {
 describe('date and time pickers', () => {
   // The pickers' code (with their month names) loads on first use; loaded here once, so no wait below is spent on that.
   beforeAll(() => import('./picker_dialogs.tsx'));
-  const request = { initialDate: new Date(2024, 2, 15, 13, 45), firstDate: new Date(2024, 2, 1), lastDate: new Date(2024, 2, 20) };
+  const request = {
+    initialDate: new Date(2024, 2, 15, 13, 45),
+    firstDate: new Date(2024, 2, 1),
+    lastDate: new Date(2024, 2, 20),
+  };
 
   it('answers the chosen day at 00:00 and offers only the days between its bounds', async () => {
     const { answer, dialog } = await open(() => showAppDatePicker(request));
@@ -240,7 +264,13 @@ describe('period picker', () => {
   });
 
   it("wears the toolkit's look, not the date picker's theme", async () => {
-    const dated = await open(() => showAppDatePicker({ initialDate: new Date(2020, 0, 15), firstDate: new Date(2020, 0, 1), lastDate: new Date(2020, 0, 31) }));
+    const dated = await open(() =>
+      showAppDatePicker({
+        initialDate: new Date(2020, 0, 15),
+        firstDate: new Date(2020, 0, 1),
+        lastDate: new Date(2020, 0, 31),
+      }),
+    );
     await within(dated.dialog).findByRole('grid');
     const pickerInk = getComputedStyle(within(dated.dialog).getByRole('button', { name: 'Отмена' })).color;
     expect(pickerInk).toBe('rgb(20, 24, 27)');

@@ -2,7 +2,12 @@
 // when the user closes it; `DialogHost` (rendered once by the root) draws them.
 export { DialogHost } from './dialog_host.tsx';
 export { closeTopDialog } from './dialog_store.ts';
-export { showAlertDialog, showConfirmDialog, type AlertDialogOptions, type ConfirmDialogOptions } from './alert_dialogs.tsx';
+export {
+  showAlertDialog,
+  showConfirmDialog,
+  type AlertDialogOptions,
+  type ConfirmDialogOptions,
+} from './alert_dialogs.tsx';
 export { showSnackBar, hideCurrentSnackBar } from './snack_bar.tsx';
 export {
   showAppDatePicker,

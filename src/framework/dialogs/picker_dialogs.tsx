@@ -1,25 +1,26 @@
 // The date, time and date-range pickers. Loaded only when a picker is first
 // opened, so the calendar code stays out of the app's first download.
-import { createContext, useContext, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { format, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
 import { controlName, useLocalizations, type ControlName } from '../localization/index.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 import type { DialogSlot } from './dialog_store.ts';
-import { datePickerThemeBuilder, timePickerThemeBuilder } from './picker_themes.tsx';
 import { pickerLocale } from './picker_locales.ts';
+import { datePickerThemeBuilder, timePickerThemeBuilder } from './picker_themes.tsx';
 
 export interface TimeOfDay {
   readonly hour: number;
@@ -44,7 +45,15 @@ function clampDay(day: Date, first: Date, last: Date): Date {
 }
 
 /** Cancel and confirm, in the toolkit's own words for the UI language. */
-function PickerActions({ onCancel, onAccept, acceptDisabled }: { onCancel: () => void; onAccept: () => void; acceptDisabled?: boolean }) {
+function PickerActions({
+  onCancel,
+  onAccept,
+  acceptDisabled,
+}: {
+  onCancel: () => void;
+  onAccept: () => void;
+  acceptDisabled?: boolean;
+}) {
   const t = usePickerTranslations();
   return (
     <DialogActions>
@@ -146,7 +155,13 @@ function TimePickerBody({ slot, initialTime }: { slot: DialogSlot<TimeOfDay | nu
 }
 
 /** The chosen hour and minute, or null when cancelled. */
-export function TimePickerDialog({ slot, initialTime }: { slot: DialogSlot<TimeOfDay | null>; initialTime: TimeOfDay }) {
+export function TimePickerDialog({
+  slot,
+  initialTime,
+}: {
+  slot: DialogSlot<TimeOfDay | null>;
+  initialTime: TimeOfDay;
+}) {
   return (
     <PickerDialog slot={slot} label="timePicker" themed={timePickerThemeBuilder}>
       <TimePickerBody slot={slot} initialTime={initialTime} />
@@ -229,7 +244,10 @@ function DateRangeBody({ slot, request }: { slot: DialogSlot<[Date, Date] | null
           slots={{ day: RangeDay }}
         />
       </RangeContext.Provider>
-      <PickerActions onCancel={() => slot.close(null)} onAccept={() => slot.close([range.start, range.end ?? range.start])} />
+      <PickerActions
+        onCancel={() => slot.close(null)}
+        onAccept={() => slot.close([range.start, range.end ?? range.start])}
+      />
     </>
   );
 }
@@ -238,7 +256,13 @@ function DateRangeBody({ slot, request }: { slot: DialogSlot<[Date, Date] | null
 const untouchedTheme = (picker: ReactNode): ReactNode => picker;
 
 /** The chosen first and last day, each at 00:00 local time, or null when cancelled. */
-export function DateRangePickerDialog({ slot, request }: { slot: DialogSlot<[Date, Date] | null>; request: DateRangeRequest }) {
+export function DateRangePickerDialog({
+  slot,
+  request,
+}: {
+  slot: DialogSlot<[Date, Date] | null>;
+  request: DateRangeRequest;
+}) {
   return (
     <PickerDialog slot={slot} label="dateRangePicker" themed={untouchedTheme}>
       <DateRangeBody slot={slot} request={request} />

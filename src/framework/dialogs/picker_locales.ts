@@ -1,4 +1,5 @@
 import type { Locale } from 'date-fns';
+
 import type { LanguageCode } from '../localization/index.ts';
 import { toolkitLocalesFor, type ToolkitLocales } from '../localization/toolkit_locales.ts';
 

@@ -1,8 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
 import { alpha, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+
 import type {} from '@mui/x-date-pickers/themeAugmentation';
+
 import { AppTheme } from '../theme/app_theme.ts';
-import { TextStyleHelper, textStyleCss, type TextStyle } from '../theme/text_style.ts';
+import { textStyleCss, TextStyleHelper, type TextStyle } from '../theme/text_style.ts';
 
 const INK = '#14181B';
 const HEADER = '#006FFD';

@@ -1,4 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
+
 import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { useChangeNotifier } from '../model/use_change_notifier.ts';
 

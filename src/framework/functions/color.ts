@@ -20,7 +20,9 @@ export class Color {
   }
 
   equals(other: Color): boolean {
-    return this.red === other.red && this.green === other.green && this.blue === other.blue && this.alpha === other.alpha;
+    return (
+      this.red === other.red && this.green === other.green && this.blue === other.blue && this.alpha === other.alpha
+    );
   }
 }
 

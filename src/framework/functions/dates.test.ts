@@ -8,10 +8,10 @@ import {
   getLastDay,
   getLastMomentOfDay,
   getMillisecondsDifference,
-  iSOtoDate,
-  iSOtoDateWithoutTime,
   isoDateToDateFormat,
   isoStringToDateFormat,
+  iSOtoDate,
+  iSOtoDateWithoutTime,
 } from './dates.ts';
 
 describe('shown forms of ISO texts', () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { debugLog, debugLogModeOf, debugLogWriter } from './debug_log.ts';
 
 afterEach(() => {
@@ -6,7 +7,9 @@ afterEach(() => {
 });
 
 const consoleSpies = () =>
-  (['debug', 'log', 'info', 'warn', 'error'] as const).map((method) => vi.spyOn(console, method).mockImplementation(() => undefined));
+  (['debug', 'log', 'info', 'warn', 'error'] as const).map((method) =>
+    vi.spyOn(console, method).mockImplementation(() => undefined),
+  );
 
 describe('debug log', () => {
   it.each([

@@ -61,7 +61,14 @@ describe('getJsonField', () => {
   it('reads a list only where the value is one: anything else is no items', () => {
     const items = [{ id: 1 }];
     expect(getJsonList({ items }, '$.items')).toBe(items);
-    for (const body of [{ items: { id: 1 } }, { items: 'x' }, { total: 3 }, null, 'text', [{ items: [] }, { items: [] }]]) {
+    for (const body of [
+      { items: { id: 1 } },
+      { items: 'x' },
+      { total: 3 },
+      null,
+      'text',
+      [{ items: [] }, { items: [] }],
+    ]) {
       expect(getJsonList(body, '$.items')).toEqual([]);
     }
   });

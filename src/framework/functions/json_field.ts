@@ -13,6 +13,7 @@
  * meets those members before the others, whatever the server wrote.
  */
 import { JSONPath } from 'jsonpath-plus';
+
 import { asText } from './json_text.ts';
 
 export function getJsonField(json: unknown, path: string, asList = false): unknown {

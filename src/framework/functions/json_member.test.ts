@@ -1,10 +1,38 @@
 // Reading one named member reads exactly what the JSONPath "$.<key>" read gave, for records of every shape.
 import { describe, expect, it } from 'vitest';
+
 import { getJsonField, getJsonText, getJsonTextOrEmpty } from './json_field.ts';
 import { jsonMember, jsonMemberFlag, jsonMemberInt, jsonMemberText, jsonMemberTextOr } from './json_member.ts';
 
-const record = { id: 7, login: '+77001234567', idText: '7', secondName: null, empty: '', online: true, phone: false, list: [1, 2], bank: { iban: 'KZ1' }, big: 2 ** 53, half: 1.5 };
-const keys = ['id', 'login', 'idText', 'secondName', 'empty', 'online', 'phone', 'list', 'bank', 'big', 'half', 'missing', 'constructor', 'toString'];
+const record = {
+  id: 7,
+  login: '+77001234567',
+  idText: '7',
+  secondName: null,
+  empty: '',
+  online: true,
+  phone: false,
+  list: [1, 2],
+  bank: { iban: 'KZ1' },
+  big: 2 ** 53,
+  half: 1.5,
+};
+const keys = [
+  'id',
+  'login',
+  'idText',
+  'secondName',
+  'empty',
+  'online',
+  'phone',
+  'list',
+  'bank',
+  'big',
+  'half',
+  'missing',
+  'constructor',
+  'toString',
+];
 const shapes: readonly [string, unknown][] = [
   ['a record', record],
   ['no record', null],

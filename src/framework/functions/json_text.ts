@@ -40,7 +40,8 @@ export function replyBodyText(jsonBody: unknown): string {
 export function withoutNulls<T>(map: Readonly<Record<string, T | null | undefined>>): Record<string, T> {
   const out: Record<string, T> = {};
   for (const [key, value] of Object.entries(map)) {
-    if (value !== null && value !== undefined) Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+    if (value !== null && value !== undefined)
+      Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
   }
   return out;
 }

@@ -1,11 +1,5 @@
 // Text tests, joining, quoting and cutting.
-import {
-  compareString,
-  emptyString,
-  joinString,
-  maybeHandleOverflow,
-  replaceAllquotes,
-} from './texts.ts';
+import { compareString, emptyString, joinString, maybeHandleOverflow, replaceAllquotes } from './texts.ts';
 
 describe('text tests', () => {
   it.each([

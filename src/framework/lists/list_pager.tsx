@@ -7,9 +7,10 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
+
 import { AppIconButton } from '../components/app_icon_button.tsx';
 import { useLocalizations } from '../localization/index.ts';
 import { AppTheme } from '../theme/app_theme.ts';
@@ -79,7 +80,11 @@ export function ListPager({
         label={t.getVariableText('Предыдущая страница', 'Алдыңғы бет', 'Previous page')}
         onPressed={pageIndex > 0 ? onBack : undefined}
       />
-      <Typography aria-live="polite" data-page-number sx={{ fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color, minWidth: 24, textAlign: 'center' }}>
+      <Typography
+        aria-live="polite"
+        data-page-number
+        sx={{ fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color, minWidth: 24, textAlign: 'center' }}
+      >
         {pageText ?? pageIndex + 1}
       </Typography>
       <AppIconButton

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { setLocale } from '../localization/index.ts';
 import { usePageModel } from '../model/model_hooks.tsx';
 import { PageModel } from '../model/page_model.ts';
@@ -64,7 +65,11 @@ describe('a request kept in the page model', () => {
 
   it('a refresh waits for the reply, or only for the request to be sent, as the page asks', async () => {
     let release: (items: string[]) => void = () => undefined;
-    const send = vi.fn(() => (send.mock.calls.length === 1 ? Promise.resolve(['first']) : new Promise<string[]>((resolve) => (release = resolve))));
+    const send = vi.fn(() =>
+      send.mock.calls.length === 1
+        ? Promise.resolve(['first'])
+        : new Promise<string[]>((resolve) => (release = resolve)),
+    );
     const { view, model } = await showList(send);
     let ended = false;
     const waiting = refreshRequest(model, 'listRequest').then(() => void (ended = true));
@@ -80,7 +85,9 @@ describe('a request kept in the page model', () => {
 
     view.unmount();
     let calls = 0;
-    const { model: other } = await showList((page) => (calls++ === 0 ? Promise.resolve([`p${page}`]) : new Promise<string[]>(() => undefined)));
+    const { model: other } = await showList((page) =>
+      calls++ === 0 ? Promise.resolve([`p${page}`]) : new Promise<string[]>(() => undefined),
+    );
     await settle(() => refreshRequest(other, 'listRequest', { until: 'sent' }));
     expect(other.listRequest?.completed).toBe(false);
   });

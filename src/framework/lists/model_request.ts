@@ -5,8 +5,9 @@
  * it; only emptying the slot (a refresh, a page step) sends it again.
  */
 import { useEffect, useReducer } from 'react';
-import { TrackedRequest, useTrackedRequest } from '../model/tracked_request.ts';
+
 import type { PageModel } from '../model/page_model.ts';
+import { TrackedRequest, useTrackedRequest } from '../model/tracked_request.ts';
 import type { WaitForRequestOptions } from '../utils/wait_for_request.ts';
 
 /** The names of the model's fields that hold a tracked request. */
@@ -83,7 +84,11 @@ export interface RefreshOptions extends WaitForRequestOptions {
  * Empties the slot, redraws (which sends the request again) and waits, by
  * the page's list wait, for the new request.
  */
-export async function refreshRequest<M extends PageModel, K extends RequestSlot<M>>(model: M, slot: K, options: RefreshOptions = {}): Promise<void> {
+export async function refreshRequest<M extends PageModel, K extends RequestSlot<M>>(
+  model: M,
+  slot: K,
+  options: RefreshOptions = {},
+): Promise<void> {
   const { until = 'completed', ...wait } = options;
   const slots = slotsOf<M, K>(model);
   keepEarlierReply(model, slot, slots[slot]);

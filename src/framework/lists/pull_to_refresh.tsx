@@ -7,6 +7,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import { useLocalizations } from '../localization/index.ts';
 import { AppTheme } from '../theme/app_theme.ts';
 import { atScrollTop } from './scroll.ts';
@@ -33,7 +34,12 @@ interface Drag {
   distance: number;
 }
 
-export function PullToRefresh({ onRefresh, disabled = false, children, color = AppTheme.of().primary }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  disabled = false,
+  children,
+  color = AppTheme.of().primary,
+}: PullToRefreshProps) {
   const t = useLocalizations();
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);

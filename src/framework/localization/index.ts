@@ -10,8 +10,8 @@ import { sharedKeyValueStore, type KeyValueStore } from '../../platform/key_valu
 import { preferredLanguages } from '../../platform/preferred_languages.ts';
 import { useChangeNotifier } from '../model/use_change_notifier.ts';
 import { createLocale, languages, resolveLanguage, type LanguageCode, type Locale } from './locale.ts';
-import { onLateTranslations, translationText } from './translations.ts';
 import type { TextKey } from './text_keys.ts';
+import { onLateTranslations, translationText } from './translations.ts';
 
 export { createLocale, isSupportedLocale, languages, localeToString, resolveLanguage } from './locale.ts';
 export type { LanguageCode, Locale } from './locale.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createLocale, isSupportedLocale, localeToString, resolveLanguage } from './locale.ts';
 
 describe('createLocale', () => {

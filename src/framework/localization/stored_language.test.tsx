@@ -1,8 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { memoryKeyValueBackend, openKeyValueStore } from '../../platform/key_value_store.ts';
 import { setPreferredLanguagesForTests } from '../../platform/preferred_languages.ts';
-import { FFLocalizations, chosenLocale, currentLocalizations, setLocale, subscribeLocale, useLocalizations } from './index.ts';
+import {
+  chosenLocale,
+  currentLocalizations,
+  FFLocalizations,
+  setLocale,
+  subscribeLocale,
+  useLocalizations,
+} from './index.ts';
 
 let restoreLanguages: (() => void) | undefined;
 

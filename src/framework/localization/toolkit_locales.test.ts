@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { toolkitLocalesFor } from './toolkit_locales.ts';
 
 describe('toolkit texts per UI language', () => {
@@ -14,8 +15,10 @@ describe('toolkit texts per UI language', () => {
 
   it('gives MUI its own Kazakh and Russian control texts', () => {
     const rowsLabel = (l: 'ru' | 'kk' | 'en') =>
-      (toolkitLocalesFor(l).material.components?.MuiTablePagination?.defaultProps as { labelRowsPerPage?: string } | undefined)
-        ?.labelRowsPerPage;
+      (
+        toolkitLocalesFor(l).material.components?.MuiTablePagination?.defaultProps as
+          { labelRowsPerPage?: string } | undefined
+      )?.labelRowsPerPage;
     expect(rowsLabel('ru')).toMatch(/[а-я]/);
     expect(rowsLabel('kk')).not.toBe(rowsLabel('ru'));
     expect(rowsLabel('kk')).toMatch(/[а-яәғқңөұүһі]/i);

@@ -7,6 +7,7 @@ import type { Locale as DateFnsLocale } from 'date-fns';
 import { enUS as dateFnsEn } from 'date-fns/locale/en-US';
 import { kk as dateFnsKk } from 'date-fns/locale/kk';
 import { ru as dateFnsRu } from 'date-fns/locale/ru';
+
 import type { LanguageCode } from './locale.ts';
 import { materialLocaleFor } from './material_locales.ts';
 
@@ -19,7 +20,9 @@ export interface ToolkitLocales {
   readonly dateFns: DateFnsLocale;
 }
 
-function pickerTexts(locale: { components: { MuiLocalizationProvider: { defaultProps: { localeText: PickersInputLocaleText } } } }) {
+function pickerTexts(locale: {
+  components: { MuiLocalizationProvider: { defaultProps: { localeText: PickersInputLocaleText } } };
+}) {
   return locale.components.MuiLocalizationProvider.defaultProps.localeText;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { mergeTranslationMaps } from './translations.ts';
+
 import { FFLocalizations, type TextKey } from './index.ts';
+import { mergeTranslationMaps } from './translations.ts';
 
 describe('translation table', () => {
   it('lets a key met again take the later entry', () => {
@@ -22,7 +23,14 @@ describe('FFLocalizations lookups', () => {
 
   it('gives the empty text, never the key, for a key that is not in the table', () => {
     // Keys that no map holds: the type refuses them, so they are cast; the lookup must still give the empty text.
-    for (const key of ['zzzzzzzz', '', 'constructor', '__proto__', 'toString', 'hasOwnProperty'] as string[] as TextKey[]) {
+    for (const key of [
+      'zzzzzzzz',
+      '',
+      'constructor',
+      '__proto__',
+      'toString',
+      'hasOwnProperty',
+    ] as string[] as TextKey[]) {
       expect(ru.getText(key)).toBe('');
       expect(en.getText(key)).toBe('');
     }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { getCurrentUserLocation } from './current_location.ts';
+
 import { installFakeLocation, type FakeLocation } from '../../platform/location_fake.ts';
 import { installFakePermissions } from '../../platform/permissions_fake.ts';
 import type { PermissionStatus } from '../../platform/permissions.ts';
+import { getCurrentUserLocation } from './current_location.ts';
 
 let location: FakeLocation;
 let debug: MockInstance<typeof console.debug>;
@@ -35,8 +36,20 @@ describe('getCurrentUserLocation', () => {
 
   it.each<[string, PermissionStatus, PermissionStatus | null, string, number]>([
     ['still denied after the one request', 'denied', null, 'Location permissions are denied', 1],
-    ['denied for good at the request', 'denied', 'permanentlyDenied', 'Location permissions are permanently denied, we cannot request permissions.', 1],
-    ['denied for good before', 'permanentlyDenied', null, 'Location permissions are permanently denied, we cannot request permissions.', 0],
+    [
+      'denied for good at the request',
+      'denied',
+      'permanentlyDenied',
+      'Location permissions are permanently denied, we cannot request permissions.',
+      1,
+    ],
+    [
+      'denied for good before',
+      'permanentlyDenied',
+      null,
+      'Location permissions are permanently denied, we cannot request permissions.',
+      0,
+    ],
   ])('gives 0.0, 0.0 and logs why when the permission is %s', async (_, initial, answer, reason, requests) => {
     const permissions = installFakePermissions({ location: initial });
     if (answer) permissions.answerRequests('location', answer);

@@ -2,9 +2,9 @@
  * The position that check-in and check-out send: the device's fix, or 0.0,
  * 0.0 when there is none (service off, permission refused, no fix).
  */
+import { lookUpPosition } from '../../platform/location.ts';
 import { debugLog } from '../functions/debug_log.ts';
 import { LatLng } from '../functions/lat_lng.ts';
-import { lookUpPosition } from '../../platform/location.ts';
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message;

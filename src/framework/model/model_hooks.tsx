@@ -5,6 +5,7 @@
  * its own, which it disposes when it goes.
  */
 import { createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+
 import type { PageModel } from './page_model.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a constructor of any arguments, used only as a lookup key
@@ -27,7 +28,11 @@ export function createModel<M extends PageModel>(provided: ProvidedModels, type:
  * containing page owns it and disposes it in its own model's `dispose()`.
  * The update callback is accepted and never called.
  */
-export function wrapWithModel<M extends PageModel>(model: M, child: ReactNode, _updateCallback?: () => void): ReactNode {
+export function wrapWithModel<M extends PageModel>(
+  model: M,
+  child: ReactNode,
+  _updateCallback?: () => void,
+): ReactNode {
   model.disposeOnWidgetDisposal = false;
   return <ModelProvider model={model}>{child}</ModelProvider>;
 }

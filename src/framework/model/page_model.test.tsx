@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { FutureRequestManager } from './future_request_manager.ts';
 import { useComponentModel, usePageModel, wrapWithModel } from './model_hooks.tsx';
 import { PageModel } from './page_model.ts';
@@ -146,7 +147,11 @@ describe('waitForApiRequestCompleted', () => {
   const neverCompletes = (m: ListModel) => {
     m.request = new TrackedRequest(new Promise<string>(() => undefined));
   };
-  async function finishesAt(setUp: (model: ListModel) => void, options?: { minWait?: number; maxWait?: number }, limit = 20000) {
+  async function finishesAt(
+    setUp: (model: ListModel) => void,
+    options?: { minWait?: number; maxWait?: number },
+    limit = 20000,
+  ) {
     vi.useFakeTimers();
     const model = new ListModel();
     setUp(model);

@@ -5,7 +5,11 @@
  * with the page that owns it when it was handed down with `wrapWithModel`.
  */
 import { ChangeNotifier } from '../../lib/change_notifier.ts';
-import { waitForApiRequestCompleted, type CompletionProbe, type WaitForRequestOptions } from '../utils/wait_for_request.ts';
+import {
+  waitForApiRequestCompleted,
+  type CompletionProbe,
+  type WaitForRequestOptions,
+} from '../utils/wait_for_request.ts';
 
 export abstract class PageModel {
   private initialized = false;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { historyAddress, splitLocation } from './address.ts';
 
 describe('history addresses', () => {

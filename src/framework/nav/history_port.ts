@@ -33,7 +33,9 @@ function asHistoryState(value: unknown): HistoryState | null {
   const { lexoraKey, lexoraIndex, lexoraHeld } = value as Partial<HistoryState>;
   if (typeof lexoraKey !== 'string' || typeof lexoraIndex !== 'number') return null;
   // The held texts are checked name by name against the route when they are used.
-  return typeof lexoraHeld === 'object' && lexoraHeld !== null ? { lexoraKey, lexoraIndex, lexoraHeld } : { lexoraKey, lexoraIndex };
+  return typeof lexoraHeld === 'object' && lexoraHeld !== null
+    ? { lexoraKey, lexoraIndex, lexoraHeld }
+    : { lexoraKey, lexoraIndex };
 }
 
 /** The window's own history. */
@@ -57,7 +59,9 @@ export function historyPort(win: Window = window): HistoryPort {
 }
 
 /** A history in memory; traversals are reported on a later task, as in a browser. */
-export function memoryHistory(initial = '/'): HistoryPort & { entries: { url: string; state: HistoryState | null }[]; index: number } {
+export function memoryHistory(
+  initial = '/',
+): HistoryPort & { entries: { url: string; state: HistoryState | null }[]; index: number } {
   const moves = new ChangeNotifier<HistoryLocation>();
   const self = {
     entries: [{ url: initial, state: null as HistoryState | null }],

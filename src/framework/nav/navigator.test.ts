@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+
+import { routeResolver, routeTable } from '../../app/route_table.tsx';
 import { memoryHistory, type HistoryPort } from './history_port.ts';
 import { navigationMark, navigationsSettledSince } from './navigation_activity.ts';
 import { AppNavigator, type RouteResolver, type StackEntry } from './navigator.ts';
 import { pathOfName } from './route.tsx';
-import { routeResolver, routeTable } from '../../app/route_table.tsx';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 
@@ -146,16 +147,35 @@ describe('records and addresses', () => {
 
   it('a reload in the same tab keeps the record the history entry holds', () => {
     const history = memoryHistory('/onlineAdvicePage');
-    history.replace('/onlineAdvicePage', { lexoraKey: 'old', lexoraIndex: 2, lexoraHeld: { appeasl: record, other: 'x', bad: 7 } as never });
+    history.replace('/onlineAdvicePage', {
+      lexoraKey: 'old',
+      lexoraIndex: 2,
+      lexoraHeld: { appeasl: record, other: 'x', bad: 7 } as never,
+    });
     const navigator = new AppNavigator(loadedRoutes(), history);
     navigator.start();
     expect(navigator.top).toMatchObject({ held: { appeasl: record }, historyIndex: 2, fromAddress: true });
   });
 
   it.each([
-    ['a record in the query', `/lawyerPage?lawyer=${encodeURIComponent('{"id":7,"phone":"+7 700 000 00 00"}')}`, '/lawyerPage', ''],
-    ['a record beside a scalar', `/onlineLegalAdviceComplete?appealId=4&appeal=${encodeURIComponent('{"qrData":"x"}')}`, '/onlineLegalAdviceComplete?appealId=4', '?appealId=4'],
-    ['a bare id where a record may be an id', '/questionSelected?question=12', '/questionSelected?question=12', '?question=12'],
+    [
+      'a record in the query',
+      `/lawyerPage?lawyer=${encodeURIComponent('{"id":7,"phone":"+7 700 000 00 00"}')}`,
+      '/lawyerPage',
+      '',
+    ],
+    [
+      'a record beside a scalar',
+      `/onlineLegalAdviceComplete?appealId=4&appeal=${encodeURIComponent('{"qrData":"x"}')}`,
+      '/onlineLegalAdviceComplete?appealId=4',
+      '?appealId=4',
+    ],
+    [
+      'a bare id where a record may be an id',
+      '/questionSelected?question=12',
+      '/questionSelected?question=12',
+      '?question=12',
+    ],
     ['the journal of the start page', '/legalAdviceStartQr?journalId=5', '/legalAdviceStartQr', ''],
     ['parameters the route does not hold', '/chatPage?x=1', '/chatPage?x=1', '?x=1'],
   ])('an address with %s opens the page without what it may not carry', (_, location, address, search) => {
@@ -179,7 +199,14 @@ describe('route table', () => {
     expect(new Set(routeTable.map((r) => r.path)).size).toBe(routeTable.length);
     for (const r of routeTable.slice(1)) expect(r.path).toBe(`/${r.name[0]?.toLowerCase()}${r.name.slice(1)}`);
     const names = routeTable.map((r) => r.name);
-    expect(names).toEqual(expect.arrayContaining(['LegalAdviceHIstoryPdf', 'updateApp', 'AdvocateAssigmentTimeTrackingAddAfter', 'OnlineAdvicePage']));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'LegalAdviceHIstoryPdf',
+        'updateApp',
+        'AdvocateAssigmentTimeTrackingAddAfter',
+        'OnlineAdvicePage',
+      ]),
+    );
     expect(routeResolver().pathOf('updateApp')).toBe('/updateApp');
     expect(routeResolver().pathOf('LegalAdviceHIstoryPdf')).toBe('/legalAdviceHIstoryPdf');
   });

@@ -86,9 +86,7 @@ interface PendingChange {
 }
 
 type HistoryStep =
-  | { kind: 'push'; entry: StackEntry }
-  | { kind: 'replace'; entry: StackEntry }
-  | { kind: 'traverse'; delta: number };
+  { kind: 'push'; entry: StackEntry } | { kind: 'replace'; entry: StackEntry } | { kind: 'traverse'; delta: number };
 
 /** What a stack entry is made of before it gets its key and history position. */
 type Target = Omit<StackEntry, 'key' | 'historyIndex'>;
@@ -125,7 +123,9 @@ export class AppNavigator {
     // The first page's code loads while the start-up runs; the page waits for it if it must.
     this.routes.prepare?.(entry.name)?.catch(() => undefined);
     this.writeHistory('replace', entry);
-    this.detachHistory = this.history.listen((location) => this.onHistoryMove(location.path, location.search, location.state));
+    this.detachHistory = this.history.listen((location) =>
+      this.onHistoryMove(location.path, location.search, location.state),
+    );
     this.emit();
   }
 
@@ -300,7 +300,11 @@ export class AppNavigator {
   }
 
   /** Where a named navigation goes, read when it is asked for; an unknown name throws at once. */
-  private namedTarget(name: string, queryParameters: QueryParameters | undefined, options: NavigateOptions | undefined): Target {
+  private namedTarget(
+    name: string,
+    queryParameters: QueryParameters | undefined,
+    options: NavigateOptions | undefined,
+  ): Target {
     const path = this.routes.pathOf(name);
     if (path === undefined) throw new Error(`no route named "${name}"`);
     const parameters = splitForNavigation(this.travelOf(name), withoutNulls(queryParameters ?? {}));
@@ -352,7 +356,12 @@ export class AppNavigator {
     } catch (error) {
       debugLog(`The history refused a page address: ${describeConversionError(error)}`);
     }
-    const start: StackEntry = { ...this.entryAt('/', '', null), key: entry.key, historyIndex: entry.historyIndex, fromAddress: entry.fromAddress };
+    const start: StackEntry = {
+      ...this.entryAt('/', '', null),
+      key: entry.key,
+      historyIndex: entry.historyIndex,
+      fromAddress: entry.fromAddress,
+    };
     this.stack = this.stack.map((e) => (e === entry ? start : e));
     try {
       this.history[kind]('/', this.stateOf(start));
@@ -398,7 +407,9 @@ export class AppNavigator {
     // same page, otherwise the location reached is shown as a new page there.
     this.dropPendingChanges();
     const index = state?.lexoraIndex ?? 0;
-    const kept = this.stack.filter((e) => e.historyIndex < index || (e.historyIndex === index && e.key === state?.lexoraKey));
+    const kept = this.stack.filter(
+      (e) => e.historyIndex < index || (e.historyIndex === index && e.key === state?.lexoraKey),
+    );
     const top = kept[kept.length - 1];
     if (top && top.historyIndex === index) {
       this.stack = kept;
@@ -429,7 +440,11 @@ let shared: AppNavigator | null = null;
  * Sets up the app's one navigator over the route table (start-up). Code
  * outside pages (hub events, push messages) reaches it through `appNavigator()`.
  */
-export function configureAppNavigator(routes: RouteResolver, history: HistoryPort = historyPort(), options: NavigatorOptions = {}): AppNavigator {
+export function configureAppNavigator(
+  routes: RouteResolver,
+  history: HistoryPort = historyPort(),
+  options: NavigatorOptions = {},
+): AppNavigator {
   shared ??= new AppNavigator(routes, history, options);
   return shared;
 }

@@ -3,6 +3,7 @@
  * entry, and whether it is the top page (the only one the user sees).
  */
 import { createContext, useContext } from 'react';
+
 import { appNavigator, type AppNavigator, type StackEntry } from './navigator.ts';
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);

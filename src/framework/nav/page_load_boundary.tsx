@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+
 import { debugLog, describeConversionError } from '../functions/debug_log.ts';
 import { useLocalizations } from '../localization/index.ts';
 import { pageLoadFailedText, tryAgainText } from './page_load_failure.ts';
@@ -45,7 +46,16 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
     <Box
       role="alert"
       data-page-load-failed=""
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+      }}
     >
       <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16 }}>{pageLoadFailedText(t)}</Typography>
       <Button variant="contained" onClick={onRetry} sx={{ textTransform: 'none' }}>

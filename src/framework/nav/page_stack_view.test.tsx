@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppStateNotifier } from '../../app/app_state_notifier.ts';
+import { routeResolver, routeTable } from '../../app/route_table.tsx';
 import { LexoraFirebaseUser } from '../../auth/base_auth_user.ts';
 import { NavBarPage } from '../../pages/nav_bar/NavBarPage.tsx';
+import { FFButtonWidget } from '../components/ff_button.tsx';
+import { DialogHost } from '../dialogs/index.ts';
 import { setLocale } from '../localization/index.ts';
-import { AppStateNotifier } from '../../app/app_state_notifier.ts';
+import { AppTheme } from '../theme/app_theme.ts';
 import { memoryHistory } from './history_port.ts';
 import { AppNavigator } from './navigator.ts';
 import { PageStackView } from './page_stack_view.tsx';
 import { ParamType } from './params.ts';
 import { lazyPage, route, type FFRoute } from './route.tsx';
-import { FFButtonWidget } from '../components/ff_button.tsx';
-import { DialogHost } from '../dialogs/index.ts';
-import { AppTheme } from '../theme/app_theme.ts';
-import { routeResolver, routeTable } from '../../app/route_table.tsx';
 
 const started = vi.fn<(name: string) => void>();
 
@@ -26,7 +27,9 @@ function Probe({ name }: { name: string }) {
 const testRoutes: FFRoute[] = [
   route('_initialize', {}, () => <Probe name="start" />, '/'),
   route('Form', {}, () => <Probe name="form" />),
-  route('Typed', { id: ParamType.int, flag: ParamType.bool }, ({ id, flag }) => <p>{`id=${String(id)} flag=${String(flag)}`}</p>),
+  route('Typed', { id: ParamType.int, flag: ParamType.bool }, ({ id, flag }) => (
+    <p>{`id=${String(id)} flag=${String(flag)}`}</p>
+  )),
   route('Record', { card: ParamType.JSON }, ({ card }) => <p>{`card=${JSON.stringify(card)}`}</p>),
 ];
 
@@ -36,7 +39,12 @@ function mount(routes: readonly FFRoute[], at = '/') {
   navigator.start();
   const notifier = new AppStateNotifier();
   render(
-    <PageStackView navigator={navigator} notifier={notifier} routeAt={(n) => resolver.byName(n)} unknownLocation={() => <p>unknown location</p>} />,
+    <PageStackView
+      navigator={navigator}
+      notifier={notifier}
+      routeAt={(n) => resolver.byName(n)}
+      unknownLocation={() => <p>unknown location</p>}
+    />,
   );
   const openGate = () =>
     act(() => {
@@ -131,7 +139,11 @@ describe('tab routes and the shell', () => {
 
   it('creates a tab page afresh also when the tab left meanwhile was still loading its code', async () => {
     const NeverLoaded = lazy(() => new Promise<never>(() => undefined));
-    const tabs = { MainPage: () => <Probe name="home" />, NotificationCategoryList: () => null, ProfilePage: NeverLoaded };
+    const tabs = {
+      MainPage: () => <Probe name="home" />,
+      NotificationCategoryList: () => null,
+      ProfilePage: NeverLoaded,
+    };
     render(<NavBarPage tabs={tabs} />);
     await act(async () => {
       fireEvent.click(document.querySelector('[data-tab="ProfilePage"]')!);
@@ -191,7 +203,13 @@ describe('pages whose code loads on first use', () => {
     const routes = [...testRoutes, route('Lazy', {}, probe.page)];
     const { navigator, openGate } = mount(routes, '/form');
     openGate();
-    render(<FFButtonWidget text="Открыть" onPressed={() => navigator.pushNamed('Lazy')} options={{ textStyle: AppTheme.of().titleSmall }} />);
+    render(
+      <FFButtonWidget
+        text="Открыть"
+        onPressed={() => navigator.pushNamed('Lazy')}
+        options={{ textStyle: AppTheme.of().titleSmall }}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Открыть' });
     fireEvent.click(button);
     expect(button).toHaveAttribute('aria-busy', 'true');
@@ -254,7 +272,11 @@ describe('tabs whose page code loads on first use', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const profile = lazyProbe('profile');
     const notifications = lazyProbe('notifications');
-    const tabs = { MainPage: () => <Probe name="home" />, NotificationCategoryList: notifications.page, ProfilePage: profile.page };
+    const tabs = {
+      MainPage: () => <Probe name="home" />,
+      NotificationCategoryList: notifications.page,
+      ProfilePage: profile.page,
+    };
     render(
       <>
         <NavBarPage tabs={tabs} />

@@ -6,12 +6,13 @@
  */
 import Box from '@mui/material/Box';
 import { Activity, memo, Suspense, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+
 import { CubeGridSpinner } from '../components/spinners.tsx';
 import { useChangeNotifier } from '../model/use_change_notifier.ts';
-import { PageLoadBoundary } from './page_load_boundary.tsx';
-import { WarmUpHost } from './page_warm_up.tsx';
 import type { AppNavigator, StackEntry } from './navigator.ts';
 import { NavigatorContext, PageSlotContext, useNavigator } from './page_context.ts';
+import { PageLoadBoundary } from './page_load_boundary.tsx';
+import { WarmUpHost } from './page_warm_up.tsx';
 import { FFParameters } from './params.ts';
 import type { FFRoute } from './route.tsx';
 
@@ -40,13 +41,22 @@ const asIs = (page: ReactElement) => page;
 /** The centred cube-grid spinner that stands in for pages at start. */
 export function StartSpinner({ reason }: { reason?: string }) {
   return (
-    <Box data-spinner={reason} sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      data-spinner={reason}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <CubeGridSpinner size={50} />
     </Box>
   );
 }
 
-export function PageStackView({ navigator, notifier, routeAt, unknownLocation, wrapRoutedPage = asIs }: PageStackViewProps) {
+export function PageStackView({
+  navigator,
+  notifier,
+  routeAt,
+  unknownLocation,
+  wrapRoutedPage = asIs,
+}: PageStackViewProps) {
   const entries = useChangeNotifier(navigator, navigator.getEntries);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -76,7 +86,14 @@ interface PageSlotProps {
   wrapRoutedPage: (page: ReactElement) => ReactElement;
 }
 
-const PageSlot = memo(function PageSlot({ entry, isTop, notifier, route, unknownLocation, wrapRoutedPage }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({
+  entry,
+  isTop,
+  notifier,
+  route,
+  unknownLocation,
+  wrapRoutedPage,
+}: PageSlotProps) {
   const slot = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
     <Box

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { dropWarmUps, warmUpPage, WarmUpHost } from './page_warm_up.tsx';
+
+import { dropWarmUps, WarmUpHost, warmUpPage } from './page_warm_up.tsx';
 import { route } from './route.tsx';
 
 const drawnPages = vi.fn<(name: string) => void>();

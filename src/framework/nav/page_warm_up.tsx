@@ -11,10 +11,11 @@
  * navigates nowhere), laid out off screen, and dropped.
  */
 import { Activity, Component, lazy, Suspense, type ReactNode } from 'react';
+
 import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { useChangeNotifier } from '../model/use_change_notifier.ts';
-import { FFParameters } from './params.ts';
 import { PageSlotContext, type PageSlotInfo } from './page_context.ts';
+import { FFParameters } from './params.ts';
 import type { FFRoute } from './route.tsx';
 
 interface WarmUp {
@@ -30,7 +31,9 @@ let lastId = 0;
 /** The common controls are drawn once, with their effects, before the first page is drawn ahead. */
 let controlsDrawn = false;
 // Loaded only then, behind the shown page: the first load has no text field.
-const ControlsSpecimen = lazy(async () => ({ default: (await import('../components/controls_specimen.tsx')).ControlsSpecimen }));
+const ControlsSpecimen = lazy(async () => ({
+  default: (await import('../components/controls_specimen.tsx')).ControlsSpecimen,
+}));
 /** A drawing ahead that has not finished by then (a page waiting on something for ever) is given up. */
 const GIVE_UP_MS = 3000;
 /** The element the host draws pages into, while a host stands. */
@@ -97,7 +100,16 @@ export function dropWarmUps(): void {
 
 /** The slot a page drawn ahead sees: no stack entry of its own, never on top. */
 const WARM_UP_SLOT: PageSlotInfo = {
-  entry: { key: 'warm-up', name: null, path: '/', search: '', held: {}, extra: {}, fromAddress: false, historyIndex: -1 },
+  entry: {
+    key: 'warm-up',
+    name: null,
+    path: '/',
+    search: '',
+    held: {},
+    extra: {},
+    fromAddress: false,
+    historyIndex: -1,
+  },
   isTop: false,
 };
 

@@ -29,7 +29,9 @@ export function paramTravelOf(spec: ParamSpec): ParamTravel {
   const fields = Object.entries(spec);
   return {
     held: new Set(fields.filter(([, field]) => kindOf(field) === ParamType.JSON).map(([name]) => name)),
-    appOnly: new Set(fields.filter(([, field]) => typeof field !== 'number' && field.appOnly === true).map(([name]) => name)),
+    appOnly: new Set(
+      fields.filter(([, field]) => typeof field !== 'number' && field.appOnly === true).map(([name]) => name),
+    ),
   };
 }
 

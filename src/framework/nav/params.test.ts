@@ -1,17 +1,18 @@
 // Parameter kinds, their text forms both ways, FFParameters and the push-data reader.
 import type { MockInstance } from 'vitest';
+
 import {
   Color,
   DateTime,
+  dateTimeRangeFromString,
+  deserializeParam,
   FFParameters,
   FFPlace,
   FFUploadedFile,
-  LatLng,
-  ParamType,
-  dateTimeRangeFromString,
-  deserializeParam,
   getParameter,
+  LatLng,
   latLngFromString,
+  ParamType,
   placeFromString,
   placeToString,
   serializeParam,
@@ -123,7 +124,7 @@ describe('deserializeParam', () => {
       expect(line).toMatch(/^Error deserializing parameter: \w+/);
       expect(line).not.toContain('secret');
     }
-    expect(logged()[1]).toBe("Error deserializing parameter: ConversionError: invalid JSON at position 10");
+    expect(logged()[1]).toBe('Error deserializing parameter: ConversionError: invalid JSON at position 10');
   });
 
   it('reads DateTime milliseconds as local time and refuses the out-of-range ones', () => {
@@ -151,7 +152,13 @@ describe('deserializeParam', () => {
     expect(deserializeParam(serializeParam(range, ParamType.DateTimeRange), ParamType.DateTimeRange)).toEqual(range);
     expect(deserializeParam(serializeParam(place, ParamType.FFPlace), ParamType.FFPlace)!.equals(place)).toBe(true);
     const back = deserializeParam(serializeParam(file, ParamType.FFUploadedFile), ParamType.FFUploadedFile)!;
-    expect([back.name, Array.from(back.bytes), back.height, back.width, back.blurHash]).toEqual(['a.pdf', [0, 127, 255], 2.5, 3, null]);
+    expect([back.name, Array.from(back.bytes), back.height, back.width, back.blurHash]).toEqual([
+      'a.pdf',
+      [0, 127, 255],
+      2.5,
+      3,
+      null,
+    ]);
     expect(deserializeParam(serializeParam(color, ParamType.Color), ParamType.Color)!.equals(color)).toBe(true);
     expect(deserializeParam(serializeParam(-0.5, ParamType.double), ParamType.double)).toBe(-0.5);
   });
@@ -207,12 +214,16 @@ describe('FFParameters', () => {
     expect(new FFParameters({}, {}, { appealId: 15 }).getParam('appealId', ParamType.int)).toBe(15);
     const data = { a: 1 };
     expect(new FFParameters(null, null, { appeal: data }).getParam('appeal', ParamType.JSON)).toBe(data);
-    expect(new FFParameters({}, new URLSearchParams('appeal=%7B%22a%22%3A1%7D')).getParam('appeal', ParamType.JSON)).toEqual(data);
+    expect(
+      new FFParameters({}, new URLSearchParams('appeal=%7B%22a%22%3A1%7D')).getParam('appeal', ParamType.JSON),
+    ).toEqual(data);
   });
 
   it('lets the later source win: path, then query, then values beside the route', () => {
     const p = new FFParameters({ id: '1', a: '1' }, new URLSearchParams('id=2&b=2'), { id: 3 });
-    expect([p.getParam('id', ParamType.int), p.getParam('a', ParamType.int), p.getParam('b', ParamType.int)]).toEqual([3, 1, 2]);
+    expect([p.getParam('id', ParamType.int), p.getParam('a', ParamType.int), p.getParam('b', ParamType.int)]).toEqual([
+      3, 1, 2,
+    ]);
   });
 
   it('gives null for a missing name, including names Object.prototype carries', () => {
@@ -231,7 +242,18 @@ describe('FFParameters', () => {
 });
 
 describe('getParameter (push data)', () => {
-  const data = { n: 7, t: '7', f: 7.5, b: true, nul: null, s: 'x', j: { a: [1] }, big: 2 ** 60, range: '0|1000', ll: '1,2' };
+  const data = {
+    n: 7,
+    t: '7',
+    f: 7.5,
+    b: true,
+    nul: null,
+    s: 'x',
+    j: { a: [1] },
+    big: 2 ** 60,
+    range: '0|1000',
+    ll: '1,2',
+  };
 
   it.each([
     ['int from number', 'n', ParamType.int, 7],

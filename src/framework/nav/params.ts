@@ -220,7 +220,8 @@ export function deserializeParam<K extends ParamType>(text: string | null | unde
 // ---- FFParameters ------------------------------------------------------------
 
 /** One source of raw parameter values: path parameters, query texts, or typed values handed beside the route. */
-export type ParamSource = Readonly<Record<string, unknown>> | URLSearchParams | ReadonlyMap<string, unknown> | null | undefined;
+export type ParamSource =
+  Readonly<Record<string, unknown>> | URLSearchParams | ReadonlyMap<string, unknown> | null | undefined;
 
 /**
  * The parameters of one build of a route's page. Sources are merged in the
@@ -234,7 +235,8 @@ export class FFParameters {
   constructor(...sources: ParamSource[]) {
     for (const source of sources) {
       if (source == null) continue;
-      const entries = source instanceof URLSearchParams || source instanceof Map ? source.entries() : Object.entries(source);
+      const entries =
+        source instanceof URLSearchParams || source instanceof Map ? source.entries() : Object.entries(source);
       for (const [name, value] of entries as Iterable<[string, unknown]>) this.values.set(name, value);
     }
   }

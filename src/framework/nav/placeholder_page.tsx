@@ -6,10 +6,11 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+
 import { controlName, useLocalizations } from '../localization/index.ts';
+import { useNavigator } from './page_context.ts';
 import { ParamType } from './params.ts';
 import type { ParamField, ParamSpec } from './route.tsx';
-import { useNavigator } from './page_context.ts';
 
 const kindNames = new Map<number, string>(Object.entries(ParamType).map(([name, kind]) => [kind, name]));
 

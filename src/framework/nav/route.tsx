@@ -4,6 +4,7 @@
  * (none when it is absent or cannot be read).
  */
 import type { ComponentType, ReactElement } from 'react';
+
 import { FFParameters, type ParamType, type ParamValue } from './params.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';
 
@@ -24,7 +25,10 @@ type FieldValue<F> = F extends { readonly kind: infer K extends ParamType; reado
 export type RouteProps<S extends ParamSpec> = { readonly [N in keyof S]: FieldValue<S[N]> };
 
 /** A parameter whose page gets `absent` when the navigation does not carry it. */
-export function withDefault<K extends ParamType>(kind: K, absent: ParamValue<K>): { readonly kind: K; readonly absent: ParamValue<K> } {
+export function withDefault<K extends ParamType>(
+  kind: K,
+  absent: ParamValue<K>,
+): { readonly kind: K; readonly absent: ParamValue<K> } {
   return { kind, absent };
 }
 
@@ -57,7 +61,9 @@ export function pathOfName(name: string): string {
  * event) may give: opened from an address, the page goes without it. For a
  * parameter whose mere presence makes the page change data.
  */
-export function fromAppOnly<K extends ParamType>(kind: K): { readonly kind: K; readonly absent: null; readonly appOnly: true } {
+export function fromAppOnly<K extends ParamType>(
+  kind: K,
+): { readonly kind: K; readonly absent: null; readonly appOnly: true } {
   return { kind, absent: null, appOnly: true };
 }
 
@@ -138,7 +144,7 @@ export class PageLoadError extends Error {
     override readonly cause: unknown,
     readonly retry: () => void,
   ) {
-    super('the page\'s code could not be loaded');
+    super("the page's code could not be loaded");
   }
 }
 
@@ -149,7 +155,10 @@ export class PageLoadError extends Error {
  * there. A failed load is not tried again by drawing: the page throws a
  * `PageLoadError` until something asks for the code again (a tap, a retry).
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, info: LazyPageInfo = {}): ComponentType<P> & PageLoader {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  info: LazyPageInfo = {},
+): ComponentType<P> & PageLoader {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   let failure: { error: unknown } | null = null;

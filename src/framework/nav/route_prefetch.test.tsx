@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { memoryHistory } from './history_port.ts';
 import { AppNavigator } from './navigator.ts';
 import { PageSlotContext } from './page_context.ts';
-import { pathOfName } from './route.tsx';
 import { startRoutePrefetch, useLikelyNextPages, type PrefetchOptions } from './route_prefetch.ts';
+import { pathOfName } from './route.tsx';
 
 const links: Record<string, string[]> = { Home: ['Search', 'Profile'], Search: ['Lawyer'] };
 const REST_MS = 500;
@@ -67,7 +68,17 @@ function setUp(options: Omit<PrefetchOptions, 'afterPaint' | 'whenIdle' | 'warmU
       drop: drops,
     },
   });
-  return { navigator, gate, fetched, drawn, drops, stop, paint, paintFrame, failWith: (name: string) => (failing = name) };
+  return {
+    navigator,
+    gate,
+    fetched,
+    drawn,
+    drops,
+    stop,
+    paint,
+    paintFrame,
+    failWith: (name: string) => (failing = name),
+  };
 }
 
 beforeEach(() => {
@@ -145,7 +156,7 @@ describe('fetching ahead the pages a page can open', () => {
     expect(fetched).toEqual([]);
   });
 
-  it('during the splash fetches what the start-up names (a stored session\'s home page), the first page showing does not stop it', async () => {
+  it("during the splash fetches what the start-up names (a stored session's home page), the first page showing does not stop it", async () => {
     const { gate, fetched, paint } = setUp({ duringSplash: () => ['Lawyer', 'Search'] });
     await vi.advanceTimersByTimeAsync(0);
     expect(fetched).toEqual(['Lawyer', 'Search']);

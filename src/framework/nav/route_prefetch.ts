@@ -16,6 +16,7 @@
  * Nothing is fetched ahead where the browser says the user saves data.
  */
 import { useEffect } from 'react';
+
 import { debugLog, describeConversionError } from '../functions/debug_log.ts';
 import type { AppNavigator } from './navigator.ts';
 import { usePageSlot } from './page_context.ts';
@@ -105,7 +106,15 @@ export function startRoutePrefetch(
   gate: Pick<StartGate, 'waiting' | 'subscribe'>,
   options: PrefetchOptions = {},
 ): () => void {
-  const { duringSplash = () => [], savingData = browserSavesData, afterPaint = nextPaint, whenIdle = idleMoment, warmUp, restAfterMs = 500, firstPageSettleMs = 200 } = options;
+  const {
+    duringSplash = () => [],
+    savingData = browserSavesData,
+    afterPaint = nextPaint,
+    whenIdle = idleMoment,
+    warmUp,
+    restAfterMs = 500,
+    firstPageSettleMs = 200,
+  } = options;
   let generation = 0;
   let shownTopKey: string | undefined;
   let splashChecked = false;
@@ -165,7 +174,10 @@ export function startRoutePrefetch(
       const likely = likelyNext.get(top.key) ?? [];
       if (!(await fetchInTurn(likely, live, true))) return;
       await pause(restAfterMs);
-      await fetchInTurn(routes.linksOf(top.name).filter((name) => !likely.includes(name)), live);
+      await fetchInTurn(
+        routes.linksOf(top.name).filter((name) => !likely.includes(name)),
+        live,
+      );
     })();
   };
 

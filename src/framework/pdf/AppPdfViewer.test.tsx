@@ -1,8 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+
 import type { PdfDocument, PdfPage } from './pdf_engine.ts';
 
-const engine = vi.hoisted(() => ({ openPdf: vi.fn<(bytes: Uint8Array, signal: AbortSignal) => Promise<PdfDocument>>() }));
+const engine = vi.hoisted(() => ({
+  openPdf: vi.fn<(bytes: Uint8Array, signal: AbortSignal) => Promise<PdfDocument>>(),
+}));
 vi.mock('./pdf_engine.ts', () => engine);
 
 const { AppPdfViewer } = await import('./AppPdfViewer.tsx');
@@ -33,7 +36,11 @@ function fakeDocument(pageCount: number, renders: Array<Deferred<void>> = []) {
       return renders[number - 1]?.promise ?? Promise.resolve();
     },
   });
-  const document: PdfDocument = { pageCount, page: (n) => Promise.resolve(page(n)), destroy: vi.fn(() => Promise.resolve()) };
+  const document: PdfDocument = {
+    pageCount,
+    page: (n) => Promise.resolve(page(n)),
+    destroy: vi.fn(() => Promise.resolve()),
+  };
   return { document, renderCalls };
 }
 
@@ -71,7 +78,14 @@ describe('AppPdfViewer', () => {
 
   it('downloads the address with a plain GET (no headers, no cookies) and prefers it over bytes', async () => {
     engine.openPdf.mockResolvedValue(fakeDocument(2).document);
-    render(<AppPdfViewer networkPath="http://docs.test/api/Documents/private-access?accessId=7" fileBytes={new Uint8Array([1])} height={300} horizontalScroll />);
+    render(
+      <AppPdfViewer
+        networkPath="http://docs.test/api/Documents/private-access?accessId=7"
+        fileBytes={new Uint8Array([1])}
+        height={300}
+        horizontalScroll
+      />,
+    );
     expect(viewerState()).toBe('busy');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(viewerState()).toBe('open'));
@@ -179,7 +193,8 @@ describe('pages', () => {
     engine.openPdf.mockResolvedValue(doc);
     render(<AppPdfViewer fileBytes={new Uint8Array([1])} height={400} horizontalScroll />);
     await waitFor(() => expect(renderCalls).toHaveLength(1));
-    const states = () => [...document.querySelectorAll('[data-pdf-page]')].map((p) => p.getAttribute('data-page-state'));
+    const states = () =>
+      [...document.querySelectorAll('[data-pdf-page]')].map((p) => p.getAttribute('data-page-state'));
     expect(states()).toEqual(['loading', 'loading', 'loading']);
     // 600×800 into 390×400: the height decides.
     expect(renderCalls[0]!.scale).toBeCloseTo(0.5);

@@ -1,9 +1,10 @@
 // The common PDF view: a document from a network address or from bytes in
 // memory, its pages one after another in a box of the given size.
-import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+
 import { useLocalizations } from '../localization/index.ts';
 import { loadDocument } from './load_document.ts';
 import type { PdfDocument } from './pdf_engine.ts';
@@ -37,7 +38,11 @@ function boxSize(value: number | null | undefined): number | string {
 }
 
 function Centred({ children }: { children?: ReactNode }) {
-  return <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+  return (
+    <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
+  );
 }
 
 export function AppPdfViewer({ networkPath, fileBytes, width, height, horizontalScroll = false }: AppPdfViewerProps) {
@@ -81,14 +86,20 @@ export function AppPdfViewer({ networkPath, fileBytes, width, height, horizontal
   } else if (outcome === null) {
     content = (
       <Centred>
-        <CircularProgress aria-label={l10n.getVariableText('Загрузка документа', 'Құжат жүктелуде', 'Loading the document')} />
+        <CircularProgress
+          aria-label={l10n.getVariableText('Загрузка документа', 'Құжат жүктелуде', 'Loading the document')}
+        />
       </Centred>
     );
   } else if ('failed' in outcome) {
     content = (
       <Centred>
         <Typography role="alert" sx={{ color: 'text.secondary', textAlign: 'center', px: 2 }}>
-          {l10n.getVariableText('Не удалось открыть документ', 'Құжатты ашу мүмкін болмады', 'The document could not be opened')}
+          {l10n.getVariableText(
+            'Не удалось открыть документ',
+            'Құжатты ашу мүмкін болмады',
+            'The document could not be opened',
+          )}
         </Typography>
       </Centred>
     );

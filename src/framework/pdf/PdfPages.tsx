@@ -2,9 +2,10 @@
 // sideways or downwards. Pages are drawn one after another, each fitted into
 // the view; a page shows a spinner until it is drawn and stays empty when it
 // cannot be drawn.
-import { useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
 import type { PdfDocument } from './pdf_engine.ts';
 
 type PageState = 'drawn' | 'failed';
@@ -28,7 +29,9 @@ function useBoxSize(ref: RefObject<HTMLElement | null>): Size | null {
     const observer = new ResizeObserver(() => {
       const next = { width: element.clientWidth, height: element.clientHeight };
       if (next.width > 0 && next.height > 0) {
-        setSize((previous) => (previous && previous.width === next.width && previous.height === next.height ? previous : next));
+        setSize((previous) =>
+          previous && previous.width === next.width && previous.height === next.height ? previous : next,
+        );
       }
     });
     observer.observe(element);
@@ -42,7 +45,9 @@ export function PdfPages({ document, horizontal }: { document: PdfDocument; hori
   const canvases = useRef<Array<HTMLCanvasElement | null>>([]);
   const size = useBoxSize(boxRef);
   // Page states of one drawing pass; a new document or size starts a new pass.
-  const [pass, setPass] = useState<{ document: PdfDocument; size: Size; pages: ReadonlyMap<number, PageState> } | null>(null);
+  const [pass, setPass] = useState<{ document: PdfDocument; size: Size; pages: ReadonlyMap<number, PageState> } | null>(
+    null,
+  );
 
   useEffect(() => {
     if (!size) return;

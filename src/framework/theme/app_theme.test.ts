@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppTheme, textStyleNames } from './app_theme.ts';
-import { TextStyleHelper, textStyleCss, type TextStyle } from './text_style.ts';
 import { createAppMuiTheme } from './mui_theme.ts';
+import { textStyleCss, TextStyleHelper, type TextStyle } from './text_style.ts';
 
 describe('AppTheme', () => {
   it('is the same light theme on every call, with its fixed colours', () => {
@@ -67,7 +68,12 @@ describe('TextStyleHelper.override', () => {
     const coloured = TextStyleHelper.override(base, { fontFamily: 'Open Sans', color: '#292929' });
     expect([coloured.color, coloured.fontSize, coloured.fontWeight]).toEqual(['#292929', 14, 400]);
     const bigger = TextStyleHelper.override(base, { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 700 });
-    expect([bigger.color, bigger.fontSize, bigger.fontWeight, bigger.fontStyle]).toEqual(['#14181B', 16, 700, 'italic']);
+    expect([bigger.color, bigger.fontSize, bigger.fontWeight, bigger.fontStyle]).toEqual([
+      '#14181B',
+      16,
+      700,
+      'italic',
+    ]);
   });
 
   it('becomes CSS with the bundled font first and the font defaults for what is unset', () => {

@@ -100,31 +100,79 @@ export abstract class AppTheme implements ThemeColors, ThemeTypography {
     return lightTheme;
   }
 
-  get primary(): string { return this.colors.primary; }
-  get secondary(): string { return this.colors.secondary; }
-  get tertiary(): string { return this.colors.tertiary; }
-  get alternate(): string { return this.colors.alternate; }
-  get primaryText(): string { return this.colors.primaryText; }
-  get secondaryText(): string { return this.colors.secondaryText; }
-  get primaryBackground(): string { return this.colors.primaryBackground; }
-  get secondaryBackground(): string { return this.colors.secondaryBackground; }
-  get accent1(): string { return this.colors.accent1; }
-  get success(): string { return this.colors.success; }
-  get warning(): string { return this.colors.warning; }
-  get error(): string { return this.colors.error; }
-  get info(): string { return this.colors.info; }
+  get primary(): string {
+    return this.colors.primary;
+  }
+  get secondary(): string {
+    return this.colors.secondary;
+  }
+  get tertiary(): string {
+    return this.colors.tertiary;
+  }
+  get alternate(): string {
+    return this.colors.alternate;
+  }
+  get primaryText(): string {
+    return this.colors.primaryText;
+  }
+  get secondaryText(): string {
+    return this.colors.secondaryText;
+  }
+  get primaryBackground(): string {
+    return this.colors.primaryBackground;
+  }
+  get secondaryBackground(): string {
+    return this.colors.secondaryBackground;
+  }
+  get accent1(): string {
+    return this.colors.accent1;
+  }
+  get success(): string {
+    return this.colors.success;
+  }
+  get warning(): string {
+    return this.colors.warning;
+  }
+  get error(): string {
+    return this.colors.error;
+  }
+  get info(): string {
+    return this.colors.info;
+  }
 
-  get headlineLarge(): TextStyle { return this.typography.headlineLarge; }
-  get headlineMedium(): TextStyle { return this.typography.headlineMedium; }
-  get headlineSmall(): TextStyle { return this.typography.headlineSmall; }
-  get titleLarge(): TextStyle { return this.typography.titleLarge; }
-  get titleMedium(): TextStyle { return this.typography.titleMedium; }
-  get titleSmall(): TextStyle { return this.typography.titleSmall; }
-  get labelLarge(): TextStyle { return this.typography.labelLarge; }
-  get labelMedium(): TextStyle { return this.typography.labelMedium; }
-  get labelSmall(): TextStyle { return this.typography.labelSmall; }
-  get bodyLarge(): TextStyle { return this.typography.bodyLarge; }
-  get bodyMedium(): TextStyle { return this.typography.bodyMedium; }
+  get headlineLarge(): TextStyle {
+    return this.typography.headlineLarge;
+  }
+  get headlineMedium(): TextStyle {
+    return this.typography.headlineMedium;
+  }
+  get headlineSmall(): TextStyle {
+    return this.typography.headlineSmall;
+  }
+  get titleLarge(): TextStyle {
+    return this.typography.titleLarge;
+  }
+  get titleMedium(): TextStyle {
+    return this.typography.titleMedium;
+  }
+  get titleSmall(): TextStyle {
+    return this.typography.titleSmall;
+  }
+  get labelLarge(): TextStyle {
+    return this.typography.labelLarge;
+  }
+  get labelMedium(): TextStyle {
+    return this.typography.labelMedium;
+  }
+  get labelSmall(): TextStyle {
+    return this.typography.labelSmall;
+  }
+  get bodyLarge(): TextStyle {
+    return this.typography.bodyLarge;
+  }
+  get bodyMedium(): TextStyle {
+    return this.typography.bodyMedium;
+  }
 }
 
 export class LightModeTheme extends AppTheme {

@@ -1,6 +1,8 @@
-import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+
 import './fonts.ts';
+
 import { AppTheme, textStyleNames, type TextStyleName } from './app_theme.ts';
 import { fontStack, textStyleCss } from './text_style.ts';
 
@@ -84,7 +86,9 @@ export function createAppMuiTheme(...locales: object[]): Theme {
       components: {
         MuiTypography: {
           defaultProps: {
-            variantMapping: Object.fromEntries(textStyleNames.map((n) => [n, n.startsWith('headline') ? 'h2' : 'span'])),
+            variantMapping: Object.fromEntries(
+              textStyleNames.map((n) => [n, n.startsWith('headline') ? 'h2' : 'span']),
+            ),
           },
         },
         // Server and user texts keep their line breaks.

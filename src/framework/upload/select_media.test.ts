@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { installFakeMediaPicker, type FakeMediaPicker } from '../../platform/media_fake.ts';
-import { mediaSourceText, mediaSources, selectAnyFile, selectFiles, selectMedia, UnreadablePickError } from './select_media.ts';
+import {
+  mediaSources,
+  mediaSourceText,
+  selectAnyFile,
+  selectFiles,
+  selectMedia,
+  UnreadablePickError,
+} from './select_media.ts';
 
 let picker: FakeMediaPicker;
 beforeEach(() => {
@@ -35,13 +43,19 @@ describe('selectMedia', () => {
   });
 
   it('lets a picture that cannot be read, or a failing camera, reach the page as an error', async () => {
-    picker.next('takePhoto', { unreadable: { name: 'IMG.jpg' } }).next('takePhoto', { error: new Error('camera broke') });
+    picker
+      .next('takePhoto', { unreadable: { name: 'IMG.jpg' } })
+      .next('takePhoto', { error: new Error('camera broke') });
     await expect(selectMedia()).rejects.toBeInstanceOf(UnreadablePickError);
     await expect(selectMedia()).rejects.toThrow('camera broke');
   });
 
   it('writes the source in its text form', () => {
-    expect(mediaSources.map(mediaSourceText)).toEqual(['MediaSource.photoGallery', 'MediaSource.videoGallery', 'MediaSource.camera']);
+    expect(mediaSources.map(mediaSourceText)).toEqual([
+      'MediaSource.photoGallery',
+      'MediaSource.videoGallery',
+      'MediaSource.camera',
+    ]);
   });
 });
 
@@ -49,7 +63,9 @@ describe('selectFiles', () => {
   it('asks the document picker for the extensions and their MIME types', async () => {
     picker.next('pickDocument', { file: { name: 'Акт.pdf', bytes: '%PDF-1.7' } });
     const picked = await selectFiles(['pdf']);
-    expect(picker.calls).toEqual([{ kind: 'pickDocument', filter: { extensions: ['pdf'], mimeTypes: ['application/pdf'] } }]);
+    expect(picker.calls).toEqual([
+      { kind: 'pickDocument', filter: { extensions: ['pdf'], mimeTypes: ['application/pdf'] } },
+    ]);
     expect(picked![0]!.storagePath).toMatch(/^users\/\/uploads\/\d+\.pdf$/);
   });
 

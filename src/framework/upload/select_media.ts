@@ -1,8 +1,8 @@
 // Taking or choosing one picture and choosing one document, each turned into
 // a SelectedFile named by the moment of the pick. Cancelling gives null; a
 // picture that cannot be read is an error for the calling page.
-import { mediaPicker, type PickedFile } from '../../platform/media.ts';
 import { lookupMimeType } from '../../lib/mime_types.ts';
+import { mediaPicker, type PickedFile } from '../../platform/media.ts';
 import { extensionOf, makeSelectedFile, safeFileName, type SelectedFile } from './selected_file.ts';
 
 /** Where a picture comes from; the app offers only the photo gallery and the camera. */
@@ -21,7 +21,9 @@ export class UnreadablePickError extends Error {
 }
 
 /** One picture from the camera (the default) or the photo gallery; null when cancelled. */
-export async function selectMedia({ mediaSource = 'camera' }: { mediaSource?: MediaSource } = {}): Promise<SelectedFile[] | null> {
+export async function selectMedia({ mediaSource = 'camera' }: { mediaSource?: MediaSource } = {}): Promise<
+  SelectedFile[] | null
+> {
   const picked = mediaSource === 'camera' ? await mediaPicker.takePhoto() : await mediaPicker.choosePhoto();
   if (!picked) return null;
   const bytes = await picked.readBytes();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { extensionOf, lastPathSegment, makeSelectedFile, safeFileName, storagePathFor } from './selected_file.ts';
 import { pickedFileToUploadedFile, pickedMediaToUploadedFile } from './to_uploaded_file.ts';
 
@@ -50,7 +51,11 @@ describe('names made from picks', () => {
   });
 
   it('keeps a measured picture size on pictures', () => {
-    const picture = pickedMediaToUploadedFile({ storagePath: 'users//uploads/5.png', bytes: new Uint8Array(), dimensions: { height: 480, width: 640 } });
+    const picture = pickedMediaToUploadedFile({
+      storagePath: 'users//uploads/5.png',
+      bytes: new Uint8Array(),
+      dimensions: { height: 480, width: 640 },
+    });
     expect([picture.height, picture.width]).toEqual([480, 640]);
   });
 });

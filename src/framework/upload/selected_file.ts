@@ -51,6 +51,10 @@ export function storagePathFor(pickedName: string, microseconds: number): string
   return `users/${CLOUD_USER_ID}/uploads/${microseconds}.${extensionOf(pickedName)}`;
 }
 
-export function makeSelectedFile(pickedName: string, bytes: Uint8Array, microseconds: number = pickMicroseconds()): SelectedFile {
+export function makeSelectedFile(
+  pickedName: string,
+  bytes: Uint8Array,
+  microseconds: number = pickMicroseconds(),
+): SelectedFile {
   return { storagePath: storagePathFor(pickedName, microseconds), bytes, dimensions: null };
 }

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { DialogHost } from '../dialogs/index.ts';
-import { clearDialogsForTests, closeTopDialog } from '../dialogs/dialog_store.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { installFakeMediaPicker, type FakeMediaPicker } from '../../platform/media_fake.ts';
-import { selectMediaWithSourceBottomSheet } from './source_sheet.tsx';
+import { clearDialogsForTests, closeTopDialog } from '../dialogs/dialog_store.ts';
+import { DialogHost } from '../dialogs/index.ts';
 import type { SelectedFile } from './selected_file.ts';
+import { selectMediaWithSourceBottomSheet } from './source_sheet.tsx';
 
 let picker: FakeMediaPicker;
 beforeEach(() => {
@@ -55,16 +56,19 @@ describe('source sheet', () => {
     await waitFor(() => expect(screen.queryByText('Choose Source')).not.toBeInTheDocument());
   });
 
-  it.each(['tapping outside', 'the back button'])('gives null and opens no picker when dismissed by %s', async (way) => {
-    const { result } = await openSheet();
-    if (way === 'the back button') {
-      act(() => void closeTopDialog());
-    } else {
-      const backdrop = document.querySelector('.MuiBackdrop-root');
-      expect(backdrop).not.toBeNull();
-      fireEvent.click(backdrop!);
-    }
-    expect(await act(() => result)).toBeNull();
-    expect(picker.calls).toEqual([]);
-  });
+  it.each(['tapping outside', 'the back button'])(
+    'gives null and opens no picker when dismissed by %s',
+    async (way) => {
+      const { result } = await openSheet();
+      if (way === 'the back button') {
+        act(() => void closeTopDialog());
+      } else {
+        const backdrop = document.querySelector('.MuiBackdrop-root');
+        expect(backdrop).not.toBeNull();
+        fireEvent.click(backdrop!);
+      }
+      expect(await act(() => result)).toBeNull();
+      expect(picker.calls).toEqual([]);
+    },
+  );
 });

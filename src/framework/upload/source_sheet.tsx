@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
+
 import { openDialog, type DialogSlot } from '../dialogs/dialog_store.ts';
 import { selectMedia, type MediaSource } from './select_media.ts';
 import type { SelectedFile } from './selected_file.ts';
@@ -31,11 +32,22 @@ export function SourceSheet({ open, close, onExited }: DialogSlot<MediaSource | 
       open={open}
       onClose={() => close(null)}
       // The sheet's paper is the dialog; its title names it.
-      slotProps={{ paper: { 'aria-label': 'Choose Source', sx: { backgroundColor: SHEET_BACKGROUND } }, transition: { onExited } }}
+      slotProps={{
+        paper: { 'aria-label': 'Choose Source', sx: { backgroundColor: SHEET_BACKGROUND } },
+        transition: { onExited },
+      }}
     >
       <Box>
         <Typography
-          sx={{ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: TEXT_COLOR, opacity: 0.65, textAlign: 'center', py: '12px' }}
+          sx={{
+            fontFamily: 'Roboto',
+            fontSize: 20,
+            fontWeight: 500,
+            color: TEXT_COLOR,
+            opacity: 0.65,
+            textAlign: 'center',
+            py: '12px',
+          }}
         >
           Choose Source
         </Typography>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { checkPickedMediaFormat, validateFileFormat, type SnackBarPresenter } from './validate_format.ts';
 
 function recordingSnackBar() {
@@ -11,14 +12,17 @@ function recordingSnackBar() {
 }
 
 describe('picture format check', () => {
-  it.each(['users//uploads/1.png', 'users//uploads/1.jpg', 'users//uploads/1.JPEG', 'users//uploads/1.gif', 'users//uploads/1.mp4'])(
-    'accepts %s without a snack bar',
-    (path) => {
-      const { snackBar, events } = recordingSnackBar();
-      expect(validateFileFormat(path, snackBar)).toBe(true);
-      expect(events).toEqual([]);
-    },
-  );
+  it.each([
+    'users//uploads/1.png',
+    'users//uploads/1.jpg',
+    'users//uploads/1.JPEG',
+    'users//uploads/1.gif',
+    'users//uploads/1.mp4',
+  ])('accepts %s without a snack bar', (path) => {
+    const { snackBar, events } = recordingSnackBar();
+    expect(validateFileFormat(path, snackBar)).toBe(true);
+    expect(events).toEqual([]);
+  });
 
   it.each([
     ['users//uploads/1.webp', 'Invalid file format: image/webp'],
@@ -34,7 +38,9 @@ describe('picture format check', () => {
 
   it('checks a picked item by its storage path', () => {
     const { snackBar, events } = recordingSnackBar();
-    expect(checkPickedMediaFormat({ storagePath: 'users//uploads/9.bmp', bytes: new Uint8Array([1]) }, snackBar)).toBe(false);
+    expect(checkPickedMediaFormat({ storagePath: 'users//uploads/9.bmp', bytes: new Uint8Array([1]) }, snackBar)).toBe(
+      false,
+    );
     expect(events).toEqual(['hide', 'show Invalid file format: image/bmp']);
   });
 });

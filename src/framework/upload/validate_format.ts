@@ -1,7 +1,7 @@
 // The format check of picked pictures: only the four media types the backend
 // takes pass; anything else is refused with a snack bar that names the type.
-import { hideCurrentSnackBar, showSnackBar } from '../dialogs/index.ts';
 import { lookupMimeType } from '../../lib/mime_types.ts';
+import { hideCurrentSnackBar, showSnackBar } from '../dialogs/index.ts';
 import type { SelectedFile } from './selected_file.ts';
 
 export const acceptedMediaTypes: readonly string[] = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'];

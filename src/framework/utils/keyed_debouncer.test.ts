@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { KeyedDebouncer } from './keyed_debouncer.ts';
 
 describe('KeyedDebouncer', () => {

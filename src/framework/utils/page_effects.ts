@@ -3,6 +3,7 @@
  * frame, and taps outside the controls closing the keyboard.
  */
 import { useEffect, useRef, type PointerEvent } from 'react';
+
 import { unfocusPage } from './page_actions.ts';
 
 /**
@@ -23,7 +24,8 @@ export function useAfterFirstFrame(step: () => void): void {
   }, []);
 }
 
-const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [contenteditable="true"]';
+const CONTROLS =
+  'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [contenteditable="true"]';
 
 /** A tap on the page outside any control takes the focus away, closing the keyboard. */
 export function unfocusOutsideControls(event: PointerEvent<HTMLElement>): void {

@@ -5,13 +5,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import type { FFButtonOptions } from '../../framework/components/ff_button.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 
 const theme = AppTheme.of();
 
 /** Body text of the cards; server texts keep their line breaks and long words wrap. */
-export const cardTextSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+export const cardTextSx = {
+  fontFamily: 'Open Sans',
+  fontSize: 14,
+  color: theme.primaryText,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 export function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (

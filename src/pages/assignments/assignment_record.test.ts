@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { assigmentStateOf, isInState, recordFlag, recordInt, recordText } from './assignment_record.ts';
 
 describe('assignment record readers', () => {
@@ -27,8 +28,17 @@ describe('assignment record readers', () => {
   });
 
   it('reads ids only as exact integers and flags only as true', () => {
-    expect([recordInt(record, 'assigmentId'), recordInt(record, 'erdrNumber'), recordInt(record, 'big'), recordInt(null, 'id')]).toEqual([9001, null, null, null]);
-    expect([recordFlag(record, 'immediateCase'), recordFlag(record, 'isManualInput'), recordFlag(record, 'missing')]).toEqual([true, false, false]);
+    expect([
+      recordInt(record, 'assigmentId'),
+      recordInt(record, 'erdrNumber'),
+      recordInt(record, 'big'),
+      recordInt(null, 'id'),
+    ]).toEqual([9001, null, null, null]);
+    expect([
+      recordFlag(record, 'immediateCase'),
+      recordFlag(record, 'isManualInput'),
+      recordFlag(record, 'missing'),
+    ]).toEqual([true, false, false]);
   });
 
   it.each([

@@ -13,10 +13,11 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
+
 import { iSOtoDate } from '../../framework/functions/dates.ts';
-import type { TextKey } from '../../framework/localization/index.ts';
+import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
+import type { TextKey } from '../../framework/localization/index.ts';
 
 /** A record as the pages hold it: a decoded JSON object. */
 export type AssignmentRecord = JsonObject;
@@ -87,8 +88,20 @@ export const assigmentStateLooks: readonly AssigmentStateLook[] = [
   { name: 'New', value: AssigmentState.New, labelKey: 'yq92qdvk', color: '#F9CF58', icon: AccessTimeRounded },
   { name: 'Rejected', value: AssigmentState.Rejected, labelKey: 'i5n2tgpo', color: REFUSED, icon: BlockRounded },
   { name: 'Accepted', value: AssigmentState.Accepted, labelKey: 'lhdahefa', color: '#249689', icon: CheckRounded },
-  { name: 'AcceptedByAnotherAdvocate', value: AssigmentState.AcceptedByAnotherAdvocate, labelKey: '1bchmw10', color: REFUSED, icon: BlockRounded },
-  { name: 'NoAnswerProvided', value: AssigmentState.NoAnswerProvided, labelKey: 'cy899ond', color: REFUSED, icon: BlockRounded },
+  {
+    name: 'AcceptedByAnotherAdvocate',
+    value: AssigmentState.AcceptedByAnotherAdvocate,
+    labelKey: '1bchmw10',
+    color: REFUSED,
+    icon: BlockRounded,
+  },
+  {
+    name: 'NoAnswerProvided',
+    value: AssigmentState.NoAnswerProvided,
+    labelKey: 'cy899ond',
+    color: REFUSED,
+    icon: BlockRounded,
+  },
 ];
 
 /** The record's state; null when "state" is missing or not one of the five. */

@@ -23,5 +23,7 @@ export function idByCode(dictionary: unknown, code: string | null): number | nul
 
 /** Whether an entry has this code. */
 export function hasCode(dictionary: unknown, code: string | null): boolean {
-  return Array.isArray(dictionary) && (dictionary as unknown[]).some((e) => isJsonObject(e) && ownMember(e, 'code') === code);
+  return (
+    Array.isArray(dictionary) && (dictionary as unknown[]).some((e) => isJsonObject(e) && ownMember(e, 'code') === code)
+  );
 }

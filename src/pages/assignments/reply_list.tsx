@@ -8,8 +8,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
-import { getJsonArray, getJsonField } from '../../framework/functions/json_field.ts';
+
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
+import { getJsonArray, getJsonField } from '../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { EmptyListWidget } from '../../views/empty_list/EmptyListWidget.tsx';
@@ -25,13 +26,20 @@ export interface ReplyListProps {
 export function LoadFailedText({ texts }: { texts: readonly [string, string, string] }) {
   const t = useLocalizations();
   return (
-    <Typography role="alert" sx={{ py: 2, textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, color: AppTheme.of().error }}>
+    <Typography
+      role="alert"
+      sx={{ py: 2, textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, color: AppTheme.of().error }}
+    >
       {t.getVariableText(...texts)}
     </Typography>
   );
 }
 
-const LIST_FAILED = ['Не удалось загрузить список', 'Тізімді жүктеу мүмкін болмады', 'Could not load the list'] as const;
+const LIST_FAILED = [
+  'Не удалось загрузить список',
+  'Тізімді жүктеу мүмкін болмады',
+  'Could not load the list',
+] as const;
 
 /** An item's own id where it has one, so a reload that removes an item does not hand its neighbour's state on. */
 function itemKey(item: unknown, index: number): string {

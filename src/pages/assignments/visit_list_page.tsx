@@ -6,6 +6,7 @@
  */
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { AppPage, FirstLoadSpinner } from '../../framework/components/app_page.tsx';
 import { PullToRefresh } from '../../framework/lists/index.ts';

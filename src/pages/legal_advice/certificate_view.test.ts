@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { appConfig } from '../../config.ts';
 import { certificateAddress } from './certificate_view.tsx';
 
 describe('certificate address', () => {
   it('puts the access id into the document address as one encoded value', () => {
-    expect(certificateAddress(new ApiCallResponse('a b/c&d=e?#', 200))).toBe(`${appConfig.docsBaseUrl}/api/Documents/private-access?accessId=a%20b%2Fc%26d%3De%3F%23`);
+    expect(certificateAddress(new ApiCallResponse('a b/c&d=e?#', 200))).toBe(
+      `${appConfig.docsBaseUrl}/api/Documents/private-access?accessId=a%20b%2Fc%26d%3De%3F%23`,
+    );
   });
 
   it.each([

@@ -7,6 +7,7 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { GetDocCall, privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
 import { FirstLoadSpinner } from '../../framework/components/app_page.tsx';
@@ -37,7 +38,11 @@ function noDocumentText(t: FFLocalizations, hadId: boolean): string {
         'Актіні жүктеу мүмкін болмады. Артқа оралып, қайталап көріңіз.',
         'The certificate could not be loaded. Go back and try again.',
       )
-    : t.getVariableText('Акт по этой записи ещё не сформирован.', 'Бұл жазба бойынша акт әлі жасалмаған.', 'No certificate has been issued for this record yet.');
+    : t.getVariableText(
+        'Акт по этой записи ещё не сформирован.',
+        'Бұл жазба бойынша акт әлі жасалмаған.',
+        'No certificate has been issued for this record yet.',
+      );
 }
 
 /**
@@ -45,19 +50,31 @@ function noDocumentText(t: FFLocalizations, hadId: boolean): string {
  * its model hook, so that the model already redraws the page when the
  * request is put in its slot.
  */
-export function useCertificateAccess(model: CertificatePageModel, certificateId: number | null): ModelRequestView<ApiCallResponse | null> {
+export function useCertificateAccess(
+  model: CertificatePageModel,
+  certificateId: number | null,
+): ModelRequestView<ApiCallResponse | null> {
   return useModelRequest(model, 'accessRequest', () =>
     certificateId === null ? Promise.resolve(null) : GetDocCall.call({ docId: certificateId }),
   );
 }
 
-export function CertificateView({ access, certificateId }: { access: ModelRequestView<ApiCallResponse | null>; certificateId: number | null }) {
+export function CertificateView({
+  access,
+  certificateId,
+}: {
+  access: ModelRequestView<ApiCallResponse | null>;
+  certificateId: number | null;
+}) {
   const t = useLocalizations();
   if (access.waitingForFirst) return <FirstLoadSpinner />;
   const address = certificateAddress(access.shown);
   if (address === null) {
     return (
-      <Typography role="alert" sx={{ p: 2, fontFamily: 'Open Sans', fontSize: 15, color: AppTheme.of().primaryText, textAlign: 'center' }}>
+      <Typography
+        role="alert"
+        sx={{ p: 2, fontFamily: 'Open Sans', fontSize: 15, color: AppTheme.of().primaryText, textAlign: 'center' }}
+      >
         {noDocumentText(t, certificateId !== null)}
       </Typography>
     );
@@ -70,4 +87,10 @@ export function CertificateView({ access, certificateId }: { access: ModelReques
 }
 
 /** The body of both certificate pages: the full height under the bar, with a 16-px margin. */
-export const certificateBody = { p: 2, height: 'calc(100dvh - 56px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' } as const;
+export const certificateBody = {
+  p: 2,
+  height: 'calc(100dvh - 56px)',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;

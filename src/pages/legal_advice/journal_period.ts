@@ -3,8 +3,8 @@
  * first and the last day of the current month at 00:00 local, read from the
  * phone's clock when the request goes out.
  */
-import { GetLegalAdviceJournalCall } from '../../backend/api_requests/legal_advice_calls.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
+import { GetLegalAdviceJournalCall } from '../../backend/api_requests/legal_advice_calls.ts';
 import { getFirstDay, getLastDay } from '../../framework/functions/dates.ts';
 
 export function currentJournalPeriod(): { periodStart: string; periodEnd: string } {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { appealDateText, onlineRequestAction, onlineRequestStatus, requestId } from './online_request.ts';
 
 describe('online request status', () => {
@@ -20,7 +21,9 @@ describe('online request status', () => {
   });
 
   it('pairs each status with its own label and colour', () => {
-    const looks = [{ respondedLawyerId: 12 }, {}, { respondedLawyerId: 27 }].map((r) => onlineRequestStatus(r, { id: 12 }));
+    const looks = [{ respondedLawyerId: 12 }, {}, { respondedLawyerId: 27 }].map((r) =>
+      onlineRequestStatus(r, { id: 12 }),
+    );
     expect(looks.map((l) => [l.labelKey, l.color])).toEqual([
       ['8hbjyue0', '#249689'],
       ['8d09gywm', '#F9CF58'],

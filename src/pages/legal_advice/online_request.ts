@@ -9,6 +9,7 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
+
 import { userText } from '../../domain/session_user.ts';
 import { isJsonObject, type JsonObject } from '../../framework/functions/json_object.ts';
 import { isJsonInteger, parseIntStrict } from '../../framework/functions/numbers.ts';
@@ -53,7 +54,13 @@ export interface OnlineRequestStatusLook {
 const STATUS_LOOKS: Readonly<Record<OnlineRequestStatusName, OnlineRequestStatusLook>> = {
   accepted: { name: 'accepted', labelKey: '8hbjyue0', color: '#249689', background: '#F3FDEE', icon: CheckRounded },
   new: { name: 'new', labelKey: '8d09gywm', color: '#F9CF58', background: '#FFFAE6', icon: AccessTimeRounded },
-  acceptedByAnother: { name: 'acceptedByAnother', labelKey: '1wj9fuqw', color: '#E22708', background: '#FBC8C3', icon: BlockRounded },
+  acceptedByAnother: {
+    name: 'acceptedByAnother',
+    labelKey: '1wj9fuqw',
+    color: '#E22708',
+    background: '#FBC8C3',
+    icon: BlockRounded,
+  },
 };
 
 /**

@@ -4,10 +4,11 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Qr } from '../../views/qr/Qr.tsx';
+
 import { getJsonField } from '../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
+import { Qr } from '../../views/qr/Qr.tsx';
 import { qrUnavailableText } from './legal_advice_texts.ts';
 
 /** The code's text at "$.qrData", only when the backend sent one. */
@@ -20,7 +21,10 @@ export function QrOrError({ qrData }: { qrData: string | null }) {
   const t = useLocalizations();
   if (qrData === null) {
     return (
-      <Typography role="alert" sx={{ p: 2, fontFamily: 'Open Sans', fontSize: 15, color: AppTheme.of().primaryText, textAlign: 'center' }}>
+      <Typography
+        role="alert"
+        sx={{ p: 2, fontFamily: 'Open Sans', fontSize: 15, color: AppTheme.of().primaryText, textAlign: 'center' }}
+      >
         {qrUnavailableText(t)}
       </Typography>
     );

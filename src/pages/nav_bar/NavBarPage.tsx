@@ -10,11 +10,12 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
+
 import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
-import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { controlName, useLocalizations, type ControlName, type TextKey } from '../../framework/localization/index.ts';
 import { showPageLoadFailure } from '../../framework/nav/page_load_failure.ts';
 import { preloadPage } from '../../framework/nav/route.tsx';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
 
 export type NavBarTabName = 'MainPage' | 'NotificationCategoryList' | 'ProfilePage';
 export type NavBarTabs = Readonly<Record<NavBarTabName, ComponentType<Record<never, never>>>>;
@@ -30,7 +31,12 @@ interface TabInfo {
 
 const tabList: readonly TabInfo[] = [
   { name: 'MainPage', icon: <HomeIcon sx={{ fontSize: 24 }} />, labelKey: 'q3y10asa' },
-  { name: 'NotificationCategoryList', icon: <NotificationsSharpIcon sx={{ fontSize: 24 }} />, labelKey: 'vwtuzs0j', nameWithoutLabel: 'notifications' },
+  {
+    name: 'NotificationCategoryList',
+    icon: <NotificationsSharpIcon sx={{ fontSize: 24 }} />,
+    labelKey: 'vwtuzs0j',
+    nameWithoutLabel: 'notifications',
+  },
   { name: 'ProfilePage', icon: <PersonIcon sx={{ fontSize: 24 }} />, labelKey: 'mkf9v3x9' },
 ];
 
@@ -53,7 +59,10 @@ export interface NavBarPageProps {
 export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
   const [current, setCurrent] = useState<NavBarTabName>(initialPage ?? 'MainPage');
   const t = useLocalizations();
-  const selected = Math.max(0, tabList.findIndex((tab) => tab.name === current));
+  const selected = Math.max(
+    0,
+    tabList.findIndex((tab) => tab.name === current),
+  );
   const Body = tabs[current];
   const primary = AppTheme.of().primary;
   return (
@@ -62,7 +71,14 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
         {/* Keyed by tab: another tab is another page, created afresh. The bar stays while its code loads.
             The boundary itself takes the key: a tab left while the next one still loads is then gone for
             good, and coming back creates it anew instead of showing the one kept behind the fallback. */}
-        <Suspense key={current} fallback={<Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CubeGridSpinner /></Box>}>
+        <Suspense
+          key={current}
+          fallback={
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CubeGridSpinner />
+            </Box>
+          }
+        >
           <Body />
         </Suspense>
       </Box>
@@ -77,7 +93,11 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
           // A tab page whose code is not loaded yet shows once it is; until then the current tab stays.
           const loading = preloadPage(tabs[tab.name]);
           if (!loading) setCurrent(tab.name);
-          else loading.then(() => setCurrent(tab.name), () => void showPageLoadFailure());
+          else
+            loading.then(
+              () => setCurrent(tab.name),
+              () => void showPageLoadFailure(),
+            );
         }}
         sx={{ flex: 'none', bgcolor: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
       >
@@ -90,7 +110,11 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
               label={label}
               aria-label={label === '' && tab.nameWithoutLabel ? controlName(tab.nameWithoutLabel, t) : undefined}
               data-tab={tab.name}
-              sx={{ color: UNSELECTED, '&.Mui-selected': { color: primary }, '& .MuiBottomNavigationAction-label:empty::before': emptyLabelLine }}
+              sx={{
+                color: UNSELECTED,
+                '&.Mui-selected': { color: primary },
+                '& .MuiBottomNavigationAction-label:empty::before': emptyLabelLine,
+              }}
             />
           );
         })}

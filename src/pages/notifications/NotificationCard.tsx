@@ -6,29 +6,52 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { getJsonText } from '../../framework/functions/json_field.ts';
+
 import { iSOtoDate } from '../../framework/functions/dates.ts';
+import { getJsonText } from '../../framework/functions/json_field.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 
 const theme = AppTheme.of();
-const serverTextSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const serverTextSx = {
+  fontFamily: 'Open Sans',
+  fontSize: 14,
+  color: theme.primaryText,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 export function NotificationCard({ item, withDetails }: { item: unknown; withDetails: boolean }) {
   return (
     <Box
       component="li"
       data-notification
-      sx={{ listStyle: 'none', display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5, bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' }}
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1.5,
+        p: 1.5,
+        bgcolor: '#FFFFFF',
+        borderRadius: '12px',
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+      }}
     >
       <InfoOutlined sx={{ color: theme.primary, fontSize: 28, flex: 'none' }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography data-notification-date sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end', minHeight: 18 }}>
+        <Typography
+          data-notification-date
+          sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end', minHeight: 18 }}
+        >
           {iSOtoDate(getJsonText(item, '$.createDate'))}
         </Typography>
         <Typography data-notification-title sx={{ ...serverTextSx, fontWeight: withDetails ? 700 : 400 }}>
           {getJsonText(item, '$.title')}
         </Typography>
-        {withDetails && <Typography data-notification-details sx={serverTextSx}>{getJsonText(item, '$.details')}</Typography>}
+        {withDetails && (
+          <Typography data-notification-details sx={serverTextSx}>
+            {getJsonText(item, '$.details')}
+          </Typography>
+        )}
       </Box>
     </Box>
   );

@@ -9,6 +9,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useCallback } from 'react';
+
 import { useLocalizations } from '../../framework/localization/index.ts';
 import { useComponentModel } from '../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
@@ -31,11 +32,18 @@ export function ChatWidgetBot(_props: ChatWidgetBotProps) {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box ref={attachList} role="log" aria-label={t.getVariableText('Переписка', 'Хат алмасу', 'Conversation')} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 1 }}>
+      <Box
+        ref={attachList}
+        role="log"
+        aria-label={t.getVariableText('Переписка', 'Хат алмасу', 'Conversation')}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 1 }}
+      >
         {model.messages.map((text, index) => (
           <MessageRow key={index} text={text} bot={isBotMessage(index)} />
         ))}
-        {model.isLoading && <AnsweringRow label={t.getVariableText('Ответ готовится', 'Жауап дайындалуда', 'Preparing the answer')} />}
+        {model.isLoading && (
+          <AnsweringRow label={t.getVariableText('Ответ готовится', 'Жауап дайындалуда', 'Preparing the answer')} />
+        )}
       </Box>
       <Box
         component="form"
@@ -43,7 +51,15 @@ export function ChatWidgetBot(_props: ChatWidgetBotProps) {
           event.preventDefault();
           model.send();
         }}
-        sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 1, p: 1.5, bgcolor: theme.primary, borderRadius: '16px 16px 0 0' }}
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1.5,
+          bgcolor: theme.primary,
+          borderRadius: '16px 16px 0 0',
+        }}
       >
         <Box sx={{ flex: 1, bgcolor: '#FFFFFF', borderRadius: '12px', px: 1.5, py: 0.5 }}>
           <InputBase

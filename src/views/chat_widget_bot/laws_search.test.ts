@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { askLawsService, NO_ANSWER, REQUEST_FAILED, SERVER_FAILED } from './laws_search.ts';
 
 const BASE = 'https://laws.example.kz';
@@ -11,12 +12,18 @@ function replying(reply: () => Promise<Response>) {
   return fetch;
 }
 
-const json = (text: string, status = 200) => () => Promise.resolve(new Response(text, { status, headers: { 'Content-Type': 'application/json' } }));
+const json =
+  (text: string, status = 200) =>
+  () =>
+    Promise.resolve(new Response(text, { status, headers: { 'Content-Type': 'application/json' } }));
 
 describe('question-answering service', () => {
   it('posts the question as JSON with only a content type', async () => {
     const fetch = replying(json('{"answer":"Согласно статье 139…"}'));
-    expect(await askLawsService('Алименты "на двоих"?', BASE)).toEqual({ kind: 'answer', text: 'Согласно статье 139…' });
+    expect(await askLawsService('Алименты "на двоих"?', BASE)).toEqual({
+      kind: 'answer',
+      text: 'Согласно статье 139…',
+    });
     const [url, init] = fetch.mock.calls[0]!;
     expect(url).toBe(`${BASE}/v1/laws`);
     expect(init.method).toBe('POST');
@@ -30,9 +37,17 @@ describe('question-answering service', () => {
     ['an answer that is not text', json('{"answer":{"text":"x"}}'), { kind: 'failure', text: REQUEST_FAILED }],
     ['a list', json('[{"answer":"x"}]'), { kind: 'failure', text: REQUEST_FAILED }],
     ['a body that is not JSON', json('<html>oops</html>'), { kind: 'failure', text: REQUEST_FAILED }],
-    ['a body that is not UTF-8', () => Promise.resolve(new Response(new Uint8Array([0xff]), { status: 200 })), { kind: 'failure', text: REQUEST_FAILED }],
+    [
+      'a body that is not UTF-8',
+      () => Promise.resolve(new Response(new Uint8Array([0xff]), { status: 200 })),
+      { kind: 'failure', text: REQUEST_FAILED },
+    ],
     ['another status', json('{"answer":"x"}', 500), { kind: 'failure', text: SERVER_FAILED, reason: 'status 500' }],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failure', text: REQUEST_FAILED, reason: 'TypeError' }],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { kind: 'failure', text: REQUEST_FAILED, reason: 'TypeError' },
+    ],
   ])('%s gives one text for the conversation', async (_case, reply, outcome) => {
     replying(reply);
     expect(await askLawsService('Вопрос', BASE)).toMatchObject(outcome);

@@ -7,6 +7,7 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 
 const theme = AppTheme.of();
@@ -40,7 +41,14 @@ export function MessageRow({ text, bot }: { text: string; bot: boolean }) {
   return (
     <Box
       data-message-side={bot ? 'bot' : 'user'}
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, justifyContent: bot ? 'flex-start' : 'flex-end', my: '10px', mx: 1 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1,
+        justifyContent: bot ? 'flex-start' : 'flex-end',
+        my: '10px',
+        mx: 1,
+      }}
     >
       <Badge bot={bot} />
       <Box
@@ -52,7 +60,15 @@ export function MessageRow({ text, bot }: { text: string; bot: boolean }) {
           bgcolor: bot ? theme.alternate : theme.primary,
         }}
       >
-        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: bot ? '#000000' : '#FFFFFF' }}>
+        <Typography
+          sx={{
+            fontFamily: 'Open Sans',
+            fontSize: 14,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            color: bot ? '#000000' : '#FFFFFF',
+          }}
+        >
           {text}
         </Typography>
       </Box>

@@ -8,6 +8,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { FFAppState } from '../../app_state.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { profileField } from '../../domain/profile_record.ts';
@@ -36,7 +37,12 @@ export type AddDictionaryItem = (entry: unknown, record: unknown, lawyerId: numb
  * record without a whole-number id (no lawyer profile was loaded) gets
  * nothing; the sheet closes all the same.
  */
-export async function pickDictionaryEntry(model: DictionaryPickerModel, add: AddDictionaryItem, entry: unknown, close: () => void): Promise<void> {
+export async function pickDictionaryEntry(
+  model: DictionaryPickerModel,
+  add: AddDictionaryItem,
+  entry: unknown,
+  close: () => void,
+): Promise<void> {
   const state = FFAppState();
   const record = state.profileModel;
   const lawyerId = profileField(record, 'id');
@@ -65,7 +71,14 @@ export interface DictionaryPickerSheetProps {
   close: () => void;
 }
 
-export function DictionaryPickerSheet({ modelType, title, request, add, spinnerFillsSheet, close }: DictionaryPickerSheetProps) {
+export function DictionaryPickerSheet({
+  modelType,
+  title,
+  request,
+  add,
+  spinnerFillsSheet,
+  close,
+}: DictionaryPickerSheetProps) {
   // Taken here, before the request: the model must know its view before the request's first redraw.
   const model = useComponentModel(modelType, () => new modelType());
   const theme = AppTheme.of();
@@ -78,30 +91,32 @@ export function DictionaryPickerSheet({ modelType, title, request, add, spinnerF
   if (waitingForFirst && spinnerFillsSheet) return <SheetPanel bare>{spinner}</SheetPanel>;
   return (
     <SheetPanel title={title}>
-      {waitingForFirst
-        ? spinner
-        : (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-              {dictionaryEntries(shown).map((entry, i) => (
-                <ButtonBase
-                  key={i}
-                  onClick={() => void pickDictionaryEntry(model, add, entry, close)}
-                  sx={{
-                    width: '100%',
-                    minHeight: 48,
-                    px: 2,
-                    justifyContent: 'flex-start',
-                    textAlign: 'start',
-                    bgcolor: theme.secondaryBackground,
-                    border: `2px solid ${theme.alternate}`,
-                    borderRadius: 2,
-                  }}
-                >
-                  <Typography sx={{ fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText }}>{asText(getJsonField(entry, '$.name'))}</Typography>
-                </ButtonBase>
-              ))}
-            </Box>
-          )}
+      {waitingForFirst ? (
+        spinner
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {dictionaryEntries(shown).map((entry, i) => (
+            <ButtonBase
+              key={i}
+              onClick={() => void pickDictionaryEntry(model, add, entry, close)}
+              sx={{
+                width: '100%',
+                minHeight: 48,
+                px: 2,
+                justifyContent: 'flex-start',
+                textAlign: 'start',
+                bgcolor: theme.secondaryBackground,
+                border: `2px solid ${theme.alternate}`,
+                borderRadius: 2,
+              }}
+            >
+              <Typography sx={{ fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText }}>
+                {asText(getJsonField(entry, '$.name'))}
+              </Typography>
+            </ButtonBase>
+          ))}
+        </Box>
+      )}
     </SheetPanel>
   );
 }

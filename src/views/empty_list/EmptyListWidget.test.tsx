@@ -1,9 +1,10 @@
-import { afterAll, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { afterAll, describe, expect, it } from 'vitest';
+
 import { setLocale } from '../../framework/localization/index.ts';
 import { wrapWithModel } from '../../framework/model/model_hooks.tsx';
-import { EmptyListWidget } from './EmptyListWidget.tsx';
 import { EmptyListModel } from './EmptyListModel.ts';
+import { EmptyListWidget } from './EmptyListWidget.tsx';
 
 afterAll(() => setLocale('ru'));
 
@@ -15,7 +16,11 @@ describe('EmptyListWidget', () => {
   ])('shows the empty-list text in %s', (language, text) => {
     act(() => setLocale(language));
     render(<EmptyListWidget />);
-    expect(screen.getByText(text, { exact: true })).toHaveStyle({ fontSize: '16px', fontWeight: '700', color: '#292929' });
+    expect(screen.getByText(text, { exact: true })).toHaveStyle({
+      fontSize: '16px',
+      fontWeight: '700',
+      color: '#292929',
+    });
   });
 
   it('follows a language change while shown, and leaves a model handed down by the page alive', () => {

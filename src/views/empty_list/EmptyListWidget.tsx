@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
+
 import { useLocalizations } from '../../framework/localization/index.ts';
 import { useComponentModel } from '../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
-import { TextStyleHelper, textStyleCss } from '../../framework/theme/text_style.ts';
+import { textStyleCss, TextStyleHelper } from '../../framework/theme/text_style.ts';
 import { EmptyListModel } from './EmptyListModel.ts';
 
 const emptyTextStyle = TextStyleHelper.override(AppTheme.of().bodyMedium, {

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
 import { act, render, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { appConfig } from '../../config.ts';
 import { CirclePicture, lawyerAvatarUrl, ownAvatarUrl, ownPictureChanged, useOwnAvatarUrl } from './LawyerAvatar.tsx';
@@ -29,7 +30,10 @@ describe('lawyer picture addresses', () => {
     expect(shown()).toEqual([first, first]);
     now.mockReturnValue(1_750_000_000_002);
     act(() => ownPictureChanged());
-    expect(shown()).toEqual([`${ApiManager.baseUrl}/api/lawyers/avatars/12?v=1750000000002`, `${ApiManager.baseUrl}/api/lawyers/avatars/12?v=1750000000002`]);
+    expect(shown()).toEqual([
+      `${ApiManager.baseUrl}/api/lawyers/avatars/12?v=1750000000002`,
+      `${ApiManager.baseUrl}/api/lawyers/avatars/12?v=1750000000002`,
+    ]);
     expect(ownAvatarUrl({ id: -1 }, 5)).toBeNull();
     now.mockRestore();
   });
@@ -43,14 +47,25 @@ describe('lawyer picture addresses', () => {
 
 describe('picture circle', () => {
   it('named, stands in with its name while there is no picture', () => {
-    const { container } = render(<CirclePicture src={null} size={50} alt="Фото профиля" standIn={<span>glyph</span>} />);
+    const { container } = render(
+      <CirclePicture src={null} size={50} alt="Фото профиля" standIn={<span>glyph</span>} />,
+    );
     const circle = container.firstElementChild!;
-    expect([circle.getAttribute('role'), circle.getAttribute('aria-label'), circle.textContent]).toEqual(['img', 'Фото профиля', 'glyph']);
+    expect([circle.getAttribute('role'), circle.getAttribute('aria-label'), circle.textContent]).toEqual([
+      'img',
+      'Фото профиля',
+      'glyph',
+    ]);
   });
 
   it('without a name, is hidden from a screen reader, picture and all', () => {
-    const { container } = render(<CirclePicture src="https://example.test/a.png" size={50} standIn={<span>glyph</span>} />);
+    const { container } = render(
+      <CirclePicture src="https://example.test/a.png" size={50} standIn={<span>glyph</span>} />,
+    );
     const circle = container.firstElementChild!;
-    expect([circle.getAttribute('aria-hidden'), circle.querySelector('img')!.getAttribute('alt')]).toEqual(['true', '']);
+    expect([circle.getAttribute('aria-hidden'), circle.querySelector('img')!.getAttribute('alt')]).toEqual([
+      'true',
+      '',
+    ]);
   });
 });

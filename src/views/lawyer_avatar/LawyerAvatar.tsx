@@ -5,9 +5,10 @@
  * when no picture loads, the shape shows what stands in for it (a person
  * glyph, or nothing).
  */
-import Box from '@mui/material/Box';
 import PersonRounded from '@mui/icons-material/PersonRounded';
+import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
+
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { appConfig } from '../../config.ts';
 import { userField } from '../../domain/session_user.ts';
@@ -76,7 +77,14 @@ export interface CirclePictureProps {
 }
 
 /** A round picture; a picture that cannot be loaded leaves the stand-in, and a new address is tried afresh. */
-export function CirclePicture({ src, size, alt = '', background = EMPTY_GREY, cornerRadius, standIn }: CirclePictureProps) {
+export function CirclePicture({
+  src,
+  size,
+  alt = '',
+  background = EMPTY_GREY,
+  cornerRadius,
+  standIn,
+}: CirclePictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const shown = src !== null && failed !== src;
   const named = alt !== '';
@@ -99,7 +107,13 @@ export function CirclePicture({ src, size, alt = '', background = EMPTY_GREY, co
       }}
     >
       {shown ? (
-        <Box component="img" src={src} alt={alt} onError={() => setFailed(src)} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <Box
+          component="img"
+          src={src}
+          alt={alt}
+          onError={() => setFailed(src)}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
       ) : (
         standIn
       )}

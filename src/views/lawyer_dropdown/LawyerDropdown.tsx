@@ -8,11 +8,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+
 import { openDialog } from '../../framework/dialogs/dialog_store.ts';
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
-import { LawyerDropdownSheet } from './LawyerDropdownSheet.tsx';
 import { LawyerDropdownState } from './lawyer_dropdown_state.ts';
+import { LawyerDropdownSheet } from './LawyerDropdownSheet.tsx';
 
 const theme = AppTheme.of();
 const LABEL = 'Адвокаты';
@@ -57,7 +58,15 @@ export function LawyerDropdown({ width = '100%', height = 100 }: LawyerDropdownP
           component="span"
           aria-hidden
           data-lawyer-field-text
-          sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          sx={{
+            fontFamily: 'Open Sans',
+            fontSize: 14,
+            color: theme.primaryText,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {text}
         </Box>
@@ -65,7 +74,18 @@ export function LawyerDropdown({ width = '100%', height = 100 }: LawyerDropdownP
       <Box
         component="span"
         aria-hidden
-        sx={{ position: 'absolute', top: 0, left: 10, px: 0.5, lineHeight: '16px', bgcolor: '#FFFFFF', fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 10,
+          px: 0.5,
+          lineHeight: '16px',
+          bgcolor: '#FFFFFF',
+          fontFamily: 'Open Sans',
+          fontSize: 12,
+          color: theme.secondaryText,
+          pointerEvents: 'none',
+        }}
       >
         {LABEL}
       </Box>

@@ -11,6 +11,7 @@ import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+
 import { FFButtonWidget } from '../../framework/components/ff_button.tsx';
 import { SearchTextField } from '../../framework/components/search_text_field.tsx';
 import type { DialogSlot } from '../../framework/dialogs/dialog_store.ts';
@@ -19,8 +20,8 @@ import { controlName, useLocalizations } from '../../framework/localization/inde
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { SheetPager } from '../sheet_pager/SheetPager.tsx';
-import { cardName, lawyerId } from './lawyer_pages.ts';
 import type { LawyerDropdownState } from './lawyer_dropdown_state.ts';
+import { cardName, lawyerId } from './lawyer_pages.ts';
 
 const theme = AppTheme.of();
 const pagerLook = { fill: theme.primary, disabledFill: '#BDBDBD', glyph: '#FFFFFF', disabledGlyph: '#FFFFFF' } as const;
@@ -32,18 +33,54 @@ export function lawyerTag(item: unknown): string {
 
 function LawyerCard({ item, state }: { item: unknown; state: LawyerDropdownState }) {
   return (
-    <Box data-picker-lawyer sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '8px', px: 1, pt: 0.5, pb: 0.75, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-picker-lawyer
+      sx={{
+        border: `1px solid ${theme.alternate}`,
+        borderRadius: '8px',
+        px: 1,
+        pt: 0.5,
+        pb: 0.75,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Typography
         component="span"
-        sx={{ alignSelf: 'flex-end', px: 1, py: 0.25, borderRadius: '6px', bgcolor: '#D7E7FC', color: '#240046', fontFamily: 'Open Sans', fontSize: 11, fontWeight: 600 }}
+        sx={{
+          alignSelf: 'flex-end',
+          px: 1,
+          py: 0.25,
+          borderRadius: '6px',
+          bgcolor: '#D7E7FC',
+          color: '#240046',
+          fontFamily: 'Open Sans',
+          fontSize: 11,
+          fontWeight: 600,
+        }}
       >
         {lawyerTag(item)}
       </Typography>
       <FormControlLabel
         sx={{ m: 0, minHeight: 44 }}
-        control={<Checkbox checked={state.isTicked(item)} disabled={lawyerId(item) === null} onChange={(event) => state.setTicked(item, event.target.checked)} />}
+        control={
+          <Checkbox
+            checked={state.isTicked(item)}
+            disabled={lawyerId(item) === null}
+            onChange={(event) => state.setTicked(item, event.target.checked)}
+          />
+        }
         label={
-          <Box component="span" sx={{ whiteSpace: 'pre-wrap', fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: theme.primaryText }}>
+          <Box
+            component="span"
+            sx={{
+              whiteSpace: 'pre-wrap',
+              fontFamily: 'Open Sans',
+              fontSize: 14,
+              fontWeight: 600,
+              color: theme.primaryText,
+            }}
+          >
             {cardName(item)}
           </Box>
         }
@@ -62,7 +99,11 @@ export function LawyerDropdownSheet({ slot, state }: { slot: DialogSlot<boolean>
       onClose={() => slot.close(false)}
       slotProps={{
         transition: { onExited: slot.onExited },
-        paper: { role: 'dialog', 'aria-label': t.getVariableText('Адвокаты', 'Адвокаттар', 'Lawyers'), sx: { height: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
+        paper: {
+          role: 'dialog',
+          'aria-label': t.getVariableText('Адвокаты', 'Адвокаттар', 'Lawyers'),
+          sx: { height: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
@@ -71,18 +112,30 @@ export function LawyerDropdownSheet({ slot, state }: { slot: DialogSlot<boolean>
           <IconButton
             aria-label={controlName('search', t)}
             onClick={() => void state.search()}
-            sx={{ flex: 'none', width: 44, height: 44, bgcolor: theme.primary, color: '#FFFFFF', '&:hover': { bgcolor: theme.primary } }}
+            sx={{
+              flex: 'none',
+              width: 44,
+              height: 44,
+              bgcolor: theme.primary,
+              color: '#FFFFFF',
+              '&:hover': { bgcolor: theme.primary },
+            }}
           >
             <SearchRounded />
           </IconButton>
         </Box>
-        <Box data-picker-lawyers sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box
+          data-picker-lawyers
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
           {state.loading ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress aria-label={controlName('loading', t)} />
             </Box>
           ) : (
-            state.items.map((item, index) => <LawyerCard key={`${String(lawyerId(item))}-${String(index)}`} item={item} state={state} />)
+            state.items.map((item, index) => (
+              <LawyerCard key={`${String(lawyerId(item))}-${String(index)}`} item={item} state={state} />
+            ))
           )}
         </Box>
         <SheetPager
@@ -96,7 +149,13 @@ export function LawyerDropdownSheet({ slot, state }: { slot: DialogSlot<boolean>
           <FFButtonWidget
             text="Выбрать"
             onPressed={() => slot.close(true)}
-            options={{ width: 300, height: 40, color: theme.primary, borderRadius: 8, textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 600, color: '#FFFFFF' } }}
+            options={{
+              width: 300,
+              height: 40,
+              color: theme.primary,
+              borderRadius: 8,
+              textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 600, color: '#FFFFFF' },
+            }}
           />
         </Box>
       </Box>

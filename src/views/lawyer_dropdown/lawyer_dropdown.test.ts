@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FFAppState, replaceFFAppStateForTests } from '../../app_state.ts';
 import { LawyerDropdownState } from './lawyer_dropdown_state.ts';
 import { cardName, displayName, lawyerPageOf } from './lawyer_pages.ts';
 
-const lawyer = (id: number, firstName: string | null, secondName: string | null, lastName: string | null) => ({ id, firstName, secondName, lastName, lawyerType: 0 });
+const lawyer = (id: number, firstName: string | null, secondName: string | null, lastName: string | null) => ({
+  id,
+  firstName,
+  secondName,
+  lastName,
+  lawyerType: 0,
+});
 
 describe('lawyer multi-picker', () => {
   it.each([
@@ -68,7 +75,9 @@ describe('lawyer multi-picker', () => {
       vi.stubGlobal('fetch', (url: string) => {
         const page = Number(new URL(url).searchParams.get('page'));
         const reply = () => new Response(JSON.stringify(pages[page]), { status: 200 });
-        return page === 0 ? new Promise<Response>((resolve) => (releaseFirst = () => resolve(reply()))) : Promise.resolve(reply());
+        return page === 0
+          ? new Promise<Response>((resolve) => (releaseFirst = () => resolve(reply())))
+          : Promise.resolve(reply());
       });
       state.start();
       await state.changePage(1);

@@ -22,7 +22,10 @@ export interface LawyerPage {
 export function lawyerPageUrl(pageIndex: number, searchText: string | null): string {
   const base = `${ApiManager.baseUrl}/api/Lawyers`;
   if (searchText === null) return `${base}?page=${String(pageIndex)}`;
-  return `${base}?${new URLSearchParams([['SearchText', searchText], ['page', String(pageIndex)]]).toString()}`;
+  return `${base}?${new URLSearchParams([
+    ['SearchText', searchText],
+    ['page', String(pageIndex)],
+  ]).toString()}`;
 }
 
 /** A page as the reply of status 200 gives it: "items" (none when absent) and "total" over ten a page (0 when absent). */

@@ -9,6 +9,7 @@ import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+
 import { FFButtonWidget } from '../../framework/components/ff_button.tsx';
 import type { DialogSlot } from '../../framework/dialogs/dialog_store.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
@@ -31,12 +32,32 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
       onClose={() => slot.close(state.chosenName)}
       slotProps={{
         transition: { onExited: slot.onExited },
-        paper: { role: 'dialog', 'aria-label': t.getVariableText('Выбрать адвоката', 'Адвокатты таңдау', 'Choose a lawyer'), sx: { height: 'calc(100% - 40px)', borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
+        paper: {
+          role: 'dialog',
+          'aria-label': t.getVariableText('Выбрать адвоката', 'Адвокатты таңдау', 'Choose a lawyer'),
+          sx: { height: 'calc(100% - 40px)', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-        <TextField label="Поиск адвокатов" fullWidth autoComplete="off" onChange={(event) => state.search(event.target.value)} />
-        <Box data-lawyer-rows sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#FFFFFF', borderRadius: '8px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)', p: 1 }}>
+        <TextField
+          label="Поиск адвокатов"
+          fullWidth
+          autoComplete="off"
+          onChange={(event) => state.search(event.target.value)}
+        />
+        <Box
+          data-lawyer-rows
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            bgcolor: '#FFFFFF',
+            borderRadius: '8px',
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+            p: 1,
+          }}
+        >
           {rows.length === 0 ? (
             <Typography sx={{ textAlign: 'center', py: 3, fontFamily: 'Open Sans' }}>Адвокаты не найдены</Typography>
           ) : (
@@ -50,7 +71,11 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
                     onChange={(event) => state.setTicked(lawyer, event.target.checked)}
                   />
                 }
-                label={<Box component="span" sx={{ whiteSpace: 'pre-wrap', fontFamily: 'Open Sans', fontSize: 15 }}>{formatName(lawyer.name)}</Box>}
+                label={
+                  <Box component="span" sx={{ whiteSpace: 'pre-wrap', fontFamily: 'Open Sans', fontSize: 15 }}>
+                    {formatName(lawyer.name)}
+                  </Box>
+                }
               />
             ))
           )}
@@ -65,7 +90,12 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
         <FFButtonWidget
           text="Выбрать"
           onPressed={() => slot.close(state.chosenName)}
-          options={{ height: 50, color: 'rgba(28, 150, 251, 0.84)', borderRadius: 8, textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 600, color: '#FFFFFF' } }}
+          options={{
+            height: 50,
+            color: 'rgba(28, 150, 251, 0.84)',
+            borderRadius: 8,
+            textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 600, color: '#FFFFFF' },
+          }}
         />
       </Box>
     </Drawer>

@@ -4,17 +4,18 @@
  * to search them and tick one. The choice reaches the host only through
  * `FFAppState.complaintLawyerId`.
  */
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { useEffect, useRef, useState } from 'react';
+
 import { showAlertDialog } from '../../framework/dialogs/alert_dialogs.tsx';
 import { openDialog } from '../../framework/dialogs/dialog_store.ts';
 import { controlName, useLocalizations } from '../../framework/localization/index.ts';
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
-import { LawyerListSheet } from './LawyerListSheet.tsx';
 import { LawyerPickerState } from './lawyer_picker_state.ts';
+import { LawyerListSheet } from './LawyerListSheet.tsx';
 import { fetchOrganisationLawyers, formatName, portalOrganisationId } from './organisation_lawyers.ts';
 
 const BAR_BLUE = 'rgba(0, 111, 253, 0.9)';
@@ -57,12 +58,25 @@ export function LawyerListWidget({ organizationId }: { organizationId: string })
       }}
       aria-busy={state.loading || undefined}
       data-lawyer-bar
-      sx={{ width: '100%', height: 53, px: 2, borderRadius: '10px', bgcolor: BAR_BLUE, color: '#FFFFFF', display: 'flex', justifyContent: 'space-between', gap: 1 }}
+      sx={{
+        width: '100%',
+        height: 53,
+        px: 2,
+        borderRadius: '10px',
+        bgcolor: BAR_BLUE,
+        color: '#FFFFFF',
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 1,
+      }}
     >
       {state.loading ? (
         <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label={controlName('loading', t)} />
       ) : (
-        <Box component="span" sx={{ fontFamily: 'Open Sans', fontSize: 15, whiteSpace: 'pre-wrap', textAlign: 'start', overflow: 'hidden' }}>
+        <Box
+          component="span"
+          sx={{ fontFamily: 'Open Sans', fontSize: 15, whiteSpace: 'pre-wrap', textAlign: 'start', overflow: 'hidden' }}
+        >
           {state.chosenName === '' ? 'Выбрать адвоката' : formatName(state.chosenName)}
         </Box>
       )}

@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { formatName, lawyersOnPage, organisationLawyer, pageCount, portalOrganisationId, searchLawyers } from './organisation_lawyers.ts';
+
+import {
+  formatName,
+  lawyersOnPage,
+  organisationLawyer,
+  pageCount,
+  portalOrganisationId,
+  searchLawyers,
+} from './organisation_lawyers.ts';
 
 describe("the portal's lawyers in the picker", () => {
   it.each([
-    [{ id: 12, firstName: 'Нурлан', secondName: 'Ерланович', lastName: 'Жумабеков' }, { name: 'Нурлан Ерланович Жумабеков', id: '12' }],
-    [{ id: '3004', firstName: 'Тимур', secondName: null, lastName: 'Габдуллин' }, { name: 'Тимур  Габдуллин', id: '3004' }],
+    [
+      { id: 12, firstName: 'Нурлан', secondName: 'Ерланович', lastName: 'Жумабеков' },
+      { name: 'Нурлан Ерланович Жумабеков', id: '12' },
+    ],
+    [
+      { id: '3004', firstName: 'Тимур', secondName: null, lastName: 'Габдуллин' },
+      { name: 'Тимур  Габдуллин', id: '3004' },
+    ],
     [{ lastName: 'Ли' }, { name: '  Ли', id: '' }],
     ['not a lawyer', { name: '  ', id: '' }],
   ])('%j is named %j', (item, entry) => expect(organisationLawyer(item)).toEqual(entry));
@@ -25,10 +39,15 @@ describe("the portal's lawyers in the picker", () => {
     ['ID не указано', null],
     ['1/../2', null],
     ['-3', null],
-  ])('lets the organisation id %j into the portal path as %j', (id, path) => expect(portalOrganisationId(id)).toBe(path));
+  ])('lets the organisation id %j into the portal path as %j', (id, path) =>
+    expect(portalOrganisationId(id)).toBe(path),
+  );
 
   it('filters by any case and pages by ten', () => {
-    const all = Array.from({ length: 23 }, (_, i) => ({ name: i === 21 ? 'АЙДАР  ЖАНОВ' : `Юрист ${i}`, id: String(i) }));
+    const all = Array.from({ length: 23 }, (_, i) => ({
+      name: i === 21 ? 'АЙДАР  ЖАНОВ' : `Юрист ${i}`,
+      id: String(i),
+    }));
     expect(searchLawyers(all, 'айдар').map((l) => l.id)).toEqual(['21']);
     expect(searchLawyers(all, '')).toEqual(all);
     expect(searchLawyers(all, '')).not.toBe(all);

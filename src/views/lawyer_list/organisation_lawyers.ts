@@ -4,8 +4,8 @@
  * filter, the pages of ten and the names as shown.
  */
 import { appConfig } from '../../config.ts';
-import { getJsonArray, getJsonTextOrEmpty } from '../../framework/functions/json_field.ts';
 import { decodeJson } from '../../framework/functions/json_decode.ts';
+import { getJsonArray, getJsonTextOrEmpty } from '../../framework/functions/json_field.ts';
 
 export interface OrganisationLawyer {
   /** First name, patronymic and surname joined by single blanks (an absent one leaves its blank). */
@@ -19,7 +19,10 @@ export const LAWYERS_PER_PAGE = 10;
 const textOf = (item: unknown, key: string) => getJsonTextOrEmpty(item, `$.${key}`);
 
 export function organisationLawyer(item: unknown): OrganisationLawyer {
-  return { name: ['firstName', 'secondName', 'lastName'].map((key) => textOf(item, key)).join(' '), id: textOf(item, 'id') };
+  return {
+    name: ['firstName', 'secondName', 'lastName'].map((key) => textOf(item, key)).join(' '),
+    id: textOf(item, 'id'),
+  };
 }
 
 /** The organisation id as it may go into the portal's path: digits only, and not "0". */
@@ -30,7 +33,10 @@ export function portalOrganisationId(organisationId: string): string | null {
 /** GET the organisation's details without a token; its lawyers, or null for any failure. */
 export async function fetchOrganisationLawyers(organisationId: string): Promise<OrganisationLawyer[] | null> {
   try {
-    const reply = await fetch(`${appConfig.portalBaseUrl}/api/LegalOrganizations/${organisationId}/details`, { method: 'GET', credentials: 'omit' });
+    const reply = await fetch(`${appConfig.portalBaseUrl}/api/LegalOrganizations/${organisationId}/details`, {
+      method: 'GET',
+      credentials: 'omit',
+    });
     if (reply.status !== 200) return null;
     const lawyers = getJsonArray(decodeJson(await reply.text()), '$.lawyers');
     return lawyers === null ? null : lawyers.map(organisationLawyer);

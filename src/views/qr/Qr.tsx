@@ -7,6 +7,7 @@
  */
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
+
 import { qrPath, qrSymbolOf } from './qr_symbol.ts';
 
 const SQUARE = 285;
@@ -26,8 +27,31 @@ export function Qr({ height, qrData }: QrProps) {
   const symbol = useMemo(() => qrSymbolOf(qrData), [qrData]);
   const path = useMemo(() => (symbol ? qrPath(symbol) : ''), [symbol]);
   return (
-    <Box data-qr sx={{ width: '100%', height: height ?? 'auto', minHeight: SQUARE + TOP_GAP, boxSizing: 'border-box', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', pt: `${TOP_GAP}px` }}>
-      <Box role="img" aria-label={LABEL} sx={{ width: SQUARE, height: SQUARE, flex: 'none', bgcolor: '#FFFFFF', p: `${MARGIN}px`, boxSizing: 'border-box' }}>
+    <Box
+      data-qr
+      sx={{
+        width: '100%',
+        height: height ?? 'auto',
+        minHeight: SQUARE + TOP_GAP,
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        pt: `${TOP_GAP}px`,
+      }}
+    >
+      <Box
+        role="img"
+        aria-label={LABEL}
+        sx={{
+          width: SQUARE,
+          height: SQUARE,
+          flex: 'none',
+          bgcolor: '#FFFFFF',
+          p: `${MARGIN}px`,
+          boxSizing: 'border-box',
+        }}
+      >
         {symbol && (
           <svg
             width={SQUARE - 2 * MARGIN}

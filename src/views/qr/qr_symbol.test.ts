@@ -1,5 +1,6 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
+
 import { qrPath, qrSymbolOf, type QrSymbol } from './qr_symbol.ts';
 
 /** The symbol drawn as RGBA pixels, `scale` px a module, with a four-module quiet zone. */

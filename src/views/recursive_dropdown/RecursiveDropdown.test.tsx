@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { accountPageTest, stackOf } from '../../../tests/kits/account_test_kit.tsx';
 import { fetchRegions, REGIONS_FAILED } from './fetch_regions.ts';
 import { RecursiveDropdown } from './RecursiveDropdown.tsx';
@@ -43,7 +44,15 @@ describe('fetchRegions', () => {
   it.each([
     ['the top level, an empty array', null, { json: [] }, []],
     ['a unit without children', 7, { json: [] }, null],
-    ['only "id" and "name" are read', null, { json: [{ id: 1, name: 'А', extra: true }, {}] }, [{ id: 1, name: 'А' }, { id: null, name: null }]],
+    [
+      'only "id" and "name" are read',
+      null,
+      { json: [{ id: 1, name: 'А', extra: true }, {}] },
+      [
+        { id: 1, name: 'А' },
+        { id: null, name: null },
+      ],
+    ],
   ])('%s', async (_case, parent, reply, expected) => {
     t.reply('GET', CLASSIFIER, reply);
     const regions = await fetchRegions(parent);
@@ -63,7 +72,7 @@ describe('fetchRegions', () => {
     await expect(fetchRegions(5)).rejects.toThrow(message);
   });
 
-  it('fails with the transport\'s error when no reply comes', async () => {
+  it("fails with the transport's error when no reply comes", async () => {
     t.reply('GET', CLASSIFIER, { fail: true });
     await expect(fetchRegions()).rejects.toThrow(TypeError);
   });

@@ -4,22 +4,23 @@
  * a unit has none. Every pick is published at once as the app-wide chosen
  * region. It starts with nothing chosen, whatever was chosen before.
  */
+import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import { useEffect, useState } from 'react';
+
+import { push } from '../../domain/routes.ts';
 import { FFButtonWidget } from '../../framework/components/ff_button.tsx';
 import { controlName, useLocalizations } from '../../framework/localization/index.ts';
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
 import { useNavigator } from '../../framework/nav/page_context.ts';
-import { push } from '../../domain/routes.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
-import type { Region } from './region.ts';
 import { RegionLevels, UNKNOWN_REGION, type RegionLevelRequest } from './region_levels.ts';
+import type { Region } from './region.ts';
 
 const theme = AppTheme.of();
 const FRAME = '#98C3FB';
@@ -42,7 +43,13 @@ export function RecursiveDropdown(_props: RecursiveDropdownProps) {
       {levels.selectedRegionIds.map((_, level) => {
         const request = levels.regionLevels[level];
         return request ? (
-          <LevelBlock key={level} level={level} request={request} chosenId={levels.selectedRegionIds[level + 1] ?? null} onPick={pick} />
+          <LevelBlock
+            key={level}
+            level={level}
+            request={request}
+            chosenId={levels.selectedRegionIds[level + 1] ?? null}
+            onPick={pick}
+          />
         ) : null;
       })}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 1 }}>
@@ -57,7 +64,9 @@ export function RecursiveDropdown(_props: RecursiveDropdownProps) {
             textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
           }}
         />
-        <Typography sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
+        <Typography
+          sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}
+        >
           Вы выбрали следующий регион:
         </Typography>
         <Box
@@ -100,7 +109,10 @@ function LevelBlock({ level, request, chosenId, onPick }: LevelBlockProps) {
   }
   if (request.status === 'failed') {
     return (
-      <Typography data-testid={`region-level-${level}-error`} sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>
+      <Typography
+        data-testid={`region-level-${level}-error`}
+        sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}
+      >
         {`Ошибка: ${request.error}`}
       </Typography>
     );
@@ -109,7 +121,17 @@ function LevelBlock({ level, request, chosenId, onPick }: LevelBlockProps) {
   return <LevelDropDown level={level} regions={request.regions} chosenId={chosenId} onPick={onPick} />;
 }
 
-function LevelDropDown({ level, regions, chosenId, onPick }: { level: number; regions: Region[]; chosenId: number | null; onPick: LevelBlockProps['onPick'] }) {
+function LevelDropDown({
+  level,
+  regions,
+  chosenId,
+  onPick,
+}: {
+  level: number;
+  regions: Region[];
+  chosenId: number | null;
+  onPick: LevelBlockProps['onPick'];
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const t = useLocalizations();
   const chosen = chosenId === null ? undefined : regions.find((r) => r.id === chosenId);
@@ -160,7 +182,10 @@ function LevelDropDown({ level, regions, chosenId, onPick }: { level: number; re
         open={anchor !== null}
         anchorEl={anchor}
         onClose={() => setAnchor(null)}
-        slotProps={{ list: { role: 'listbox', 'aria-label': levelName }, paper: { sx: { width: anchor?.offsetWidth, maxHeight: 360 } } }}
+        slotProps={{
+          list: { role: 'listbox', 'aria-label': levelName },
+          paper: { sx: { width: anchor?.offsetWidth, maxHeight: 360 } },
+        }}
       >
         {regions.map((region, i) => (
           <MenuItem

@@ -1,6 +1,6 @@
 import { ConversionError } from '../../framework/functions/debug_log.ts';
-import { isJsonInteger } from '../../framework/functions/numbers.ts';
 import { isJsonObject, ownMember } from '../../framework/functions/json_object.ts';
+import { isJsonInteger } from '../../framework/functions/numbers.ts';
 
 /** One node of the region classifier; the only server data the app copies into a typed record. */
 export class Region {

@@ -9,6 +9,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+
 import { useLocalizations } from '../../framework/localization/index.ts';
 
 export interface SheetPagerLook {
@@ -28,7 +29,19 @@ export interface SheetPagerProps {
   look: SheetPagerLook;
 }
 
-function PagerButton({ label, enabled, onPress, forward, look }: { label: string; enabled: boolean; onPress: () => void; forward: boolean; look: SheetPagerLook }) {
+function PagerButton({
+  label,
+  enabled,
+  onPress,
+  forward,
+  look,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  forward: boolean;
+  look: SheetPagerLook;
+}) {
   const Glyph = forward ? ArrowForwardIosRounded : ArrowBackIosNewRounded;
   return (
     <IconButton
@@ -41,7 +54,10 @@ function PagerButton({ label, enabled, onPress, forward, look }: { label: string
         bgcolor: enabled ? look.fill : look.disabledFill,
         color: look.glyph,
         '&:hover': { bgcolor: look.fill },
-        '&.Mui-disabled': { bgcolor: look.disabledFill, ...(look.disabledGlyph === undefined ? {} : { color: look.disabledGlyph }) },
+        '&.Mui-disabled': {
+          bgcolor: look.disabledFill,
+          ...(look.disabledGlyph === undefined ? {} : { color: look.disabledGlyph }),
+        },
       }}
     >
       <Glyph sx={{ fontSize: 18 }} />
@@ -55,9 +71,24 @@ export function SheetPager({ pageIndex, pageCount, onBack, onForward, look }: Sh
   const canGoForward = pageIndex < pageCount - 1;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-      <PagerButton forward={false} label={t.getVariableText('Предыдущая страница', 'Алдыңғы бет', 'Previous page')} enabled={canGoBack} onPress={onBack} look={look} />
-      <Typography data-lawyer-pages sx={{ fontFamily: 'Open Sans', fontSize: 15 }}>{`Страница ${pageIndex + 1} из ${pageCount}`}</Typography>
-      <PagerButton forward label={t.getVariableText('Следующая страница', 'Келесі бет', 'Next page')} enabled={canGoForward} onPress={onForward} look={look} />
+      <PagerButton
+        forward={false}
+        label={t.getVariableText('Предыдущая страница', 'Алдыңғы бет', 'Previous page')}
+        enabled={canGoBack}
+        onPress={onBack}
+        look={look}
+      />
+      <Typography
+        data-lawyer-pages
+        sx={{ fontFamily: 'Open Sans', fontSize: 15 }}
+      >{`Страница ${pageIndex + 1} из ${pageCount}`}</Typography>
+      <PagerButton
+        forward
+        label={t.getVariableText('Следующая страница', 'Келесі бет', 'Next page')}
+        enabled={canGoForward}
+        onPress={onForward}
+        look={look}
+      />
     </Box>
   );
 }

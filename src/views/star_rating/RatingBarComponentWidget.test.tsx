@@ -1,12 +1,13 @@
-import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { useState } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { replaceFFAppStateForTests } from '../../app_state.ts';
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
-import { DialogHost } from '../../framework/dialogs/index.ts';
 import { clearDialogsForTests } from '../../framework/dialogs/dialog_store.ts';
+import { DialogHost } from '../../framework/dialogs/index.ts';
 import { RatingBarComponentWidget } from './RatingBarComponentWidget.tsx';
 
 const BASE = 'http://backend.test';
@@ -22,7 +23,9 @@ let replyStatus = 200;
 const server = setupServer(
   http.post(RATING_PATH, async ({ request }) => {
     sent.push({ body: await request.json(), authorization: request.headers.get('authorization') });
-    return replyStatus === 200 ? new HttpResponse(null, { status: 200 }) : HttpResponse.text('bad request', { status: replyStatus });
+    return replyStatus === 200
+      ? new HttpResponse(null, { status: 200 })
+      : HttpResponse.text('bad request', { status: replyStatus });
   }),
 );
 
@@ -65,7 +68,10 @@ const answer = (id: number) => within(screen.getByRole('region', { name: `answer
 const star = (id: number, n: number) => answer(id).getByRole('radio', { name: n === 1 ? '1 Star' : `${n} Stars` });
 /** The lit star count as the row's checked radio tells it; "none" when no star is lit. */
 const checked = (id: number) => {
-  const value = answer(id).getAllByRole('radio').find((r) => (r as HTMLInputElement).checked)?.getAttribute('value');
+  const value = answer(id)
+    .getAllByRole('radio')
+    .find((r) => (r as HTMLInputElement).checked)
+    ?.getAttribute('value');
   return value ? value : 'none';
 };
 
@@ -131,7 +137,17 @@ describe('star rating of an answer', () => {
   it('a drag across the row lights the stars under the finger and sends one rating when it ends', async () => {
     render(<QuestionAnswersPage answers={[{ id: 5 }]} />);
     const row = screen.getByRole('region', { name: 'answer 5' }).firstElementChild as HTMLElement;
-    row.getBoundingClientRect = () => ({ left: 0, top: 0, right: 175, bottom: 35, width: 175, height: 35, x: 0, y: 0, toJSON: () => ({}) });
+    row.getBoundingClientRect = () => ({
+      left: 0,
+      top: 0,
+      right: 175,
+      bottom: 35,
+      width: 175,
+      height: 35,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     fireEvent.pointerDown(row, { clientX: 5, pointerType: 'touch', buttons: 1 });
     fireEvent.pointerMove(row, { clientX: 60, pointerType: 'touch', buttons: 1 });
     expect(checked(5)).toBe('2');

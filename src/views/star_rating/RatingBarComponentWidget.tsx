@@ -1,13 +1,14 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import Rating from '@mui/material/Rating';
-import StarRoundedIcon from '@mui/icons-material/StarRounded';
+import { useRef, useState, type PointerEvent } from 'react';
+
+import { useFFAppState } from '../../app_state.ts';
 import { showAlertDialog } from '../../framework/dialogs/alert_dialogs.tsx';
 import { useComponentModel } from '../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
-import { RatingBarComponentModel } from './RatingBarComponentModel.ts';
-import { useFFAppState } from '../../app_state.ts';
 import { sendAnswerRating, type RatingReply, type SendAnswerRating } from './rating_request.ts';
+import { RatingBarComponentModel } from './RatingBarComponentModel.ts';
 
 const STAR_COUNT = 5;
 const STAR_SIZE = 35;
@@ -46,7 +47,11 @@ export function RatingBarComponentWidget({
   model.initRating(evaluation);
 
   const [dragStars, setDragStars] = useState<number | null>(null);
-  const drag = useRef<{ startX: number; active: boolean; suppressClick: boolean }>({ startX: 0, active: false, suppressClick: false });
+  const drag = useRef<{ startX: number; active: boolean; suppressClick: boolean }>({
+    startX: 0,
+    active: false,
+    suppressClick: false,
+  });
 
   const change = async (value: number) => {
     const seq = model.beginChange(value);
@@ -64,7 +69,8 @@ export function RatingBarComponentWidget({
     model.safeSetState();
   };
 
-  const starsFromPointer = (e: PointerEvent<HTMLElement>) => starsAt(e.clientX - e.currentTarget.getBoundingClientRect().left);
+  const starsFromPointer = (e: PointerEvent<HTMLElement>) =>
+    starsAt(e.clientX - e.currentTarget.getBoundingClientRect().left);
 
   const shown = dragStars ?? model.ratingValue ?? 0;
 
@@ -118,7 +124,10 @@ export function RatingBarComponentWidget({
         }}
         icon={<StarRoundedIcon sx={{ fontSize: STAR_SIZE, color: AppTheme.of().warning }} />}
         emptyIcon={<StarRoundedIcon sx={{ fontSize: STAR_SIZE, color: EMPTY_STAR_COLOR }} />}
-        sx={{ '& .MuiRating-icon': { width: STAR_SIZE, height: STAR_SIZE }, '& .MuiRating-iconHover': { transform: 'none' } }}
+        sx={{
+          '& .MuiRating-icon': { width: STAR_SIZE, height: STAR_SIZE },
+          '& .MuiRating-iconHover': { transform: 'none' },
+        }}
       />
     </Box>
   );

@@ -9,7 +9,10 @@ export interface RatingReply {
  * Sends the citizen's rating of one answer: the whole number of stars and the
  * answer's id. A missing reply counts as accepted.
  */
-export type SendAnswerRating = (evaluation: number, personAnswerId: number | null | undefined) => Promise<RatingReply | null | undefined>;
+export type SendAnswerRating = (
+  evaluation: number,
+  personAnswerId: number | null | undefined,
+) => Promise<RatingReply | null | undefined>;
 
 /** The app's rating request, with the bearer token of the signed-in user record. */
 export const sendAnswerRating: SendAnswerRating = (evaluation, personAnswerId) =>

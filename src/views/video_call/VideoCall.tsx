@@ -7,6 +7,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
+
 import { WebWidget } from '../../call_webview/web_widget.tsx';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { controlName, useLocalizations } from '../../framework/localization/index.ts';
@@ -32,13 +33,18 @@ export class WebViewAppState extends PageModel {
     const result = await this.sendRequest();
     const customerId = customerIdOf(result);
     // Only the status and the id: the reply may carry the customer's own data.
-    debugLog(`Customer id request: status ${result.statusCode}${customerId === null ? '' : `, customer id ${customerId}`}`);
+    debugLog(
+      `Customer id request: status ${result.statusCode}${customerId === null ? '' : `, customer id ${customerId}`}`,
+    );
     if (customerId === null) {
       this.hideLoader();
       return;
     }
     this.safeSetState(() => {
-      this.webWidget = new WebWidget(callSettings(customerId), callCallbacks(() => this.hideLoader()));
+      this.webWidget = new WebWidget(
+        callSettings(customerId),
+        callCallbacks(() => this.hideLoader()),
+      );
     });
   }
 
@@ -60,7 +66,13 @@ export function VideoCall(_props: VideoCallProps) {
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      {state.webWidget?.build({ title: t.getVariableText('Видеозвонок с оператором', 'Оператормен бейне қоңырау', 'Video call with an operator') })}
+      {state.webWidget?.build({
+        title: t.getVariableText(
+          'Видеозвонок с оператором',
+          'Оператормен бейне қоңырау',
+          'Video call with an operator',
+        ),
+      })}
       {state.isLoading && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={controlName('loading', t)} />

@@ -3,15 +3,19 @@
  * call service only by the customer id; the call goes to the app's domain,
  * topic "video", on the call page in Russian.
  */
-import { CallType, Call, Language, Settings, User } from '../../call_webview/models.ts';
 import type { Callbacks } from '../../call_webview/callbacks.ts';
+import { Call, CallType, Language, Settings, User } from '../../call_webview/models.ts';
 import { appConfig } from '../../config.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 
 /** The call page under the call service's base address. */
 export const CALL_PAGE_PATH = '/wc/';
 
-export function callSettings(customerId: number, base = appConfig.callBaseUrl, domain = appConfig.callDomain): Settings {
+export function callSettings(
+  customerId: number,
+  base = appConfig.callBaseUrl,
+  domain = appConfig.callDomain,
+): Settings {
   return new Settings({
     address: base + CALL_PAGE_PATH,
     language: Language.ru,

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { registerSessionToken } from '../../backend/api_requests/session_token.ts';
-import { customerIdOf, NO_CONNECTION, REQUEST_FAILED, sendCustomerIdRequest, type CustomerIdResult } from './customer_id_request.ts';
+import {
+  customerIdOf,
+  NO_CONNECTION,
+  REQUEST_FAILED,
+  sendCustomerIdRequest,
+  type CustomerIdResult,
+} from './customer_id_request.ts';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -29,9 +36,21 @@ describe('customer id request', () => {
   });
 
   it.each([
-    ['another status', () => Promise.resolve(new Response('{"id":5}', { status: 401 })), { response: REQUEST_FAILED, statusCode: 401 }],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), { response: NO_CONNECTION, statusCode: 500 }],
-    ['a 200 body that is not UTF-8', () => Promise.resolve(new Response(new Uint8Array([0x7b, 0xff, 0x7d]), { status: 200 })), { response: NO_CONNECTION, statusCode: 500 }],
+    [
+      'another status',
+      () => Promise.resolve(new Response('{"id":5}', { status: 401 })),
+      { response: REQUEST_FAILED, statusCode: 401 },
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { response: NO_CONNECTION, statusCode: 500 },
+    ],
+    [
+      'a 200 body that is not UTF-8',
+      () => Promise.resolve(new Response(new Uint8Array([0x7b, 0xff, 0x7d]), { status: 200 })),
+      { response: NO_CONNECTION, statusCode: 500 },
+    ],
   ])('folds %s into the result and removes the spinner', async (_case, reply, result) => {
     replying(reply);
     const onFailure = vi.fn();

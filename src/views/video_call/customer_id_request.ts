@@ -33,7 +33,11 @@ export function customerIdHeaders(token: string): [string, string][] {
  */
 export async function sendCustomerIdRequest(onFailure: () => void): Promise<CustomerIdResult> {
   try {
-    const reply = await fetch(ApiManager.baseUrl + CUSTOMER_PATH, { method: 'GET', headers: customerIdHeaders(sessionToken()), credentials: 'omit' });
+    const reply = await fetch(ApiManager.baseUrl + CUSTOMER_PATH, {
+      method: 'GET',
+      headers: customerIdHeaders(sessionToken()),
+      credentials: 'omit',
+    });
     if (reply.status !== 200) {
       onFailure();
       return { response: REQUEST_FAILED, statusCode: reply.status };

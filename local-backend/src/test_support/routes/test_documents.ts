@@ -1,4 +1,5 @@
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
+
 import { bytes, defineModule, text } from '../../types.ts';
 
 // Documents for the browser tests of the PDF view, on the document origin: a
@@ -21,7 +22,13 @@ export async function makeSamplePdf(): Promise<Buffer> {
   SAMPLE_PAGE_COLOURS.forEach(([r, g, b], i) => {
     const page = doc.addPage([595, 842]);
     page.drawRectangle({ x: 0, y: 0, width: 595, height: 842, color: rgb(r / 255, g / 255, b / 255) });
-    page.drawText(`Page ${i + 1} of ${SAMPLE_PAGE_COLOURS.length}`, { x: 60, y: 760, size: 36, font, color: rgb(1, 1, 1) });
+    page.drawText(`Page ${i + 1} of ${SAMPLE_PAGE_COLOURS.length}`, {
+      x: 60,
+      y: 760,
+      size: 36,
+      font,
+      color: rgb(1, 1, 1),
+    });
   });
   return Buffer.from(await doc.save({ useObjectStreams: false }));
 }

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
+
+import {
+  accountPageTest,
+  alertShown,
+  closeAlert,
+  stackOf,
+  tapButton,
+} from '../../../../tests/kits/account_test_kit.tsx';
 import { AcceptRegistrationPageWidget } from './AcceptRegistrationPageWidget.tsx';
 
 const ACCEPT = '/api/Authentication/device/accept-external-user';

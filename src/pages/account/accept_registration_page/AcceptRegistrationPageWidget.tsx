@@ -4,16 +4,24 @@
  * the citizen signs in with the new account.
  */
 import Box from '@mui/material/Box';
+
 import { FFAppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import {
+  AccountColumn,
+  FootLine,
+  HeadingWithHint,
+  LimitedTextField,
+  LogoTitleRow,
+  primaryButtonOptions,
+} from '../../../framework/components/page_parts.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
-import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { AcceptRegistrationPageModel } from './AcceptRegistrationPageModel.ts';
 
 /** Sends the code exactly as typed, with the login read now (not when the page opened). */
@@ -48,9 +56,17 @@ export function AcceptRegistrationPageWidget() {
         name="code"
       />
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <FFButtonWidget text={t.getText('7iu3fp2f')} onPressed={() => confirmRegistration(model, navigator)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('7iu3fp2f')}
+          onPressed={() => confirmRegistration(model, navigator)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
-      <FootLine text={t.getText('9bcc3aew')} link={t.getText('xbz6ry7s')} onLink={() => push(navigator, 'AuthPageClient')} />
+      <FootLine
+        text={t.getText('9bcc3aew')}
+        link={t.getText('xbz6ry7s')}
+        onLink={() => push(navigator, 'AuthPageClient')}
+      />
     </AccountColumn>
   );
 }

@@ -1,12 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
+
+import {
+  accountPageTest,
+  alertShown,
+  closeAlert,
+  stackOf,
+  tapButton,
+} from '../../../../tests/kits/account_test_kit.tsx';
 import { ChangePasswordWidget } from './ChangePasswordWidget.tsx';
 
 const CHANGE = '/api/Authentication/changePassword';
 const t = accountPageTest();
 
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const save = () => tapButton('Сохранить');
 function fill(old: string, next: string, confirm: string): void {
   type('Старый пароль', old);
@@ -43,7 +51,9 @@ describe('ChangePassword', () => {
     expect(await alertShown()).toBe('Ошибка!Пароли не совпадают');
     await closeAlert();
     const [sent] = t.requests(CHANGE);
-    expect(sent?.bodyText).toBe('{"login":"null","oldPassword":"","newPassword":"a\\"b\\\\c","confirmPassword":"other"}');
+    expect(sent?.bodyText).toBe(
+      '{"login":"null","oldPassword":"","newPassword":"a\\"b\\\\c","confirmPassword":"other"}',
+    );
     expect(sent?.headers.authorization).toBe('Bearer tok-2');
     expect(screen.getByLabelText('Подтвердите пароль')).toHaveValue('other');
     expect(t.state().lastPassword).toBe('Qwerty12!');
@@ -58,7 +68,10 @@ describe('ChangePassword', () => {
 
   it('starts with every field masked; each eye unmasks only its own field', async () => {
     await t.show(<ChangePasswordWidget />, 'ChangePassword', 'ProfilePage');
-    const types = () => ['Старый пароль', 'Новый пароль', 'Подтвердите пароль'].map((label) => screen.getByLabelText(label).getAttribute('type'));
+    const types = () =>
+      ['Старый пароль', 'Новый пароль', 'Подтвердите пароль'].map((label) =>
+        screen.getByLabelText(label).getAttribute('type'),
+      );
     expect(types()).toEqual(['password', 'password', 'password']);
     const eyes = screen.getAllByRole('button', { name: 'Показать пароль' });
     expect(eyes).toHaveLength(3);

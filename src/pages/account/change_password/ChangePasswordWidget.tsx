@@ -4,21 +4,22 @@
  * decides; on success the profile page opens.
  */
 import Box from '@mui/material/Box';
+
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
 import { ChangePasswordCall } from '../../../backend/api_requests/account_calls.ts';
+import { push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { ChangePasswordModel } from './ChangePasswordModel.ts';
 
 const theme = AppTheme.of();
@@ -82,7 +83,11 @@ export function ChangePasswordWidget() {
           />
         ))}
         <Box sx={{ flex: 1 }} />
-        <FFButtonWidget text={t.getText('dzkpfu06')} onPressed={() => submitPasswordChange(model, navigator)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('dzkpfu06')}
+          onPressed={() => submitPasswordChange(model, navigator)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
     </Box>
   );

@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
+
+import {
+  accountPageTest,
+  alertShown,
+  closeAlert,
+  stackOf,
+  tapButton,
+} from '../../../../tests/kits/account_test_kit.tsx';
 import { ForgetPasswordPageWidget } from './ForgetPasswordPageWidget.tsx';
 
 const FORGET = '/api/Authentication/device/forgetpassword';
@@ -9,7 +16,7 @@ const t = accountPageTest();
 const tap = tapButton;
 
 describe('ForgetPasswordPage', () => {
-  it('sends a phone of blanks as it is; a refusal never shows the backend\'s text', async () => {
+  it("sends a phone of blanks as it is; a refusal never shows the backend's text", async () => {
     t.reply('POST', FORGET, { status: 404, text: 'Пользователь с таким номером телефона не найден' });
     await t.show(<ForgetPasswordPageWidget />, 'ForgetPasswordPage');
     fireEvent.change(screen.getByLabelText('Номер телефона'), { target: { value: '   ' } });

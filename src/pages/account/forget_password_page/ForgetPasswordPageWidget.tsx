@@ -5,17 +5,25 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import {
+  AccountColumn,
+  FootLine,
+  HeadingWithHint,
+  LimitedTextField,
+  LogoTitleRow,
+  primaryButtonOptions,
+} from '../../../framework/components/page_parts.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { currentLocalizations, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { backToSignIn } from './back_to_sign_in.ts';
 import { ForgetPasswordPageModel } from './ForgetPasswordPageModel.ts';
 
@@ -37,7 +45,10 @@ export async function requestResetCode(model: ForgetPasswordPageModel, navigator
       if (model.mounted) push(navigator, 'ResetPasswordPage');
     } else if (model.mounted) {
       // Whatever the backend says, the user only learns that nothing was found.
-      await showAlertDialog({ text: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', ''), name: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', 'Nothing found') });
+      await showAlertDialog({
+        text: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', ''),
+        name: t.getVariableText('Сведения не найдены!', 'Ақпарат табылмады', 'Nothing found'),
+      });
     }
   }
   model.safeSetState();
@@ -54,7 +65,9 @@ export function ForgetPasswordPageWidget() {
       <LogoTitleRow title={t.getText('peowhgwr')} onBack={() => backToSignIn(navigator)} />
       <HeadingWithHint heading={t.getText('j4q5em4i')} size={24} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>{t.getText('lq7zad7o')}</Typography>
+        <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>
+          {t.getText('lq7zad7o')}
+        </Typography>
         <LimitedTextField
           label={t.getText('v8sfjtyo')}
           value={model.phone}
@@ -67,7 +80,11 @@ export function ForgetPasswordPageWidget() {
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <FFButtonWidget text={t.getText('y991a81s')} onPressed={() => requestResetCode(model, navigator)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('y991a81s')}
+          onPressed={() => requestResetCode(model, navigator)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
       <FootLine text={t.getText('ktgw9r4a')} link={t.getText('pj6yd2yg')} onLink={() => backToSignIn(navigator)} />
     </AccountColumn>

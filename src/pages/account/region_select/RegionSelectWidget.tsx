@@ -4,14 +4,15 @@
  * consultation request page below shows it when the user comes back.
  */
 import Box from '@mui/material/Box';
+
+import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { RecursiveDropdown } from '../../../views/recursive_dropdown/RecursiveDropdown.tsx';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { PictureBar } from '../../../framework/components/page_parts.tsx';
+import { RecursiveDropdown } from '../../../views/recursive_dropdown/RecursiveDropdown.tsx';
 import { RegionSelectModel } from './RegionSelectModel.ts';
 
 const theme = AppTheme.of();
@@ -21,7 +22,10 @@ export function RegionSelectWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
   return (
-    <Box onPointerDown={unfocusOutsideControls} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
+    <Box
+      onPointerDown={unfocusOutsideControls}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
+    >
       <PictureBar title={t.getText('e2n0lv1w')} onBack={() => popPage(navigator)} />
       <Box
         sx={{

@@ -2,7 +2,7 @@ import type { TranslationMap } from '../../../framework/localization/translation
 
 /** Texts of the page `RegionSelect`. */
 export const regionSelectTranslations = {
-  'e2n0lv1w': { ru: 'Выбор региона', kk: 'Аймақ таңдау', en: '' },
+  e2n0lv1w: { ru: 'Выбор региона', kk: 'Аймақ таңдау', en: '' },
 } satisfies TranslationMap;
 
 export type RegionSelectTextKey = keyof typeof regionSelectTranslations;

@@ -1,14 +1,26 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { alertShown, closeAlert, stackOf, accountPageTest } from '../../../../tests/kits/account_test_kit.tsx';
+
+import { accountPageTest, alertShown, closeAlert, stackOf } from '../../../../tests/kits/account_test_kit.tsx';
 import { RegistrationPageWidget } from './RegistrationPageWidget.tsx';
 
 const REGISTER = '/api/Authentication/device/register-external-user';
 const t = accountPageTest();
 
-const type = (label: string | RegExp, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const fillAll = (overrides: Partial<Record<'phone' | 'email' | 'name' | 'iin' | 'password' | 'repeat', string>> = {}) => {
-  const f = { phone: '7019876543', email: 'd@mail.kz', name: 'Дана', iin: '990101400123', password: 'Qwerty1!', repeat: 'Qwerty1!', ...overrides };
+const type = (label: string | RegExp, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const fillAll = (
+  overrides: Partial<Record<'phone' | 'email' | 'name' | 'iin' | 'password' | 'repeat', string>> = {},
+) => {
+  const f = {
+    phone: '7019876543',
+    email: 'd@mail.kz',
+    name: 'Дана',
+    iin: '990101400123',
+    password: 'Qwerty1!',
+    repeat: 'Qwerty1!',
+    ...overrides,
+  };
   type('Номер телефона', f.phone);
   type('E-mail', f.email);
   type('Имя', f.name);
@@ -83,7 +95,9 @@ describe('RegistrationPage', () => {
     const navigator = await t.show(<RegistrationPageWidget />, 'RegistrationPage');
     fillAll({ name: '   ' });
     await register();
-    await waitFor(() => expect(stackOf(navigator)).toEqual(['AuthPageClient', 'RegistrationPage', 'AcceptRegistrationPage']));
+    await waitFor(() =>
+      expect(stackOf(navigator)).toEqual(['AuthPageClient', 'RegistrationPage', 'AcceptRegistrationPage']),
+    );
     expect(JSON.parse(registrations()[0]?.bodyText ?? '{}')).toMatchObject({ name: '   ' });
     expect(t.state().registrationLogin).toBe('7019876543');
   });

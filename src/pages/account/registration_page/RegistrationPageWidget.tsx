@@ -6,18 +6,30 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useFFAppState } from '../../../app_state.ts';
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
-import { AnimateOnPageLoad, sharedFadeIn, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';
+import {
+  AnimateOnPageLoad,
+  sharedFadeIn,
+  usePageAnimations,
+} from '../../../framework/components/page_load_animation.tsx';
+import {
+  AccountColumn,
+  FootLine,
+  HeadingWithHint,
+  LimitedTextField,
+  LogoTitleRow,
+  primaryButtonOptions,
+} from '../../../framework/components/page_parts.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { redirectIfSignedIn } from '../../auth/auth_page_client/sign_in_road.ts';
-import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { passwordRuleLines, registerCitizen } from './register_citizen.ts';
 import { RegistrationPageModel } from './RegistrationPageModel.ts';
 
@@ -49,7 +61,9 @@ export function RegistrationPageWidget() {
       <HeadingWithHint heading={t.getText('q8zrg3l0')} hint={t.getText('drcjsl1v')} size={24} />
 
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>{t.getText('zyu314uj')}</Typography>
+        <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>
+          {t.getText('zyu314uj')}
+        </Typography>
         <LimitedTextField
           label={t.getText('jz0eqr7s')}
           value={model.phone}
@@ -114,16 +128,26 @@ export function RegistrationPageWidget() {
           if (!state[line.flag] || !animation) return null;
           return (
             <AnimateOnPageLoad key={line.flag} info={animation}>
-              <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.tertiary }}>{t.getText(line.textKey)}</Typography>
+              <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.tertiary }}>
+                {t.getText(line.textKey)}
+              </Typography>
             </AnimateOnPageLoad>
           );
         })}
       </Box>
 
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <FFButtonWidget text={t.getText('bpvgrl7k')} onPressed={() => registerCitizen(model, navigator)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('bpvgrl7k')}
+          onPressed={() => registerCitizen(model, navigator)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
-      <FootLine text={t.getText('gx1tnv2n')} link={t.getText('isyhrbyl')} onLink={() => push(navigator, 'AuthPageClient')} />
+      <FootLine
+        text={t.getText('gx1tnv2n')}
+        link={t.getText('isyhrbyl')}
+        onLink={() => push(navigator, 'AuthPageClient')}
+      />
     </AccountColumn>
   );
 }

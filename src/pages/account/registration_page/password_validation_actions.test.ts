@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { passwordValidationActions } from './password_validation_actions.ts';
 import { validateEmptyFofm } from './validate_empty_fofm.ts';
 
@@ -22,7 +23,13 @@ describe('password rules', () => {
     ]);
     expect((await passwordValidationActions('Qwerty1!', 'Qwerty1!')).error).toBe(true);
     expect((await passwordValidationActions('', '')).error).toBe(false);
-    expect(await brokenRules('')).toEqual(['passwordMore8', 'hasUppercase', 'hasLowercase', 'hasDigit', 'hasSpecialCharacter']);
+    expect(await brokenRules('')).toEqual([
+      'passwordMore8',
+      'hasUppercase',
+      'hasLowercase',
+      'hasDigit',
+      'hasSpecialCharacter',
+    ]);
   });
 
   it.each([
@@ -36,7 +43,7 @@ describe('password rules', () => {
     ['small Kazakh letters do not count', 'ҚАЗАҚ12!әғқ', ['hasLowercase']],
     ['only Latin digits count', 'Qwerty١٢!', ['hasDigit']],
     ['a blank, hyphen or underscore is no special character', 'Qwerty12 -_', ['hasSpecialCharacter']],
-    ['a semicolon, slash or bracket is none either', 'Qwerty12;/[]\'', ['hasSpecialCharacter']],
+    ['a semicolon, slash or bracket is none either', "Qwerty12;/[]'", ['hasSpecialCharacter']],
     ['a double quote counts', 'Qwerty12"', []],
     ['a vertical bar counts', 'Qwerty12|', []],
     ['a comma counts', 'Qwerty12,', []],

@@ -6,18 +6,28 @@
  */
 import { FFAppState, type AppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { push } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { currentLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import { passwordValidationActions, type PasswordRuleMap } from './password_validation_actions.ts';
 import type { RegistrationPageModel } from './RegistrationPageModel.ts';
 import { validateEmptyFofm } from './validate_empty_fofm.ts';
 
-type RuleFlag = 'passwordTooShort' | 'passwordNoUppercase' | 'passwordNoDigit' | 'passwordNoSpecial' | 'passwordNoLowercase' | 'passwordMismatch';
+type RuleFlag =
+  | 'passwordTooShort'
+  | 'passwordNoUppercase'
+  | 'passwordNoDigit'
+  | 'passwordNoSpecial'
+  | 'passwordNoLowercase'
+  | 'passwordMismatch';
 
 /** The rule lines in the order they are shown, each with its flag, the map entry it is set from and its text. */
-export const passwordRuleLines: readonly { flag: RuleFlag; rule: Exclude<keyof PasswordRuleMap, 'error'>; textKey: TextKey }[] = [
+export const passwordRuleLines: readonly {
+  flag: RuleFlag;
+  rule: Exclude<keyof PasswordRuleMap, 'error'>;
+  textKey: TextKey;
+}[] = [
   { flag: 'passwordTooShort', rule: 'passwordMore8', textKey: 'svcdzyqs' },
   { flag: 'passwordNoUppercase', rule: 'hasUppercase', textKey: '079mczzo' },
   { flag: 'passwordNoDigit', rule: 'hasDigit', textKey: 'cclzkow5' },
@@ -34,13 +44,24 @@ export async function registerCitizen(model: RegistrationPageModel, navigator: A
   const state = FFAppState();
   const redraw = () => model.safeSetState();
 
-  model.allFieldsFilled = await validateEmptyFofm(model.phone, model.name, model.iin, model.email, model.password, model.passwordSecond);
+  model.allFieldsFilled = await validateEmptyFofm(
+    model.phone,
+    model.name,
+    model.iin,
+    model.email,
+    model.password,
+    model.passwordSecond,
+  );
   if (!model.allFieldsFilled) {
     const t = currentLocalizations();
     if (model.mounted) {
       await showAlertDialog({
         title: t.getVariableText('Ошибка!', 'Қате!', 'Error!'),
-        text: t.getVariableText('Вы заполнили не все поля!', 'Сіз барлық өрістерді толтырмадыңыз!', ' You have not filled in all fields!'),
+        text: t.getVariableText(
+          'Вы заполнили не все поля!',
+          'Сіз барлық өрістерді толтырмадыңыз!',
+          ' You have not filled in all fields!',
+        ),
       });
     }
     redraw();

@@ -1,4 +1,5 @@
 import { createRef, type RefObject } from 'react';
+
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 

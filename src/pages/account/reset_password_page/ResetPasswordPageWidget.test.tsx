@@ -1,6 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
+
+import {
+  accountPageTest,
+  alertShown,
+  closeAlert,
+  stackOf,
+  tapButton,
+} from '../../../../tests/kits/account_test_kit.tsx';
 import { ResetPasswordPageWidget } from './ResetPasswordPageWidget.tsx';
 
 const RESET = '/api/Authentication/device/resetpassword';
@@ -21,7 +28,9 @@ describe('ResetPasswordPage', () => {
     await closeAlert();
     expect(stackOf(navigator)).toEqual(['ForgetPasswordPage', 'ResetPasswordPage', signIn]);
     // Both fields empty go out as empty texts.
-    expect(t.requests(RESET)[0]?.bodyText).toBe(`{"isExternalUser":${String(isCitizen)},"verificationCode":"","newPassword":""}`);
+    expect(t.requests(RESET)[0]?.bodyText).toBe(
+      `{"isExternalUser":${String(isCitizen)},"verificationCode":"","newPassword":""}`,
+    );
   });
 
   it('after a transport failure shows "null" and stays', async () => {

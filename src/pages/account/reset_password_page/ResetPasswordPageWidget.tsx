@@ -5,9 +5,19 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import {
+  AccountColumn,
+  FootLine,
+  HeadingWithHint,
+  LimitedTextField,
+  LogoTitleRow,
+  NOTE_FONT,
+  primaryButtonOptions,
+} from '../../../framework/components/page_parts.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { currentLocalizations, useLocalizations } from '../../../framework/localization/index.ts';
@@ -15,7 +25,6 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { AccountColumn, FootLine, HeadingWithHint, LimitedTextField, LogoTitleRow, NOTE_FONT, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { backToSignIn } from '../forget_password_page/back_to_sign_in.ts';
 import { ResetPasswordPageModel } from './ResetPasswordPageModel.ts';
 
@@ -49,7 +58,9 @@ export function ResetPasswordPageWidget() {
     <AccountColumn>
       <LogoTitleRow title={t.getText('019ftaj3')} onBack={() => navigator.safePop()} />
       <HeadingWithHint heading={t.getText('ko76yntt')} size={24} />
-      <Typography sx={{ fontFamily: NOTE_FONT, fontSize: 14, color: theme.secondaryText }}>{t.getText('0wl90rff')}</Typography>
+      <Typography sx={{ fontFamily: NOTE_FONT, fontSize: 14, color: theme.secondaryText }}>
+        {t.getText('0wl90rff')}
+      </Typography>
       <LimitedTextField
         label={t.getText('jx6kln0g')}
         value={model.code}
@@ -63,14 +74,20 @@ export function ResetPasswordPageWidget() {
         value={model.newPassword}
         onChange={(text) => model.safeSetState(() => (model.newPassword = text))}
         visible={model.newPasswordVisibility}
-        onToggleVisibility={() => model.safeSetState(() => (model.newPasswordVisibility = !model.newPasswordVisibility))}
+        onToggleVisibility={() =>
+          model.safeSetState(() => (model.newPasswordVisibility = !model.newPasswordVisibility))
+        }
         inputRef={model.newPasswordFocusNode}
         autoComplete="new-password"
         name="newPassword"
       />
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <FFButtonWidget text={t.getText('innre2yr')} onPressed={() => submitNewPassword(model, navigator)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('innre2yr')}
+          onPressed={() => submitNewPassword(model, navigator)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
       <FootLine text={t.getText('j5nqdl4f')} link={t.getText('z8ikr1qt')} onLink={() => backToSignIn(navigator)} />
     </AccountColumn>

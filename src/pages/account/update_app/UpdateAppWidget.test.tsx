@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { accountPageTest, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
 import { appConfig } from '../../../config.ts';
 import { setLocale } from '../../../framework/localization/index.ts';
-import { accountPageTest, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
 import { setExternalLauncherForTests } from '../../../platform/launcher.ts';
 import { UpdateAppWidget } from './UpdateAppWidget.tsx';
 

@@ -6,18 +6,19 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
+import { FFAppState } from '../../../app_state.ts';
 import icon from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
 import illustration from '../../../assets/images/tvud5hxvgeklnlxw57n.svg';
-import { FFAppState } from '../../../app_state.ts';
 import { appUpdateLink } from '../../../custom_code/actions/app_update_link.ts';
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { UpdateAppModel } from './UpdateAppModel.ts';
 
 const theme = AppTheme.of();
@@ -39,7 +40,15 @@ export function UpdateAppWidget() {
       <PictureBar title={t.getText('s242aeeh')} fitTitle />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, p: 2 }}>
         <Box component="img" src={icon} alt="" sx={{ height: 150, width: '100%', objectFit: 'contain' }} />
-        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, fontStyle: 'italic', textAlign: 'center', color: theme.primaryText }}>
+        <Typography
+          sx={{
+            fontFamily: 'Open Sans',
+            fontSize: 16,
+            fontStyle: 'italic',
+            textAlign: 'center',
+            color: theme.primaryText,
+          }}
+        >
           {t.getText('ye9ru0vc')}
         </Typography>
         <Box component="img" src={illustration} alt="" sx={{ height: 200, width: '100%', objectFit: 'contain' }} />
@@ -50,7 +59,11 @@ export function UpdateAppWidget() {
           onPressed={() => appUpdateLink()}
           options={primaryButtonOptions(48)}
         />
-        <FFButtonWidget text={t.getText('8wl7dvcd')} onPressed={() => closeUpdateNotice(model, navigator)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('8wl7dvcd')}
+          onPressed={() => closeUpdateNotice(model, navigator)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
     </Box>
   );

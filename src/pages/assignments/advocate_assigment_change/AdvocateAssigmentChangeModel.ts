@@ -5,7 +5,12 @@ import { isoStringToDateFormat } from '../../../framework/functions/dates.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { recordField, recordInt, recordText, type AssignmentRecord } from '../assignment_record.ts';
 import { hasCode } from '../dictionaries.ts';
-import { manualTextFields, ManualRecordModel, recordDateText, type ManualRecordChoices } from '../manual_record/manual_record_model.ts';
+import {
+  ManualRecordModel,
+  manualTextFields,
+  recordDateText,
+  type ManualRecordChoices,
+} from '../manual_record/manual_record_model.ts';
 
 /** A record member as text; none for a missing or null one. */
 function textOrNone(record: AssignmentRecord, key: string): string | null {
@@ -58,11 +63,17 @@ export class AdvocateAssigmentChangeModel extends ManualRecordModel {
     return {
       ...super.choices(),
       suspectBirthDate: this.birthDate ? recordDateText(this.birthDate) : textOrNone(this.record, 'suspectBirthDate'),
-      assigmentDate: this.appointmentDate ? recordDateText(this.appointmentDate) : textOrNone(this.record, 'assigmentDate'),
+      assigmentDate: this.appointmentDate
+        ? recordDateText(this.appointmentDate)
+        : textOrNone(this.record, 'assigmentDate'),
     };
   }
 
   protected send(): Promise<ApiCallResponse> {
-    return ChangeAdvocateAssigmentCall.call({ id: recordInt(this.record, 'assigmentId'), ...this.texts, ...this.choices() });
+    return ChangeAdvocateAssigmentCall.call({
+      id: recordInt(this.record, 'assigmentId'),
+      ...this.texts,
+      ...this.choices(),
+    });
   }
 }

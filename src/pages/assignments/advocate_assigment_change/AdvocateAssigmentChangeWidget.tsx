@@ -14,7 +14,17 @@ import { AdvocateAssigmentChangeModel } from './AdvocateAssigmentChangeModel.ts'
 
 const texts: ManualRecordTexts = {
   titleKey: 'gipv2ghn',
-  labelKeys: ['mk4jlxxq', 'jobcx04g', 'p5rfjr0x', 'f3e2wf5a', 'k1q97jpi', 'fl8yg51p', 'tgot5sne', 'vt5ew6p3', '8nqqhbu9'],
+  labelKeys: [
+    'mk4jlxxq',
+    'jobcx04g',
+    'p5rfjr0x',
+    'f3e2wf5a',
+    'k1q97jpi',
+    'fl8yg51p',
+    'tgot5sne',
+    'vt5ew6p3',
+    '8nqqhbu9',
+  ],
   birthPlaceholder: ['День рождения подозреваемого', 'Kүдіктінің туған күні', ''],
   appointmentPlaceholder: ['Дата назначения', ' Кездесу күні', ''],
   crimeHintKey: 'hjl7n9d2',
@@ -22,7 +32,6 @@ const texts: ManualRecordTexts = {
   languageOptionKeys: ['arvturbo', '51ujiwzx'],
   buttonKey: 'f3pi8whl',
 };
-
 
 export function AdvocateAssigmentChangeWidget({ advocateAssigment }: { advocateAssigment: unknown }) {
   useFFAppState();
@@ -36,5 +45,11 @@ export function AdvocateAssigmentChangeWidget({ advocateAssigment }: { advocateA
     );
   }
   // The inputs are filled in the order 1-5, 7-9, then the IIN, each taking the focus: the IIN keeps it.
-  return <ManualRecordPage createModel={() => new AdvocateAssigmentChangeModel(advocateAssigment)} texts={texts} focusField="suspectIIN" />;
+  return (
+    <ManualRecordPage
+      createModel={() => new AdvocateAssigmentChangeModel(advocateAssigment)}
+      texts={texts}
+      focusField="suspectIIN"
+    />
+  );
 }

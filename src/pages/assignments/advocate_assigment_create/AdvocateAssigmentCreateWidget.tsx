@@ -8,7 +8,17 @@ import { AdvocateAssigmentCreateModel } from './AdvocateAssigmentCreateModel.ts'
 
 const texts: ManualRecordTexts = {
   titleKey: 'v3oanktx',
-  labelKeys: ['kk3sg72v', '6vscu4mk', 'pfvx3ur2', '7gie6p65', '1qi96oot', 'g4vzn5im', 'dmxa98xp', 'x9kczrg6', 'bfqj7gbo'],
+  labelKeys: [
+    'kk3sg72v',
+    '6vscu4mk',
+    'pfvx3ur2',
+    '7gie6p65',
+    '1qi96oot',
+    'g4vzn5im',
+    'dmxa98xp',
+    'x9kczrg6',
+    'bfqj7gbo',
+  ],
   birthPlaceholder: ['Дата рождения подозреваемого', 'Күдіктінің туған күні', ''],
   appointmentPlaceholder: ['Дата назначения', 'Тағайындау күні', ''],
   crimeHintKey: 'oiio9yxo',
@@ -20,5 +30,7 @@ const texts: ManualRecordTexts = {
 
 export function AdvocateAssigmentCreateWidget() {
   useFFAppState();
-  return <ManualRecordPage createModel={() => new AdvocateAssigmentCreateModel()} texts={texts} focusField="erdrNumber" />;
+  return (
+    <ManualRecordPage createModel={() => new AdvocateAssigmentCreateModel()} texts={texts} focusField="erdrNumber" />
+  );
 }

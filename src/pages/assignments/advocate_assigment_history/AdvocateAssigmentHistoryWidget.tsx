@@ -2,16 +2,16 @@
  * Every time entry of an assignment, read only, with the way on to its
  * visit log. Opened by a push message (or, in the browser, its address).
  */
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { ReplyList } from '../reply_list.tsx';
-import { VisitListPage } from '../visit_list_page.tsx';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
 import { outlinedButtonOptions } from '../visit_buttons.ts';
+import { VisitListPage } from '../visit_list_page.tsx';
 import { assignmentParams } from '../visit_routes.ts';
 import { AdvocateAssigmentHistoryModel } from './AdvocateAssigmentHistoryModel.ts';
 
@@ -26,10 +26,16 @@ export function AdvocateAssigmentHistoryWidget({ assigmentId, advocateAssigment 
   const model = usePageModel(() => new AdvocateAssigmentHistoryModel(assigmentId));
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   return (
-    <VisitListPage title={t.getText('bb8zxaxv')} waitingForFirst={waitingForFirst} onRefresh={() => refreshRequest(model, 'listRequest')}>
+    <VisitListPage
+      title={t.getText('bb8zxaxv')}
+      waitingForFirst={waitingForFirst}
+      onRefresh={() => refreshRequest(model, 'listRequest')}
+    >
       <FFButtonWidget
         text={t.getText('ok9c8w3h')}
-        onPressed={() => push(navigator, 'AdvocateAssigmentPhotoHistory', assignmentParams(assigmentId, advocateAssigment))}
+        onPressed={() =>
+          push(navigator, 'AdvocateAssigmentPhotoHistory', assignmentParams(assigmentId, advocateAssigment))
+        }
         options={outlinedButtonOptions(40, 1)}
       />
       <ReplyList

@@ -5,8 +5,8 @@ import type { TranslationMap } from '../../../framework/localization/translation
  * A trailing note marks a text that stays empty in that language.
  */
 export const advocateAssigmentHistoryTranslations = {
-  'ok9c8w3h': { ru: 'Журнал фотоучета', kk: 'Фотоесеп журналы', en: 'Photo log' },
-  'bb8zxaxv': { ru: 'Список действий', kk: 'Әрекеттер тізімі', en: '' }, // en: empty
+  ok9c8w3h: { ru: 'Журнал фотоучета', kk: 'Фотоесеп журналы', en: 'Photo log' },
+  bb8zxaxv: { ru: 'Список действий', kk: 'Әрекеттер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentHistoryTextKey = keyof typeof advocateAssigmentHistoryTranslations;

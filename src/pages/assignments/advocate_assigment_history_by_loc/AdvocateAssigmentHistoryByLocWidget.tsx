@@ -4,6 +4,7 @@
  * open visit), and the way to record one afterwards. That form takes this
  * page's place, so saving it returns to the visit log.
  */
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { getCurrentTimestamp } from '../../../framework/functions/dates.ts';
@@ -11,11 +12,10 @@ import { refreshRequest, useModelRequest } from '../../../framework/lists/index.
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { ReplyList } from '../reply_list.tsx';
-import { VisitListPage } from '../visit_list_page.tsx';
 import { entriesOfVisit, visitBounds } from '../time_entries/entry_bounds.ts';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
+import { VisitListPage } from '../visit_list_page.tsx';
 import { AdvocateAssigmentHistoryByLocModel } from './AdvocateAssigmentHistoryByLocModel.ts';
 
 export interface AdvocateAssigmentHistoryByLocProps {
@@ -37,11 +37,22 @@ export function AdvocateAssigmentHistoryByLocWidget({ assigmentId, start, end }:
     push(navigator, 'AdvocateAssigmentTimeTrackingAddAfter', { assigmentId, start, end });
   };
   return (
-    <VisitListPage title={t.getText('byhkvnhr')} waitingForFirst={waitingForFirst} onRefresh={() => refreshRequest(model, 'listRequest')}>
+    <VisitListPage
+      title={t.getText('byhkvnhr')}
+      waitingForFirst={waitingForFirst}
+      onRefresh={() => refreshRequest(model, 'listRequest')}
+    >
       <ReplyList
         reply={shown}
         choose={(entries) => entriesOfVisit(entries, bounds, getCurrentTimestamp())}
-        renderEntry={(entry) => <TimeEntryCard entry={entry} startLabel={t.getText('ppihtqps')} endLabel={t.getText('ze6c4m0p')} stackedLabels />}
+        renderEntry={(entry) => (
+          <TimeEntryCard
+            entry={entry}
+            startLabel={t.getText('ppihtqps')}
+            endLabel={t.getText('ze6c4m0p')}
+            stackedLabels
+          />
+        )}
       />
       <FFButtonWidget text={t.getText('195omspp')} onPressed={addAfter} options={primaryButtonOptions(48)} />
     </VisitListPage>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { appConfig } from '../../../config.ts';
 import { photoAddress } from './AdvocateAssigmentImageModel.ts';

@@ -7,6 +7,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { fadeEffect } from '../../../framework/components/page_load_animation.tsx';
 import { useModelRequest } from '../../../framework/lists/index.ts';
@@ -21,13 +22,20 @@ import { useTimedFades } from './timed_fades.ts';
 const theme = AppTheme.of();
 
 /** The badge fades in over 600 ms and, 10 s after the page opened, out over 600 ms. */
-const BADGE_FADES = [fadeEffect({ delayMs: 0, durationMs: 600, begin: 0, end: 1 }), fadeEffect({ delayMs: 10_000, durationMs: 600, begin: 1, end: 0 })];
+const BADGE_FADES = [
+  fadeEffect({ delayMs: 0, durationMs: 600, begin: 0, end: 1 }),
+  fadeEffect({ delayMs: 10_000, durationMs: 600, begin: 1, end: 0 }),
+];
 
 function LoadingBadge() {
   const t = useLocalizations();
   const { style, phase } = useTimedFades(BADGE_FADES);
   return (
-    <Box data-badge={phase} style={style} sx={{ alignSelf: 'flex-start', bgcolor: theme.warning, borderRadius: '5px', px: 1.5, py: 0.5 }}>
+    <Box
+      data-badge={phase}
+      style={style}
+      sx={{ alignSelf: 'flex-start', bgcolor: theme.warning, borderRadius: '5px', px: 1.5, py: 0.5 }}
+    >
       <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: '#FFFFFF' }}>{t.getText('nmwdh98d')}</Typography>
     </Box>
   );
@@ -39,7 +47,15 @@ const PhotoFailed = () => <LoadFailedText texts={PHOTO_FAILED} />;
 function Photo({ address, title }: { address: string; title: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <PhotoFailed />;
-  return <Box component="img" src={address} alt={title} onError={() => setFailed(true)} sx={{ display: 'block', width: '100%', height: 'auto', borderRadius: '8px' }} />;
+  return (
+    <Box
+      component="img"
+      src={address}
+      alt={title}
+      onError={() => setFailed(true)}
+      sx={{ display: 'block', width: '100%', height: 'auto', borderRadius: '8px' }}
+    />
+  );
 }
 
 export interface AdvocateAssigmentImageProps {
@@ -58,7 +74,13 @@ export function AdvocateAssigmentImageWidget({ docId, titleArrive }: AdvocateAss
     <AppPage title={title} onBack={() => navigator.safePop()}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <LoadingBadge />
-        {waitingForFirst ? <FirstLoadSpinner /> : address === null ? <PhotoFailed /> : <Photo address={address} title={title} />}
+        {waitingForFirst ? (
+          <FirstLoadSpinner />
+        ) : address === null ? (
+          <PhotoFailed />
+        ) : (
+          <Photo address={address} title={title} />
+        )}
       </Box>
     </AppPage>
   );

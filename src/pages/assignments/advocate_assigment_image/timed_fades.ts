@@ -5,6 +5,7 @@
  * the last fade has ended at opacity 0 the view is hidden in its place.
  */
 import { useEffect, useState, type CSSProperties } from 'react';
+
 import type { FadeEffect } from '../../../framework/components/page_load_animation.tsx';
 
 export interface TimedFadeState {
@@ -18,13 +19,24 @@ export function useTimedFades(effects: readonly FadeEffect[]): TimedFadeState {
   const [state, setState] = useState<TimedFadeState>({ style: { opacity: first?.begin ?? 1 }, phase: 'playing' });
   useEffect(() => {
     const timers = effects.map((e) =>
-      setTimeout(() => setState({ style: { opacity: e.end, transition: `opacity ${e.durationMs}ms ${e.curve}` }, phase: 'playing' }), e.delayMs),
+      setTimeout(
+        () =>
+          setState({ style: { opacity: e.end, transition: `opacity ${e.durationMs}ms ${e.curve}` }, phase: 'playing' }),
+        e.delayMs,
+      ),
     );
-    const last = effects.reduce<FadeEffect | null>((a, e) => (a === null || e.delayMs + e.durationMs > a.delayMs + a.durationMs ? e : a), null);
+    const last = effects.reduce<FadeEffect | null>(
+      (a, e) => (a === null || e.delayMs + e.durationMs > a.delayMs + a.durationMs ? e : a),
+      null,
+    );
     if (last) {
       timers.push(
         setTimeout(
-          () => setState({ style: { opacity: last.end, visibility: last.end === 0 ? 'hidden' : 'visible' }, phase: last.end === 0 ? 'hidden' : 'shown' }),
+          () =>
+            setState({
+              style: { opacity: last.end, visibility: last.end === 0 ? 'hidden' : 'visible' },
+              phase: last.end === 0 ? 'hidden' : 'shown',
+            }),
           last.delayMs + last.durationMs,
         ),
       );

@@ -1,11 +1,12 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetAdvocateAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
+import { getDate2015 } from '../../../domain/dates.ts';
+import { push } from '../../../domain/routes.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
-import { selectDateRange } from '../../../framework/dialogs/pickers.tsx';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getDate2015 } from '../../../domain/dates.ts';
+import { selectDateRange } from '../../../framework/dialogs/pickers.tsx';
 import { getLastMomentOfDay, isoStringToDateFormat } from '../../../framework/functions/dates.ts';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
@@ -13,7 +14,6 @@ import { refreshRequest, scrollToTop } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
 import { requestOpenVisit } from '../time_entries/open_visit.ts';
 

@@ -8,6 +8,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
@@ -54,10 +55,28 @@ export function AdvocateAssigmentListWidget() {
           />
           {state.filterPanelShown && (
             <AnimateOnPageLoad info={panelFade}>
-              <Box data-filter-panel sx={{ mt: 1, bgcolor: '#FFFFFF', borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              <Box
+                data-filter-panel
+                sx={{
+                  mt: 1,
+                  bgcolor: '#FFFFFF',
+                  borderRadius: '10px',
+                  p: 1.5,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 1.5,
+                }}
+              >
                 <ButtonBase
                   onClick={() => void model.pickPeriod()}
-                  sx={{ height: 48, border: `1px solid ${theme.primary}`, borderRadius: '8px', bgcolor: '#FFFFFF', justifyContent: 'flex-start', px: 1.5 }}
+                  sx={{
+                    height: 48,
+                    border: `1px solid ${theme.primary}`,
+                    borderRadius: '8px',
+                    bgcolor: '#FFFFFF',
+                    justifyContent: 'flex-start',
+                    px: 1.5,
+                  }}
                 >
                   <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primary }}>{period}</Typography>
                 </ButtonBase>
@@ -72,19 +91,37 @@ export function AdvocateAssigmentListWidget() {
                         input: {
                           'aria-label': nameWhereEmpty(
                             t.getText('hpn3p0q1'),
-                            t.getVariableText('Требуют подтверждения/Принятые', 'Растауды күтетіндер/Қабылданғандар', 'Awaiting confirmation/Accepted'),
+                            t.getVariableText(
+                              'Требуют подтверждения/Принятые',
+                              'Растауды күтетіндер/Қабылданғандар',
+                              'Awaiting confirmation/Accepted',
+                            ),
                           ),
                         },
                       }}
                     />
                   }
                   label={
-                    <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                    <Typography
+                      sx={{
+                        fontFamily: 'Open Sans',
+                        fontSize: 14,
+                        color: theme.primaryText,
+                        display: '-webkit-box',
+                        WebkitLineClamp: 3,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      }}
+                    >
                       {t.getText('hpn3p0q1')}
                     </Typography>
                   }
                 />
-                <FFButtonWidget text={t.getText('mv1mt7nc')} onPressed={() => model.search(top.current)} options={primaryButtonOptions(40)} />
+                <FFButtonWidget
+                  text={t.getText('mv1mt7nc')}
+                  onPressed={() => model.search(top.current)}
+                  options={primaryButtonOptions(40)}
+                />
               </Box>
             </AnimateOnPageLoad>
           )}
@@ -94,7 +131,14 @@ export function AdvocateAssigmentListWidget() {
           ) : records.length === 0 ? (
             <EmptyListWidget />
           ) : (
-            <Box component="ul" aria-label={t.getText('5c4xricg') || t.getVariableText('Запросы на назначение', 'Тағайындауға сұраулар', 'Appointment requests')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <Box
+              component="ul"
+              aria-label={
+                t.getText('5c4xricg') ||
+                t.getVariableText('Запросы на назначение', 'Тағайындауға сұраулар', 'Appointment requests')
+              }
+              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
+            >
               {records.map((record, i) => (
                 <Box component="li" key={i}>
                   <AssignmentCard
@@ -107,7 +151,11 @@ export function AdvocateAssigmentListWidget() {
             </Box>
           )}
           <ListGap />
-          <FFButtonWidget text={t.getText('ud677lxp')} onPressed={() => model.openAssignmentCreate(navigator)} options={primaryButtonOptions(40)} />
+          <FFButtonWidget
+            text={t.getText('ud677lxp')}
+            onPressed={() => model.openAssignmentCreate(navigator)}
+            options={primaryButtonOptions(40)}
+          />
           <ListPager
             pageIndex={model.pageIndex}
             color={theme.secondaryText}

@@ -7,13 +7,21 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
-import { colorFromCssString, Color } from '../../../framework/functions/color.ts';
+
 import { caseLocaleCode, colorLocal } from '../../../domain/texts.ts';
+import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
+import { Color, colorFromCssString } from '../../../framework/functions/color.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { cardTextSx, Labelled } from '../assignment_parts.tsx';
-import { assigmentStateOf, recordField, recordFlag, recordShownDate, recordText, type AssignmentRecord } from '../assignment_record.ts';
+import {
+  assigmentStateOf,
+  recordField,
+  recordFlag,
+  recordShownDate,
+  recordText,
+  type AssignmentRecord,
+} from '../assignment_record.ts';
 
 const GREY = '#838A93';
 const REFUSED = '#E22708';
@@ -40,14 +48,19 @@ export function AssignmentCard({ record, onOpen, onChange }: AssignmentCardProps
   const StateIcon = state?.icon;
   const erdr = recordText(record, 'erdrNumber');
   return (
-    <Box data-assignment-card={recordText(record, 'id')} sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '8px', overflow: 'hidden' }}>
+    <Box
+      data-assignment-card={recordText(record, 'id')}
+      sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '8px', overflow: 'hidden' }}
+    >
       {/* The whole card is one button under the texts; the pencil stands above it. */}
       <ButtonBase
         aria-label={`${t.getVariableText('Открыть запрос', 'Сұрауды ашу', 'Open the request')} ${erdr}`}
         onClick={() => void onOpen()}
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <Box sx={{ position: 'relative', pointerEvents: 'none', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box
+        sx={{ position: 'relative', pointerEvents: 'none', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, minHeight: 24 }}>
           <Typography sx={{ ...textSx, color: GREY }}>{requestDateText(record)}</Typography>
           {recordFlag(record, 'isManualInput') && (
@@ -67,17 +80,28 @@ export function AssignmentCard({ record, onOpen, onChange }: AssignmentCardProps
           {t.getText('vp6qreds')}
           {recordText(record, 'articleName')}
         </Labelled>
-        <Labelled label={t.getVariableText('Следователь / Судья:', 'Тергеуші/Судья', 'Investigator: ')}>{recordText(record, 'investigatorFullName')}</Labelled>
+        <Labelled label={t.getVariableText('Следователь / Судья:', 'Тергеуші/Судья', 'Investigator: ')}>
+          {recordText(record, 'investigatorFullName')}
+        </Labelled>
         <Labelled label={t.getText('dmnhl8q5')}>{recordText(record, 'investigatingAgencyName')}</Labelled>
         {recordFlag(record, 'immediateCase') && (
           <Box sx={{ bgcolor: '#CE000D', borderRadius: '5px', py: 0.5, px: 1 }}>
             <Typography sx={{ ...textSx, color: '#FFFFFF', textAlign: 'center' }}>{t.getText('frxr32xu')}</Typography>
           </Box>
         )}
-        <Labelled label={t.getVariableText('ФИО подозреваемого / подсудимого', 'Күдіктінің/сотталушының толық аты-жөні', 'The suspect: ')}>
+        <Labelled
+          label={t.getVariableText(
+            'ФИО подозреваемого / подсудимого',
+            'Күдіктінің/сотталушының толық аты-жөні',
+            'The suspect: ',
+          )}
+        >
           {`${recordText(record, 'suspectFirstName')} ${recordText(record, 'suspectLastName')}`}
         </Labelled>
-        <Box data-case-language={code} sx={{ bgcolor: colorFromCssString(colorLocal(code), LANGUAGE_FALLBACK).toCss(), borderRadius: '10px', p: 1 }}>
+        <Box
+          data-case-language={code}
+          sx={{ bgcolor: colorFromCssString(colorLocal(code), LANGUAGE_FALLBACK).toCss(), borderRadius: '10px', p: 1 }}
+        >
           <Typography sx={textSx}>
             <Box component="span" sx={{ fontWeight: 700 }}>
               {t.getText('8bq4x0t1')}
@@ -86,13 +110,25 @@ export function AssignmentCard({ record, onOpen, onChange }: AssignmentCardProps
           </Typography>
         </Box>
         {state && StateIcon && (
-          <Box data-assignment-state={state.name} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: state.color }}>
+          <Box
+            data-assignment-state={state.name}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: state.color }}
+          >
             <StateIcon sx={{ fontSize: 14 }} aria-hidden />
             <Typography sx={{ ...textSx, color: state.color }}>{t.getText(state.labelKey)}</Typography>
           </Box>
         )}
         {state?.name === 'Rejected' && typeof reason === 'string' && emptyString(reason) && (
-          <Box sx={{ minHeight: 60, boxSizing: 'border-box', bgcolor: '#F7F3F3', border: '1px solid #CDCBCB', borderRadius: '10px', p: 1 }}>
+          <Box
+            sx={{
+              minHeight: 60,
+              boxSizing: 'border-box',
+              bgcolor: '#F7F3F3',
+              border: '1px solid #CDCBCB',
+              borderRadius: '10px',
+              p: 1,
+            }}
+          >
             <Typography sx={textSx}>{t.getText('npoqewnf')}</Typography>
             <Typography sx={{ ...textSx, color: REFUSED }}>{reason}</Typography>
           </Box>

@@ -1,20 +1,23 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { AdvocateAssigmentProcessCall, AdvocateAssignmentArriveCall } from '../../../backend/api_requests/assignment_calls.ts';
+import {
+  AdvocateAssigmentProcessCall,
+  AdvocateAssignmentArriveCall,
+} from '../../../backend/api_requests/assignment_calls.ts';
 import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { DOWNLOAD_TEXTS, downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
-import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { assignmentArriveJson } from '../../../domain/builders.ts';
+import { go, push } from '../../../domain/routes.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { dateTimeFormat, getCurrentTimestamp } from '../../../framework/functions/dates.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import type { LatLng } from '../../../framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
+import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go, push } from '../../../domain/routes.ts';
 import { pickedMediaToUploadedFile, selectMedia, validateFileFormat } from '../../../framework/upload/index.ts';
-import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
 import { recordField, recordInt, type AssignmentRecord } from '../assignment_record.ts';
 

@@ -1,13 +1,26 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { accountPageTest } from '../../../../tests/kits/account_test_kit.tsx';
 import { AdvocateAssigmentPageWidget } from './AdvocateAssigmentPageWidget.tsx';
 
 const t = accountPageTest();
 
-const record = (fields: Record<string, unknown>) => ({ id: 7, assigmentId: 70, advocateId: 12, requestDate: '2025-03-04T09:05:00', caseLocaleCode: 'ru', ...fields });
-const show = (fields: Record<string, unknown>) => t.show(<AdvocateAssigmentPageWidget assigment={record(fields)} />, 'AdvocateAssigmentPage', 'AdvocateAssigmentList');
-const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent).filter((text) => text !== '');
+const record = (fields: Record<string, unknown>) => ({
+  id: 7,
+  assigmentId: 70,
+  advocateId: 12,
+  requestDate: '2025-03-04T09:05:00',
+  caseLocaleCode: 'ru',
+  ...fields,
+});
+const show = (fields: Record<string, unknown>) =>
+  t.show(<AdvocateAssigmentPageWidget assigment={record(fields)} />, 'AdvocateAssigmentPage', 'AdvocateAssigmentList');
+const buttons = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.textContent)
+    .filter((text) => text !== '');
 
 describe('AdvocateAssigmentPage', () => {
   it.each([
@@ -39,7 +52,11 @@ describe('AdvocateAssigmentPage', () => {
   });
 
   it('shows "-" for a request date it cannot read, and the position before the investigator\'s name', async () => {
-    await show({ requestDate: '04.03.2025', investigatorPosition: 'Судья', investigatorFullName: 'Исаева Марина Юрьевна' });
+    await show({
+      requestDate: '04.03.2025',
+      investigatorPosition: 'Судья',
+      investigatorFullName: 'Исаева Марина Юрьевна',
+    });
     expect(screen.getByText('-')).toBeInTheDocument();
     expect(screen.getByText('Судья Исаева Марина Юрьевна')).toBeInTheDocument();
     expect(t.requests()).toEqual([]);

@@ -6,21 +6,29 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { useFFAppState } from '../../../app_state.ts';
+import { push } from '../../../domain/routes.ts';
+import { caseLocaleCode, processSenderType } from '../../../domain/texts.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { asText } from '../../../framework/functions/json_text.ts';
-import { caseLocaleCode, processSenderType } from '../../../domain/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { requestDateText } from '../advocate_assigment_list/assignment_card.tsx';
-import { isAssignmentRecord, isInState, recordField, recordInt, recordText, type AssignmentRecord } from '../assignment_record.ts';
 import { cardTextSx, Labelled, rejectButtonOptions } from '../assignment_parts.tsx';
+import {
+  isAssignmentRecord,
+  isInState,
+  recordField,
+  recordInt,
+  recordText,
+  type AssignmentRecord,
+} from '../assignment_record.ts';
 import { MissingRecordNotice } from '../missing_record.tsx';
 import { AdvocateAssigmentPageModel } from './AdvocateAssigmentPageModel.ts';
 
@@ -30,7 +38,13 @@ const acceptButtonOptions: FFButtonOptions = { ...primaryButtonOptions(40), colo
 
 /** The kind of proceedings for sender type "1"; the text "1" where that gives nothing. */
 function proceedingsText(record: AssignmentRecord, languageCode: string): string {
-  return processSenderType(asText(recordField(record, 'senderType')), asText(recordField(record, 'caseType')), languageCode) || '1';
+  return (
+    processSenderType(
+      asText(recordField(record, 'senderType')),
+      asText(recordField(record, 'caseType')),
+      languageCode,
+    ) || '1'
+  );
 }
 
 function DetailsCard({ record, onOpen }: { record: AssignmentRecord; onOpen: () => void }) {
@@ -42,19 +56,39 @@ function DetailsCard({ record, onOpen }: { record: AssignmentRecord; onOpen: () 
         onClick={onOpen}
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <Box sx={{ position: 'relative', pointerEvents: 'none', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography sx={{ ...textSx, color: theme.secondaryText, textAlign: 'end' }}>{requestDateText(record)}</Typography>
+      <Box
+        sx={{ position: 'relative', pointerEvents: 'none', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        <Typography sx={{ ...textSx, color: theme.secondaryText, textAlign: 'end' }}>
+          {requestDateText(record)}
+        </Typography>
         <Labelled label={t.getText('odn1q4wu')}>
           {recordText(record, 'erdrNumber')}
           {t.getText('g30kk3j1')}
           {recordText(record, 'articleName')}
         </Labelled>
-        <Labelled label={t.getText('nwbmjusq')}>{`${recordText(record, 'investigatorPosition')} ${recordText(record, 'investigatorFullName')}`}</Labelled>
+        <Labelled
+          label={t.getText('nwbmjusq')}
+        >{`${recordText(record, 'investigatorPosition')} ${recordText(record, 'investigatorFullName')}`}</Labelled>
         <Labelled label={t.getText('9guyddfn')}>{recordText(record, 'investigatorPhone')}</Labelled>
         <Labelled label={t.getText('eyuuwaso')}>{recordText(record, 'investigatingAgencyName')}</Labelled>
-        <Labelled label={t.getText('cgw6itbn')}>{`${recordText(record, 'suspectFirstName')} ${recordText(record, 'suspectLastName')}`}</Labelled>
-        {recordField(record, 'senderType') !== 0 && <Labelled label={t.getText('obqhczan')}>{proceedingsText(record, t.languageCode)}</Labelled>}
-        <Box sx={{ minHeight: 45, boxSizing: 'border-box', display: 'flex', alignItems: 'center', bgcolor: 'rgba(16, 203, 62, 0.345)', borderRadius: '10px', px: 1 }}>
+        <Labelled
+          label={t.getText('cgw6itbn')}
+        >{`${recordText(record, 'suspectFirstName')} ${recordText(record, 'suspectLastName')}`}</Labelled>
+        {recordField(record, 'senderType') !== 0 && (
+          <Labelled label={t.getText('obqhczan')}>{proceedingsText(record, t.languageCode)}</Labelled>
+        )}
+        <Box
+          sx={{
+            minHeight: 45,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            bgcolor: 'rgba(16, 203, 62, 0.345)',
+            borderRadius: '10px',
+            px: 1,
+          }}
+        >
           <Typography sx={textSx}>
             <Box component="span" sx={{ fontWeight: 700 }}>
               {t.getText('5z0bskmu')}
@@ -88,14 +122,27 @@ export function AdvocateAssigmentPageWidget({ assigment }: AdvocateAssigmentPage
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <DetailsCard
             record={record}
-            onOpen={() => push(navigator, 'AdvocateAssigmentPhotoHistory', { assigmentId: recordInt(record, 'assigmentId'), advocateAssigment: record })}
+            onOpen={() =>
+              push(navigator, 'AdvocateAssigmentPhotoHistory', {
+                assigmentId: recordInt(record, 'assigmentId'),
+                advocateAssigment: record,
+              })
+            }
           />
           {docId !== undefined && docId !== null && (
-            <FFButtonWidget text={t.getText('a0jupgeu')} onPressed={() => model.downloadResolution(record)} options={primaryButtonOptions(40)} />
+            <FFButtonWidget
+              text={t.getText('a0jupgeu')}
+              onPressed={() => model.downloadResolution(record)}
+              options={primaryButtonOptions(40)}
+            />
           )}
           {isInState(record, 'New') && (
             <>
-              <FFButtonWidget text={t.getText('dspqjapr')} onPressed={() => model.acceptAssignment(record, navigator, t)} options={acceptButtonOptions} />
+              <FFButtonWidget
+                text={t.getText('dspqjapr')}
+                onPressed={() => model.acceptAssignment(record, navigator, t)}
+                options={acceptButtonOptions}
+              />
               <FFButtonWidget
                 text={t.getText('7jfi43y5')}
                 onPressed={() => push(navigator, 'AdvocateAssigmentRejectPage', { advocateAssigment: record })}
@@ -104,7 +151,11 @@ export function AdvocateAssigmentPageWidget({ assigment }: AdvocateAssigmentPage
             </>
           )}
           {isInState(record, 'Accepted') && (
-            <FFButtonWidget text={t.getText('j8cusy7d')} onPressed={() => model.checkIn(record, navigator, t)} options={primaryButtonOptions(40)} />
+            <FFButtonWidget
+              text={t.getText('j8cusy7d')}
+              onPressed={() => model.checkIn(record, navigator, t)}
+              options={primaryButtonOptions(40)}
+            />
           )}
         </Box>
       )}

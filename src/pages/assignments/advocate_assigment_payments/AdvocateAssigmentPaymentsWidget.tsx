@@ -6,6 +6,8 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
@@ -13,21 +15,36 @@ import { refreshRequest, useModelRequest } from '../../../framework/lists/index.
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { recordInt, recordText } from '../assignment_record.ts';
 import { ReplyList } from '../reply_list.tsx';
-import { VisitListPage } from '../visit_list_page.tsx';
 import { outlinedButtonOptions } from '../visit_buttons.ts';
+import { VisitListPage } from '../visit_list_page.tsx';
 import { AdvocateAssigmentPaymentsModel } from './AdvocateAssigmentPaymentsModel.ts';
 
 const theme = AppTheme.of();
-const lineSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const lineSx = {
+  fontFamily: 'Open Sans',
+  fontSize: 14,
+  color: theme.primaryText,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 // The directive's lines read in Russian in every language.
 function DirectiveCard({ directive }: { directive: unknown }) {
   return (
-    <Box data-directive sx={{ bgcolor: theme.secondaryBackground, borderRadius: '8px', p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      data-directive
+      sx={{
+        bgcolor: theme.secondaryBackground,
+        borderRadius: '8px',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
       <Typography sx={{ ...lineSx, fontWeight: 500 }}>{recordText(directive, 'erdrNumber')}</Typography>
       <Typography sx={lineSx}>{`Номер заявления: ${recordText(directive, 'directiveNumber')}`}</Typography>
       <Typography sx={lineSx}>{`Статус: ${recordText(directive, 'status')}`}</Typography>
@@ -54,17 +71,27 @@ export function AdvocateAssigmentPaymentsWidget({ assigmentId, advocateAssigment
     return docId === null ? [] : [{ ...photo, docId }];
   });
   return (
-    <VisitListPage title={t.getText('x7qjf8q6')} waitingForFirst={waitingForFirst} onRefresh={() => refreshRequest(model, 'listRequest')}>
+    <VisitListPage
+      title={t.getText('x7qjf8q6')}
+      waitingForFirst={waitingForFirst}
+      onRefresh={() => refreshRequest(model, 'listRequest')}
+    >
       <ReplyList reply={shown} renderEntry={(directive) => <DirectiveCard directive={directive} />} />
       {photos.map((photo) => (
         <FFButtonWidget
           key={photo.key}
           text={t.getText(photo.label)}
-          onPressed={() => push(navigator, 'AdvocateAssigmentImage', { docId: photo.docId, titleArrive: photo.arrival })}
+          onPressed={() =>
+            push(navigator, 'AdvocateAssigmentImage', { docId: photo.docId, titleArrive: photo.arrival })
+          }
           options={outlinedButtonOptions(40, 1)}
         />
       ))}
-      <FFButtonWidget text={t.getText('phde8ku2')} onPressed={() => model.generateDirectives()} options={primaryButtonOptions(40)} />
+      <FFButtonWidget
+        text={t.getText('phde8ku2')}
+        onPressed={() => model.generateDirectives()}
+        options={primaryButtonOptions(40)}
+      />
     </VisitListPage>
   );
 }

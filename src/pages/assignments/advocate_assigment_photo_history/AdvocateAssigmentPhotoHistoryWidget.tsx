@@ -6,6 +6,8 @@
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
+import { push } from '../../../domain/routes.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { TextLink } from '../../../framework/components/page_parts.tsx';
 import { asText } from '../../../framework/functions/json_text.ts';
@@ -14,7 +16,6 @@ import { useLocalizations, type TextKey } from '../../../framework/localization/
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { recordField, recordInt, recordShownDate } from '../assignment_record.ts';
 import { ReplyList } from '../reply_list.tsx';
@@ -44,8 +45,26 @@ interface VisitSide {
 }
 
 const SIDES: readonly VisitSide[] = [
-  { date: 'arrivalDate', photo: 'arrivalLocationPhotoId', latitude: 'arrivalLocationLatitude', dateKey: 'y4o1ecb5', photoKey: '4lrwq68t', locationKey: 'okqmv7qo', recordedKey: 'j6gmzknr', arrival: true },
-  { date: 'departureDate', photo: 'departureLocationPhotoId', latitude: 'departureLocationLatitude', dateKey: '5fy7c5b5', photoKey: 'h48kmmp1', locationKey: '14vu8302', recordedKey: 'xy5uqyme', arrival: false },
+  {
+    date: 'arrivalDate',
+    photo: 'arrivalLocationPhotoId',
+    latitude: 'arrivalLocationLatitude',
+    dateKey: 'y4o1ecb5',
+    photoKey: '4lrwq68t',
+    locationKey: 'okqmv7qo',
+    recordedKey: 'j6gmzknr',
+    arrival: true,
+  },
+  {
+    date: 'departureDate',
+    photo: 'departureLocationPhotoId',
+    latitude: 'departureLocationLatitude',
+    dateKey: '5fy7c5b5',
+    photoKey: 'h48kmmp1',
+    locationKey: '14vu8302',
+    recordedKey: 'xy5uqyme',
+    arrival: false,
+  },
 ];
 
 interface VisitCardProps {
@@ -59,7 +78,20 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
   const t = useLocalizations();
   const text = (key: string) => recordShownDate(visit, key);
   return (
-    <Box data-visit sx={{ position: 'relative', bgcolor: theme.secondaryBackground, borderRadius: '8px', p: 2, pr: 7, minHeight: 48, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      data-visit
+      sx={{
+        position: 'relative',
+        bgcolor: theme.secondaryBackground,
+        borderRadius: '8px',
+        p: 2,
+        pr: 7,
+        minHeight: 48,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
       <Box sx={{ position: 'absolute', top: 4, right: 4 }}>
         <AppIconButton
           icon={{ glyph: HistoryRounded, size: 24, color: theme.primary }}
@@ -70,13 +102,27 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
             push(
               navigator,
               'AdvocateAssigmentHistoryByLoc',
-              visitParams(assigmentId, asText(recordField(visit, 'arrivalDate')), asText(recordField(visit, 'departureDate')), advocateAssigment),
+              visitParams(
+                assigmentId,
+                asText(recordField(visit, 'arrivalDate')),
+                asText(recordField(visit, 'departureDate')),
+                advocateAssigment,
+              ),
             )
           }
         />
       </Box>
       {SIDES.map((side) => (
-        <Box key={side.date} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5, '&:empty': { display: 'none' } }}>
+        <Box
+          key={side.date}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: 0.5,
+            '&:empty': { display: 'none' },
+          }}
+        >
           {has(visit, side.date) && (
             <>
               <Typography sx={{ ...lineSx, fontWeight: 700 }}>{t.getText(side.dateKey)}</Typography>
@@ -87,7 +133,12 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
             <Box sx={{ py: 0.5 }}>
               <TextLink
                 text={t.getText(side.photoKey)}
-                onClick={() => push(navigator, 'AdvocateAssigmentImage', { docId: recordInt(visit, side.photo), titleArrive: side.arrival })}
+                onClick={() =>
+                  push(navigator, 'AdvocateAssigmentImage', {
+                    docId: recordInt(visit, side.photo),
+                    titleArrive: side.arrival,
+                  })
+                }
               />
             </Box>
           )}
@@ -108,17 +159,31 @@ export interface AdvocateAssigmentPhotoHistoryProps {
   advocateAssigment: unknown;
 }
 
-export function AdvocateAssigmentPhotoHistoryWidget({ assigmentId, advocateAssigment }: AdvocateAssigmentPhotoHistoryProps) {
+export function AdvocateAssigmentPhotoHistoryWidget({
+  assigmentId,
+  advocateAssigment,
+}: AdvocateAssigmentPhotoHistoryProps) {
   const t = useLocalizations();
   const navigator = useNavigator();
   const model = usePageModel(() => new AdvocateAssigmentPhotoHistoryModel(assigmentId));
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   return (
     // The pull sends the request again and ends at once; the cards stay until the new reply comes.
-    <VisitListPage title={t.getText('toqyuobs')} waitingForFirst={waitingForFirst} onRefresh={() => Promise.resolve(void refreshRequest(model, 'listRequest', { until: 'sent' }))}>
+    <VisitListPage
+      title={t.getText('toqyuobs')}
+      waitingForFirst={waitingForFirst}
+      onRefresh={() => Promise.resolve(void refreshRequest(model, 'listRequest', { until: 'sent' }))}
+    >
       <ReplyList
         reply={shown}
-        renderEntry={(visit) => <VisitCard visit={visit} assigmentId={assigmentId} advocateAssigment={advocateAssigment} navigator={navigator} />}
+        renderEntry={(visit) => (
+          <VisitCard
+            visit={visit}
+            assigmentId={assigmentId}
+            advocateAssigment={advocateAssigment}
+            navigator={navigator}
+          />
+        )}
       />
     </VisitListPage>
   );

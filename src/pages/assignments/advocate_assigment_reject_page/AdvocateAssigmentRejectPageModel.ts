@@ -1,14 +1,15 @@
 import { createRef, type RefObject } from 'react';
+
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AdvocateAssigmentProcessCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { DicAdvocateAssigmentRejectReasonCall } from '../../../backend/api_requests/dictionary_calls.ts';
+import { findIdByName } from '../../../domain/lookups.ts';
+import { go } from '../../../domain/routes.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go } from '../../../domain/routes.ts';
 import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
 
 /** The reason whose choice opens the free-text field, compared exactly. */

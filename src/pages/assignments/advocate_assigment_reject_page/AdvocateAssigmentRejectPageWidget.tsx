@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
@@ -15,10 +16,10 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { isAssignmentRecord } from '../assignment_record.ts';
 import { outlinedFieldSx, rejectButtonOptions } from '../assignment_parts.tsx';
-import { MissingRecordNotice } from '../missing_record.tsx';
+import { isAssignmentRecord } from '../assignment_record.ts';
 import { dictionaryNames } from '../dictionaries.ts';
+import { MissingRecordNotice } from '../missing_record.tsx';
 import { AdvocateAssigmentRejectPageModel, OTHER_REASON } from './AdvocateAssigmentRejectPageModel.ts';
 
 const theme = AppTheme.of();
@@ -64,7 +65,11 @@ export function AdvocateAssigmentRejectPageWidget({ advocateAssigment }: { advoc
         )}
         <FFButtonWidget
           text={t.getText('9fa245lc')}
-          onPressed={model.chosenReasonId(dictionary) === null ? undefined : () => model.rejectAssignment(record, dictionary, navigator)}
+          onPressed={
+            model.chosenReasonId(dictionary) === null
+              ? undefined
+              : () => model.rejectAssignment(record, dictionary, navigator)
+          }
           options={rejectButtonOptions(48)}
         />
       </Box>

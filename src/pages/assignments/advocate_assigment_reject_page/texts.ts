@@ -6,9 +6,9 @@ import type { TranslationMap } from '../../../framework/localization/translation
  */
 export const advocateAssigmentRejectPageTranslations = {
   '5jcph0e1': { ru: 'Выберите причину', kk: 'Себебін таңдаңыз', en: 'Choose a reason' },
-  'ua5hvngd': { ru: 'Напишите причину', kk: 'Себебін жазыңыз', en: 'Write the reason' },
+  ua5hvngd: { ru: 'Напишите причину', kk: 'Себебін жазыңыз', en: 'Write the reason' },
   '9fa245lc': { ru: 'Отклонить', kk: 'Бас тарту', en: 'Reject' },
-  'zsz8z44o': { ru: 'Отклонить', kk: 'Бас тарту', en: '' }, // en: empty
+  zsz8z44o: { ru: 'Отклонить', kk: 'Бас тарту', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type AdvocateAssigmentRejectPageTextKey = keyof typeof advocateAssigmentRejectPageTranslations;

@@ -5,16 +5,17 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
+import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
+import { StopwatchWidget } from '../../../framework/components/StopwatchWidget.tsx';
 import { dateTimeFormat, getCurrentTimestamp, getMillisecondsDifference } from '../../../framework/functions/dates.ts';
 import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { StopwatchWidget } from '../../../framework/components/StopwatchWidget.tsx';
-import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { ReplyList } from '../reply_list.tsx';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
 import { outlinedButtonOptions } from '../visit_buttons.ts';
@@ -52,8 +53,13 @@ export function AdvocateAssigmentTimeTrackingWidget({ assigmentId }: { assigment
       onRefresh={() => refreshRequest(model, 'listRequest')}
       gap={0}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>{t.getText('cuuftfic')}</Typography>
-      <Typography data-testid="arrival" sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 500, color: theme.primaryText, mb: 1, minHeight: 20 }}>
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
+        {t.getText('cuuftfic')}
+      </Typography>
+      <Typography
+        data-testid="arrival"
+        sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 500, color: theme.primaryText, mb: 1, minHeight: 20 }}
+      >
         {dateTimeFormat('d/M H:mm', arrival, t.languageCode)}
       </Typography>
       <StopwatchWidget
@@ -67,7 +73,11 @@ export function AdvocateAssigmentTimeTrackingWidget({ assigmentId }: { assigment
           renderEntry={(entry) => (
             <TimeEntryCard entry={entry} startLabel={START_LABEL} endLabel={END_LABEL}>
               <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
-                <FFButtonWidget text={t.getText('hf215prr')} onPressed={() => deleteTimeEntry(model, entry)} options={deleteButton} />
+                <FFButtonWidget
+                  text={t.getText('hf215prr')}
+                  onPressed={() => deleteTimeEntry(model, entry)}
+                  options={deleteButton}
+                />
               </Box>
             </TimeEntryCard>
           )}
@@ -79,7 +89,11 @@ export function AdvocateAssigmentTimeTrackingWidget({ assigmentId }: { assigment
         options={primaryButtonOptions(48)}
       />
       <Box sx={{ height: 16 }} />
-      <FFButtonWidget text={t.getText('19gn1kkd')} onPressed={() => checkOut(model, navigator)} options={checkOutButton} />
+      <FFButtonWidget
+        text={t.getText('19gn1kkd')}
+        onPressed={() => checkOut(model, navigator)}
+        options={checkOutButton}
+      />
     </VisitListPage>
   );
 }

@@ -3,16 +3,24 @@
  * an entry (asked first), and the check-out with the position, a renewed
  * token, a camera photo and the departure request.
  */
-import { AdvocateAssignmenLeaveCall, DeleteTimetrackingItemsCall } from '../../../backend/api_requests/assignment_calls.ts';
+import {
+  AdvocateAssignmenLeaveCall,
+  DeleteTimetrackingItemsCall,
+} from '../../../backend/api_requests/assignment_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
-import { showAlertDialog, showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { assignmentArriveJson } from '../../../domain/builders.ts';
+import { go } from '../../../domain/routes.ts';
+import { showAlertDialog, showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go } from '../../../domain/routes.ts';
-import { checkPickedMediaFormat, pickedMediaToUploadedFile, selectMedia, type SelectedFile } from '../../../framework/upload/index.ts';
+import {
+  checkPickedMediaFormat,
+  pickedMediaToUploadedFile,
+  selectMedia,
+  type SelectedFile,
+} from '../../../framework/upload/index.ts';
 import type { AdvocateAssigmentTimeTrackingModel } from './AdvocateAssigmentTimeTrackingModel.ts';
 
 export async function deleteTimeEntry(model: AdvocateAssigmentTimeTrackingModel, entry: unknown): Promise<void> {
@@ -53,7 +61,10 @@ export async function checkOut(model: AdvocateAssigmentTimeTrackingModel, naviga
   model.refreshResponse = renewal.response;
   if (!renewal.succeeded || !model.mounted) return;
 
-  const sure = await showConfirmDialog({ title: 'Вы уверены?', text: 'Вы уверены, что хотите зарегистрировать убытие?' });
+  const sure = await showConfirmDialog({
+    title: 'Вы уверены?',
+    text: 'Вы уверены, что хотите зарегистрировать убытие?',
+  });
   if (!sure) return;
 
   const photo = await takeDeparturePhoto();

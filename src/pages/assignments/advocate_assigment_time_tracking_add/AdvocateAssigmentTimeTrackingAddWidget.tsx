@@ -5,19 +5,29 @@
  * moment. A saved entry closes the form and opens a fresh time tracking
  * page, which loads the entries anew.
  */
+import { push } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import { openVisitBounds } from '../time_entries/entry_bounds.ts';
 import { visitArrival } from '../time_entries/open_visit.ts';
-import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
 import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
+import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
 import { AdvocateAssigmentTimeTrackingAddModel } from './AdvocateAssigmentTimeTrackingAddModel.ts';
 
-const keys = { actionHint: 'fa0m815q', searchHint: '7z53jewl', attachment: 'wcfref70', startAfterEnd: 'dk72c3uf', save: 'yc29frdg' } as const;
+const keys = {
+  actionHint: 'fa0m815q',
+  searchHint: '7z53jewl',
+  attachment: 'wcfref70',
+  startAfterEnd: 'dk72c3uf',
+  save: 'yc29frdg',
+} as const;
 
-export async function addTimeEntry(model: AdvocateAssigmentTimeTrackingAddModel, assigmentId: number | null, navigator: AppNavigator): Promise<void> {
+export async function addTimeEntry(
+  model: AdvocateAssigmentTimeTrackingAddModel,
+  assigmentId: number | null,
+  navigator: AppNavigator,
+): Promise<void> {
   const outcome = await saveTimeEntry(model, assigmentId);
   // A form left while it was saving opens nothing and shows nothing.
   if (!model.mounted) return;

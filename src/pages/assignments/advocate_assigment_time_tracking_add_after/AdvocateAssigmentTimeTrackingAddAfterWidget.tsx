@@ -7,13 +7,23 @@ import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { visitBounds } from '../time_entries/entry_bounds.ts';
-import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
 import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
+import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
 import { AdvocateAssigmentTimeTrackingAddAfterModel } from './AdvocateAssigmentTimeTrackingAddAfterModel.ts';
 
-const keys = { actionHint: '6pdthm40', searchHint: 'bht2hvcn', attachment: 'akalorh4', startAfterEnd: 'ry0lktp6', save: 'kfg7a2ap' } as const;
+const keys = {
+  actionHint: '6pdthm40',
+  searchHint: 'bht2hvcn',
+  attachment: 'akalorh4',
+  startAfterEnd: 'ry0lktp6',
+  save: 'kfg7a2ap',
+} as const;
 
-export async function addTimeEntryAfter(model: AdvocateAssigmentTimeTrackingAddAfterModel, assigmentId: number | null, navigator: AppNavigator): Promise<void> {
+export async function addTimeEntryAfter(
+  model: AdvocateAssigmentTimeTrackingAddAfterModel,
+  assigmentId: number | null,
+  navigator: AppNavigator,
+): Promise<void> {
   const outcome = await saveTimeEntry(model, assigmentId);
   if (!model.mounted) return;
   if (outcome === 'saved') navigator.safePop();
@@ -27,7 +37,11 @@ export interface AdvocateAssigmentTimeTrackingAddAfterProps {
   end: string | null;
 }
 
-export function AdvocateAssigmentTimeTrackingAddAfterWidget({ assigmentId, start, end }: AdvocateAssigmentTimeTrackingAddAfterProps) {
+export function AdvocateAssigmentTimeTrackingAddAfterWidget({
+  assigmentId,
+  start,
+  end,
+}: AdvocateAssigmentTimeTrackingAddAfterProps) {
   const t = useLocalizations();
   return (
     <TimeEntryFormPage

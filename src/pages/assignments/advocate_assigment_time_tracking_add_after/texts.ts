@@ -6,11 +6,16 @@ import type { TranslationMap } from '../../../framework/localization/translation
  */
 export const advocateAssigmentTimeTrackingAddAfterTranslations = {
   '6pdthm40': { ru: 'Следственное действие', kk: 'Тергеу әрекеті', en: 'Investigative action' },
-  'bht2hvcn': { ru: 'Поиск', kk: 'Іздеу', en: 'Search' },
-  'akalorh4': { ru: 'Подтверждающий документ (PDF)', kk: 'Растайтын құжат (PDF)', en: 'Supporting document (PDF)' },
-  'ry0lktp6': { ru: 'Дата начала действия должно быть меньше чем дата конца действия', kk: 'Әрекеттің басталу күні аяқталу күнінен ерте болуы керек', en: 'The start of the action must be before its end' },
-  'kfg7a2ap': { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add entry' },
-  'a0qjfjjp': { ru: 'Запись учета времени', kk: 'Уақытты есепке алу жазбасы', en: '' }, // en: empty
+  bht2hvcn: { ru: 'Поиск', kk: 'Іздеу', en: 'Search' },
+  akalorh4: { ru: 'Подтверждающий документ (PDF)', kk: 'Растайтын құжат (PDF)', en: 'Supporting document (PDF)' },
+  ry0lktp6: {
+    ru: 'Дата начала действия должно быть меньше чем дата конца действия',
+    kk: 'Әрекеттің басталу күні аяқталу күнінен ерте болуы керек',
+    en: 'The start of the action must be before its end',
+  },
+  kfg7a2ap: { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add entry' },
+  a0qjfjjp: { ru: 'Запись учета времени', kk: 'Уақытты есепке алу жазбасы', en: '' }, // en: empty
 } satisfies TranslationMap;
 
-export type AdvocateAssigmentTimeTrackingAddAfterTextKey = keyof typeof advocateAssigmentTimeTrackingAddAfterTranslations;
+export type AdvocateAssigmentTimeTrackingAddAfterTextKey =
+  keyof typeof advocateAssigmentTimeTrackingAddAfterTranslations;

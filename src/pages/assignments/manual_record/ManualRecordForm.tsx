@@ -9,6 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
+
 import { AppDropDown, type AppDropDownProps } from '../../../framework/components/app_drop_down.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
@@ -22,7 +23,12 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { outlinedFieldSx } from '../assignment_parts.tsx';
 import { dictionaryNames } from '../dictionaries.ts';
-import { languageOptionCodes, manualTextFields, type ManualRecordModel, type ManualTextField } from './manual_record_model.ts';
+import {
+  languageOptionCodes,
+  manualTextFields,
+  type ManualRecordModel,
+  type ManualTextField,
+} from './manual_record_model.ts';
 
 const theme = AppTheme.of();
 const fieldTextStyle = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
@@ -52,24 +58,49 @@ interface ManualRecordFormProps {
 }
 
 // The boxes' names, for when the shown placeholder is empty (or a date is shown).
-const BIRTH_DATE_NAME: InPlaceText = ['Дата рождения подозреваемого', 'Күдіктінің туған күні', "Suspect's date of birth"];
+const BIRTH_DATE_NAME: InPlaceText = [
+  'Дата рождения подозреваемого',
+  'Күдіктінің туған күні',
+  "Suspect's date of birth",
+];
 const APPOINTMENT_DATE_NAME: InPlaceText = ['Дата назначения', 'Тағайындау күні', 'Date of appointment'];
 
 /** A date box: the picked date, or its placeholder; a tap opens the pickers. */
-function DateBox({ date, placeholder, name, onPick }: { date: string | null; placeholder: string; name: string; onPick: () => void }) {
+function DateBox({
+  date,
+  placeholder,
+  name,
+  onPick,
+}: {
+  date: string | null;
+  placeholder: string;
+  name: string;
+  onPick: () => void;
+}) {
   return (
     <ButtonBase
       aria-label={date !== null ? `${name} ${date}` : placeholder.trim() || name}
       onClick={onPick}
-      sx={{ height: 48, border: `2px solid ${theme.alternate}`, borderRadius: '8px', justifyContent: 'flex-start', px: '10px' }}
+      sx={{
+        height: 48,
+        border: `2px solid ${theme.alternate}`,
+        borderRadius: '8px',
+        justifyContent: 'flex-start',
+        px: '10px',
+      }}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre' }}>{date ?? placeholder}</Typography>
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre' }}>
+        {date ?? placeholder}
+      </Typography>
     </ButtonBase>
   );
 }
 
 /** A drop-down of the form: 48 high in the grey outline of the inputs, named by its hint. */
-function FormDropDown({ hint, ...props }: Pick<AppDropDownProps<string>, 'controller' | 'options' | 'optionLabels' | 'onChanged'> & { hint: string }) {
+function FormDropDown({
+  hint,
+  ...props
+}: Pick<AppDropDownProps<string>, 'controller' | 'options' | 'optionLabels' | 'onChanged'> & { hint: string }) {
   return (
     <AppDropDown
       {...props}
@@ -143,10 +174,16 @@ function Form({ model, texts, focusField }: ManualRecordFormProps) {
       )}
       {texts.noteKey !== undefined && (
         <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', p: 1.5 }}>
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: theme.primaryText }}>{t.getText(texts.noteKey)}</Typography>
+          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: theme.primaryText }}>
+            {t.getText(texts.noteKey)}
+          </Typography>
         </Box>
       )}
-      <FFButtonWidget text={t.getText(texts.buttonKey)} onPressed={() => model.save(navigator)} options={primaryButtonOptions(48)} />
+      <FFButtonWidget
+        text={t.getText(texts.buttonKey)}
+        onPressed={() => model.save(navigator)}
+        options={primaryButtonOptions(48)}
+      />
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import type { DatePickerRequest, TimeOfDay } from '../../../framework/dialogs/pickers.tsx';
 import { TrackedRequest } from '../../../framework/model/tracked_request.ts';
-import { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AdvocateAssigmentChangeModel } from '../advocate_assigment_change/AdvocateAssigmentChangeModel.ts';
 import { AdvocateAssigmentCreateModel } from '../advocate_assigment_create/AdvocateAssigmentCreateModel.ts';
 import type { ManualRecordModel } from './manual_record_model.ts';
@@ -77,8 +78,13 @@ describe('manual record form', () => {
     await model.pickBirthDate();
     await model.pickAppointmentDate();
     await model.pickAppointmentDate();
-    expect(choicesOf(model)).toMatchObject({ suspectBirthDate: '1990-03-05 00:00:00.000', assigmentDate: '2025-06-01 09:07:00.000' });
-    expect(pickers.dateRequests.map((r) => [r.firstDate, r.lastDate])).toEqual(Array(3).fill([new Date(1900, 0, 1), new Date(2050, 0, 1)]));
+    expect(choicesOf(model)).toMatchObject({
+      suspectBirthDate: '1990-03-05 00:00:00.000',
+      assigmentDate: '2025-06-01 09:07:00.000',
+    });
+    expect(pickers.dateRequests.map((r) => [r.firstDate, r.lastDate])).toEqual(
+      Array(3).fill([new Date(1900, 0, 1), new Date(2050, 0, 1)]),
+    );
   });
 
   it('picks the first entry of a name that stands twice, the language by its code, and none for what matches nothing', async () => {
@@ -98,7 +104,12 @@ describe('manual record form', () => {
     await languagesArrive(model);
     expect(model.texts).toMatchObject({ erdrNumber: '247511045000', suspectSecondName: '', suspectIIN: '' });
     expect([model.crimeController?.value, model.languageController?.value]).toEqual(['Тяжкое преступление', 'ru']);
-    expect(choicesOf(model)).toEqual({ gravityCrimeId: 4, caseLocaleId: 2, suspectBirthDate: '1988-02-14T00:00:00', assigmentDate: '2025-02-03T10:15:00' });
+    expect(choicesOf(model)).toEqual({
+      gravityCrimeId: 4,
+      caseLocaleId: 2,
+      suspectBirthDate: '1988-02-14T00:00:00',
+      assigmentDate: '2025-02-03T10:15:00',
+    });
   });
 
   it.each([
@@ -111,23 +122,32 @@ describe('manual record form', () => {
     expect(choicesOf(model).caseLocaleId).toBe(sent);
   });
 
-  it('the change pickers open at the record\'s dates every time, also after a pick', async () => {
+  it("the change pickers open at the record's dates every time, also after a pick", async () => {
     const model = withDictionaries(new AdvocateAssigmentChangeModel(record));
     pickers.dates = [new Date(2025, 3, 10), new Date(2025, 4, 5), new Date(1988, 1, 14)];
     pickers.times = [{ hour: 16, minute: 45 }, null];
     await model.pickAppointmentDate();
     await model.pickAppointmentDate();
     await model.pickBirthDate();
-    expect(pickers.dateRequests.map((r) => r.initialDate)).toEqual([new Date(2025, 1, 3), new Date(2025, 1, 3), new Date(1988, 1, 14)]);
+    expect(pickers.dateRequests.map((r) => r.initialDate)).toEqual([
+      new Date(2025, 1, 3),
+      new Date(2025, 1, 3),
+      new Date(1988, 1, 14),
+    ]);
     expect(pickers.timeRequests).toEqual([
       { hour: 10, minute: 15 },
       { hour: 10, minute: 15 },
     ]);
-    expect(choicesOf(model)).toMatchObject({ assigmentDate: '2025-04-10 16:45:00.000', suspectBirthDate: '1988-02-14 00:00:00.000' });
+    expect(choicesOf(model)).toMatchObject({
+      assigmentDate: '2025-04-10 16:45:00.000',
+      suspectBirthDate: '1988-02-14 00:00:00.000',
+    });
   });
 
   it('a record without usable dates opens the pickers today and now, and sends none for them', async () => {
-    const model = withDictionaries(new AdvocateAssigmentChangeModel({ ...record, suspectBirthDate: 'вчера', assigmentDate: null }));
+    const model = withDictionaries(
+      new AdvocateAssigmentChangeModel({ ...record, suspectBirthDate: 'вчера', assigmentDate: null }),
+    );
     const before = new Date();
     await model.pickBirthDate();
     pickers.dates = [new Date(2025, 0, 1)];

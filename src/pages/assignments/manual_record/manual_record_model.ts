@@ -5,18 +5,19 @@
  * are chosen from.
  */
 import { createRef, type RefObject } from 'react';
+
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetCrimesCall, GetLangCall } from '../../../backend/api_requests/dictionary_calls.ts';
+import { findIdByName } from '../../../domain/lookups.ts';
+import { push } from '../../../domain/routes.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { showAppDatePicker, showAppTimePicker } from '../../../framework/dialogs/pickers.tsx';
-import { findIdByName } from '../../../domain/lookups.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import { idByCode } from '../dictionaries.ts';
 
 /**
@@ -58,7 +59,10 @@ export interface ManualRecordChoices {
 }
 
 export abstract class ManualRecordModel extends PageModel {
-  readonly texts: Record<ManualTextField, string> = Object.fromEntries(manualTextFields.map((f) => [f, ''])) as Record<ManualTextField, string>;
+  readonly texts: Record<ManualTextField, string> = Object.fromEntries(manualTextFields.map((f) => [f, ''])) as Record<
+    ManualTextField,
+    string
+  >;
   readonly focusNodes = Object.fromEntries(manualTextFields.map((f) => [f, createRef<HTMLInputElement>()])) as Record<
     ManualTextField,
     RefObject<HTMLInputElement | null>
@@ -125,19 +129,35 @@ export abstract class ManualRecordModel extends PageModel {
 
   async pickBirthDate(): Promise<void> {
     const start = this.birthPickerStart();
-    const day = await showAppDatePicker({ initialDate: start ? pickerDay(start) : new Date(), firstDate: FIRST_PICKABLE_DAY, lastDate: LAST_PICKABLE_DAY });
+    const day = await showAppDatePicker({
+      initialDate: start ? pickerDay(start) : new Date(),
+      firstDate: FIRST_PICKABLE_DAY,
+      lastDate: LAST_PICKABLE_DAY,
+    });
     if (day) this.safeSetState(() => (this.birthDate = DateTime.fromDate(day)));
   }
 
   /** A day, then a time; cancelling either keeps the appointment there was. */
   async pickAppointmentDate(): Promise<void> {
     const start = this.appointmentPickerStart();
-    const day = await showAppDatePicker({ initialDate: start ? pickerDay(start) : new Date(), firstDate: FIRST_PICKABLE_DAY, lastDate: LAST_PICKABLE_DAY });
+    const day = await showAppDatePicker({
+      initialDate: start ? pickerDay(start) : new Date(),
+      firstDate: FIRST_PICKABLE_DAY,
+      lastDate: LAST_PICKABLE_DAY,
+    });
     if (!day) return;
     const now = DateTime.now();
-    const time = await showAppTimePicker(start ? { hour: start.hour, minute: start.minute } : { hour: now.hour, minute: now.minute });
+    const time = await showAppTimePicker(
+      start ? { hour: start.hour, minute: start.minute } : { hour: now.hour, minute: now.minute },
+    );
     if (!time) return;
-    const picked = DateTime.local({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate(), hour: time.hour, minute: time.minute });
+    const picked = DateTime.local({
+      year: day.getFullYear(),
+      month: day.getMonth() + 1,
+      day: day.getDate(),
+      hour: time.hour,
+      minute: time.minute,
+    });
     this.safeSetState(() => (this.appointmentDate = picked));
   }
 

@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTime } from '../../../framework/datetime/date_time.ts';
-import { canSaveEntry } from '../time_entry_form/TimeEntryForm.tsx';
 import { AdvocateAssigmentTimeTrackingAddModel } from '../advocate_assigment_time_tracking_add/AdvocateAssigmentTimeTrackingAddModel.ts';
+import { canSaveEntry } from '../time_entry_form/TimeEntryForm.tsx';
 import { entriesOfVisit, NO_ARRIVAL, openVisitBounds, visitBounds, withinBounds } from './entry_bounds.ts';
 
 // The tests run with TZ=Asia/Almaty (UTC+5).
-const at = (hour: number, minute = 0, second = 0) => DateTime.local({ year: 2024, month: 5, day: 7, hour, minute, second });
+const at = (hour: number, minute = 0, second = 0) =>
+  DateTime.local({ year: 2024, month: 5, day: 7, hour, minute, second });
 
 describe('the bounds of an entry', () => {
   it('reads the visit texts strictly; a missing, "null" or unreadable departure means now, an unreadable arrival 1900', () => {
     expect(visitBounds('2024-05-07T10:00:00', '2024-05-07T12:00:00').upper?.isAtSameMomentAs(at(12))).toBe(true);
-    for (const end of ['null', null, undefined, '', '07.05.2024 12:00', '2024-05-07T25:00:00']) expect(visitBounds('2024-05-07T10:00:00', end).upper).toBeNull();
+    for (const end of ['null', null, undefined, '', '07.05.2024 12:00', '2024-05-07T25:00:00'])
+      expect(visitBounds('2024-05-07T10:00:00', end).upper).toBeNull();
     for (const start of ['', 'null', 'yesterday']) expect(visitBounds(start, 'null').lower).toBe(NO_ARRIVAL);
     expect(openVisitBounds(null).lower).toBe(NO_ARRIVAL);
   });
@@ -47,7 +50,11 @@ describe('saving the form', () => {
 });
 
 describe('the entries of a visit', () => {
-  const entry = (start: string, end: string) => ({ investigativeAction: 'Допрос', investigativeActionStart: start, investigativeActionEnd: end });
+  const entry = (start: string, end: string) => ({
+    investigativeAction: 'Допрос',
+    investigativeActionStart: start,
+    investigativeActionEnd: end,
+  });
   const visit = visitBounds('2024-05-07T10:00:00', '2024-05-07T12:00:00');
 
   it.each([
@@ -57,7 +64,11 @@ describe('the entries of a visit', () => {
     ['09:30-10:30, from before the arrival', entry('2024-05-07T09:30:00', '2024-05-07T10:30:00'), false],
     ['11:30-12:30, past the departure', entry('2024-05-07T11:30:00', '2024-05-07T12:30:00'), false],
     ['05:05Z-06:55Z, inside when read in UTC', entry('2024-05-07T05:05:00Z', '2024-05-07T06:55:00Z'), true],
-    ['10:05Z-11:00Z, after the departure when read in UTC', entry('2024-05-07T10:05:00Z', '2024-05-07T11:00:00Z'), false],
+    [
+      '10:05Z-11:00Z, after the departure when read in UTC',
+      entry('2024-05-07T10:05:00Z', '2024-05-07T11:00:00Z'),
+      false,
+    ],
     ['+05:00 offsets, inside', entry('2024-05-07T10:30:00+05:00', '2024-05-07 11:30:00.000+05:00'), true],
     ['a blank in place of "T", microseconds', entry('2024-05-07 10:00:00.000', '2024-05-07 11:59:59.999999'), true],
     ['an unreadable start', entry('07.05.2024 10:30', '2024-05-07T11:00:00'), false],

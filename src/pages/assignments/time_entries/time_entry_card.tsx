@@ -7,12 +7,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { recordShownDate } from '../assignment_record.ts';
 
 const theme = AppTheme.of();
-const lineSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const lineSx = {
+  fontFamily: 'Open Sans',
+  fontSize: 14,
+  color: theme.primaryText,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 /** A member of an entry as the text it shows; an absent one is empty. */
 export function entryText(entry: unknown, key: string): string {
@@ -44,7 +51,18 @@ export function TimeEntryCard({ entry, startLabel, endLabel, stackedLabels = fal
       <Typography sx={lineSx}>{`${label}${date}`}</Typography>
     );
   return (
-    <Box data-time-entry sx={{ bgcolor: theme.secondaryBackground, borderRadius: '8px', p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+    <Box
+      data-time-entry
+      sx={{
+        bgcolor: theme.secondaryBackground,
+        borderRadius: '8px',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 1,
+      }}
+    >
       <Typography sx={lineSx}>{entryText(entry, 'investigativeAction')}</Typography>
       {dated(startLabel, entryDate(entry, 'investigativeActionStart'))}
       {dated(endLabel, entryDate(entry, 'investigativeActionEnd'))}

@@ -15,16 +15,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
-import { showAppDatePicker, showAppTimePicker } from '../../../framework/dialogs/pickers.tsx';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
+import { showAppDatePicker, showAppTimePicker } from '../../../framework/dialogs/pickers.tsx';
 import { dateTimeFormat, getCurrentTimestamp } from '../../../framework/functions/dates.ts';
-import { dictionaryNames } from '../dictionaries.ts';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pickedFileToUploadedFile, selectFiles } from '../../../framework/upload/index.ts';
+import { dictionaryNames } from '../dictionaries.ts';
 import { upperBound, withinBounds, type EntryBounds } from '../time_entries/entry_bounds.ts';
 import type { TimeEntryFormModel } from './time_entry_form_model.ts';
 
@@ -46,7 +47,6 @@ export interface TimeEntryFormKeys {
 // The two time fields read these in Russian in every language.
 const START_PLACEHOLDER = 'Дата начала действия';
 const END_PLACEHOLDER = 'Дата конца действия';
-
 
 /** Whether the entry may be saved at `now`: an action, and lower <= start <= end <= upper. */
 export function canSaveEntry(model: TimeEntryFormModel, bounds: EntryBounds, now: DateTime): boolean {
@@ -78,11 +78,27 @@ export async function pickEntryTime(bounds: EntryBounds): Promise<DateTime | nul
   if (!day) return null;
   const time = await showAppTimePicker({ hour: now.hour, minute: now.minute });
   if (!time) return null;
-  return DateTime.local({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate(), hour: time.hour, minute: time.minute });
+  return DateTime.local({
+    year: day.getFullYear(),
+    month: day.getMonth() + 1,
+    day: day.getDate(),
+    hour: time.hour,
+    minute: time.minute,
+  });
 }
 
 /** A white field 48 high with a 2-wide border; its tap shows no splash. */
-export function TapField({ label, borderColor, onTap, children }: { label: string; borderColor: string; onTap: () => void; children: ReactNode }) {
+export function TapField({
+  label,
+  borderColor,
+  onTap,
+  children,
+}: {
+  label: string;
+  borderColor: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <ButtonBase
       disableRipple
@@ -122,8 +138,10 @@ export function TimeEntryForm({ model, bounds, keys, onSave }: TimeEntryFormProp
   const options = dictionaryNames(model.dictionaryRequest?.value?.jsonBody);
   const { entryStart, entryEnd } = model;
   const startAfterEnd = entryStart !== null && entryEnd !== null && entryStart.isAfter(entryEnd);
-  const border = (value: DateTime | null) => (value === null || withinBounds(value, bounds, now) ? FIELD_BORDER : FIELD_BORDER_OUT_OF_BOUNDS);
-  const shown = (value: DateTime | null, placeholder: string) => (value === null ? placeholder : dateTimeFormat('d/M H:mm', value, t.languageCode));
+  const border = (value: DateTime | null) =>
+    value === null || withinBounds(value, bounds, now) ? FIELD_BORDER : FIELD_BORDER_OUT_OF_BOUNDS;
+  const shown = (value: DateTime | null, placeholder: string) =>
+    value === null ? placeholder : dateTimeFormat('d/M H:mm', value, t.languageCode);
 
   const pick = async (field: 'entryStart' | 'entryEnd') => {
     const picked = await pickEntryTime(bounds);
@@ -137,7 +155,11 @@ export function TimeEntryForm({ model, bounds, keys, onSave }: TimeEntryFormProp
   const timeField = (field: 'entryStart' | 'entryEnd', placeholder: string) => {
     const value = model[field];
     return (
-      <TapField label={value === null ? placeholder : `${placeholder}: ${shown(value, placeholder)}`} borderColor={border(value)} onTap={() => void pick(field)}>
+      <TapField
+        label={value === null ? placeholder : `${placeholder}: ${shown(value, placeholder)}`}
+        borderColor={border(value)}
+        onTap={() => void pick(field)}
+      >
         <Typography sx={fieldText}>{shown(value, placeholder)}</Typography>
       </TapField>
     );

@@ -6,6 +6,7 @@
  * then the form.
  */
 import Box from '@mui/material/Box';
+
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDicInvestigativeActionCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
@@ -16,8 +17,8 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import type { EntryBounds } from '../time_entries/entry_bounds.ts';
 import { requestOpenVisit } from '../time_entries/open_visit.ts';
-import { TimeEntryForm, type TimeEntryFormKeys } from './TimeEntryForm.tsx';
 import type { TimeEntryFormModel } from './time_entry_form_model.ts';
+import { TimeEntryForm, type TimeEntryFormKeys } from './TimeEntryForm.tsx';
 
 export interface TimeEntryFormPageProps<M extends TimeEntryFormModel> {
   title: string;
@@ -31,10 +32,19 @@ export interface TimeEntryFormPageProps<M extends TimeEntryFormModel> {
   onSave: (model: M, navigator: AppNavigator) => Promise<void>;
 }
 
-export function TimeEntryFormPage<M extends TimeEntryFormModel>({ title, createModel, bounds, openVisitOf, keys, onSave }: TimeEntryFormPageProps<M>) {
+export function TimeEntryFormPage<M extends TimeEntryFormModel>({
+  title,
+  createModel,
+  bounds,
+  openVisitOf,
+  keys,
+  onSave,
+}: TimeEntryFormPageProps<M>) {
   const navigator = useNavigator();
   const model = usePageModel(createModel);
-  const dictionary = useModelRequest<TimeEntryFormModel, 'dictionaryRequest'>(model, 'dictionaryRequest', () => GetDicInvestigativeActionCall.call());
+  const dictionary = useModelRequest<TimeEntryFormModel, 'dictionaryRequest'>(model, 'dictionaryRequest', () =>
+    GetDicInvestigativeActionCall.call(),
+  );
   const openVisit = useModelRequest<TimeEntryFormModel, 'openVisitRequest'>(model, 'openVisitRequest', () =>
     openVisitOf ? requestOpenVisit(openVisitOf.assigmentId) : Promise.resolve(null),
   );
@@ -44,7 +54,12 @@ export function TimeEntryFormPage<M extends TimeEntryFormModel>({ title, createM
         <FirstLoadSpinner />
       ) : (
         <Box sx={{ p: 2 }}>
-          <TimeEntryForm model={model} bounds={bounds(openVisit.shown)} keys={keys} onSave={() => onSave(model, navigator)} />
+          <TimeEntryForm
+            model={model}
+            bounds={bounds(openVisit.shown)}
+            keys={keys}
+            onSave={() => onSave(model, navigator)}
+          />
         </Box>
       )}
     </AppPage>

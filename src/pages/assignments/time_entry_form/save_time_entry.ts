@@ -6,9 +6,9 @@
  */
 import { PostTimetrackingItemsCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
-import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { timetrackingItemsJson } from '../../../domain/builders.ts';
 import { findIdByName } from '../../../domain/lookups.ts';
+import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import type { TimeEntryFormModel } from './time_entry_form_model.ts';
 
 export type SaveOutcome = 'notSent' | 'saved' | 'failed';
@@ -25,7 +25,13 @@ export async function saveTimeEntry(model: TimeEntryFormModel, assigmentId: numb
 
   model.postResponse = await PostTimetrackingItemsCall.call({
     assigmentId,
-    item: timetrackingItemsJson(assigmentId, actionId, action, toStandardDateTimeText(entryStart), toStandardDateTimeText(entryEnd)),
+    item: timetrackingItemsJson(
+      assigmentId,
+      actionId,
+      action,
+      toStandardDateTimeText(entryStart),
+      toStandardDateTimeText(entryEnd),
+    ),
     supportingDocument: model.attachedFile,
   });
   return model.postResponse.succeeded ? 'saved' : 'failed';

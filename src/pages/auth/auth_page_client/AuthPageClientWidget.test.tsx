@@ -1,8 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
+import {
+  accounts,
+  alertShown,
+  closeAlert,
+  DEVICE,
+  showSignInPage,
+  signInAs,
+  signInRecord,
+  useSignInKit,
+} from '../../../../tests/kits/sign_in_test_kit.tsx';
 import { AuthPageClientWidget } from './AuthPageClientWidget.tsx';
-import { accounts, alertShown, closeAlert, DEVICE, showSignInPage, signInAs, signInRecord, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
 
 const { citizen, advocate } = accounts;
 const LOGIN = '/api/Authentication/login';
@@ -44,7 +54,7 @@ describe('citizen sign-in', () => {
     expect(page.plain.get('ff_loginLast')).toBe(JSON.stringify(citizen.login));
   });
 
-  it('registers the device with the phone\'s name, push token and id when notifications are allowed', async () => {
+  it("registers the device with the phone's name, push token and id when notifications are allowed", async () => {
     kit.permissions.answerRequests('notification', 'granted');
     const page = await open();
     signInWith(citizen.login, citizen.password);
@@ -64,7 +74,9 @@ describe('citizen sign-in', () => {
 
   it('goes on to the home page without a word when the backend refuses the device registration', async () => {
     kit.permissions.set('notification', 'granted');
-    kit.replyOnce('POST', DEVICES, () => HttpResponse.json({ message: 'Сбой регистрации устройства' }, { status: 500 }));
+    kit.replyOnce('POST', DEVICES, () =>
+      HttpResponse.json({ message: 'Сбой регистрации устройства' }, { status: 500 }),
+    );
     const page = await open();
     signInWith(citizen.login, citizen.password);
     await waitFor(() => expect(page.stack()).toEqual(['MainPage']));
@@ -105,19 +117,25 @@ describe('citizen sign-in', () => {
     { language: 'kk-KZ', status: 500, expected: { title: 'Қате!', text: 'Интернет байланысы жоқ!' } },
     { language: 'en-US', status: 500, expected: { title: ' Error!', text: ' No internet connection!' } },
     { language: 'en-US', status: -1, expected: { title: ' Error!', text: ' No internet connection!' } },
-  ])('$language: a sign-in answered with $status shows "$expected.title" / "$expected.text" and stores nothing', async ({ language, status, expected }) => {
-    if (status === 500) kit.replyOnce('POST', LOGIN, () => HttpResponse.text('Internal Server Error', { status: 500 }));
-    if (status === -1) kit.replyOnce('POST', LOGIN, () => HttpResponse.error());
-    const page = await open({ deviceLanguage: language });
-    signInAs(citizen.login, status === 400 ? 'wrong-password' : citizen.password);
-    expect(await alertShown()).toEqual(expected);
-    await closeAlert();
-    expect(page.stack()).toEqual(['AuthPageClient']);
-    expect(page.secure.size + page.plain.size).toBe(0);
-  });
+  ])(
+    '$language: a sign-in answered with $status shows "$expected.title" / "$expected.text" and stores nothing',
+    async ({ language, status, expected }) => {
+      if (status === 500)
+        kit.replyOnce('POST', LOGIN, () => HttpResponse.text('Internal Server Error', { status: 500 }));
+      if (status === -1) kit.replyOnce('POST', LOGIN, () => HttpResponse.error());
+      const page = await open({ deviceLanguage: language });
+      signInAs(citizen.login, status === 400 ? 'wrong-password' : citizen.password);
+      expect(await alertShown()).toEqual(expected);
+      await closeAlert();
+      expect(page.stack()).toEqual(['AuthPageClient']);
+      expect(page.secure.size + page.plain.size).toBe(0);
+    },
+  );
 
   it('shows the text form of the body when the profile read fails, and stores nothing', async () => {
-    kit.replyOnce('GET', '/api/profiles/users/501', () => HttpResponse.json({ error: 'Сервис профилей недоступен', code: 7 }, { status: 503 }));
+    kit.replyOnce('GET', '/api/profiles/users/501', () =>
+      HttpResponse.json({ error: 'Сервис профилей недоступен', code: 7 }, { status: 503 }),
+    );
     const page = await open();
     signInWith(citizen.login, citizen.password);
     expect(await alertShown()).toEqual({ title: 'Ошибка', text: '{error: Сервис профилей недоступен, code: 7}' });
@@ -129,7 +147,10 @@ describe('citizen sign-in', () => {
   });
 
   it('forgets the login and password when "Сохранить пароль" is cleared', async () => {
-    const page = await open({ plain: { ff_loginLast: JSON.stringify(citizen.login) }, secure: { ff_lastPassword: citizen.password } });
+    const page = await open({
+      plain: { ff_loginLast: JSON.stringify(citizen.login) },
+      secure: { ff_lastPassword: citizen.password },
+    });
     expect(screen.getByLabelText('Номер телефона')).toHaveValue(citizen.login);
     expect(screen.getByLabelText('Пароль')).toHaveValue(citizen.password);
     const remember = screen.getByRole('checkbox', { name: 'Сохранить пароль' });

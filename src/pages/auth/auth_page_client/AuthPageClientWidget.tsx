@@ -4,14 +4,14 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import type { AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
-import type { FFLocalizations } from '../../../framework/localization/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
-import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { push } from '../../../domain/routes.ts';
-import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { TextLink } from '../../../framework/components/page_parts.tsx';
+import type { AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
+import { useNavigator } from '../../../framework/nav/page_context.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { AuthPageClientModel } from './AuthPageClientModel.ts';
 import { SignInForm, useSignInPage } from './sign_in_form.tsx';
 import type { SignInRules } from './sign_in_road.ts';
@@ -22,7 +22,11 @@ function loginFailure(response: ApiCallResponse, t: FFLocalizations): AlertDialo
   if (response.statusCode === 400) {
     return {
       title: t.getVariableText('Ошибка', 'Қате', 'Error'),
-      text: t.getVariableText('Неверный логин или пароль!', 'Логин немесе құпия сөз дұрыс енгізілмеген!', ' Wrong login or password!'),
+      text: t.getVariableText(
+        'Неверный логин или пароль!',
+        'Логин немесе құпия сөз дұрыс енгізілмеген!',
+        ' Wrong login or password!',
+      ),
     };
   }
   return {
@@ -63,8 +67,14 @@ export function AuthPageClientWidget() {
       onSignIn={onSignIn}
       footer={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>{t.getText('6nbdwd9m')}</Typography>
-          <TextLink text={t.getText('ol3lcgco')} color={theme.primary} onClick={() => push(navigator, 'RegistrationPage')} />
+          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>
+            {t.getText('6nbdwd9m')}
+          </Typography>
+          <TextLink
+            text={t.getText('ol3lcgco')}
+            color={theme.primary}
+            onClick={() => push(navigator, 'RegistrationPage')}
+          />
         </Box>
       }
     />

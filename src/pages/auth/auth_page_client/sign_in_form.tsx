@@ -9,17 +9,18 @@ import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { useFFAppState } from '../../../app_state.ts';
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
+import { push } from '../../../domain/routes.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { TextLink } from '../../../framework/components/page_parts.tsx';
 import { PasswordField } from '../../../framework/components/password_field.tsx';
 import { controlName, useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { TextLink } from '../../../framework/components/page_parts.tsx';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { redirectIfSignedIn, signIn, type SignInModel, type SignInRules } from './sign_in_road.ts';
 
@@ -57,7 +58,16 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
   return (
     <Box
       onPointerDown={unfocusOutsideControls}
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', gap: 2, bgcolor: theme.secondaryBackground, px: 2, pt: 2, pb: 3 }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        bgcolor: theme.secondaryBackground,
+        px: 2,
+        pt: 2,
+        pb: 3,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AppIconButton
@@ -66,11 +76,16 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
           onPressed={() => push(navigator, 'SelectRolePage')}
         />
         <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />
-        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>{t.getText(keys.title)}</Typography>
+        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>
+          {t.getText(keys.title)}
+        </Typography>
       </Box>
 
       <Box>
-        <Typography component="h1" sx={{ fontFamily: 'Roboto', fontSize: 24, fontWeight: 600, color: theme.primaryText }}>
+        <Typography
+          component="h1"
+          sx={{ fontFamily: 'Roboto', fontSize: 24, fontWeight: 600, color: theme.primaryText }}
+        >
           {t.getText(keys.heading)}
         </Typography>
         <Typography sx={{ mt: 0.5, fontFamily: 'Roboto', fontSize: 12, fontWeight: 600, color: theme.secondaryText }}>
@@ -80,7 +95,9 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {loginPrefix !== undefined && (
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>{loginPrefix}</Typography>
+          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>
+            {loginPrefix}
+          </Typography>
         )}
         <TextField
           fullWidth
@@ -115,7 +132,9 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
       />
 
       {/* Where the two do not fit side by side (long Kazakh words, narrow phones), the link goes under the box. */}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 1 }}>
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 1 }}
+      >
         <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
           <Checkbox
             checked={model.rememberPasswordShown}
@@ -124,10 +143,16 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
               redraw();
             }}
           />
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>{t.getText(keys.remember)}</Typography>
+          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>
+            {t.getText(keys.remember)}
+          </Typography>
         </Box>
         <Box sx={{ ml: 'auto', display: 'flex' }}>
-          <TextLink text={t.getText(keys.forgotPassword)} color={theme.secondaryText} onClick={() => push(navigator, 'ForgetPasswordPage')} />
+          <TextLink
+            text={t.getText(keys.forgotPassword)}
+            color={theme.secondaryText}
+            onClick={() => push(navigator, 'ForgetPasswordPage')}
+          />
         </Box>
       </Box>
 
@@ -154,7 +179,10 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
  * to the home page for a user who is signed in already; and the sign-in by
  * the page's rules.
  */
-export function useSignInPage<M extends SignInModel>(createModel: () => M, rules: SignInRules): { model: M; redraw: () => void; onSignIn: () => Promise<void> } {
+export function useSignInPage<M extends SignInModel>(
+  createModel: () => M,
+  rules: SignInRules,
+): { model: M; redraw: () => void; onSignIn: () => Promise<void> } {
   useFFAppState();
   const navigator = useNavigator();
   const model = usePageModel(createModel);

@@ -10,13 +10,19 @@
  * as they were, so the next start does not sign that account in.
  */
 import { createRef } from 'react';
+
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { SetDevicesCall } from '../../../backend/api_requests/account_calls.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
-import { getDeviceName, getDeviceUniqueId, getFirebaseDeviceToken } from '../../../custom_code/actions/device_identity.ts';
+import {
+  getDeviceName,
+  getDeviceUniqueId,
+  getFirebaseDeviceToken,
+} from '../../../custom_code/actions/device_identity.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
+import { go, push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog, type AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
@@ -26,7 +32,6 @@ import { currentLocalizations, type FFLocalizations } from '../../../framework/l
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { TextController, type FocusNode } from '../../../framework/model/text_controller.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go, push } from '../../../domain/routes.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
 
 export { TextController, type FocusNode };

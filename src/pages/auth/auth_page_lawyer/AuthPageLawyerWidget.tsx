@@ -13,7 +13,11 @@ function loginFailure(response: ApiCallResponse, t: FFLocalizations): AlertDialo
   if (response.statusCode === 400) {
     return {
       title: t.getVariableText('Ошибка', 'Қате', 'Error'),
-      text: t.getVariableText('Неверный логин или пароль!', 'Логин немесе құпия сөз дұрыс енгізілмеген!', 'Wrong login or password!'),
+      text: t.getVariableText(
+        'Неверный логин или пароль!',
+        'Логин немесе құпия сөз дұрыс енгізілмеген!',
+        'Wrong login or password!',
+      ),
     };
   }
   // The same words in every language.

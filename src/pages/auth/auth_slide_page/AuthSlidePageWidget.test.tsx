@@ -1,12 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { alertShown, showSignInPage, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
 import { AuthSlidePageWidget } from './AuthSlidePageWidget.tsx';
 
 const REFRESH = '/api/Authentication/refreshToken';
 const PROFILE = '/api/profiles/users/501';
-const storedUser = { id: 501, login: '7011234567', role: 'ExternalPortalUser', token: 'access-501', refreshToken: 'refresh-501' };
+const storedUser = {
+  id: 501,
+  login: '7011234567',
+  role: 'ExternalPortalUser',
+  token: 'access-501',
+  refreshToken: 'refresh-501',
+};
 
 const openWithUser = (user: unknown = storedUser) =>
   showSignInPage(<AuthSlidePageWidget />, { route: 'AuthSlidePage', secure: { ff_user: JSON.stringify(user) } });
@@ -28,15 +35,26 @@ describe('silent sign-in', () => {
   it('renews the pair, reads the profile with the new token, sets the update flag and replaces the stack with home', async () => {
     const page = await openWithUser();
     await waitFor(() => expect(page.stack()).toEqual(['MainPage']));
-    expect(kit.sent.map((r) => `${r.method} ${r.path} ${r.body}`)).toEqual([`POST ${REFRESH} "refresh-501"`, `GET ${PROFILE} `]);
+    expect(kit.sent.map((r) => `${r.method} ${r.path} ${r.body}`)).toEqual([
+      `POST ${REFRESH} "refresh-501"`,
+      `GET ${PROFILE} `,
+    ]);
     expect(kit.sent[1]!.authorization).toBe('Bearer renewed-access-501');
     expect(page.state.statusUpdate).toBe(true);
     expect(page.state.profile).toMatchObject({ id: 501 });
   });
 
   it.each([
-    { case: 'refused by the backend', reply: () => HttpResponse.text('Недействительный токен обновления', { status: 401 }), cleared: true },
-    { case: 'answered with a server failure', reply: () => HttpResponse.text('Internal Server Error', { status: 500 }), cleared: true },
+    {
+      case: 'refused by the backend',
+      reply: () => HttpResponse.text('Недействительный токен обновления', { status: 401 }),
+      cleared: true,
+    },
+    {
+      case: 'answered with a server failure',
+      reply: () => HttpResponse.text('Internal Server Error', { status: 500 }),
+      cleared: true,
+    },
     { case: 'not answered at all', reply: () => HttpResponse.error(), cleared: false },
   ])('a renewal $case: the record is cleared only when the backend answered', async ({ reply, cleared }) => {
     kit.replyOnce('POST', REFRESH, reply);

@@ -6,22 +6,23 @@
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
 import slide1Picture from '../../../assets/images/2zyg4mise4dlnlxhp3b.svg';
 import slide2Picture from '../../../assets/images/23aiy58i7hflnlxvysa.svg';
 import slide3Picture from '../../../assets/images/tvud5hxvgeklnlxw57n.svg';
+import { go, push } from '../../../domain/routes.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
+import { debugLog, describeConversionError } from '../../../framework/functions/debug_log.ts';
 import { controlName, useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { useLikelyNextPages } from '../../../framework/nav/route_prefetch.ts';
-import { go, push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { debugLog, describeConversionError } from '../../../framework/functions/debug_log.ts';
 import { warmUpPageAssets } from '../../../framework/utils/warm_up.ts';
+import { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 import { DotIndicator, SlideView } from './slide_view.tsx';
 
 const theme = AppTheme.of();
@@ -138,7 +139,14 @@ export function AuthSlidePageWidget() {
               />
               <Typography
                 component="h1"
-                sx={{ mt: 3, fontFamily: 'Open Sans', fontSize: 40, fontWeight: 700, lineHeight: 1, color: theme.primaryText }}
+                sx={{
+                  mt: 3,
+                  fontFamily: 'Open Sans',
+                  fontSize: 40,
+                  fontWeight: 700,
+                  lineHeight: 1,
+                  color: theme.primaryText,
+                }}
               >
                 {t.getText(slide.titleKey)}
               </Typography>
@@ -146,7 +154,16 @@ export function AuthSlidePageWidget() {
                 {t.getText(slide.textKey)}
               </Typography>
             </Box>
-            <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', px: 2, pt: `${DOTS_BAND_PX}px`, pb: `${FOOT_PX}px` }}>
+            <Box
+              sx={{
+                flex: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                px: 2,
+                pt: `${DOTS_BAND_PX}px`,
+                pb: `${FOOT_PX}px`,
+              }}
+            >
               <FFButtonWidget
                 text={t.getText(slide.buttonKey)}
                 onPressed={slide.last ? toRoleChoice : () => controller.nextPage(NEXT_MS)}
@@ -157,7 +174,14 @@ export function AuthSlidePageWidget() {
         ))}
         overlay={
           <Box
-            sx={{ position: 'absolute', left: 16, bottom: FOOT_PX + BUTTON_PX, height: DOTS_BAND_PX, display: 'flex', alignItems: 'center' }}
+            sx={{
+              position: 'absolute',
+              left: 16,
+              bottom: FOOT_PX + BUTTON_PX,
+              height: DOTS_BAND_PX,
+              display: 'flex',
+              alignItems: 'center',
+            }}
           >
             <DotIndicator
               controller={controller}

@@ -6,10 +6,10 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { renewalFailedForCurrentRecord, renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { go, push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go, push } from '../../../domain/routes.ts';
 import type { AuthSlidePageModel } from './AuthSlidePageModel.ts';
 
 /**

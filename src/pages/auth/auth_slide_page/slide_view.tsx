@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+
 import { useChangeNotifier } from '../../../framework/model/use_change_notifier.ts';
 import { ChangeNotifier } from '../../../lib/change_notifier.ts';
 
@@ -138,14 +139,21 @@ export function SlideView({ controller, slides, overlay }: SlideViewProps) {
     void controller.animateToPage(page + (dx < 0 ? 1 : -1), SETTLE_MS);
   };
 
-  const transition = dragPx !== 0 || controller.moveDuration === 0 ? 'none' : `transform ${controller.moveDuration}ms ${EASE}`;
+  const transition =
+    dragPx !== 0 || controller.moveDuration === 0 ? 'none' : `transform ${controller.moveDuration}ms ${EASE}`;
 
   return (
     <Box ref={frame} sx={{ position: 'relative', overflow: 'hidden', flex: 1, minHeight: 0 }}>
       <Box
         data-slide-index={page}
         onPointerDown={(event) => {
-          drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, startTime: event.timeStamp, sideways: null };
+          drag.current = {
+            pointerId: event.pointerId,
+            startX: event.clientX,
+            startY: event.clientY,
+            startTime: event.timeStamp,
+            sideways: null,
+          };
         }}
         onPointerMove={(event) => {
           const d = drag.current;

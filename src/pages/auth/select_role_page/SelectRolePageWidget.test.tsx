@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { showSignInPage, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
 import { SelectRolePageWidget } from './SelectRolePageWidget.tsx';
 

@@ -5,12 +5,13 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { FFAppState } from '../../../app_state.ts';
+import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { SelectRolePageModel } from './SelectRolePageModel.ts';
@@ -54,14 +55,30 @@ export function SelectRolePageWidget() {
   return (
     <Box
       onPointerDown={unfocusOutsideControls}
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, px: 2, pt: 6, pb: 2 }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: theme.primaryBackground,
+        px: 2,
+        pt: 6,
+        pb: 2,
+      }}
     >
-      <Typography component="h1" sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>
+      <Typography
+        component="h1"
+        sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}
+      >
         {t.getText('ahdoe4ay')}
       </Typography>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
         {choices.map((choice) => (
-          <FFButtonWidget key={choice.role} text={t.getText(choice.labelKey)} onPressed={() => choose(choice)} options={buttonOptions} />
+          <FFButtonWidget
+            key={choice.role}
+            text={t.getText(choice.labelKey)}
+            onPressed={() => choose(choice)}
+            options={buttonOptions}
+          />
         ))}
       </Box>
     </Box>

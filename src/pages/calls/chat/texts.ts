@@ -5,7 +5,7 @@ import type { TranslationMap } from '../../../framework/localization/translation
  * A trailing note marks a text that stays empty in that language.
  */
 export const chatTranslations = {
-  'da03a9xj': { ru: 'Чат бот  (БЕТА ВЕРСИЯ)', kk: 'Чат боты (BETA VERSION)', en: '' }, // en: empty
+  da03a9xj: { ru: 'Чат бот  (БЕТА ВЕРСИЯ)', kk: 'Чат боты (BETA VERSION)', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type ChatTextKey = keyof typeof chatTranslations;

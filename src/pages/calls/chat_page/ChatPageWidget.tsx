@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -18,9 +19,26 @@ export function ChatPageWidget() {
   usePageModel(() => new ChatPageModel());
 
   return (
-    <Box onPointerDown={unfocusOutsideControls} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
-      <Box component="header" sx={{ flex: 'none', minHeight: 56, display: 'flex', alignItems: 'center', px: 2, bgcolor: theme.secondaryBackground, boxShadow: 1 }}>
-        <Typography component="h1" sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 500, color: theme.primaryText }}>
+    <Box
+      onPointerDown={unfocusOutsideControls}
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
+    >
+      <Box
+        component="header"
+        sx={{
+          flex: 'none',
+          minHeight: 56,
+          display: 'flex',
+          alignItems: 'center',
+          px: 2,
+          bgcolor: theme.secondaryBackground,
+          boxShadow: 1,
+        }}
+      >
+        <Typography
+          component="h1"
+          sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 500, color: theme.primaryText }}
+        >
           {t.getText('30cjvefm')}
         </Typography>
       </Box>

@@ -5,6 +5,7 @@
  * is cut.
  */
 import Box from '@mui/material/Box';
+
 import { AutoSizeText } from '../../../framework/components/auto_size_text.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
@@ -34,7 +35,9 @@ export function callPlaceholders(t: FFLocalizations): { operator: string; rating
 /** A label and its value side by side, each on one line that shrinks to fit its column. */
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 11fr) minmax(0, 9fr)', gap: 1, alignItems: 'baseline' }}>
+    <Box
+      sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 11fr) minmax(0, 9fr)', gap: 1, alignItems: 'baseline' }}
+    >
       <AutoSizeText text={label} style={labelStyle} minFontSize={MIN_FONT_SIZE} />
       <AutoSizeText text={value} style={valueStyle} minFontSize={MIN_FONT_SIZE} />
     </Box>
@@ -49,7 +52,16 @@ export function CallCard({ item }: { item: unknown }) {
     <Box
       component="li"
       data-call
-      sx={{ listStyle: 'none', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+      sx={{
+        listStyle: 'none',
+        bgcolor: '#FFFFFF',
+        borderRadius: '12px',
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
     >
       {/* The separator is empty in Kazakh and English: a blank then keeps date and time apart. */}
       <Row label={t.getText('khjiz8or')} value={`${field('date')}${t.getText('u78oi7ih') || ' '}${field('time')}`} />

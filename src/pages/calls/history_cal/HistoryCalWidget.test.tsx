@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { accountPageTest } from '../../../../tests/kits/account_test_kit.tsx';
 import { HistoryCalWidget } from './HistoryCalWidget.tsx';
 
@@ -9,7 +10,9 @@ const t = accountPageTest();
 describe('HistoryCal', () => {
   it('a filter panel left open by the assignment list shows for the first frame only; the switch starts off', async () => {
     t.state().filterPanelShown = true;
-    t.reply('GET', HISTORY, { json: { calls: [{ date: '01.06.2025', time: '10:00', duration: '00:01:00', operator: null, rating: null }] } });
+    t.reply('GET', HISTORY, {
+      json: { calls: [{ date: '01.06.2025', time: '10:00', duration: '00:01:00', operator: null, rating: null }] },
+    });
     await t.show(<HistoryCalWidget />, 'HistoryCal', 'VideoCall');
     await waitFor(() => expect(document.querySelector('[data-filter-panel]')).toBeNull());
     expect(t.state().filterPanelShown).toBe(false);

@@ -10,6 +10,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
@@ -53,19 +54,44 @@ export function HistoryCalWidget() {
           <FormControlLabel
             sx={{ m: 0, gap: 1 }}
             control={<Switch checked={model.filterSwitch} onChange={(_, on) => model.setFilter(on)} />}
-            label={<Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>{t.getText('b4q37doh')}</Typography>}
+            label={
+              <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
+                {t.getText('b4q37doh')}
+              </Typography>
+            }
           />
           {state.filterPanelShown && (
             <AnimateOnPageLoad info={containerOnPageLoadAnimation}>
-              <Box data-filter-panel sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              <Box
+                data-filter-panel
+                sx={{
+                  bgcolor: '#FFFFFF',
+                  borderRadius: '10px',
+                  p: 1.5,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 1.5,
+                }}
+              >
                 <ButtonBase
                   data-period-box
                   onClick={() => void model.pickPeriod()}
-                  sx={{ minHeight: 48, border: `1px solid ${theme.primary}`, borderRadius: '8px', bgcolor: '#FFFFFF', justifyContent: 'flex-start', px: 1.5 }}
+                  sx={{
+                    minHeight: 48,
+                    border: `1px solid ${theme.primary}`,
+                    borderRadius: '8px',
+                    bgcolor: '#FFFFFF',
+                    justifyContent: 'flex-start',
+                    px: 1.5,
+                  }}
                 >
                   <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primary }}>{period}</Typography>
                 </ButtonBase>
-                <FFButtonWidget text={t.getText('yx4nr8vu')} onPressed={() => model.find(top.current)} options={primaryButtonOptions(40)} />
+                <FFButtonWidget
+                  text={t.getText('yx4nr8vu')}
+                  onPressed={() => model.find(top.current)}
+                  options={primaryButtonOptions(40)}
+                />
               </Box>
             </AnimateOnPageLoad>
           )}
@@ -76,7 +102,11 @@ export function HistoryCalWidget() {
           ) : calls.length === 0 ? (
             <EmptyListWidget />
           ) : (
-            <Box component="ul" aria-label={t.getText('t0a8me3o') || 'Call history'} sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Box
+              component="ul"
+              aria-label={t.getText('t0a8me3o') || 'Call history'}
+              sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+            >
               {calls.map((item, index) => (
                 <CallCard key={index} item={item} />
               ))}

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { accountPageTest, stackOf, type Reply } from '../../../../tests/kits/account_test_kit.tsx';
 import { installFakeEmbeddedWebView, type FakeWebViews } from '../../../platform/embedded_web_view_fake.ts';
 import { VideoCallWidget } from './VideoCallWidget.tsx';
@@ -48,5 +49,4 @@ describe('VideoCall', () => {
     act(() => screen.getByRole('button', { name: 'Назад' }).click());
     expect(stackOf(navigator)).toEqual(['MainPage', 'VideoCall', 'HistoryCal', 'MainPage']);
   });
-
 });

@@ -6,16 +6,17 @@
  */
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
 import Box from '@mui/material/Box';
+
 import { useFFAppState } from '../../../app_state.ts';
-import { VideoCall } from '../../../views/video_call/VideoCall.tsx';
-import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
+import { pushMainPage } from '../../../domain/main_page.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
+import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { pushMainPage } from '../../../domain/main_page.ts';
+import { VideoCall } from '../../../views/video_call/VideoCall.tsx';
 import { VideoCallModel } from './VideoCallModel.ts';
 
 const theme = AppTheme.of();

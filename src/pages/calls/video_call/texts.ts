@@ -5,8 +5,8 @@ import type { TranslationMap } from '../../../framework/localization/translation
  * A trailing note marks a text that stays empty in that language.
  */
 export const videoCallTranslations = {
-  'cxcbn68y': { ru: 'Button', kk: '', en: '' }, // kk, en: empty
-  'wsa52gd8': { ru: 'Видеозвонок с оператором', kk: 'Оператормен бейне қоңырау', en: '' }, // en: empty
+  cxcbn68y: { ru: 'Button', kk: '', en: '' }, // kk, en: empty
+  wsa52gd8: { ru: 'Видеозвонок с оператором', kk: 'Оператормен бейне қоңырау', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type VideoCallTextKey = keyof typeof videoCallTranslations;

@@ -4,6 +4,7 @@
  * when it first comes on screen.
  */
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
 import type { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -24,7 +25,16 @@ export interface ComplaintDropDownProps {
   height: number;
 }
 
-export function ComplaintDropDown({ label, accessibleName, controller, options, labels, onChanged, onShown, height }: ComplaintDropDownProps) {
+export function ComplaintDropDown({
+  label,
+  accessibleName,
+  controller,
+  options,
+  labels,
+  onChanged,
+  onShown,
+  height,
+}: ComplaintDropDownProps) {
   useAfterFirstFrame(onShown);
   return (
     <AppDropDown

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { complaintCreateComplaintJson, complaintStatusColor, complaintToLawyerStatus, legalOrganizationsName } from './complaint_functions.ts';
+
+import {
+  complaintCreateComplaintJson,
+  complaintStatusColor,
+  complaintToLawyerStatus,
+  legalOrganizationsName,
+} from './complaint_functions.ts';
 import { formatPhone } from './phone_mask.ts';
 
 const statuses = [{ id: 89, name: 'Новая' }, 'not an entry', { id: 90 }, { name: 'Без кода' }, { id: 96, name: null }];
@@ -7,7 +13,13 @@ const statuses = [{ id: 89, name: 'Новая' }, 'not an entry', { id: 90 }, { 
 describe('the status filter options', () => {
   it.each(['ru', 'kk', 'en'])('pairs labels and values one to one, "Все" first (%s)', (language) => {
     expect(complaintToLawyerStatus(statuses, 2, language)).toEqual(['Все', '89', '90', 'Код не указан', '96']);
-    expect(complaintToLawyerStatus(statuses, 1, language)).toEqual(['Все', 'Новая', 'Имя не указано', 'Без кода', 'Имя не указано']);
+    expect(complaintToLawyerStatus(statuses, 1, language)).toEqual([
+      'Все',
+      'Новая',
+      'Имя не указано',
+      'Без кода',
+      'Имя не указано',
+    ]);
   });
 
   it('gives only "Все" for a reply that is not a list', () => {
@@ -17,7 +29,11 @@ describe('the status filter options', () => {
 });
 
 describe('the organisation options', () => {
-  const organisations = [{ id: 1, name: 'Алматинская городская коллегия адвокатов', nameKz: 'Алматы қалалық адвокаттар алқасы' }, 7, { name: 'Без номера' }];
+  const organisations = [
+    { id: 1, name: 'Алматинская городская коллегия адвокатов', nameKz: 'Алматы қалалық адвокаттар алқасы' },
+    7,
+    { name: 'Без номера' },
+  ];
   it.each([
     ['ru', ['Алматинская городская коллегия адвокатов', 'Без номера']],
     ['kk', ['Алматы қалалық адвокаттар алқасы', 'Имя не указано']],
@@ -26,7 +42,8 @@ describe('the organisation options', () => {
     expect(legalOrganizationsName(organisations, 1, language)).toEqual(labels);
     expect(legalOrganizationsName(organisations, 0, language)).toEqual(['1', 'ID не указано']);
   });
-  it('offers nothing for a reply that is not a list', () => expect(legalOrganizationsName('oops', 0, 'ru')).toEqual([]));
+  it('offers nothing for a reply that is not a list', () =>
+    expect(legalOrganizationsName('oops', 0, 'ru')).toEqual([]));
 });
 
 describe('the status tint', () => {
@@ -61,7 +78,17 @@ describe('the phone mask', () => {
 
 describe('the complaint record', () => {
   it('holds the seven texts in order, escaped by the JSON encoder', () => {
-    expect(complaintCreateComplaintJson('14', '+7 (701) 234-56-78', 'Ахметова', 'Айгерим', 'Серікқызы', 'Текст "в кавычках"\nи строка', 'null')).toBe(
+    expect(
+      complaintCreateComplaintJson(
+        '14',
+        '+7 (701) 234-56-78',
+        'Ахметова',
+        'Айгерим',
+        'Серікқызы',
+        'Текст "в кавычках"\nи строка',
+        'null',
+      ),
+    ).toBe(
       '{"orgMemberId":"14","authorPhone":"+7 (701) 234-56-78","authorLastName":"Ахметова","authorFirstName":"Айгерим","authorSecondName":"Серікқызы","complaintText":"Текст \\"в кавычках\\"\\nи строка","authorSign":"null"}',
     );
   });

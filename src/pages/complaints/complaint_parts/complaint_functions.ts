@@ -42,14 +42,21 @@ function entriesOf(list: unknown): Record<string, unknown>[] | null {
  */
 export function complaintToLawyerStatus(list: unknown, isName: number, _language: string): string[] {
   const entries = entriesOf(list) ?? [];
-  return [ALL_STATUSES, ...entries.map((e) => (isName === 1 ? memberText(e, 'name', 'Имя не указано') : memberText(e, 'id', 'Код не указан')))];
+  return [
+    ALL_STATUSES,
+    ...entries.map((e) =>
+      isName === 1 ? memberText(e, 'name', 'Имя не указано') : memberText(e, 'id', 'Код не указан'),
+    ),
+  ];
 }
 
 /** The organisation drop-down's options (ids as text) or labels (`name` in Russian, `nameKz` otherwise). */
 export function legalOrganizationsName(list: unknown, isName: number, language: string): string[] {
   const entries = entriesOf(list) ?? [];
   return entries.map((e) =>
-    isName === 1 ? memberText(e, language === 'ru' ? 'name' : 'nameKz', 'Имя не указано') : memberText(e, 'id', 'ID не указано'),
+    isName === 1
+      ? memberText(e, language === 'ru' ? 'name' : 'nameKz', 'Имя не указано')
+      : memberText(e, 'id', 'ID не указано'),
   );
 }
 
@@ -80,5 +87,13 @@ export function complaintCreateComplaintJson(
   complaintText: string,
   authorSign: string,
 ): string {
-  return JSON.stringify({ orgMemberId, authorPhone, authorLastName, authorFirstName, authorSecondName, complaintText, authorSign });
+  return JSON.stringify({
+    orgMemberId,
+    authorPhone,
+    authorLastName,
+    authorFirstName,
+    authorSecondName,
+    complaintText,
+    authorSign,
+  });
 }

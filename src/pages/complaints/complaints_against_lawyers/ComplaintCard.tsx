@@ -6,16 +6,23 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
+import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { formatDate } from '../../../framework/functions/dates.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { maybeHandleOverflow } from '../../../framework/functions/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { complaintStatusColor } from '../complaint_parts/complaint_functions.ts';
 
 const theme = AppTheme.of();
-const line = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const line = {
+  fontFamily: 'Open Sans',
+  fontSize: 14,
+  color: theme.primaryText,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 /** First name, surname and patronymic; a missing patronymic leaves a blank. */
 export function complaintLawyerName(item: unknown): string {
@@ -29,7 +36,18 @@ export function ComplaintCard({ item, onOpen }: { item: unknown; onOpen: () => v
   return (
     <ButtonBase
       onClick={onOpen}
-      sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75, p: 1.5, textAlign: 'start', bgcolor: '#FFFFFF', border: `1px solid ${theme.alternate}`, borderRadius: '12px' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 0.75,
+        p: 1.5,
+        textAlign: 'start',
+        bgcolor: '#FFFFFF',
+        border: `1px solid ${theme.alternate}`,
+        borderRadius: '12px',
+      }}
     >
       <Typography sx={{ ...line, textAlign: 'end', fontSize: 12 }}>
         {t.getText('e9wl92uc')}
@@ -37,7 +55,10 @@ export function ComplaintCard({ item, onOpen }: { item: unknown; onOpen: () => v
       </Typography>
       <LabelledLine label={t.getText('icuk9q0a')} value={maybeHandleOverflow(getJsonText(item, '$.complaintText'))} />
       <LabelledLine label={t.getText('tm0b0iel')} value={complaintLawyerName(item)} />
-      <Box data-status-box sx={{ bgcolor: complaintStatusColor(getJsonField(item, '$.statusId')), borderRadius: '8px', p: 1 }}>
+      <Box
+        data-status-box
+        sx={{ bgcolor: complaintStatusColor(getJsonField(item, '$.statusId')), borderRadius: '8px', p: 1 }}
+      >
         <LabelledLine label={t.getText('79flud1n')} value={status} />
       </Box>
     </ButtonBase>

@@ -63,7 +63,10 @@ export class ComplaintsAgainstLawyersModel extends PageModel {
   async step(delta: number, anchor: Element | null): Promise<void> {
     this.safeSetState(() => (this.busy = true));
     try {
-      await stepListPage<ComplaintsAgainstLawyersModel, 'listRequest'>(this, 'listRequest', delta, anchor, { ...LIST_WAIT, maxWait: PAGE_STEP_MAX_WAIT_MS });
+      await stepListPage<ComplaintsAgainstLawyersModel, 'listRequest'>(this, 'listRequest', delta, anchor, {
+        ...LIST_WAIT,
+        maxWait: PAGE_STEP_MAX_WAIT_MS,
+      });
     } finally {
       this.safeSetState(() => (this.busy = false));
     }

@@ -3,21 +3,27 @@
  * the complaints of the page shown (each opening its details in a dialog),
  * the pager under the busy veil, and "+" to file a new complaint.
  */
+import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import AddRounded from '@mui/icons-material/AddRounded';
 import { useId, useRef } from 'react';
+
+import { push } from '../../../domain/routes.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { AnimateOnPageLoad, AnimationInfo, fadeEffect, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';
+import {
+  AnimateOnPageLoad,
+  AnimationInfo,
+  fadeEffect,
+  usePageAnimations,
+} from '../../../framework/components/page_load_animation.tsx';
 import { openDialog, type DialogSlot } from '../../../framework/dialogs/dialog_store.ts';
 import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
@@ -36,7 +42,10 @@ function ComplaintDialog({ slot, values }: { slot: DialogSlot<void>; values: Com
       open={slot.open}
       onClose={() => slot.close()}
       aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: slot.onExited }, paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, width: '100%' } } }}
+      slotProps={{
+        transition: { onExited: slot.onExited },
+        paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, width: '100%' } },
+      }}
     >
       <ComplaintsDetailWidget {...values} titleId={titleId} onClose={() => slot.close()} />
     </Dialog>
@@ -48,7 +57,6 @@ function showComplaintDetail(item: unknown): Promise<void> {
   const values = complaintDetailValues(item);
   return openDialog<void>((slot) => <ComplaintDialog slot={slot} values={values} />, undefined);
 }
-
 
 export function ComplaintsAgainstLawyersWidget() {
   const t = useLocalizations();
@@ -71,11 +79,18 @@ export function ComplaintsAgainstLawyersWidget() {
             <Switch
               checked={model.filterSwitch}
               onChange={(event) => model.setFilterSwitch(event.target.checked)}
-              slotProps={{ input: { 'aria-label': nameWhereEmpty(t.getText('lt0b6ncf'), t.getVariableText('Фильтр', 'Сүзгі', 'Filter')) } }}
+              slotProps={{
+                input: {
+                  'aria-label': nameWhereEmpty(t.getText('lt0b6ncf'), t.getVariableText('Фильтр', 'Сүзгі', 'Filter')),
+                },
+              }}
             />
           }
           label={t.getText('lt0b6ncf')}
-          sx={{ m: 0, '& .MuiFormControlLabel-label': { fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText } }}
+          sx={{
+            m: 0,
+            '& .MuiFormControlLabel-label': { fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText },
+          }}
         />
         <AppIconButton
           icon={{ glyph: AddRounded, size: 28, color: '#FFFFFF' }}
@@ -95,11 +110,17 @@ export function ComplaintsAgainstLawyersWidget() {
         <FirstLoadSpinner />
       ) : (
         <AnimateOnPageLoad info={animations.listOnPageLoadAnimation}>
-          <Box component="section" data-complaint-list sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box
+            component="section"
+            data-complaint-list
+            sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+          >
             {items.length === 0 ? (
               <EmptyListWidget />
             ) : (
-              items.map((item, index) => <ComplaintCard key={index} item={item} onOpen={() => void showComplaintDetail(item)} />)
+              items.map((item, index) => (
+                <ComplaintCard key={index} item={item} onOpen={() => void showComplaintDetail(item)} />
+              ))
             )}
           </Box>
           <ListPager

@@ -5,14 +5,15 @@
  */
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { ComplaintToLawyerStatusCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { ComplaintDropDown } from '../complaint_parts/ComplaintDropDown.tsx';
 import { complaintToLawyerStatus } from '../complaint_parts/complaint_functions.ts';
+import { ComplaintDropDown } from '../complaint_parts/ComplaintDropDown.tsx';
 import type { ComplaintsAgainstLawyersModel } from './ComplaintsAgainstLawyersModel.ts';
 
 const theme = AppTheme.of();
@@ -56,7 +57,12 @@ export function StatusFilterPanel({ model }: { model: ComplaintsAgainstLawyersMo
         text={t.getText('1turoe90')}
         accessibleName={nameWhereEmpty(t.getText('1turoe90'), t.getVariableText('Найти', 'Табу', 'Find'))}
         onPressed={() => model.find()}
-        options={{ height: 44, color: theme.primary, borderRadius: 8, textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: '#FFFFFF' } }}
+        options={{
+          height: 44,
+          color: theme.primary,
+          borderRadius: 8,
+          textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: '#FFFFFF' },
+        }}
       />
     </Box>
   );

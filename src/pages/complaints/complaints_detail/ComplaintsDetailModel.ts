@@ -31,7 +31,10 @@ export class ComplaintsDetailModel extends PageModel {
       else this.answerDocMessage = message;
       await showAlertDialog({ title: 'Загрузка файла', text: message });
     } else {
-      await showAlertDialog({ title: which === 'complaint' ? 'Ошибка' : 'ОшибкаGetDoc', text: replyBodyText(reply.jsonBody) });
+      await showAlertDialog({
+        title: which === 'complaint' ? 'Ошибка' : 'ОшибкаGetDoc',
+        text: replyBodyText(reply.jsonBody),
+      });
     }
     this.safeSetState();
   }

@@ -5,23 +5,49 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
-import { AnimateOnPageLoad, AnimationInfo, fadeEffect, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';
+import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
+import {
+  AnimateOnPageLoad,
+  AnimationInfo,
+  fadeEffect,
+  usePageAnimations,
+} from '../../../framework/components/page_load_animation.tsx';
 import { formatDate } from '../../../framework/functions/dates.ts';
 import { maybeHandleOverflow } from '../../../framework/functions/texts.ts';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { useComponentModel } from '../../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { complaintStatusColor } from '../complaint_parts/complaint_functions.ts';
 import type { ComplaintDetailValues } from './complaint_detail_values.ts';
 import { ComplaintsDetailModel } from './ComplaintsDetailModel.ts';
 
 const theme = AppTheme.of();
-const text = (fontSize = 14, fontWeight = 400) => ({ fontFamily: 'Open Sans', fontSize, fontWeight, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }) as const;
-const block = { border: `1px solid ${theme.alternate}`, borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 } as const;
-const downloadButton = { height: 40, color: theme.primary, borderRadius: 8, textStyle: { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' } };
+const text = (fontSize = 14, fontWeight = 400) =>
+  ({
+    fontFamily: 'Open Sans',
+    fontSize,
+    fontWeight,
+    color: theme.primaryText,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  }) as const;
+const block = {
+  border: `1px solid ${theme.alternate}`,
+  borderRadius: '10px',
+  p: 1.5,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 1,
+} as const;
+const downloadButton = {
+  height: 40,
+  color: theme.primary,
+  borderRadius: 8,
+  textStyle: { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' },
+};
 
 export interface ComplaintsDetailWidgetProps extends ComplaintDetailValues {
   onClose: () => void;
@@ -32,14 +58,17 @@ export interface ComplaintsDetailWidgetProps extends ComplaintDetailValues {
 export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
   const t = useLocalizations();
   const model = useComponentModel(ComplaintsDetailModel, () => new ComplaintsDetailModel());
-  const animations = usePageAnimations(() => ({ containerOnPageLoadAnimation: new AnimationInfo(() => [fadeEffect({ durationMs: 400 })]) }));
+  const animations = usePageAnimations(() => ({
+    containerOnPageLoadAnimation: new AnimationInfo(() => [fadeEffect({ durationMs: 400 })]),
+  }));
   const russian = t.languageCode === 'ru';
   const status = russian ? props.statusRu : props.statusKz;
   const answerStatus = russian ? props.answerStatusRu : props.answerStatusKz;
   const answered = props.completionDate !== 'null';
   const { answerDocumentId } = props;
   const title = t.getText('36tmilos');
-  const download = (shown: string, en: string) => nameWhereEmpty(shown, t.getVariableText('Скачать документ', 'Құжатты жүктеп алу', en));
+  const download = (shown: string, en: string) =>
+    nameWhereEmpty(shown, t.getVariableText('Скачать документ', 'Құжатты жүктеп алу', en));
   const closeText = t.getText('600obaqu');
 
   return (
@@ -47,7 +76,16 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
       <Box
         onPointerDown={unfocusOutsideControls}
         data-complaint-detail
-        sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, maxHeight: 'calc(100vh - 64px)', overflowY: 'auto' }}
+        sx={{
+          bgcolor: '#FFFFFF',
+          borderRadius: '16px',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          maxHeight: 'calc(100vh - 64px)',
+          overflowY: 'auto',
+        }}
       >
         {title.trim() === '' ? (
           // Where the title is empty in the UI language, the dialog is still named, and by no empty heading.
@@ -76,7 +114,9 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
           <Box data-answer-block sx={block}>
             <LabelledLine label={t.getText('1rz4zuqs')} value={formatDate(props.completionDate)} />
             <Typography sx={text(14, 700)}>{t.getText('8vtmclb6')}</Typography>
-            <Typography sx={text()}>{maybeHandleOverflow(`${answerStatus} ${formatDate(props.completionDate)} ${props.complaintAnswer}`)}</Typography>
+            <Typography sx={text()}>
+              {maybeHandleOverflow(`${answerStatus} ${formatDate(props.completionDate)} ${props.complaintAnswer}`)}
+            </Typography>
             {answerDocumentId !== null && answerDocumentId !== 0 && (
               <FFButtonWidget
                 text={t.getText('scwpg4be')}
@@ -88,14 +128,22 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
           </Box>
         )}
         <Typography sx={text(14, 700)}>{t.getText('skjefyht')}</Typography>
-        <Box data-status-box sx={{ bgcolor: complaintStatusColor(props.statusId), borderRadius: '8px', p: 1, textAlign: 'center' }}>
+        <Box
+          data-status-box
+          sx={{ bgcolor: complaintStatusColor(props.statusId), borderRadius: '8px', p: 1, textAlign: 'center' }}
+        >
           <Typography sx={text()}>{status === '' ? '0' : status}</Typography>
         </Box>
         <FFButtonWidget
           text={closeText}
           accessibleName={nameWhereEmpty(closeText, t.getVariableText('Закрыть', 'Жабу', 'Close'))}
           onPressed={props.onClose}
-          options={{ height: 44, color: theme.secondaryText, borderRadius: 8, textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: '#FFFFFF' } }}
+          options={{
+            height: 44,
+            color: theme.secondaryText,
+            borderRadius: 8,
+            textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: '#FFFFFF' },
+          }}
         />
       </Box>
     </AnimateOnPageLoad>

@@ -2,8 +2,15 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { ComplaintsDataForSignCall } from '../../../backend/api_requests/complaint_document_calls.ts';
-import { complaintsPickFile, complaintsToLawyerFiles, NO_PICKED_FILE, UPLOAD_SENT, type PickedComplaintFile } from '../../../custom_code/actions/complaint_files.ts';
+import {
+  complaintsPickFile,
+  complaintsToLawyerFiles,
+  NO_PICKED_FILE,
+  UPLOAD_SENT,
+  type PickedComplaintFile,
+} from '../../../custom_code/actions/complaint_files.ts';
 import { profileTextOr, type ProfileField } from '../../../domain/profile_record.ts';
+import { push } from '../../../domain/routes.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
@@ -12,7 +19,6 @@ import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import { complaintCreateComplaintJson } from '../complaint_parts/complaint_functions.ts';
 
 /** A field of the profile record as text; empty when the profile has none. */
@@ -82,7 +88,14 @@ export class CreateComplaintModel extends PageModel {
 
   /** Every text filled (blanks count) and a lawyer ticked; the file is optional. */
   get complete(): boolean {
-    const texts = [this.lastName, this.firstName, this.secondName, this.phone, this.selectedOrganization ?? '', this.complaintText];
+    const texts = [
+      this.lastName,
+      this.firstName,
+      this.secondName,
+      this.phone,
+      this.selectedOrganization ?? '',
+      this.complaintText,
+    ];
     return texts.every((text) => text !== '') && FFAppState().complaintLawyerId !== 0;
   }
 
@@ -103,9 +116,23 @@ export class CreateComplaintModel extends PageModel {
       return;
     }
     const state = FFAppState();
-    const signed = [String(state.complaintLawyerId), this.phone, this.lastName, this.firstName, this.secondName, this.complaintText] as const;
+    const signed = [
+      String(state.complaintLawyerId),
+      this.phone,
+      this.lastName,
+      this.firstName,
+      this.secondName,
+      this.complaintText,
+    ] as const;
     const [orgMemberId, authorPhone, authorLastName, authorFirstName, authorSecondName, complaintText] = signed;
-    this.dataForSignReply = await ComplaintsDataForSignCall.call({ orgMemberId, authorPhone, authorLastName, authorFirstName, authorSecondName, complaintText });
+    this.dataForSignReply = await ComplaintsDataForSignCall.call({
+      orgMemberId,
+      authorPhone,
+      authorLastName,
+      authorFirstName,
+      authorSecondName,
+      complaintText,
+    });
     if (!this.dataForSignReply.succeeded) {
       await showAlertDialog({ title: 'Ошибка DataForSign', text: replyBodyText(this.dataForSignReply.jsonBody) });
     } else {

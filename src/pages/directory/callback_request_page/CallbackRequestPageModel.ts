@@ -32,7 +32,8 @@ export class CallbackRequestPageModel extends PageModel {
       clientPhone: this.phoneField,
     });
     if (!this.mounted) return;
-    if (this.sendResponse.succeeded) await showAlertDialog({ title: 'Успешно!', text: 'Запрос на обратный звонок отправлен' });
+    if (this.sendResponse.succeeded)
+      await showAlertDialog({ title: 'Успешно!', text: 'Запрос на обратный звонок отправлен' });
     else await showAlertDialog({ title: 'Ошибка!' });
   }
 }

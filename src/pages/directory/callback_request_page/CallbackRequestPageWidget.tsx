@@ -5,6 +5,7 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
@@ -28,7 +29,10 @@ export function CallbackRequestPageWidget({ lawyer }: { lawyer: unknown }) {
     <AppPage title={t.getText('ucw0j09w')} onBack={() => popPage(navigator)}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography aria-hidden sx={{ fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color: theme.primaryText }}>
+          <Typography
+            aria-hidden
+            sx={{ fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color: theme.primaryText }}
+          >
             {t.getText('eli60530')}
           </Typography>
           <TextField
@@ -48,7 +52,11 @@ export function CallbackRequestPageWidget({ lawyer }: { lawyer: unknown }) {
             sx={{ bgcolor: '#FFFFFF' }}
           />
         </Box>
-        <FFButtonWidget text={t.getText('5en2ujxo')} onPressed={() => model.sendCallbackRequest()} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('5en2ujxo')}
+          onPressed={() => model.sendCallbackRequest()}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
     </AppPage>
   );

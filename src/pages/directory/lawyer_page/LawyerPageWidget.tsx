@@ -10,8 +10,9 @@ import Rating from '@mui/material/Rating';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
+
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
-import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
+import { push } from '../../../domain/routes.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
@@ -20,27 +21,57 @@ import { getJsonField, getJsonText } from '../../../framework/functions/json_fie
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
+import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { lawyerBlocks } from './lawyer_blocks.ts';
 import { FEEDBACK_MAX_LENGTH, LawyerPageModel } from './LawyerPageModel.ts';
 
 const theme = AppTheme.of();
 const STAR_SIZE = 35;
 const labelSx = { fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText } as const;
-const valueSx = { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const valueSx = {
+  fontFamily: 'Open Sans',
+  fontSize: 15,
+  fontWeight: 600,
+  color: theme.primaryText,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 function RatingBox({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={label} sx={{ border: '1px solid #BDBDBD', borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{
+        border: '1px solid #BDBDBD',
+        borderRadius: '10px',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
       {children}
     </Box>
   );
 }
 
 /** Five whole stars; without `onPick` they only show (read-only, they take no touch). */
-function Stars({ value, filled, empty, onPick, label }: { value: number; filled: string; empty: string; onPick?: (stars: number) => void; label: string }) {
+function Stars({
+  value,
+  filled,
+  empty,
+  onPick,
+  label,
+}: {
+  value: number;
+  filled: string;
+  empty: string;
+  onPick?: (stars: number) => void;
+  label: string;
+}) {
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex' }}>
       <Rating
@@ -52,7 +83,10 @@ function Stars({ value, filled, empty, onPick, label }: { value: number; filled:
         onChange={(_event, next) => onPick?.(next ?? value)}
         icon={<StarRoundedIcon sx={{ fontSize: STAR_SIZE, color: filled }} />}
         emptyIcon={<StarRoundedIcon sx={{ fontSize: STAR_SIZE, color: empty }} />}
-        sx={{ '& .MuiRating-icon': { width: STAR_SIZE, height: STAR_SIZE }, '& .MuiRating-iconHover': { transform: 'none' } }}
+        sx={{
+          '& .MuiRating-icon': { width: STAR_SIZE, height: STAR_SIZE },
+          '& .MuiRating-iconHover': { transform: 'none' },
+        }}
       />
     </Box>
   );
@@ -65,7 +99,12 @@ function ReadOnlyRating({ model }: { model: LawyerPageModel }) {
     <RatingBox label={t.getText('xkxfhszr') || t.getVariableText('Ваша оценка', 'Сіздің бағаңыз', 'Your rating')}>
       <Typography sx={labelSx}>{t.getText('xkxfhszr')}</Typography>
       <Box data-shown-rating={model.shownRating ?? 0}>
-        <Stars value={model.shownRating ?? 0} filled="#F9CF58" empty="#DAD9D9" label={t.getVariableText('Оценка', 'Баға', 'Rating')} />
+        <Stars
+          value={model.shownRating ?? 0}
+          filled="#F9CF58"
+          empty="#DAD9D9"
+          label={t.getVariableText('Оценка', 'Баға', 'Rating')}
+        />
       </Box>
       <Typography sx={labelSx}>{t.getText('9ef1hu55')}</Typography>
       <Typography data-shown-feedback sx={valueSx}>
@@ -95,7 +134,13 @@ function RatingForm({ model }: { model: LawyerPageModel }) {
       <Typography data-rating-prompt sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>
         {prompt}
       </Typography>
-      <Stars value={model.formRating} filled={theme.primary} empty="rgba(203, 202, 202, 0.3)" onPick={(stars) => model.pickStars(stars)} label={t.getVariableText('Оценка', 'Баға', 'Rating')} />
+      <Stars
+        value={model.formRating}
+        filled={theme.primary}
+        empty="rgba(203, 202, 202, 0.3)"
+        onPick={(stars) => model.pickStars(stars)}
+        label={t.getVariableText('Оценка', 'Баға', 'Rating')}
+      />
       <TextField
         fullWidth
         multiline

@@ -17,7 +17,8 @@ interface BlockRow {
   text?: (value: unknown) => string;
 }
 
-const specializationsText = (value: unknown) => joinString(Array.isArray(value) ? value.map((item) => asText(item)) : [asText(value)]);
+const specializationsText = (value: unknown) =>
+  joinString(Array.isArray(value) ? value.map((item) => asText(item)) : [asText(value)]);
 
 const rows: readonly BlockRow[] = [
   { labelKey: 'qglgomjm', path: '$.phone', always: true },

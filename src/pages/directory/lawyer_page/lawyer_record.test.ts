@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { lawyerBlocks } from './lawyer_blocks.ts';
 import { storedRating } from './LawyerPageModel.ts';
 
@@ -8,11 +9,14 @@ describe("a lawyer's public record", () => {
 
   it('always shows phone, licence and region ("null" when absent); the others only when present and not null', () => {
     expect(lawyerBlocks({})).toEqual(always.map((labelKey) => ({ labelKey, value: 'null' })));
-    expect(labels({ workDistrictOrCity: null, workCityOrRuralDistrict: 'Каскелен', workVilage: null, workAddress: 'ул. Абая, 1' })).toEqual([
-      ...always,
-      'chbbsk7c',
-      'kwz0y6an',
-    ]);
+    expect(
+      labels({
+        workDistrictOrCity: null,
+        workCityOrRuralDistrict: 'Каскелен',
+        workVilage: null,
+        workAddress: 'ул. Абая, 1',
+      }),
+    ).toEqual([...always, 'chbbsk7c', 'kwz0y6an']);
     expect(labels({ workAddress: null, specializations: ['Уголовное право'] })).toEqual([...always, '4wbkovb6']);
   });
 
@@ -29,9 +33,18 @@ describe("a lawyer's public record", () => {
     [{ currentClientEvaluation: null }, null],
     [{ currentClientEvaluation: '' }, null],
     [{ currentClientEvaluation: 3 }, { stars: 3, feedback: null }],
-    [{ currentClientEvaluation: 4, currentClientFeedback: null }, { stars: 4, feedback: null }],
-    [{ currentClientEvaluation: 2, currentClientFeedback: '' }, { stars: 2, feedback: '' }],
-    [{ currentClientEvaluation: '5', currentClientFeedback: 'Помог' }, { stars: 5, feedback: 'Помог' }],
+    [
+      { currentClientEvaluation: 4, currentClientFeedback: null },
+      { stars: 4, feedback: null },
+    ],
+    [
+      { currentClientEvaluation: 2, currentClientFeedback: '' },
+      { stars: 2, feedback: '' },
+    ],
+    [
+      { currentClientEvaluation: '5', currentClientFeedback: 'Помог' },
+      { stars: 5, feedback: 'Помог' },
+    ],
   ])('takes %j as the stored rating %j', (lawyer, rating) => {
     expect(storedRating(lawyer)).toEqual(rating);
   });

@@ -2,6 +2,7 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { AdvocatesListWithFiltersCall } from '../../../backend/api_requests/lawyer_calls.ts';
+import { push } from '../../../domain/routes.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
@@ -10,7 +11,6 @@ import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts'
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 
 /** "НАЙТИ" keeps its spinner at least this long, however fast the new page comes. */
 export const SEARCH_MIN_WAIT_MS = 1500;

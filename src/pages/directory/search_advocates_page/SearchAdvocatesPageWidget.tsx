@@ -10,16 +10,22 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+
 import { useFFAppState } from '../../../app_state.ts';
+import { getOptionPairsJson } from '../../../domain/lookups.ts';
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { SearchTextField } from '../../../framework/components/search_text_field.tsx';
-import { getOptionPairsJson } from '../../../domain/lookups.ts';
 import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
-import { nameWhereEmpty, useLocalizations, type FFLocalizations, type TextKey } from '../../../framework/localization/index.ts';
+import {
+  nameWhereEmpty,
+  useLocalizations,
+  type FFLocalizations,
+  type TextKey,
+} from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -33,7 +39,8 @@ const theme = AppTheme.of();
 const fieldText = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
 
 /** A text of the page, or the fallback where its translation is empty (it still needs a name). */
-const named = (t: FFLocalizations, key: TextKey, ru: string, kk: string, en: string) => t.getText(key) || t.getVariableText(ru, kk, en);
+const named = (t: FFLocalizations, key: TextKey, ru: string, kk: string, en: string) =>
+  t.getText(key) || t.getVariableText(ru, kk, en);
 
 function SpecializationField({ model }: { model: SearchAdvocatesPageModel }) {
   const t = useLocalizations();
@@ -73,8 +80,15 @@ function FilterPanel({ model }: { model: SearchAdvocatesPageModel }) {
   const [fade] = useState(sharedFadeIn);
   return (
     <AnimateOnPageLoad info={fade}>
-      <Box data-filter-panel sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <SearchTextField label={t.getText('x6l54nxt')} value={model.searchFieldText} onChange={(text) => model.safeSetState(() => (model.searchFieldText = text))} />
+      <Box
+        data-filter-panel
+        sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        <SearchTextField
+          label={t.getText('x6l54nxt')}
+          value={model.searchFieldText}
+          onChange={(text) => model.safeSetState(() => (model.searchFieldText = text))}
+        />
         <SpecializationField model={model} />
         <FFButtonWidget
           text={t.getText('g6643q00')}
@@ -103,9 +117,24 @@ function Tabs({ model }: { model: SearchAdvocatesPageModel }) {
             role="tab"
             aria-selected={selected}
             onClick={() => void model.selectTab(consultants)}
-            sx={{ width: '38%', minHeight: 50, px: 0.5, borderRadius: '8px', bgcolor: selected ? '#D7E7FC' : 'transparent' }}
+            sx={{
+              width: '38%',
+              minHeight: 50,
+              px: 0.5,
+              borderRadius: '8px',
+              bgcolor: selected ? '#D7E7FC' : 'transparent',
+            }}
           >
-            <Typography component="span" sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, textAlign: 'center', color: selected ? '#240046' : '#838A93' }}>
+            <Typography
+              component="span"
+              sx={{
+                fontFamily: 'Open Sans',
+                fontSize: 14,
+                fontWeight: 600,
+                textAlign: 'center',
+                color: selected ? '#240046' : '#838A93',
+              }}
+            >
               {t.getText(key)}
             </Typography>
           </ButtonBase>
@@ -142,7 +171,11 @@ export function SearchAdvocatesPageWidget() {
               slotProps={{ input: { 'aria-label': named(t, 'l03f1oal', 'Фильтр', 'Сүзгі', 'Filter') } }}
             />
           }
-          label={<Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>{t.getText('l03f1oal')}</Typography>}
+          label={
+            <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
+              {t.getText('l03f1oal')}
+            </Typography>
+          }
         />
         {model.panelShown && <FilterPanel model={model} />}
         <Tabs model={model} />
@@ -151,7 +184,11 @@ export function SearchAdvocatesPageWidget() {
         ) : items.length === 0 ? (
           <EmptyListWidget />
         ) : (
-          <Box component="ul" data-lawyer-list sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box
+            component="ul"
+            data-lawyer-list
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
             {items.map((item, i) => (
               <Box component="li" key={i}>
                 <LawyerSearchCard item={item} onOpen={() => void model.openLawyerProfile(item, navigator)} />
@@ -159,7 +196,11 @@ export function SearchAdvocatesPageWidget() {
             ))}
           </Box>
         )}
-        <ListPager pageIndex={model.pageIndex} onBack={() => model.step(-1, top.current)} onForward={() => model.step(1, top.current)} />
+        <ListPager
+          pageIndex={model.pageIndex}
+          onBack={() => model.step(-1, top.current)}
+          onForward={() => model.step(1, top.current)}
+        />
       </Box>
     </AppPage>
   );

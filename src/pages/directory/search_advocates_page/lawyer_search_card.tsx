@@ -6,10 +6,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
+
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 
 const theme = AppTheme.of();
 
@@ -35,11 +36,30 @@ export function LawyerSearchCard({ item, onOpen }: { item: unknown; onOpen: () =
     <ButtonBase
       data-lawyer-card
       onClick={onOpen}
-      sx={{ width: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start', gap: 1.5, p: 1, bgcolor: '#FFFFFF', borderRadius: '8px', textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        p: 1,
+        bgcolor: '#FFFFFF',
+        borderRadius: '8px',
+        textAlign: 'start',
+      }}
     >
       <LawyerAvatar lawyerId={getJsonField(item, '$.id')} source="backend" size={90} cornerRadius={8} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-        <Typography component="span" sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 600, color: theme.primaryText, overflowWrap: 'anywhere' }}>
+        <Typography
+          component="span"
+          sx={{
+            fontFamily: 'Open Sans',
+            fontSize: 16,
+            fontWeight: 600,
+            color: theme.primaryText,
+            overflowWrap: 'anywhere',
+          }}
+        >
           {searchCardName(item)}
         </Typography>
         <Divider />
@@ -50,7 +70,17 @@ export function LawyerSearchCard({ item, onOpen }: { item: unknown; onOpen: () =
         <Box
           component="span"
           data-online={chip === chipLooks.online}
-          sx={{ alignSelf: 'flex-start', px: 1, py: 0.25, borderRadius: '6px', bgcolor: chip.bgcolor, color: chip.color, fontFamily: 'Open Sans', fontSize: 12, fontWeight: 600 }}
+          sx={{
+            alignSelf: 'flex-start',
+            px: 1,
+            py: 0.25,
+            borderRadius: '6px',
+            bgcolor: chip.bgcolor,
+            color: chip.color,
+            fontFamily: 'Open Sans',
+            fontSize: 12,
+            fontWeight: 600,
+          }}
         >
           {t.getText(chip.key)}
         </Box>

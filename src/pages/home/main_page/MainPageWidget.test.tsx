@@ -1,11 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
+
+import {
+  accountPageTest,
+  alertShown,
+  closeAlert,
+  stackOf,
+  tapButton,
+} from '../../../../tests/kits/account_test_kit.tsx';
 import { MainPageWidget } from './MainPageWidget.tsx';
 
 // The hub is the session layer's; here it only must not connect anywhere.
 const connectToHub = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../../custom_code/actions/hub_connection.ts', () => ({ connectToHub, disconnectFromHub: () => Promise.resolve() }));
+vi.mock('../../../custom_code/actions/hub_connection.ts', () => ({
+  connectToHub,
+  disconnectFromHub: () => Promise.resolve(),
+}));
 
 const RENEWAL = '/api/Authentication/refreshToken';
 const VERSION = '/api/AppInfo/mobile-app';
@@ -33,7 +43,9 @@ describe('MainPage start-up', () => {
   ])('a citizen with %s gets the name alert, then the profile form; nothing is renewed', async (_case, profile) => {
     signIn('ExternalPortalUser', citizen, profile);
     const navigator = await t.show(<MainPageWidget />, 'MainPage');
-    expect(await alertShown()).toBe('Внимание!Вам требуется заполнить поле ИМЯ в личной информации на странице профиля!');
+    expect(await alertShown()).toBe(
+      'Внимание!Вам требуется заполнить поле ИМЯ в личной информации на странице профиля!',
+    );
     await closeAlert();
     expect(stackOf(navigator)).toEqual(['AuthPageClient', 'MainPage', 'EditInfoUserPage']);
     expect(t.requests(RENEWAL)).toHaveLength(0);
@@ -53,7 +65,11 @@ describe('MainPage start-up', () => {
   it('a session that another sign-in replaced during a refused renewal is kept', async () => {
     signIn('Advocate', lawyer, {});
     let release: () => void = () => undefined;
-    t.reply('POST', RENEWAL, { status: 401, text: 'Недействительный токен', until: new Promise<void>((resolve) => (release = resolve)) });
+    t.reply('POST', RENEWAL, {
+      status: 401,
+      text: 'Недействительный токен',
+      until: new Promise<void>((resolve) => (release = resolve)),
+    });
     const navigator = await t.show(<MainPageWidget />, 'MainPage');
     const newer = { id: 27, token: 'tok-other', refreshToken: 'ref-other' };
     t.state().user = newer;
@@ -81,7 +97,12 @@ describe('MainPage start-up', () => {
 describe('MainPage header', () => {
   it.each([
     ['Advocate', { lastName: 'Жумабеков', firstName: 'Нурлан' }, 'Адвокат', 'Жумабеков Нурлан '],
-    ['LegalConsultant', { firstName: 'Елена', secondName: 'Викторовна' }, 'Юридический консультант', 'null Елена Викторовна'],
+    [
+      'LegalConsultant',
+      { firstName: 'Елена', secondName: 'Викторовна' },
+      'Юридический консультант',
+      'null Елена Викторовна',
+    ],
     ['Notary', { lastName: 'Ким' }, 'Notary', 'Notary'],
   ])('a %s sees its role label and name, and the five lawyer tiles', async (role, profile, label, name) => {
     signIn(role, lawyer, profile);
@@ -116,7 +137,9 @@ describe('citizen advice history tile', () => {
 
   it('a profile without an IIN replaces the stored one and asks for the IIN', async () => {
     const navigator = await openHistory({ json: { fullNameField: 'Ахметова Айгерим', iin: null } });
-    expect(await alertShown()).toBe('Внимание!Вам требуется заполнить поле ИИН в личной информации на странице профиля!');
+    expect(await alertShown()).toBe(
+      'Внимание!Вам требуется заполнить поле ИИН в личной информации на странице профиля!',
+    );
     expect(t.state().profile).toEqual({ fullNameField: 'Ахметова Айгерим', iin: null });
     await closeAlert();
     expect(stackOf(navigator)).toEqual(['AuthPageClient', 'MainPage', 'LegalAdviceHistoryUser', 'EditInfoUserPage']);

@@ -7,8 +7,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
+import { push } from '../../../domain/routes.ts';
 import { BusyVeil } from '../../../framework/components/busy_veil.tsx';
 import { FadingCircleSpinner } from '../../../framework/components/spinners.tsx';
 import { useBusyHandler } from '../../../framework/components/use_busy_handler.ts';
@@ -17,7 +19,6 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { useLikelyNextPages } from '../../../framework/nav/route_prefetch.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { HomeHeader } from './home_header.tsx';
@@ -58,7 +59,19 @@ function Tile({ tile, model, navigator, t }: TileProps) {
     >
       <Picture aria-hidden sx={{ fontSize: 30, color: theme.primary }} />
       <Typography
-        sx={{ fontFamily: 'Open Sans', fontSize: 12, lineHeight: 1.2, fontWeight: 600, color: theme.primaryText, textAlign: 'center', whiteSpace: 'pre-wrap', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}
+        sx={{
+          fontFamily: 'Open Sans',
+          fontSize: 12,
+          lineHeight: 1.2,
+          fontWeight: 600,
+          color: theme.primaryText,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+        }}
       >
         {caption}
       </Typography>
@@ -78,7 +91,10 @@ export function MainPageWidget() {
   // What the role's tiles open is fetched ahead first, while the page stands idle.
   useLikelyNextPages(citizen ? citizenTileRoutes : lawyerTileRoutes);
   return (
-    <Box onPointerDown={unfocusOutsideControls} sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      onPointerDown={unfocusOutsideControls}
+      sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, display: 'flex', flexDirection: 'column' }}
+    >
       <HomeHeader
         role={state.role}
         profile={state.profile}
@@ -94,7 +110,10 @@ export function MainPageWidget() {
           ))}
         </Box>
       ) : (
-        <Box data-home-loading sx={{ flex: 1, minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          data-home-loading
+          sx={{ flex: 1, minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <FadingCircleSpinner size={100} color={theme.primary} />
         </Box>
       )}

@@ -7,6 +7,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { isProfileRecord, profileText } from '../../../domain/profile_record.ts';
+import { push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
@@ -15,7 +16,6 @@ import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import { fetchMonthJournal } from '../../legal_advice/journal_period.ts';
 import type { MainPageModel } from './MainPageModel.ts';
 import { askToFillProfile } from './startup_checks.ts';
@@ -57,7 +57,10 @@ export async function openCitizenAdviceHistory(model: MainPageModel, navigator: 
       ]);
     }
   } else if (model.mounted) {
-    await showAlertDialog({ title: currentLocalizations().getVariableText('Ошибка!', '', ''), text: replyBodyText(reply.jsonBody) });
+    await showAlertDialog({
+      title: currentLocalizations().getVariableText('Ошибка!', '', ''),
+      text: replyBodyText(reply.jsonBody),
+    });
   }
   model.safeSetState();
 }

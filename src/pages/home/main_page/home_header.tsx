@@ -9,14 +9,15 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
-import { CITIZEN_ROLE, isLawyerRole } from '../../../domain/roles.ts';
 import { profileText, profileTextOr } from '../../../domain/profile_record.ts';
-import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
+import { CITIZEN_ROLE, isLawyerRole } from '../../../domain/roles.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { controlName } from '../../../framework/localization/control_names.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
+import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { roleLabel } from './home_roles.ts';
 
 const theme = AppTheme.of();
@@ -27,9 +28,12 @@ const BAND = `linear-gradient(180deg, ${theme.primary}, ${theme.secondary})`;
 export function displayName(role: string, profile: unknown): string {
   if (role === CITIZEN_ROLE) return profileText(profile, 'fullNameField');
   if (!isLawyerRole(role)) return role;
-  return [profileText(profile, 'lastName'), profileText(profile, 'firstName'), profileTextOr(profile, 'secondName', '')].join(' ');
+  return [
+    profileText(profile, 'lastName'),
+    profileText(profile, 'firstName'),
+    profileTextOr(profile, 'secondName', ''),
+  ].join(' ');
 }
-
 
 export interface HomeHeaderProps {
   role: string;
@@ -44,7 +48,18 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
   const citizen = role === CITIZEN_ROLE;
   const avatar = useOwnAvatarUrl(user);
   return (
-    <Box component="header" sx={{ background: BAND, color: '#FFFFFF', px: 2, pt: 1, pb: 2.5, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 }}>
+    <Box
+      component="header"
+      sx={{
+        background: BAND,
+        color: '#FFFFFF',
+        px: 2,
+        pt: 1,
+        pb: 2.5,
+        borderBottomLeftRadius: 24,
+        borderBottomRightRadius: 24,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
         <Typography data-role-label sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' }}>
           {roleLabel(role, t)}
@@ -69,12 +84,24 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
             standIn={<PersonRounded sx={{ fontSize: 34, color: '#FFFFFF' }} />}
           />
         )}
-        <Typography component="h1" sx={{ m: 0, fontFamily: 'Open Sans', fontSize: 20, fontWeight: 700, color: '#FFFFFF' }}>
+        <Typography
+          component="h1"
+          sx={{ m: 0, fontFamily: 'Open Sans', fontSize: 20, fontWeight: 700, color: '#FFFFFF' }}
+        >
           {t.getText('ndvu8l7t')}
         </Typography>
         <Typography
           data-user-name
-          sx={{ fontFamily: 'Open Sans', fontSize: 16, color: '#FFFFFF', whiteSpace: 'pre-wrap', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}
+          sx={{
+            fontFamily: 'Open Sans',
+            fontSize: 16,
+            color: '#FFFFFF',
+            whiteSpace: 'pre-wrap',
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+          }}
         >
           {displayName(role, profile)}
         </Typography>
@@ -82,10 +109,22 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
       {citizen && (
         <ButtonBase
           onClick={onSearch}
-          sx={{ mt: 2, width: '100%', minHeight: 48, borderRadius: 2, bgcolor: '#FFFFFF', px: 1.5, justifyContent: 'flex-start', gap: 1, color: theme.secondaryText }}
+          sx={{
+            mt: 2,
+            width: '100%',
+            minHeight: 48,
+            borderRadius: 2,
+            bgcolor: '#FFFFFF',
+            px: 1.5,
+            justifyContent: 'flex-start',
+            gap: 1,
+            color: theme.secondaryText,
+          }}
         >
           <SearchRounded sx={{ fontSize: 24 }} />
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText }}>{t.getText('j95jtad5')}</Typography>
+          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText }}>
+            {t.getText('j95jtad5')}
+          </Typography>
         </ButtonBase>
       )}
     </Box>

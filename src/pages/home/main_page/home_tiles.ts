@@ -15,12 +15,13 @@ import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import VideoCallOutlined from '@mui/icons-material/VideoCallOutlined';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
+
 import { FFAppState } from '../../../app_state.ts';
-import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { push, type RouteName } from '../../../domain/routes.ts';
+import type { TextKey } from '../../../framework/localization/index.ts';
+import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { openCitizenAdviceHistory, openInPersonAdvice } from './home_actions.ts';
 import type { MainPageModel } from './MainPageModel.ts';
-import type { TextKey } from '../../../framework/localization/index.ts';
 
 export interface HomeTile {
   /** Translation key of the caption. */
@@ -36,22 +37,73 @@ export interface HomeTile {
 }
 
 /** A tile that puts one page on top. */
-const pushing = (route: RouteName): Pick<HomeTile, 'opens' | 'onTap'> => ({ opens: [route], onTap: (_model, navigator) => push(navigator, route) });
+const pushing = (route: RouteName): Pick<HomeTile, 'opens' | 'onTap'> => ({
+  opens: [route],
+  onTap: (_model, navigator) => push(navigator, route),
+});
 
 export const citizenTiles: readonly HomeTile[] = [
-  { captionKey: 'd945xgxq', picture: PersonSearchOutlined, fallbackName: 'Lawyer search', ...pushing('SearchAdvocatesPage') },
-  { captionKey: 'kuh5rch2', picture: QuestionAnswerOutlined, fallbackName: 'Online consultation', ...pushing('ConsultationRequestPage') },
-  { captionKey: 'mkl6iulf', picture: HistoryOutlined, fallbackName: 'Question history', ...pushing('QuestionsHistoryPage') },
-  { captionKey: '1afpco8n', picture: GavelOutlined, fallbackName: 'Legal advice history', opens: ['LegalAdviceHistoryUser'], onTap: openCitizenAdviceHistory },
-  { captionKey: 'pjlu41x3', picture: ReportOutlined, fallbackName: 'Complaints about lawyers', ...pushing('ComplaintsAgainstLawyers') },
-  { captionKey: '6pmp5m37', picture: DescriptionOutlined, fallbackName: 'Document templates', ...pushing('ShablonDocList') },
-  { captionKey: 'v4dr6grz', picture: VideoCallOutlined, fallbackName: 'Video call with an operator', needsStartup: true, ...pushing('VideoCall') },
+  {
+    captionKey: 'd945xgxq',
+    picture: PersonSearchOutlined,
+    fallbackName: 'Lawyer search',
+    ...pushing('SearchAdvocatesPage'),
+  },
+  {
+    captionKey: 'kuh5rch2',
+    picture: QuestionAnswerOutlined,
+    fallbackName: 'Online consultation',
+    ...pushing('ConsultationRequestPage'),
+  },
+  {
+    captionKey: 'mkl6iulf',
+    picture: HistoryOutlined,
+    fallbackName: 'Question history',
+    ...pushing('QuestionsHistoryPage'),
+  },
+  {
+    captionKey: '1afpco8n',
+    picture: GavelOutlined,
+    fallbackName: 'Legal advice history',
+    opens: ['LegalAdviceHistoryUser'],
+    onTap: openCitizenAdviceHistory,
+  },
+  {
+    captionKey: 'pjlu41x3',
+    picture: ReportOutlined,
+    fallbackName: 'Complaints about lawyers',
+    ...pushing('ComplaintsAgainstLawyers'),
+  },
+  {
+    captionKey: '6pmp5m37',
+    picture: DescriptionOutlined,
+    fallbackName: 'Document templates',
+    ...pushing('ShablonDocList'),
+  },
+  {
+    captionKey: 'v4dr6grz',
+    picture: VideoCallOutlined,
+    fallbackName: 'Video call with an operator',
+    needsStartup: true,
+    ...pushing('VideoCall'),
+  },
 ];
 
 export const lawyerTiles: readonly HomeTile[] = [
   { captionKey: 'c1o4kx64', picture: ForumOutlined, fallbackName: 'All questions', ...pushing('PublicQuestionsPage') },
-  { captionKey: 'azrctu0o', picture: MarkChatReadOutlined, fallbackName: 'My questions', ...pushing('QuestionsToMePage') },
-  { captionKey: 'wyjb5e2y', picture: GavelOutlined, fallbackName: 'In-person legal advice', opens: ['LegalAdviceHistoryLawyer', 'LegalAdvicePage'], onTap: openInPersonAdvice },
+  {
+    captionKey: 'azrctu0o',
+    picture: MarkChatReadOutlined,
+    fallbackName: 'My questions',
+    ...pushing('QuestionsToMePage'),
+  },
+  {
+    captionKey: 'wyjb5e2y',
+    picture: GavelOutlined,
+    fallbackName: 'In-person legal advice',
+    opens: ['LegalAdviceHistoryLawyer', 'LegalAdvicePage'],
+    onTap: openInPersonAdvice,
+  },
   {
     captionKey: 'm53u632o',
     picture: AssignmentIndOutlined,
@@ -64,7 +116,12 @@ export const lawyerTiles: readonly HomeTile[] = [
       model.safeSetState();
     },
   },
-  { captionKey: 'gonay59a', picture: SupportAgentOutlined, fallbackName: 'Online legal advice', ...pushing('OnlineAdviceList') },
+  {
+    captionKey: 'gonay59a',
+    picture: SupportAgentOutlined,
+    fallbackName: 'Online legal advice',
+    ...pushing('OnlineAdviceList'),
+  },
 ];
 
 /** The pages the tiles of each list may open, in tile order. */

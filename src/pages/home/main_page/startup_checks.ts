@@ -7,25 +7,32 @@
  */
 import { FFAppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
-import { CITIZEN_ROLE } from '../../../domain/roles.ts';
-import { profileText } from '../../../domain/profile_record.ts';
 import { sessionToken } from '../../../backend/api_requests/session_token.ts';
 import { APP_VERSION } from '../../../config.ts';
 import { connectToHub } from '../../../custom_code/actions/hub_connection.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { profileText } from '../../../domain/profile_record.ts';
+import { CITIZEN_ROLE } from '../../../domain/roles.ts';
+import { push } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import type { MainPageModel } from './MainPageModel.ts';
 
 /** The alert of a profile field the citizen must fill first, then the profile form. */
-export async function askToFillProfile(model: MainPageModel, navigator: AppNavigator, text: readonly [string, string, string]): Promise<void> {
+export async function askToFillProfile(
+  model: MainPageModel,
+  navigator: AppNavigator,
+  text: readonly [string, string, string],
+): Promise<void> {
   if (!model.mounted) return;
   const t = currentLocalizations();
-  await showAlertDialog({ title: t.getVariableText('Внимание!', ' Назар аударыңыз!', 'Attention!'), text: t.getVariableText(...text) });
+  await showAlertDialog({
+    title: t.getVariableText('Внимание!', ' Назар аударыңыз!', 'Attention!'),
+    text: t.getVariableText(...text),
+  });
   if (model.mounted) push(navigator, 'EditInfoUserPage');
 }
 
@@ -61,7 +68,10 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
   model.versionResponse = await AuthGroup.mobileappCall.call();
   if (!model.versionResponse.succeeded) {
     if (!model.mounted) return;
-    await showAlertDialog({ title: currentLocalizations().getVariableText('Ошибка!', '', ''), text: String(model.versionResponse.statusCode) });
+    await showAlertDialog({
+      title: currentLocalizations().getVariableText('Ошибка!', '', ''),
+      text: String(model.versionResponse.statusCode),
+    });
     if (model.mounted) push(navigator, 'AuthSlidePage');
     return;
   }

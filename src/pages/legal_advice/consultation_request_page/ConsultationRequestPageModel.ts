@@ -2,18 +2,18 @@ import { defaultSelectedRegion, FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { AdvocatesListCall } from '../../../backend/api_requests/lawyer_calls.ts';
 import { CreatePersonQuestionsCall } from '../../../backend/api_requests/question_calls.ts';
+import { getAdvocatesIds } from '../../../domain/lookups.ts';
+import { push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { getAdvocatesIds } from '../../../domain/lookups.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import { FutureRequestManager } from '../../../framework/model/future_request_manager.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
-import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { createFocusNode } from '../../../framework/model/text_controller.ts';
+import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 
 /**
  * The citizen's consultation request: the read-only phone, title, text and

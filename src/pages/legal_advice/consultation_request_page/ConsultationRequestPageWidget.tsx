@@ -11,8 +11,9 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
+
 import { useFFAppState } from '../../../app_state.ts';
-import { LawyerDropdown } from '../../../views/lawyer_dropdown/LawyerDropdown.tsx';
+import { push } from '../../../domain/routes.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -21,9 +22,9 @@ import { useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
+import { LawyerDropdown } from '../../../views/lawyer_dropdown/LawyerDropdown.tsx';
 import { ConsultationRequestPageModel } from './ConsultationRequestPageModel.ts';
 
 const theme = AppTheme.of();
@@ -48,7 +49,12 @@ export function ConsultationRequestPageWidget() {
   const { waitingForFirst } = useModelRequest(model, 'lawyersRequest', () => model.sendLawyersRequest());
   // The region page pushes a second request page over the first: ids of their own.
   const idBase = useId();
-  const ids = { phone: `${idBase}-phone`, region: `${idBase}-region`, title: `${idBase}-title`, text: `${idBase}-text` };
+  const ids = {
+    phone: `${idBase}-phone`,
+    region: `${idBase}-region`,
+    title: `${idBase}-title`,
+    text: `${idBase}-text`,
+  };
 
   return (
     <AppPage title={t.getText('fi2rmo1d')} onBack={() => popPage(navigator)}>
@@ -60,13 +66,26 @@ export function ConsultationRequestPageWidget() {
             component="form"
             noValidate
             onSubmit={(event) => event.preventDefault()}
-            sx={{ border: '1px solid #A5CBFB', borderRadius: '12px', bgcolor: '#FFFFFF', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+            sx={{
+              border: '1px solid #A5CBFB',
+              borderRadius: '12px',
+              bgcolor: '#FFFFFF',
+              p: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 2,
+            }}
           >
             <Typography component="h2" sx={{ ...labelSx, fontSize: 18, textAlign: 'center' }}>
               {t.getText('zsmkxuxa')}
             </Typography>
             <Labelled label={t.getText('0mdgzlf9')} id={ids.phone}>
-              <TextField fullWidth size="small" value={model.phone} slotProps={{ htmlInput: { id: ids.phone, readOnly: true, inputMode: 'tel' } }} />
+              <TextField
+                fullWidth
+                size="small"
+                value={model.phone}
+                slotProps={{ htmlInput: { id: ids.phone, readOnly: true, inputMode: 'tel' } }}
+              />
             </Labelled>
             <Labelled label={t.getText('86pnrggp')} id={ids.region}>
               <ButtonBase
@@ -74,7 +93,16 @@ export function ConsultationRequestPageWidget() {
                 aria-labelledby={`${ids.region}-label ${ids.region}`}
                 data-region-tile
                 onClick={() => push(navigator, 'RegionSelect')}
-                sx={{ minHeight: 48, px: 2, py: 1, borderRadius: '8px', bgcolor: theme.primary, color: '#FFFFFF', justifyContent: 'flex-start', textAlign: 'start' }}
+                sx={{
+                  minHeight: 48,
+                  px: 2,
+                  py: 1,
+                  borderRadius: '8px',
+                  bgcolor: theme.primary,
+                  color: '#FFFFFF',
+                  justifyContent: 'flex-start',
+                  textAlign: 'start',
+                }}
               >
                 <Typography component="span" sx={{ fontFamily: 'Open Sans', fontSize: 15, color: '#FFFFFF' }}>
                   {getJsonText(state.selectedRegion, '$.name')}
@@ -109,10 +137,24 @@ export function ConsultationRequestPageWidget() {
             </Box>
             <FormControlLabel
               sx={{ m: 0 }}
-              control={<Checkbox checked={model.publicFlag} onChange={(_, on) => model.safeSetState(() => (model.isPublic = on))} sx={{ '&.Mui-checked': { color: theme.primary } }} />}
-              label={<Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>{t.getText('yeo6q33d')}</Typography>}
+              control={
+                <Checkbox
+                  checked={model.publicFlag}
+                  onChange={(_, on) => model.safeSetState(() => (model.isPublic = on))}
+                  sx={{ '&.Mui-checked': { color: theme.primary } }}
+                />
+              }
+              label={
+                <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>
+                  {t.getText('yeo6q33d')}
+                </Typography>
+              }
             />
-            <FFButtonWidget text={t.getText('myizznnu')} onPressed={() => model.sendConsultationRequest(navigator)} options={primaryButtonOptions(48)} />
+            <FFButtonWidget
+              text={t.getText('myizznnu')}
+              onPressed={() => model.sendConsultationRequest(navigator)}
+              options={primaryButtonOptions(48)}
+            />
           </Box>
         </Box>
       )}

@@ -3,7 +3,9 @@
  * signing code that the same completion reply carries.
  */
 import Box from '@mui/material/Box';
+
 import { useFFAppState } from '../../../app_state.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -12,7 +14,6 @@ import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { certificateBody, CertificateView, useCertificateAccess } from '../certificate_view.tsx';
 import { LegalAdviceCompletePdfModel } from './LegalAdviceCompletePdfModel.ts';

@@ -6,7 +6,7 @@ import type { TranslationMap } from '../../../framework/localization/translation
  */
 export const legalAdviceCompletePdfTranslations = {
   '644tmvog': { ru: 'Дальше', kk: 'Әрі қарай', en: 'Next' },
-  'psnrl6s2': { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
+  psnrl6s2: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type LegalAdviceCompletePdfTextKey = keyof typeof legalAdviceCompletePdfTranslations;

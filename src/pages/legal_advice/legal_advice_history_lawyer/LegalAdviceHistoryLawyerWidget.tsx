@@ -10,8 +10,10 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { GetLegalAdviceLawyerCall } from '../../../backend/api_requests/legal_advice_calls.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppIconButton, type IconSpec } from '../../../framework/components/app_icon_button.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
@@ -22,7 +24,6 @@ import { useLocalizations, type FFLocalizations } from '../../../framework/local
 import { usePageModel, wrapWithModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
@@ -44,10 +45,29 @@ function RecordCard({ record, model, navigator, t }: RecordCardProps) {
   const state = appealState(record);
   const text = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' } as const;
   return (
-    <Box data-record-card data-record-state={state} sx={{ bgcolor: '#FFFFFF', borderRadius: 2, px: 2, pb: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+    <Box
+      data-record-card
+      data-record-state={state}
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderRadius: 2,
+        px: 2,
+        pb: 2,
+        pt: 0.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.75,
+      }}
+    >
       {/* 24-px icons in finger-sized buttons, the icons about 16 px apart. */}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 0, mr: -1.25 }}>
-        <AppIconButton icon={icon(DescriptionOutlined)} buttonSize={44} borderRadius={22} label={t.getVariableText('Показать акт', 'Актіні көрсету', 'Show the certificate')} onPressed={() => openCertificate(record, navigator)} />
+        <AppIconButton
+          icon={icon(DescriptionOutlined)}
+          buttonSize={44}
+          borderRadius={22}
+          label={t.getVariableText('Показать акт', 'Актіні көрсету', 'Show the certificate')}
+          onPressed={() => openCertificate(record, navigator)}
+        />
         {state === 'awaitingSignature' && (
           <AppIconButton
             icon={icon(QrCode2Rounded)}
@@ -58,13 +78,23 @@ function RecordCard({ record, model, navigator, t }: RecordCardProps) {
           />
         )}
         {state === 'draft' && (
-          <AppIconButton icon={icon(EditOutlined)} buttonSize={44} borderRadius={22} label={t.getVariableText('Редактировать', 'Өңдеу', 'Edit')} onPressed={() => reopenDraft(record, navigator)} />
+          <AppIconButton
+            icon={icon(EditOutlined)}
+            buttonSize={44}
+            borderRadius={22}
+            label={t.getVariableText('Редактировать', 'Өңдеу', 'Edit')}
+            onPressed={() => reopenDraft(record, navigator)}
+          />
         )}
       </Box>
       <Typography sx={{ ...text, fontWeight: 600 }}>{getJsonText(record, '$.legalAdvice')}</Typography>
-      <Typography sx={text}>{`${t.getVariableText('Форма: ', 'Түрі: ', 'Form: ')}${getJsonText(record, '$.legalAidForm')}`}</Typography>
+      <Typography
+        sx={text}
+      >{`${t.getVariableText('Форма: ', 'Түрі: ', 'Form: ')}${getJsonText(record, '$.legalAidForm')}`}</Typography>
       <Typography sx={{ ...text, color: theme.secondaryText }}>{consultationPeriod(record, t)}</Typography>
-      <Typography sx={text}>{`${getJsonText(record, '$.citizenFirstName')} ${getJsonText(record, '$.citizenLastName')}`}</Typography>
+      <Typography
+        sx={text}
+      >{`${getJsonText(record, '$.citizenFirstName')} ${getJsonText(record, '$.citizenLastName')}`}</Typography>
     </Box>
   );
 }
@@ -92,14 +122,27 @@ export function LegalAdviceHistoryLawyerWidget({ journalId }: LegalAdviceHistory
         <FirstLoadSpinner />
       ) : (
         <PullToRefresh onRefresh={() => refreshRequest(model, 'listRequest')}>
-          <Box sx={{ p: 2, minHeight: 'calc(100dvh - 56px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box
+            sx={{
+              p: 2,
+              minHeight: 'calc(100dvh - 56px)',
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 2,
+            }}
+          >
             <FFButtonWidget
               text={t.getText('1snohlni')}
               icon={<AddRounded sx={{ fontSize: 22 }} />}
               options={primaryButtonOptions(44)}
               onPressed={() => push(navigator, 'LegalAdviceStartQr', { journalId })}
             />
-            {isList ? records.map((record, index) => <RecordCard key={index} record={record} model={model} navigator={navigator} t={t} />) : wrapWithModel(model.emptyListModel, <EmptyListWidget />)}
+            {isList
+              ? records.map((record, index) => (
+                  <RecordCard key={index} record={record} model={model} navigator={navigator} t={t} />
+                ))
+              : wrapWithModel(model.emptyListModel, <EmptyListWidget />)}
           </Box>
         </PullToRefresh>
       )}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { FFLocalizations } from '../../../framework/localization/index.ts';
 import { appealState, consultationPeriod, listedRecords } from './appeal_record.ts';
 
@@ -15,14 +16,23 @@ describe('consultation record states', () => {
   });
 
   it('lists only records with a citizen, and nothing of a reply that is no list', () => {
-    const records = [{ id: 1, citizenIin: '870923350127' }, { id: 2, citizenIin: null }, { id: 3 }, { id: 4, citizenIin: '' }];
+    const records = [
+      { id: 1, citizenIin: '870923350127' },
+      { id: 2, citizenIin: null },
+      { id: 3 },
+      { id: 4, citizenIin: '' },
+    ];
     expect(listedRecords(records)).toEqual([records[0], records[3]]);
     expect(listedRecords({ items: records })).toEqual([]);
     expect(listedRecords(null)).toEqual([]);
   });
 
   it.each([
-    ['ru', { consultationStartDate: '2024-12-05T10:15:00', consultationEndtDate: null }, '05/12/2024 10:15 - неизвестно'],
+    [
+      'ru',
+      { consultationStartDate: '2024-12-05T10:15:00', consultationEndtDate: null },
+      '05/12/2024 10:15 - неизвестно',
+    ],
     ['kk', { consultationEndtDate: '2024-12-05T11:00:00Z' }, 'белгісіз - 05/12/2024 11:00'],
     ['en', { consultationStartDate: 'вчера', consultationEndtDate: 7 }, 'unknown - unknown'],
   ] as const)('shows the period in %s', (language, record, shown) => {

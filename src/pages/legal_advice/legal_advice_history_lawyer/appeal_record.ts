@@ -3,9 +3,9 @@
  * (draft, awaiting the citizen's signature, finished) and the texts its card
  * shows.
  */
+import { returnBlank } from '../../../domain/record_status.ts';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { returnBlank } from '../../../domain/record_status.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 
 export type AppealState = 'draft' | 'awaitingSignature' | 'finished';

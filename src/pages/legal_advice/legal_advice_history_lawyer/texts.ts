@@ -6,7 +6,7 @@ import type { TranslationMap } from '../../../framework/localization/translation
  */
 export const legalAdviceHistoryLawyerTranslations = {
   '1snohlni': { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add record' },
-  'r9k5i33v': { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
+  r9k5i33v: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type LegalAdviceHistoryLawyerTextKey = keyof typeof legalAdviceHistoryLawyerTranslations;

@@ -1,5 +1,6 @@
 /** A record's acceptance certificate, opened from the journal's records; it only shows the document. */
 import Box from '@mui/material/Box';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';

@@ -4,6 +4,7 @@
  */
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { ListPager, PullToRefresh, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
@@ -35,14 +36,23 @@ export function LegalAdviceHistoryUserWidget() {
       ) : (
         <PullToRefresh onRefresh={() => model.refresh()}>
           <Box data-consultations sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            {records.length === 0 ? <EmptyListWidget /> : records.map((record, i) => <ConsultationCard key={i} record={record} />)}
+            {records.length === 0 ? (
+              <EmptyListWidget />
+            ) : (
+              records.map((record, i) => <ConsultationCard key={i} record={record} />)
+            )}
           </Box>
           <ListPager
             pageIndex={model.pageIndex}
             onBack={() => model.step(-1, top.current)}
             onForward={() => model.step(1, top.current)}
             color={PAGER_GREY}
-            look={{ fillColor: theme.primary, disabledFillColor: PAGER_GREY, iconColor: '#FFFFFF', disabledIconColor: '#FFFFFF' }}
+            look={{
+              fillColor: theme.primary,
+              disabledFillColor: PAGER_GREY,
+              iconColor: '#FFFFFF',
+              disabledIconColor: '#FFFFFF',
+            }}
           />
         </PullToRefresh>
       )}

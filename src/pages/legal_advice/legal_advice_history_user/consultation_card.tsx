@@ -4,9 +4,9 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import type { FFLocalizations } from '../../../framework/localization/index.ts';
-import { useLocalizations } from '../../../framework/localization/index.ts';
+import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { recordShownDate } from '../../assignments/assignment_record.ts';
 
@@ -27,8 +27,21 @@ export function consultationPeriod(record: unknown, t: Pick<FFLocalizations, 'ge
 export function ConsultationCard({ record }: { record: unknown }) {
   const t = useLocalizations();
   return (
-    <Box component="article" data-consultation sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <Box
+      component="article"
+      data-consultation
+      sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}
+    >
+      <Typography
+        sx={{
+          fontFamily: 'Open Sans',
+          fontSize: 15,
+          fontWeight: 600,
+          color: theme.primaryText,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {adviceText(record)}
       </Typography>
       <Typography sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>

@@ -5,7 +5,7 @@ import type { TranslationMap } from '../../../framework/localization/translation
  * A trailing note marks a text that stays empty in that language.
  */
 export const legalAdviceHistoryUserTranslations = {
-  'go47fms0': { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
+  go47fms0: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type LegalAdviceHistoryUserTextKey = keyof typeof legalAdviceHistoryUserTranslations;

@@ -5,7 +5,9 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useFFAppState } from '../../../app_state.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
@@ -15,7 +17,6 @@ import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framewo
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel, wrapWithModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
@@ -71,27 +72,66 @@ export function LegalAdvicePageWidget() {
         <FirstLoadSpinner />
       ) : (
         <PullToRefresh onRefresh={() => refreshRequest(model, 'journalRequest')}>
-          <Box sx={{ p: 2, minHeight: 'calc(100dvh - 56px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box
+            sx={{
+              p: 2,
+              minHeight: 'calc(100dvh - 56px)',
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 2,
+            }}
+          >
             {journal !== undefined ? (
-              <Box data-journal-card sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-                <Typography sx={{ fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
-                  <Box component="span" sx={{ fontWeight: 700 }}>{t.getText('z71swsar')}</Box>
+              <Box
+                data-journal-card
+                sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+              >
+                <Typography
+                  sx={{ fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText, whiteSpace: 'pre-wrap' }}
+                >
+                  <Box component="span" sx={{ fontWeight: 700 }}>
+                    {t.getText('z71swsar')}
+                  </Box>
                   {shownValue(journal, '$.number')}
                 </Typography>
-                <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
-                  <Box component="span" sx={{ fontWeight: 600 }}>{t.getText('dxorpgzq')}</Box>
+                <Typography
+                  sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}
+                >
+                  <Box component="span" sx={{ fontWeight: 600 }}>
+                    {t.getText('dxorpgzq')}
+                  </Box>
                   {`${shownBound(journal, '$.periodStart')}-${shownBound(journal, '$.periodEnd')}`}
                 </Typography>
-                <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>{shownValue(journal, '$.periodName')}</Typography>
-                <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre-wrap' }}>{shownValue(journal, '$.legalOrg')}</Typography>
-                <FFButtonWidget text={t.getText('h31unjls')} options={cardButton} onPressed={() => push(navigator, 'LegalAdviceStartQr', journalParams)} />
-                <FFButtonWidget text={t.getText('ikcl0rr7')} options={cardButton} onPressed={() => push(navigator, 'LegalAdviceHistoryLawyer', journalParams)} />
+                <Typography
+                  sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}
+                >
+                  {shownValue(journal, '$.periodName')}
+                </Typography>
+                <Typography
+                  sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre-wrap' }}
+                >
+                  {shownValue(journal, '$.legalOrg')}
+                </Typography>
+                <FFButtonWidget
+                  text={t.getText('h31unjls')}
+                  options={cardButton}
+                  onPressed={() => push(navigator, 'LegalAdviceStartQr', journalParams)}
+                />
+                <FFButtonWidget
+                  text={t.getText('ikcl0rr7')}
+                  options={cardButton}
+                  onPressed={() => push(navigator, 'LegalAdviceHistoryLawyer', journalParams)}
+                />
               </Box>
             ) : (
               <>
                 {wrapWithModel(model.emptyListModel, <EmptyListWidget />)}
                 {model.createdWithoutId && (
-                  <Typography role="alert" sx={{ fontFamily: 'Open Sans', fontSize: 14, color: ERROR_TEXT, textAlign: 'center' }}>
+                  <Typography
+                    role="alert"
+                    sx={{ fontFamily: 'Open Sans', fontSize: 14, color: ERROR_TEXT, textAlign: 'center' }}
+                  >
                     {t.getVariableText(
                       'Журнал открыт, но сервер не сообщил его номер. Обновите страницу, потянув её вниз.',
                       'Журнал ашылды, бірақ сервер оның нөмірін хабарламады. Бетті төмен тартып жаңартыңыз.',
@@ -99,7 +139,11 @@ export function LegalAdvicePageWidget() {
                     )}
                   </Typography>
                 )}
-                <FFButtonWidget text={t.getText('bz5omqo2')} options={newJournalButton} onPressed={() => createJournal(model, navigator)} />
+                <FFButtonWidget
+                  text={t.getText('bz5omqo2')}
+                  options={newJournalButton}
+                  onPressed={() => createJournal(model, navigator)}
+                />
               </>
             )}
           </Box>

@@ -1,10 +1,10 @@
 import { FFAppState } from '../../../app_state.ts';
 import { PostLegalAdviceJournalCall } from '../../../backend/api_requests/legal_advice_calls.ts';
+import { push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import { currentJournalPeriod } from '../journal_period.ts';
 import type { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
 

@@ -9,7 +9,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { QrOrError, qrDataOf } from '../qr_body.tsx';
+import { qrDataOf, QrOrError } from '../qr_body.tsx';
 import { LegalAdviceQRModel } from './LegalAdviceQRModel.ts';
 
 export interface LegalAdviceQRProps {

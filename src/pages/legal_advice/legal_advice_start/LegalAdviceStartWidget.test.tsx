@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { accountPageTest, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
 import { LegalAdviceStartWidget } from './LegalAdviceStartWidget.tsx';
 
@@ -11,7 +12,15 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60))
 
 async function showForm(props: { appealId?: number | null; setValue?: boolean | null; data?: unknown } = {}) {
   t.state().user = { token: 'tok-1', refreshToken: 'ref-1' };
-  await t.show(<LegalAdviceStartWidget appealId={props.appealId === undefined ? 3106 : props.appealId} setValue={props.setValue ?? false} data={props.data ?? null} />, 'LegalAdviceStart', 'LegalAdviceStartQr');
+  await t.show(
+    <LegalAdviceStartWidget
+      appealId={props.appealId === undefined ? 3106 : props.appealId}
+      setValue={props.setValue ?? false}
+      data={props.data ?? null}
+    />,
+    'LegalAdviceStart',
+    'LegalAdviceStartQr',
+  );
   await settle();
 }
 
@@ -28,19 +37,39 @@ const warningShown = () => document.querySelector('[data-eligibility-warning]') 
 describe('LegalAdviceStart lookup', () => {
   it.each([
     ['only "secondName"', { secondName: 'Маратұлы' }, 'Маратұлы', 'middleNameField'],
-    ['an empty "secondname" and "secondName"', { secondname: '', secondName: 'Маратұлы' }, 'Маратұлы', 'middleNameField'],
+    [
+      'an empty "secondname" and "secondName"',
+      { secondname: '', secondName: 'Маратұлы' },
+      'Маратұлы',
+      'middleNameField',
+    ],
     ['"secondname" only', { secondname: 'Маратұлы' }, 'Маратұлы', 'middleNameField'],
     ['no middle name', { secondname: null }, 'прежнее', 'basisDocumentField'],
-  ])('reads the middle name from %s; the focus ends in the last field filled', async (_case, middle, shown, focusedField) => {
-    t.reply('GET', LOOKUP, { json: { firstname: 'Ерболат', surname: 'Сейткали', citizenDocumentInfo: 'Удостоверение', benefits: 'A', zagsInfo: 'B', isApplicableForSGLA: true, ...middle } });
-    await showForm();
-    fireEvent.change(input('Отчество клиента'), { target: { value: 'прежнее' } });
-    await lookUp('870923350127');
-    await waitFor(() => expect(input('Имя клиента').value).toBe('Ерболат'));
-    expect(input('Отчество клиента').value).toBe(shown);
-    expect(input('Наименование и реквизиты документа являющегося основанием для оказания юр. помощи').value).toBe('AB');
-    await waitFor(() => expect((document.activeElement as HTMLInputElement | null)?.name).toBe(focusedField));
-  });
+  ])(
+    'reads the middle name from %s; the focus ends in the last field filled',
+    async (_case, middle, shown, focusedField) => {
+      t.reply('GET', LOOKUP, {
+        json: {
+          firstname: 'Ерболат',
+          surname: 'Сейткали',
+          citizenDocumentInfo: 'Удостоверение',
+          benefits: 'A',
+          zagsInfo: 'B',
+          isApplicableForSGLA: true,
+          ...middle,
+        },
+      });
+      await showForm();
+      fireEvent.change(input('Отчество клиента'), { target: { value: 'прежнее' } });
+      await lookUp('870923350127');
+      await waitFor(() => expect(input('Имя клиента').value).toBe('Ерболат'));
+      expect(input('Отчество клиента').value).toBe(shown);
+      expect(input('Наименование и реквизиты документа являющегося основанием для оказания юр. помощи').value).toBe(
+        'AB',
+      );
+      await waitFor(() => expect((document.activeElement as HTMLInputElement | null)?.name).toBe(focusedField));
+    },
+  );
 
   it.each([
     ['a reply without "firstname"', { json: { surname: 'Сейткали', isApplicableForSGLA: false } }],
@@ -64,16 +93,27 @@ describe('LegalAdviceStart lookup', () => {
     expect(document.querySelector('[data-busy-veil]')).toBeNull();
   });
 
-  it.each([[''], ['87092335012'], ['8709233501270'], ['87092335012x']])('sends no lookup for the IIN %j', async (iin) => {
-    await showForm();
-    await lookUp(iin);
-    expect(t.requests().filter((r) => r.path.startsWith('/api/LegalAdviceJournal/benefits'))).toEqual([]);
-  });
+  it.each([[''], ['87092335012'], ['8709233501270'], ['87092335012x']])(
+    'sends no lookup for the IIN %j',
+    async (iin) => {
+      await showForm();
+      await lookUp(iin);
+      expect(t.requests().filter((r) => r.path.startsWith('/api/LegalAdviceJournal/benefits'))).toEqual([]);
+    },
+  );
 });
 
 describe('LegalAdviceStart record', () => {
   it('a draft reopened from a record without some keys leaves those fields empty, and the counts always', async () => {
-    await showForm({ setValue: true, data: { citizenIin: '870923350127', citizenLastName: 'Сейткали', legalAidForm: 'Устная консультация', consultationsCount: 2 } });
+    await showForm({
+      setValue: true,
+      data: {
+        citizenIin: '870923350127',
+        citizenLastName: 'Сейткали',
+        legalAidForm: 'Устная консультация',
+        consultationsCount: 2,
+      },
+    });
     await waitFor(() => expect(input('Фамилия клиента').value).toBe('Сейткали'));
     expect(input('ИИН клиента').value).toBe('870923350127');
     expect(input('Имя клиента').value).toBe('');

@@ -8,6 +8,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { KeyboardEvent } from 'react';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { BusyVeil } from '../../../framework/components/busy_veil.tsx';
@@ -39,7 +40,13 @@ const saveButton: FFButtonOptions = {
   borderSide: { color: theme.primary, width: 2 },
   textStyle: { ...buttonText, color: theme.primary },
 };
-const completeButton: FFButtonOptions = { height: 40, color: theme.primary, borderRadius: 8, elevation: 2, textStyle: { ...buttonText, color: '#FFFFFF' } };
+const completeButton: FFButtonOptions = {
+  height: 40,
+  color: theme.primary,
+  borderRadius: 8,
+  elevation: 2,
+  textStyle: { ...buttonText, color: '#FFFFFF' },
+};
 
 /** The fields' labels (translation keys). */
 const LABEL_KEYS: Readonly<Record<RecordField, TextKey>> = {
@@ -102,13 +109,23 @@ export function LegalAdviceStartWidget({ appealId, setValue, data }: LegalAdvice
         {field(iinField)}
         {!model.clientEligible && (
           <Box data-eligibility-warning role="status" sx={{ bgcolor: theme.error, borderRadius: 2, px: 2, py: 1.5 }}>
-            <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' }}>{t.getText('5az7isms')}</Typography>
+            <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' }}>
+              {t.getText('5az7isms')}
+            </Typography>
           </Box>
         )}
         {otherFields.map(field)}
         <BasisDocumentAttachment model={model} label={t.getText('axt0u4en')} />
-        <FFButtonWidget text={t.getText('iznrz2wq')} options={saveButton} onPressed={() => saveAppealDraft(model, appealId)} />
-        <FFButtonWidget text={t.getText('1w34ttsp')} options={completeButton} onPressed={() => completeAppeal(model, appealId, navigator)} />
+        <FFButtonWidget
+          text={t.getText('iznrz2wq')}
+          options={saveButton}
+          onPressed={() => saveAppealDraft(model, appealId)}
+        />
+        <FFButtonWidget
+          text={t.getText('1w34ttsp')}
+          options={completeButton}
+          onPressed={() => completeAppeal(model, appealId, navigator)}
+        />
       </Box>
       <BusyVeil shown={model.busy === 1} top={BAR_HEIGHT} />
     </AppPage>

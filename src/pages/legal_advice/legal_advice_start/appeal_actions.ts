@@ -4,12 +4,12 @@
  * the record's id; without it nothing is sent.
  */
 import { LegalAdviceJournalSaveCall } from '../../../backend/api_requests/legal_advice_calls.ts';
-import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getAppeal, getAppealSave } from '../../../domain/builders.ts';
+import { push } from '../../../domain/routes.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { push } from '../../../domain/routes.ts';
 import { appealArgs, renewAndComplete } from '../record_form/completion.ts';
 import { fillFields, type Fill } from '../record_form/field_fills.ts';
 import { RECORD_FIELDS, RECORD_KEYS } from '../record_form/record_fields.ts';
@@ -38,7 +38,11 @@ export async function saveAppealDraft(model: LegalAdviceStartModel, appealId: nu
     const t = currentLocalizations();
     await showAlertDialog({
       title: t.getVariableText('Данные сохранены', 'Деректер сақталды', ''),
-      text: t.getVariableText('Вы можете вернуться на консультацию в любое время', 'Консультацияға кез келген уақытта оралуға болады', ''),
+      text: t.getVariableText(
+        'Вы можете вернуться на консультацию в любое время',
+        'Консультацияға кез келген уақытта оралуға болады',
+        '',
+      ),
       name: t.getVariableText('Данные сохранены', 'Деректер сақталды', 'Saved'),
     });
   }
@@ -50,7 +54,11 @@ export async function saveAppealDraft(model: LegalAdviceStartModel, appealId: nu
  * silently, nothing sent), then completes the record signed with the new
  * token and opens its acceptance certificate.
  */
-export async function completeAppeal(model: LegalAdviceStartModel, appealId: number | null, navigator: AppNavigator): Promise<void> {
+export async function completeAppeal(
+  model: LegalAdviceStartModel,
+  appealId: number | null,
+  navigator: AppNavigator,
+): Promise<void> {
   if (appealId === null) return;
   const completed = await renewAndComplete(model, () => getAppeal(...appealArgs(model, appealId)));
   if (completed?.succeeded && model.mounted) {

@@ -5,6 +5,7 @@
  * open, whose "started" event then opens the record form on top.
  */
 import Box from '@mui/material/Box';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { LegalAdviceJournalStartCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { sessionToken } from '../../../backend/api_requests/session_token.ts';
@@ -16,7 +17,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { QrOrError, qrDataOf } from '../qr_body.tsx';
+import { qrDataOf, QrOrError } from '../qr_body.tsx';
 import { LegalAdviceStartQrModel } from './LegalAdviceStartQrModel.ts';
 
 export interface LegalAdviceStartQrProps {

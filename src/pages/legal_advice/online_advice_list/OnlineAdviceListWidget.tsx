@@ -4,23 +4,28 @@
  */
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+
 import { useFFAppState } from '../../../app_state.ts';
+import { push } from '../../../domain/routes.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { getJsonArray } from '../../../framework/functions/json_field.ts';
 import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { LoadFailedText } from '../../assignments/reply_list.tsx';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
+import { LoadFailedText } from '../../assignments/reply_list.tsx';
 import { onlineRequestOf, type OnlineRequest } from '../online_request.ts';
-import { OnlineAdviceListModel } from './OnlineAdviceListModel.ts';
 import { OnlineRequestCard } from './online_request_card.tsx';
+import { OnlineAdviceListModel } from './OnlineAdviceListModel.ts';
 
-const LIST_FAILED = ['Не удалось загрузить обращения', 'Өтініштерді жүктеу мүмкін болмады', 'Could not load the requests'] as const;
+const LIST_FAILED = [
+  'Не удалось загрузить обращения',
+  'Өтініштерді жүктеу мүмкін болмады',
+  'Could not load the requests',
+] as const;
 
 /** The requests of a reply, or null when it holds no "items" list (a failed request). */
 function requestsOf(body: unknown): OnlineRequest[] | null {
@@ -52,7 +57,9 @@ export function OnlineAdviceListWidget() {
             ) : requests.length === 0 ? (
               <EmptyListWidget />
             ) : (
-              requests.map((record, index) => <OnlineRequestCard key={index} record={record} user={state.user} onOpen={() => open(record)} />)
+              requests.map((record, index) => (
+                <OnlineRequestCard key={index} record={record} user={state.user} onOpen={() => open(record)} />
+              ))
             )}
           </Box>
           <ListPager

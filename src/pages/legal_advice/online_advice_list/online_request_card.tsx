@@ -7,6 +7,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { cardTextSx, Labelled } from '../../assignments/assignment_parts.tsx';
@@ -26,7 +27,10 @@ export function OnlineRequestCard({ record, user, onOpen }: OnlineRequestCardPro
   const StatusIcon = status.icon;
   const id = recordText(record, 'id');
   return (
-    <Box data-online-request={id} sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '8px', overflow: 'hidden' }}>
+    <Box
+      data-online-request={id}
+      sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '8px', overflow: 'hidden' }}
+    >
       {/* The whole card is one button under the texts. */}
       <ButtonBase
         disableRipple
@@ -34,16 +38,31 @@ export function OnlineRequestCard({ record, user, onOpen }: OnlineRequestCardPro
         onClick={onOpen}
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <Box sx={{ position: 'relative', pointerEvents: 'none', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography sx={{ ...cardTextSx, color: AppTheme.of().secondaryText, textAlign: 'end' }}>{appealDateText(record)}</Typography>
+      <Box
+        sx={{ position: 'relative', pointerEvents: 'none', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        <Typography sx={{ ...cardTextSx, color: AppTheme.of().secondaryText, textAlign: 'end' }}>
+          {appealDateText(record)}
+        </Typography>
         <Labelled label={t.getText('l45q75us')}>{id}</Labelled>
         <Labelled label={t.getText('2c5son3a')}>{recordText(record, 'legalAdvice')}</Labelled>
-        <Labelled label={t.getText('egdb6x6j')}>{`${recordText(record, 'citizenFirstName')} ${recordText(record, 'citizenLastName')}`}</Labelled>
+        <Labelled
+          label={t.getText('egdb6x6j')}
+        >{`${recordText(record, 'citizenFirstName')} ${recordText(record, 'citizenLastName')}`}</Labelled>
         <Labelled label={t.getText('a16v0nvu')}>{recordText(record, 'citizenPhone')}</Labelled>
         <Labelled label={t.getText('ta9fymgh')}>{recordText(record, 'citizenIin')}</Labelled>
         <Box
           data-online-status={status.name}
-          sx={{ height: 36, borderRadius: '10px', bgcolor: status.background, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, px: 1 }}
+          sx={{
+            height: 36,
+            borderRadius: '10px',
+            bgcolor: status.background,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 0.5,
+            px: 1,
+          }}
         >
           <StatusIcon aria-hidden sx={{ fontSize: 14, color: status.color }} />
           <Typography sx={{ ...cardTextSx, color: status.color }}>{t.getText(status.labelKey)}</Typography>

@@ -1,9 +1,9 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { OnlineLegalAdviceAcceptCall } from '../../../backend/api_requests/legal_advice_calls.ts';
+import { go, push } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go, push } from '../../../domain/routes.ts';
 import { requestId, type OnlineRequest } from '../online_request.ts';
 
 /** One online request, accepted or carried on to its completion from here. */

@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
@@ -17,7 +18,13 @@ import { popPage } from '../../../framework/utils/page_actions.ts';
 import { cardTextSx, Labelled } from '../../assignments/assignment_parts.tsx';
 import { recordText } from '../../assignments/assignment_record.ts';
 import { MissingRecordNotice } from '../../assignments/missing_record.tsx';
-import { appealDateText, middleNameOrBlank, missingRequestText, onlineRequestAction, onlineRequestOf } from '../online_request.ts';
+import {
+  appealDateText,
+  middleNameOrBlank,
+  missingRequestText,
+  onlineRequestAction,
+  onlineRequestOf,
+} from '../online_request.ts';
 import { OnlineAdvicePageModel } from './OnlineAdvicePageModel.ts';
 
 const theme = AppTheme.of();
@@ -42,8 +49,13 @@ export function OnlineAdvicePageWidget({ appeasl }: OnlineAdvicePageProps) {
         <MissingRecordNotice text={missingRequestText(t)} />
       ) : (
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box data-online-request={recordText(record, 'id')} sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Typography sx={{ ...cardTextSx, color: theme.secondaryText, textAlign: 'end' }}>{appealDateText(record)}</Typography>
+          <Box
+            data-online-request={recordText(record, 'id')}
+            sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            <Typography sx={{ ...cardTextSx, color: theme.secondaryText, textAlign: 'end' }}>
+              {appealDateText(record)}
+            </Typography>
             <Labelled label={t.getText('18kh4mk0')}>{recordText(record, 'legalAdvice')}</Labelled>
             <Labelled label={t.getText('i77t64d1')}>
               {`${recordText(record, 'citizenFirstName')} ${recordText(record, 'citizenLastName')} ${middleNameOrBlank(record)}`}
@@ -51,8 +63,20 @@ export function OnlineAdvicePageWidget({ appeasl }: OnlineAdvicePageProps) {
             <Labelled label={t.getText('v0qzmp6s')}>{recordText(record, 'citizenPhone')}</Labelled>
             <Labelled label={t.getText('ppfgaxq0')}>{recordText(record, 'citizenIin')}</Labelled>
           </Box>
-          {action === 'accept' && <FFButtonWidget text={t.getText('ksxe7rck')} options={acceptButton} onPressed={() => model.acceptOnlineAppeal(record, navigator)} />}
-          {action === 'proceed' && <FFButtonWidget text={t.getText('xlt0p7sg')} options={proceedButton} onPressed={() => model.openCompletion(record, navigator)} />}
+          {action === 'accept' && (
+            <FFButtonWidget
+              text={t.getText('ksxe7rck')}
+              options={acceptButton}
+              onPressed={() => model.acceptOnlineAppeal(record, navigator)}
+            />
+          )}
+          {action === 'proceed' && (
+            <FFButtonWidget
+              text={t.getText('xlt0p7sg')}
+              options={proceedButton}
+              onPressed={() => model.openCompletion(record, navigator)}
+            />
+          )}
         </Box>
       )}
     </AppPage>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { OnlineLegalAdviceCompleteModel } from './OnlineLegalAdviceCompleteModel.ts';
 
@@ -13,13 +14,27 @@ function model(appeal: unknown): OnlineLegalAdviceCompleteModel {
 
 describe('online completion form', () => {
   it('starts from the request, but not the form of aid or the counts; a missing middle name is one blank', () => {
-    const form = model({ id: 3606, citizenIin: 870923350127, citizenFirstName: 'Ерболат', legalAidForm: 'Устная консультация', consultationsCount: 2, citizenSecondName: null });
-    expect(form.texts).toMatchObject({ iinField: '870923350127', firstNameField: 'Ерболат', lastNameField: '', middleNameField: ' ', aidFormField: '', consultationsCountField: '' });
+    const form = model({
+      id: 3606,
+      citizenIin: 870923350127,
+      citizenFirstName: 'Ерболат',
+      legalAidForm: 'Устная консультация',
+      consultationsCount: 2,
+      citizenSecondName: null,
+    });
+    expect(form.texts).toMatchObject({
+      iinField: '870923350127',
+      firstNameField: 'Ерболат',
+      lastNameField: '',
+      middleNameField: ' ',
+      aidFormField: '',
+      consultationsCountField: '',
+    });
     expect(model({ citizenSecondName: '' }).texts.middleNameField).toBe('');
   });
 
   it.each([
-    ['the request\'s own moment and now', at(12, 10, 20), NOW, 3606, true],
+    ["the request's own moment and now", at(12, 10, 20), NOW, 3606, true],
     ['the same start and end', at(13, 10), at(13, 10), 3606, true],
     ['an end before the start', at(13, 11), at(13, 10), 3606, false],
     ['a start before the request', at(12, 10, 19), at(13, 10), 3606, false],

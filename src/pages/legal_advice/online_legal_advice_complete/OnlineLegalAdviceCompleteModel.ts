@@ -1,8 +1,8 @@
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { isoDateToDateFormat } from '../../../framework/functions/dates.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { NO_ARRIVAL, withinBounds, type EntryBounds } from '../../assignments/time_entries/entry_bounds.ts';
 import { recordText } from '../../assignments/assignment_record.ts';
+import { NO_ARRIVAL, withinBounds, type EntryBounds } from '../../assignments/time_entries/entry_bounds.ts';
 import { middleNameOrBlank, onlineRequestOf, type OnlineRequest } from '../online_request.ts';
 import { fillText } from '../record_form/field_fills.ts';
 import { RECORD_FIELDS, RECORD_KEYS } from '../record_form/record_fields.ts';

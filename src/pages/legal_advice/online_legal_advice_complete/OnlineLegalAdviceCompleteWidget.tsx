@@ -8,6 +8,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, type KeyboardEvent } from 'react';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
@@ -26,7 +27,13 @@ import { BasisDocumentAttachment } from '../record_form/basis_document.tsx';
 import { RECORD_FIELDS, type RecordField } from '../record_form/record_fields.ts';
 import type { FieldElement } from '../record_form/record_form_model.ts';
 import { RecordFormField } from '../record_form/record_text_field.tsx';
-import { completeOnlineAppeal, lookupCitizenByIin, nextBoundChange, pickConsultationTime, type ConsultationTime } from './complete_online_appeal.ts';
+import {
+  completeOnlineAppeal,
+  lookupCitizenByIin,
+  nextBoundChange,
+  pickConsultationTime,
+  type ConsultationTime,
+} from './complete_online_appeal.ts';
 import { OnlineLegalAdviceCompleteModel } from './OnlineLegalAdviceCompleteModel.ts';
 
 const theme = AppTheme.of();
@@ -94,7 +101,13 @@ export function OnlineLegalAdviceCompleteWidget({ appealId, appeal }: OnlineLega
       <Box data-online-completion sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {model.request === null && <MissingRecordNotice text={missingRequestText(t)} />}
         {RECORD_FIELDS.map((name) => (
-          <RecordFormField key={name} model={model} name={name} label={t.getText(LABEL_KEYS[name])} onKeyDown={name === 'iinField' ? onIinKey : undefined} />
+          <RecordFormField
+            key={name}
+            model={model}
+            name={name}
+            label={t.getText(LABEL_KEYS[name])}
+            onKeyDown={name === 'iinField' ? onIinKey : undefined}
+          />
         ))}
         {timeTile(
           'consultationStart',
@@ -112,7 +125,9 @@ export function OnlineLegalAdviceCompleteWidget({ appealId, appeal }: OnlineLega
         <FFButtonWidget
           text={t.getText('yvwk3g03')}
           options={completeButton}
-          onPressed={model.canComplete(appealId, now) ? () => completeOnlineAppeal(model, appealId, navigator) : undefined}
+          onPressed={
+            model.canComplete(appealId, now) ? () => completeOnlineAppeal(model, appealId, navigator) : undefined
+          }
         />
       </Box>
     </AppPage>

@@ -7,6 +7,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { pickedFileToUploadedFile, selectFiles } from '../../../framework/upload/index.ts';
@@ -26,7 +27,16 @@ export function BasisDocumentAttachment({ model, label }: { model: RecordFormMod
     <>
       <ButtonBase
         onClick={() => void attachBasisDocument(model)}
-        sx={{ minHeight: 48, px: 2, py: 0.5, justifyContent: 'flex-start', textAlign: 'left', bgcolor: theme.primaryBackground, border: `2px solid ${theme.alternate}`, borderRadius: 2 }}
+        sx={{
+          minHeight: 48,
+          px: 2,
+          py: 0.5,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          bgcolor: theme.primaryBackground,
+          border: `2px solid ${theme.alternate}`,
+          borderRadius: 2,
+        }}
       >
         <Typography sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText }}>{label}</Typography>
       </ButtonBase>

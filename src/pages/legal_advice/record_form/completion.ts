@@ -33,7 +33,10 @@ export function appealArgs(model: RecordFormModel, appealId: number): AppealArgs
  * the form as it is then) and sends the completion. Null when the renewal
  * failed: nothing was sent.
  */
-export async function renewAndComplete(model: RecordFormModel, buildAppeal: () => JsonRecord): Promise<ApiCallResponse | null> {
+export async function renewAndComplete(
+  model: RecordFormModel,
+  buildAppeal: () => JsonRecord,
+): Promise<ApiCallResponse | null> {
   const renewal = await renewTokenPair();
   model.renewalResponse = renewal.response;
   if (!renewal.succeeded) return null;

@@ -16,7 +16,11 @@ export function fillText(value: unknown): string {
 }
 
 /** Runs `alsoChange` and the fills in one redraw, then moves the focus. */
-export function fillFields(model: RecordFormModel, fills: readonly Fill[], alsoChange: () => void = () => undefined): void {
+export function fillFields(
+  model: RecordFormModel,
+  fills: readonly Fill[],
+  alsoChange: () => void = () => undefined,
+): void {
   model.safeSetState(() => {
     alsoChange();
     for (const [field, value] of fills) model.texts[field] = fillText(value);

@@ -1,4 +1,5 @@
 import { createRef, type RefObject } from 'react';
+
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { FFUploadedFile } from '../../../framework/nav/params.ts';
@@ -6,7 +7,8 @@ import { RECORD_FIELDS, type RecordField } from './record_fields.ts';
 
 export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
-const byField = <T,>(make: () => T) => Object.fromEntries(RECORD_FIELDS.map((field) => [field, make()])) as Record<RecordField, T>;
+const byField = <T>(make: () => T) =>
+  Object.fromEntries(RECORD_FIELDS.map((field) => [field, make()])) as Record<RecordField, T>;
 
 /**
  * What both consultation record forms (in person and online) hold: the ten

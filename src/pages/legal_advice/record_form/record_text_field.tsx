@@ -1,6 +1,7 @@
 /** One field of a record form: its label inside a 2-px outline, grey at rest and blue while focused. */
 import TextField from '@mui/material/TextField';
 import type { FocusEvent, KeyboardEvent, RefObject } from 'react';
+
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { RECORD_FIELD_INPUTS, type RecordField } from './record_fields.ts';
 import type { FieldElement, RecordFormModel } from './record_form_model.ts';
@@ -11,7 +12,10 @@ const outline = {
   '& .MuiOutlinedInput-root': { borderRadius: '8px', bgcolor: '#FFFFFF' },
   '& .MuiOutlinedInput-notchedOutline': { borderWidth: '2px', borderColor: theme.alternate },
   '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: theme.alternate },
-  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: '2px', borderColor: theme.primary },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+    borderWidth: '2px',
+    borderColor: theme.primary,
+  },
 } as const;
 
 export interface RecordTextFieldProps {
@@ -27,7 +31,18 @@ export interface RecordTextFieldProps {
   onKeyDown?: (event: KeyboardEvent<FieldElement>) => void;
 }
 
-export function RecordTextField({ label, value, name, inputRef, multiline, numeric, onChange, onFocus, onBlur, onKeyDown }: RecordTextFieldProps) {
+export function RecordTextField({
+  label,
+  value,
+  name,
+  inputRef,
+  multiline,
+  numeric,
+  onChange,
+  onFocus,
+  onBlur,
+  onKeyDown,
+}: RecordTextFieldProps) {
   return (
     <TextField
       fullWidth
@@ -45,7 +60,9 @@ export function RecordTextField({ label, value, name, inputRef, multiline, numer
       slotProps={{
         htmlInput: { inputMode: numeric ? 'numeric' : 'text', autoComplete: 'off', spellCheck: false, onKeyDown },
         // A long label keeps to one line in the outline's notch; in an empty field of several lines it wraps.
-        inputLabel: multiline ? { sx: { '&:not(.MuiInputLabel-shrink)': { whiteSpace: 'normal', maxWidth: 'calc(100% - 28px)' } } } : undefined,
+        inputLabel: multiline
+          ? { sx: { '&:not(.MuiInputLabel-shrink)': { whiteSpace: 'normal', maxWidth: 'calc(100% - 28px)' } } }
+          : undefined,
       }}
     />
   );

@@ -10,24 +10,49 @@ import Divider from '@mui/material/Divider';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
+
+import { push } from '../../../domain/routes.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { NotificationCategoryListModel } from './NotificationCategoryListModel.ts';
 
 const theme = AppTheme.of();
 
-function CategoryRow({ icon: Icon, text, onOpen }: { icon: ComponentType<SvgIconProps>; text: string; onOpen: () => void }) {
+function CategoryRow({
+  icon: Icon,
+  text,
+  onOpen,
+}: {
+  icon: ComponentType<SvgIconProps>;
+  text: string;
+  onOpen: () => void;
+}) {
   return (
-    <ButtonBase onClick={onOpen} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 1.5, textAlign: 'start' }}>
-      <Box sx={{ width: 44, height: 44, flex: 'none', borderRadius: '8px', bgcolor: theme.primary, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <ButtonBase
+      onClick={onOpen}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 1.5, textAlign: 'start' }}
+    >
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          flex: 'none',
+          borderRadius: '8px',
+          bgcolor: theme.primary,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon sx={{ color: '#FFFFFF', fontSize: 26 }} />
       </Box>
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.primaryText }}>{text}</Typography>
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.primaryText }}>
+        {text}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -39,9 +64,17 @@ export function NotificationCategoryListWidget() {
   return (
     <AppPage title={t.getText('jxcpdvqb')} onBack={() => popPage(navigator)}>
       <Box data-notification-categories sx={{ flex: 1, bgcolor: '#FFFFFF', pt: 1 }}>
-        <CategoryRow icon={CampaignRounded} text={t.getText('2cc2kwl1')} onOpen={() => push(navigator, 'NotificationPageLast')} />
+        <CategoryRow
+          icon={CampaignRounded}
+          text={t.getText('2cc2kwl1')}
+          onOpen={() => push(navigator, 'NotificationPageLast')}
+        />
         <Divider sx={{ mx: 2 }} />
-        <CategoryRow icon={NotificationsActiveRounded} text={t.getText('7l7wtxvn')} onOpen={() => push(navigator, 'NotificationPageAll')} />
+        <CategoryRow
+          icon={NotificationsActiveRounded}
+          text={t.getText('7l7wtxvn')}
+          onOpen={() => push(navigator, 'NotificationPageAll')}
+        />
       </Box>
     </AppPage>
   );

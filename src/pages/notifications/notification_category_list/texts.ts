@@ -7,8 +7,8 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const notificationCategoryListTranslations = {
   '2cc2kwl1': { ru: 'Последние уведомления', kk: 'Соңғы хабарландырулар', en: 'Latest notifications' },
   '7l7wtxvn': { ru: 'Все уведомления', kk: 'Барлық хабарландырулар', en: 'All notifications' },
-  'jxcpdvqb': { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
-  'vwtuzs0j': { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
+  jxcpdvqb: { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
+  vwtuzs0j: { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type NotificationCategoryListTextKey = keyof typeof notificationCategoryListTranslations;

@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { ListPager, PullToRefresh, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
@@ -33,7 +34,9 @@ export function NotificationPageAllWidget() {
         <FirstLoadSpinner />
       ) : (
         <PullToRefresh onRefresh={() => model.refresh()}>
-          <Box sx={{ p: 2, pb: 0 }}>{items.length === 0 ? <EmptyListWidget /> : <NotificationList items={items} withDetails />}</Box>
+          <Box sx={{ p: 2, pb: 0 }}>
+            {items.length === 0 ? <EmptyListWidget /> : <NotificationList items={items} withDetails />}
+          </Box>
           {/* The arrows take a second press while a step runs: their handlers return at once. */}
           <ListPager
             pageIndex={model.pageIndex}

@@ -4,6 +4,7 @@
  * again, or the empty view, which cannot be pulled.
  */
 import Box from '@mui/material/Box';
+
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { getJsonList } from '../../../framework/functions/json_field.ts';
 import { PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
@@ -24,7 +25,10 @@ export function NotificationPageLastWidget() {
 
   if (waitingForFirst) {
     return (
-      <Box data-loading-page sx={{ height: '100%', minHeight: '100%', display: 'flex', bgcolor: AppTheme.of().primaryBackground }}>
+      <Box
+        data-loading-page
+        sx={{ height: '100%', minHeight: '100%', display: 'flex', bgcolor: AppTheme.of().primaryBackground }}
+      >
         <FirstLoadSpinner />
       </Box>
     );

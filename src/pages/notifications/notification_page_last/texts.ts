@@ -5,7 +5,7 @@ import type { TranslationMap } from '../../../framework/localization/translation
  * A trailing note marks a text that stays empty in that language.
  */
 export const notificationPageLastTranslations = {
-  'k0zhp4sm': { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
+  k0zhp4sm: { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type NotificationPageLastTextKey = keyof typeof notificationPageLastTranslations;

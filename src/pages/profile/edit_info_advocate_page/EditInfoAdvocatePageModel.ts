@@ -7,8 +7,8 @@
  */
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { profileField, profileFlag, type ProfileField } from '../../../domain/profile_record.ts';
+import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { iSOtoDateWithoutTime } from '../../../framework/functions/dates.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
@@ -92,7 +92,12 @@ export function initialFieldText(name: FormFieldName): string {
 }
 
 /** The record keys of the four work-address levels, top first ("workVilageId" is spelt so). */
-export const addressLevelKeys = ['workRegionOrCityId', 'workDistrictOrCityId', 'workCityOrRuralDistrictId', 'workVilageId'] as const;
+export const addressLevelKeys = [
+  'workRegionOrCityId',
+  'workDistrictOrCityId',
+  'workCityOrRuralDistrictId',
+  'workVilageId',
+] as const;
 export type AddressLevelKey = (typeof addressLevelKeys)[number];
 
 /** One level of the work address. */
@@ -169,7 +174,9 @@ export class EditInfoAdvocatePageModel extends PageModel {
   readonly heldRequests: Partial<Record<CacheName, CachedRequest>> = {};
 
   /** One cache per request, each used with its default key only, so each holds at most one request. */
-  private readonly caches = Object.fromEntries(cacheNames.map((name) => [name, new FutureRequestManager<ApiCallResponse>()])) as Readonly<Record<CacheName, FutureRequestManager<ApiCallResponse>>>;
+  private readonly caches = Object.fromEntries(
+    cacheNames.map((name) => [name, new FutureRequestManager<ApiCallResponse>()]),
+  ) as Readonly<Record<CacheName, FutureRequestManager<ApiCallResponse>>>;
 
   override initState(): void {
     // Each level's handler hears every change of its controller, a pick or the page's own.

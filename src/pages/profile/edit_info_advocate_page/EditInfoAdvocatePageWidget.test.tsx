@@ -1,7 +1,18 @@
-import { fireEvent, screen, waitFor, within, act } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
-import { ACCESS_ID, CLASSIFIER, DICTIONARY, lawyerEditorTest, ORGANISATIONS, pickedDays, rich, settle, tree } from '../../../../tests/kits/lawyer_editor_test_kit.tsx';
+import {
+  ACCESS_ID,
+  CLASSIFIER,
+  DICTIONARY,
+  lawyerEditorTest,
+  ORGANISATIONS,
+  pickedDays,
+  rich,
+  settle,
+  tree,
+} from '../../../../tests/kits/lawyer_editor_test_kit.tsx';
 
 vi.mock('../../../framework/pdf/AppPdfViewer.tsx', () => ({
   AppPdfViewer: ({ networkPath, fileBytes }: { networkPath?: string | null; fileBytes?: Uint8Array | null }) => (
@@ -27,34 +38,98 @@ async function choose(n: number, name: string) {
 }
 
 describe('EditInfoAdvocatePage: loading', () => {
-  const labels = ['Фамилия', 'Год рождения', 'Дата вступления в коллегию адвокатов', 'Дата выдачи лицензии', 'Стаж', 'Роль', 'Дата', 'Статус договора', 'Начало действия', 'Конец действия'];
+  const labels = [
+    'Фамилия',
+    'Год рождения',
+    'Дата вступления в коллегию адвокатов',
+    'Дата выдачи лицензии',
+    'Стаж',
+    'Роль',
+    'Дата',
+    'Статус договора',
+    'Начало действия',
+    'Конец действия',
+  ];
 
   it.each([
-    ['a rich record', rich, rich, 'Advocate', ['Жумабеков', '1985', '03.09.2012', '15.04.2019', '12', 'Адвокат', '20.01.2025', 'Действующий', '01.02.2025', '-']],
-    ['a sparse record', { id: 12 }, { id: 12 }, 'LegalConsultant', ['-', '1970', '-', '-', '0', 'Юридический консультант', '-', '-', '-', '-']],
+    [
+      'a rich record',
+      rich,
+      rich,
+      'Advocate',
+      [
+        'Жумабеков',
+        '1985',
+        '03.09.2012',
+        '15.04.2019',
+        '12',
+        'Адвокат',
+        '20.01.2025',
+        'Действующий',
+        '01.02.2025',
+        '-',
+      ],
+    ],
+    [
+      'a sparse record',
+      { id: 12 },
+      { id: 12 },
+      'LegalConsultant',
+      ['-', '1970', '-', '-', '0', 'Юридический консультант', '-', '-', '-', '-'],
+    ],
     // The three editable dates come from the editable profile, which no load has set yet.
-    ['no editable profile', rich, null, 'Нотариус', ['Жумабеков', '1985', '-', '-', '12', 'Нотариус', '-', 'Действующий', '01.02.2025', '-']],
+    [
+      'no editable profile',
+      rich,
+      null,
+      'Нотариус',
+      ['Жумабеков', '1985', '-', '-', '12', 'Нотариус', '-', 'Действующий', '01.02.2025', '-'],
+    ],
   ])('%s fills the fields with its values or their defaults', async (_case, profile, editable, role, expected) => {
     await open(profile, { editable, role });
     expect(labels.map(value)).toEqual(expected);
     expect(screen.getByLabelText('Роль')).toHaveAttribute('readonly');
     expect(screen.getByLabelText('Дата выдачи лицензии')).toHaveAttribute('readonly');
-    expect(['Год рождения', 'Стаж', 'Почта', 'Телефон'].map((l) => screen.getByLabelText(l).getAttribute('inputmode'))).toEqual(['text', 'numeric', 'email', 'tel']);
+    expect(
+      ['Год рождения', 'Стаж', 'Почта', 'Телефон'].map((l) => screen.getByLabelText(l).getAttribute('inputmode')),
+    ).toEqual(['text', 'numeric', 'email', 'tel']);
   });
 
   it('preselects all four stored levels and records their names; nothing is written into the record', async () => {
     await open({ ...rich });
     await waitFor(() => expect(levelText(4)).toBe('с. Бельбулак'));
-    expect([1, 2, 3].map(levelText)).toEqual(['Алматинская область', 'Талгарский район', 'Бельбулакский сельский округ']);
+    expect([1, 2, 3].map(levelText)).toEqual([
+      'Алматинская область',
+      'Талгарский район',
+      'Бельбулакский сельский округ',
+    ]);
     expect([1, 2, 3, 4].map((n) => level(n).dataset.border)).toEqual(['grey', 'grey', 'grey', 'grey']);
     // The load and each preselection's own change ask for the same children.
-    expect(classifierQueries().sort()).toEqual(['', 'parentId=1', 'parentId=1', 'parentId=11', 'parentId=11', 'parentId=111', 'parentId=111']);
+    expect(classifierQueries().sort()).toEqual([
+      '',
+      'parentId=1',
+      'parentId=1',
+      'parentId=11',
+      'parentId=11',
+      'parentId=111',
+      'parentId=111',
+    ]);
     expect(t.state().profileModel).toEqual(rich);
   });
 
   it.each([
-    ['a level-2 id its level lacks', { ...rich, workDistrictOrCityId: 99 }, ['Алматинская область', 'Район/Город', 'Город/Сельский округ', 'Район/Село'], ['grey', 'error', 'grey', 'grey']],
-    ['no stored region', { ...rich, workRegionOrCityId: null }, ['Область/Город', 'Район/Город', 'Город/Сельский округ', 'Район/Село'], ['error', 'grey', 'grey', 'grey']],
+    [
+      'a level-2 id its level lacks',
+      { ...rich, workDistrictOrCityId: 99 },
+      ['Алматинская область', 'Район/Город', 'Город/Сельский округ', 'Район/Село'],
+      ['grey', 'error', 'grey', 'grey'],
+    ],
+    [
+      'no stored region',
+      { ...rich, workRegionOrCityId: null },
+      ['Область/Город', 'Район/Город', 'Город/Сельский округ', 'Район/Село'],
+      ['error', 'grey', 'grey', 'grey'],
+    ],
   ])('%s leaves the levels below without a choice or entries', async (_case, profile, shown, borders) => {
     await open(profile);
     await waitFor(() => expect(levelText(1)).toBe(shown[0]));
@@ -111,7 +186,12 @@ describe('EditInfoAdvocatePage: the work address', () => {
 describe('EditInfoAdvocatePage: dictionaries and the stored contract', () => {
   it('asks each dictionary and the access id once per visit; a choice writes its id at once', async () => {
     await open({ ...rich });
-    await waitFor(() => expect(screen.getByTestId('pdf')).toHaveAttribute('data-path', 'http://127.0.0.1:8081/api/Documents/private-access?accessId=a%20b%26c'));
+    await waitFor(() =>
+      expect(screen.getByTestId('pdf')).toHaveAttribute(
+        'data-path',
+        'http://127.0.0.1:8081/api/Documents/private-access?accessId=a%20b%26c',
+      ),
+    );
     expect(t.requests(ACCESS_ID)[0]?.headers.authorization).toBe('Bearer tok-12');
     const gender = screen.getByRole('combobox', { name: 'Пожалуйста выберите пол' });
     await waitFor(() => expect(gender.textContent).toBe('Мужской'));
@@ -121,7 +201,9 @@ describe('EditInfoAdvocatePage: dictionaries and the stored contract', () => {
     fireEvent.click(await screen.findByRole('option', { name: 'Женский' }));
     await settle();
     expect(t.state().profileModel).toMatchObject({ genderId: 2 });
-    const counts = ['DicGender', 'DicAdvocacyType', 'DicLanguage', 'DicLawyerSpecialization'].map((d) => t.requests(DICTIONARY).filter((r) => r.query === `dicType=${d}`).length);
+    const counts = ['DicGender', 'DicAdvocacyType', 'DicLanguage', 'DicLawyerSpecialization'].map(
+      (d) => t.requests(DICTIONARY).filter((r) => r.query === `dicType=${d}`).length,
+    );
     expect(counts.slice(0, 2)).toEqual([1, 1]);
     expect(t.requests(ORGANISATIONS)).toHaveLength(1);
     expect(t.requests(ORGANISATIONS)[0]?.query).toBe('orgType=0');
@@ -173,7 +255,9 @@ describe('EditInfoAdvocatePage: controls', () => {
     t.media().next('choosePhoto', { file: { name: 'photo.webp', bytes: 'RIFF' } });
     fireEvent.click(screen.getByRole('button', { name: 'Сменить фото' }));
     fireEvent.click(await screen.findByText('Gallery'));
-    expect(await screen.findByText('Invalid file format: image/webp', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('Invalid file format: image/webp', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('avatar')).toHaveAttribute('data-picked', 'false');
 
     t.media().next('choosePhoto', { file: { name: 'photo.png', bytes: '\x89PNG' } });
@@ -222,16 +306,19 @@ describe('EditInfoAdvocatePage: saving', () => {
   it.each([
     ['a refusal', { status: 400, text: '<b>Некорректный адрес</b>' }, '<b>Некорректный адрес</b>'],
     ['no reply', { fail: true }, ''],
-  ])('%s shows the body text as the title and keeps the editor with what the save wrote', async (_case, reply, title) => {
-    t.reply('PUT', '/api/profiles/advocates', reply);
-    const record = { ...rich };
-    const navigator = await open(record);
-    fireEvent.change(screen.getByLabelText('Стаж'), { target: { value: 'abc' } });
-    await tapButton('Сохранить изменения');
-    expect(await alertShown()).toBe(title);
-    await closeAlert();
-    expect(stackOf(navigator)).toEqual(['ProfilePage', 'EditInfoAdvocatePage']);
-    expect(record.experience).toBeNull();
-    expect(value('Стаж')).toBe('abc');
-  });
+  ])(
+    '%s shows the body text as the title and keeps the editor with what the save wrote',
+    async (_case, reply, title) => {
+      t.reply('PUT', '/api/profiles/advocates', reply);
+      const record = { ...rich };
+      const navigator = await open(record);
+      fireEvent.change(screen.getByLabelText('Стаж'), { target: { value: 'abc' } });
+      await tapButton('Сохранить изменения');
+      expect(await alertShown()).toBe(title);
+      await closeAlert();
+      expect(stackOf(navigator)).toEqual(['ProfilePage', 'EditInfoAdvocatePage']);
+      expect(record.experience).toBeNull();
+      expect(value('Стаж')).toBe('abc');
+    },
+  );
 });

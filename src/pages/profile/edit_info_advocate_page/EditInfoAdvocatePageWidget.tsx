@@ -7,6 +7,7 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -16,16 +17,30 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { dateFields, dictionarySpecs, pickInsuranceContract, setConsultation } from './editor_controls.ts';
 import { EditInfoAdvocatePageModel, type FormFieldName } from './EditInfoAdvocatePageModel.ts';
-import { AddressDropDown, AvatarRow, DateRow, DictionaryDropDown, FormField, InsuranceContractView, OutlinedButton, SectionLabel } from './form_parts.tsx';
-import { BankDetailsButton, ItemListSection, itemLists } from './item_lists.tsx';
+import { dateFields, dictionarySpecs, pickInsuranceContract, setConsultation } from './editor_controls.ts';
+import {
+  AddressDropDown,
+  AvatarRow,
+  DateRow,
+  DictionaryDropDown,
+  FormField,
+  InsuranceContractView,
+  OutlinedButton,
+  SectionLabel,
+} from './form_parts.tsx';
+import { BankDetailsButton, itemLists, ItemListSection } from './item_lists.tsx';
 import { saveLawyerProfile } from './save_lawyer_profile.ts';
 import { loadWorkAddress } from './work_address.ts';
 
 const theme = AppTheme.of();
 
-type FieldRow = readonly [name: FormFieldName, labelKey: TextKey, inputMode?: 'text' | 'tel' | 'email' | 'numeric', readOnly?: boolean];
+type FieldRow = readonly [
+  name: FormFieldName,
+  labelKey: TextKey,
+  inputMode?: 'text' | 'tel' | 'email' | 'numeric',
+  readOnly?: boolean,
+];
 
 const personalFields: readonly FieldRow[] = [
   ['lastName', '19iplz0f'],
@@ -86,7 +101,10 @@ export function EditInfoAdvocatePageWidget() {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.secondaryBackground }}>
       <PictureBar title={t.getText('fwodenyh')} onBack={() => popPage(navigator)} />
-      <Box onPointerDown={unfocusOutsideControls} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, px: 2, pt: 2, pb: 3 }}>
+      <Box
+        onPointerDown={unfocusOutsideControls}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, px: 2, pt: 2, pb: 3 }}
+      >
         <AvatarRow model={model} />
         <Fields model={model} rows={personalFields} />
         {dictionarySpecs.map((spec) => (
@@ -109,7 +127,12 @@ export function EditInfoAdvocatePageWidget() {
             <FormControlLabel
               key={box}
               label={t.getText(labelKey)}
-              control={<Checkbox checked={model[box] === true} onChange={(_event, checked) => setConsultation(model, box, checked)} />}
+              control={
+                <Checkbox
+                  checked={model[box] === true}
+                  onChange={(_event, checked) => setConsultation(model, box, checked)}
+                />
+              }
             />
           ))}
         </Box>
@@ -122,7 +145,11 @@ export function EditInfoAdvocatePageWidget() {
         {listsAfterInsurance.map((key) => (
           <ItemListSection key={key} model={model} spec={itemLists[key]} />
         ))}
-        <FFButtonWidget text={t.getText('w8cavjlr')} onPressed={() => saveLawyerProfile(model, navigator)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('w8cavjlr')}
+          onPressed={() => saveLawyerProfile(model, navigator)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
     </Box>
   );

@@ -8,6 +8,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { FFAppState } from '../../../app_state.ts';
 import { profileField } from '../../../domain/profile_record.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
@@ -86,9 +87,17 @@ export async function saveItem(spec: AddItemSheetSpec, model: AddItemSheetModel,
 
 /** The publication's day: today to start with, 1 January 1900 to 1 January 2050; a cancel keeps the earlier day. */
 export async function pickPublicationDate(model: AddItemSheetModel): Promise<void> {
-  const picked = await showAppDatePicker({ initialDate: new Date(), firstDate: new Date(1900, 0, 1), lastDate: new Date(2050, 0, 1) });
+  const picked = await showAppDatePicker({
+    initialDate: new Date(),
+    firstDate: new Date(1900, 0, 1),
+    lastDate: new Date(2050, 0, 1),
+  });
   if (!picked) return;
-  model.chosenDate = DateTime.local({ year: picked.getFullYear(), month: picked.getMonth() + 1, day: picked.getDate() });
+  model.chosenDate = DateTime.local({
+    year: picked.getFullYear(),
+    month: picked.getMonth() + 1,
+    day: picked.getDate(),
+  });
   model.safeSetState();
 }
 
@@ -101,14 +110,38 @@ function PublicationDateBox({ model }: { model: AddItemSheetModel }) {
     <ButtonBase
       data-testid="publication-date"
       onClick={() => void pickPublicationDate(model)}
-      sx={{ width: '100%', minHeight: 56, px: 1.75, justifyContent: 'flex-start', border: '1px solid rgba(0, 0, 0, 0.23)', borderRadius: 1 }}
+      sx={{
+        width: '100%',
+        minHeight: 56,
+        px: 1.75,
+        justifyContent: 'flex-start',
+        border: '1px solid rgba(0, 0, 0, 0.23)',
+        borderRadius: 1,
+      }}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, color: model.chosenDate ? theme.primaryText : theme.secondaryText, whiteSpace: 'pre' }}>{shown}</Typography>
+      <Typography
+        sx={{
+          fontFamily: 'Open Sans',
+          fontSize: 16,
+          color: model.chosenDate ? theme.primaryText : theme.secondaryText,
+          whiteSpace: 'pre',
+        }}
+      >
+        {shown}
+      </Typography>
     </ButtonBase>
   );
 }
 
-export function AddItemSheet({ spec, model, close }: { spec: AddItemSheetSpec; model: AddItemSheetModel; close: () => void }) {
+export function AddItemSheet({
+  spec,
+  model,
+  close,
+}: {
+  spec: AddItemSheetSpec;
+  model: AddItemSheetModel;
+  close: () => void;
+}) {
   const t = useLocalizations();
   return (
     <SheetPanel title={t.getText(spec.titleKey)}>
@@ -125,7 +158,11 @@ export function AddItemSheet({ spec, model, close }: { spec: AddItemSheetSpec; m
           />
         ))}
         {spec.withDateBox && <PublicationDateBox model={model} />}
-        <FFButtonWidget text={t.getText(spec.saveKey)} onPressed={() => saveItem(spec, model, close)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText(spec.saveKey)}
+          onPressed={() => saveItem(spec, model, close)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
     </SheetPanel>
   );

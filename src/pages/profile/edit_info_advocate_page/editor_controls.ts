@@ -6,12 +6,24 @@
  */
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { GetDicAdvocacyTypeCall, GetGendersCall, GetLegalOrganizationsCall } from '../../../backend/api_requests/dictionary_calls.ts';
+import {
+  GetDicAdvocacyTypeCall,
+  GetGendersCall,
+  GetLegalOrganizationsCall,
+} from '../../../backend/api_requests/dictionary_calls.ts';
 import {
   changeentryDateToLegalOrg,
   changeinsuranceContractDate,
   changeLicenseIssueDate,
 } from '../../../custom_code/actions/profile_editing.ts';
+import {
+  changeAdvocacyTypeId,
+  changeGenderId,
+  changeLegalOrganizationIdCopy,
+  findIdByName,
+  findNameById,
+} from '../../../domain/lookups.ts';
+import { profileInt, type ProfileField } from '../../../domain/profile_record.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { showAppDatePicker } from '../../../framework/dialogs/pickers.tsx';
@@ -20,14 +32,17 @@ import { debugLog } from '../../../framework/functions/debug_log.ts';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, type JsonObject } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
-import { changeAdvocacyTypeId, changeGenderId, changeLegalOrganizationIdCopy, findIdByName, findNameById } from '../../../domain/lookups.ts';
-import { profileInt, type ProfileField } from '../../../domain/profile_record.ts';
 import { currentLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { selectFiles } from '../../../framework/upload/select_media.ts';
 import { selectMediaWithSourceBottomSheet } from '../../../framework/upload/source_sheet.tsx';
 import { pickedFileToUploadedFile, pickedMediaToUploadedFile } from '../../../framework/upload/to_uploaded_file.ts';
 import { checkPickedMediaFormat } from '../../../framework/upload/validate_format.ts';
-import type { CachedRequest, DictionaryName, EditInfoAdvocatePageModel, FormFieldName } from './EditInfoAdvocatePageModel.ts';
+import type {
+  CachedRequest,
+  DictionaryName,
+  EditInfoAdvocatePageModel,
+  FormFieldName,
+} from './EditInfoAdvocatePageModel.ts';
 
 export interface DictionarySpec {
   name: DictionaryName;
@@ -76,7 +91,11 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
  * when the dictionary lacks it); later redraws reuse it. Making it changes
  * nothing in the record.
  */
-export function dictionaryController(model: EditInfoAdvocatePageModel, spec: DictionarySpec, reply: ApiCallResponse | undefined): FormFieldController<string> {
+export function dictionaryController(
+  model: EditInfoAdvocatePageModel,
+  spec: DictionarySpec,
+  reply: ApiCallResponse | undefined,
+): FormFieldController<string> {
   const choice = model.dictionaryChoices[spec.name];
   if (choice.controller) return choice.controller;
   if (choice.value === null) {
@@ -89,7 +108,12 @@ export function dictionaryController(model: EditInfoAdvocatePageModel, spec: Dic
 }
 
 /** A new choice: its id goes into the editable profile at once; a name the dictionary lacks changes nothing. */
-export function changeDictionary(model: EditInfoAdvocatePageModel, spec: DictionarySpec, reply: ApiCallResponse | undefined, value: string | null): void {
+export function changeDictionary(
+  model: EditInfoAdvocatePageModel,
+  spec: DictionarySpec,
+  reply: ApiCallResponse | undefined,
+  value: string | null,
+): void {
   model.dictionaryChoices[spec.name].value = value;
   model.safeSetState();
   const id = findIdByName(reply?.jsonBody, value);
@@ -108,8 +132,18 @@ export interface DateFieldSpec {
 }
 
 export const dateFields: Readonly<Record<DateFieldSpec['field'], DateFieldSpec>> = {
-  entryDateToLegalOrg: { field: 'entryDateToLegalOrg', picked: 'entryDateToLegalOrgPicked', result: 'entryDateToLegalOrgResult', setter: changeentryDateToLegalOrg },
-  licenseIssueDate: { field: 'licenseIssueDate', picked: 'licenseIssueDatePicked', result: 'licenseIssueDateResult', setter: changeLicenseIssueDate },
+  entryDateToLegalOrg: {
+    field: 'entryDateToLegalOrg',
+    picked: 'entryDateToLegalOrgPicked',
+    result: 'entryDateToLegalOrgResult',
+    setter: changeentryDateToLegalOrg,
+  },
+  licenseIssueDate: {
+    field: 'licenseIssueDate',
+    picked: 'licenseIssueDatePicked',
+    result: 'licenseIssueDateResult',
+    setter: changeLicenseIssueDate,
+  },
   insuranceContractDate: {
     field: 'insuranceContractDate',
     picked: 'insuranceContractDatePicked',
@@ -141,7 +175,11 @@ export async function pickDate(model: EditInfoAdvocatePageModel, spec: DateField
   model.safeSetState();
 }
 
-export function setConsultation(model: EditInfoAdvocatePageModel, box: 'takeOnlineConsultationValue' | 'takePhoneConsultationValue', value: boolean): void {
+export function setConsultation(
+  model: EditInfoAdvocatePageModel,
+  box: 'takeOnlineConsultationValue' | 'takePhoneConsultationValue',
+  value: boolean,
+): void {
   model[box] = value;
   model.safeSetState();
 }

@@ -9,14 +9,15 @@ import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
+
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDocCall, privateDocumentAddress } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { profileField } from '../../../domain/profile_record.ts';
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
-import type { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
+import type { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { LimitedTextField } from '../../../framework/components/page_parts.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
 import { isJsonObject, ownMember } from '../../../framework/functions/json_object.ts';
@@ -27,8 +28,19 @@ import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
-import { dictionaryController, pickAvatar, pickDate, type DateFieldSpec, type DictionarySpec } from './editor_controls.ts';
-import type { CachedRequest, CacheName, EditInfoAdvocatePageModel, FormFieldName } from './EditInfoAdvocatePageModel.ts';
+import type {
+  CachedRequest,
+  CacheName,
+  EditInfoAdvocatePageModel,
+  FormFieldName,
+} from './EditInfoAdvocatePageModel.ts';
+import {
+  dictionaryController,
+  pickAvatar,
+  pickDate,
+  type DateFieldSpec,
+  type DictionarySpec,
+} from './editor_controls.ts';
 
 const theme = AppTheme.of();
 export const GREY_BORDER = '#969696';
@@ -37,7 +49,17 @@ export const ERROR_BORDER = theme.error;
 /** A section's heading; leading blanks of a label are kept as they are written. */
 export function SectionLabel({ text }: { text: string }) {
   return (
-    <Typography component="h2" sx={{ m: 0, fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
+    <Typography
+      component="h2"
+      sx={{
+        m: 0,
+        fontFamily: 'Open Sans',
+        fontSize: 15,
+        fontWeight: 600,
+        color: theme.primaryText,
+        whiteSpace: 'pre-wrap',
+      }}
+    >
       {text}
     </Typography>
   );
@@ -68,7 +90,15 @@ export function FormField({ model, name, labelKey, inputMode = 'text', readOnly 
 }
 
 /** A read-only date field; only the calendar beside it changes the date. */
-export function DateRow({ model, spec, labelKey }: { model: EditInfoAdvocatePageModel; spec: DateFieldSpec; labelKey: TextKey }) {
+export function DateRow({
+  model,
+  spec,
+  labelKey,
+}: {
+  model: EditInfoAdvocatePageModel;
+  spec: DateFieldSpec;
+  labelKey: TextKey;
+}) {
   const t = useLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -112,7 +142,11 @@ export function SectionSpinner() {
  * The page's request of one cache, started when its section is first drawn
  * (in an effect, never during the draw) and the same on every redraw after.
  */
-export function useCachedRequest(model: EditInfoAdvocatePageModel, name: CacheName, start: () => CachedRequest): CachedRequest | null {
+export function useCachedRequest(
+  model: EditInfoAdvocatePageModel,
+  name: CacheName,
+  start: () => CachedRequest,
+): CachedRequest | null {
   const held = model.heldRequests[name] ?? null;
   // The section redraws itself: its effect runs before the page's, whose model may not know its view yet.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -147,7 +181,17 @@ export function CachedSection({
 const dropDownText = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
 const chevron = <KeyboardArrowDownRounded sx={{ color: theme.secondaryText }} />;
 
-function FramedDropDown({ label, options, controller, borderColor }: { label: string; options: string[]; controller: FormFieldController<string>; borderColor: string }) {
+function FramedDropDown({
+  label,
+  options,
+  controller,
+  borderColor,
+}: {
+  label: string;
+  options: string[];
+  controller: FormFieldController<string>;
+  borderColor: string;
+}) {
   return (
     <AppDropDown
       controller={controller}
@@ -167,7 +211,11 @@ function FramedDropDown({ label, options, controller, borderColor }: { label: st
   );
 }
 
-const dictionaryRequestNames: Readonly<Record<DictionarySpec['name'], CacheName>> = { gender: 'genders', legalOrganization: 'legalOrg', advocacyType: 'advocateType' };
+const dictionaryRequestNames: Readonly<Record<DictionarySpec['name'], CacheName>> = {
+  gender: 'genders',
+  legalOrganization: 'legalOrg',
+  advocacyType: 'advocateType',
+};
 
 /** Gender, membership or form of practice, over the page's cached dictionary. */
 export function DictionaryDropDown({ model, spec }: { model: EditInfoAdvocatePageModel; spec: DictionarySpec }) {
@@ -195,14 +243,27 @@ function entryNames(entries: readonly unknown[]): string[] {
  * One level of the work address. Levels 1 to 3 are framed in red while they
  * offer entries and none is chosen; an empty level, and level 4 always, in grey.
  */
-export function AddressDropDown({ model, index, labelKey }: { model: EditInfoAdvocatePageModel; index: number; labelKey: TextKey }) {
+export function AddressDropDown({
+  model,
+  index,
+  labelKey,
+}: {
+  model: EditInfoAdvocatePageModel;
+  index: number;
+  labelKey: TextKey;
+}) {
   const t = useLocalizations();
   const level = model.addressLevels[index]!;
   const unchosen = level.value === null || level.value === '';
   const red = index < 3 && unchosen && level.options.length > 0;
   return (
     <Box data-address-level={index + 1} data-border={red ? 'error' : 'grey'}>
-      <FramedDropDown label={t.getText(labelKey)} options={entryNames(level.options)} controller={level.valueController} borderColor={red ? ERROR_BORDER : GREY_BORDER} />
+      <FramedDropDown
+        label={t.getText(labelKey)}
+        options={entryNames(level.options)}
+        controller={level.valueController}
+        borderColor={red ? ERROR_BORDER : GREY_BORDER}
+      />
     </Box>
   );
 }
@@ -213,9 +274,12 @@ export function AvatarRow({ model }: { model: EditInfoAdvocatePageModel }) {
   const bytes = model.avatarFile.bytes;
   const own = useOwnAvatarUrl(FFAppState().user);
   const picked = useMemo(() => (bytes.length > 0 ? URL.createObjectURL(new Blob([bytes.slice()])) : null), [bytes]);
-  useEffect(() => () => {
-    if (picked) URL.revokeObjectURL(picked);
-  }, [picked]);
+  useEffect(
+    () => () => {
+      if (picked) URL.revokeObjectURL(picked);
+    },
+    [picked],
+  );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <Box data-testid="avatar" data-picked={picked !== null}>
@@ -237,7 +301,18 @@ export function AvatarRow({ model }: { model: EditInfoAdvocatePageModel }) {
 function ContractPlaceholder() {
   const t = useLocalizations();
   return (
-    <Box data-testid="contract-placeholder" sx={{ height: 120, border: `1px dashed ${theme.alternate}`, borderRadius: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
+    <Box
+      data-testid="contract-placeholder"
+      sx={{
+        height: 120,
+        border: `1px dashed ${theme.alternate}`,
+        borderRadius: 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 2,
+      }}
+    >
       <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, textAlign: 'center' }}>
         {t.getVariableText('Договор не загружен', 'Шарт жүктелмеген', 'No contract uploaded')}
       </Typography>
@@ -258,8 +333,13 @@ function StoredContract({ model }: { model: EditInfoAdvocatePageModel }) {
   return (
     <CachedSection model={model} name="incDoc" start={start}>
       {(reply) => {
-        const accessId = reply?.succeeded && typeof reply.jsonBody === 'string' && reply.jsonBody !== '' ? reply.jsonBody : null;
-        return accessId === null ? <ContractPlaceholder /> : <AppPdfViewer networkPath={privateDocumentAddress(accessId)} height={300} horizontalScroll />;
+        const accessId =
+          reply?.succeeded && typeof reply.jsonBody === 'string' && reply.jsonBody !== '' ? reply.jsonBody : null;
+        return accessId === null ? (
+          <ContractPlaceholder />
+        ) : (
+          <AppPdfViewer networkPath={privateDocumentAddress(accessId)} height={300} horizontalScroll />
+        );
       }}
     </CachedSection>
   );
@@ -268,5 +348,9 @@ function StoredContract({ model }: { model: EditInfoAdvocatePageModel }) {
 /** The picked contract once there is one, else the stored one. */
 export function InsuranceContractView({ model }: { model: EditInfoAdvocatePageModel }) {
   const file = model.insuranceContractFile;
-  return file.isEmpty ? <StoredContract model={model} /> : <AppPdfViewer fileBytes={file.bytes} height={300} horizontalScroll />;
+  return file.isEmpty ? (
+    <StoredContract model={model} />
+  ) : (
+    <AppPdfViewer fileBytes={file.bytes} height={300} horizontalScroll />
+  );
 }

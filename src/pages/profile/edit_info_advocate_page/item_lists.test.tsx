@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { tapButton } from '../../../../tests/kits/account_test_kit.tsx';
-import { DICTIONARY, lawyerEditorTest, pickedDays, rich, settle } from '../../../../tests/kits/lawyer_editor_test_kit.tsx';
+import {
+  DICTIONARY,
+  lawyerEditorTest,
+  pickedDays,
+  rich,
+  settle,
+} from '../../../../tests/kits/lawyer_editor_test_kit.tsx';
 import { setLocale } from '../../../framework/localization/index.ts';
 
 vi.mock('../../../framework/pdf/AppPdfViewer.tsx', () => ({ AppPdfViewer: () => <div data-testid="pdf" /> }));
@@ -23,27 +30,43 @@ function withLists(): Json {
       { id: 351, lawyerId: 12, state: 0, specializationId: 1 },
       { id: 352, lawyerId: 12, state: 0, specializationId: 99 },
     ],
-    education: [{ id: 301, lawyerId: 12, state: 0, educationOrganization: 'КазНУ', specialization: 'Право', beginYear: 2002, endYear: null }],
+    education: [
+      {
+        id: 301,
+        lawyerId: 12,
+        state: 0,
+        educationOrganization: 'КазНУ',
+        specialization: 'Право',
+        beginYear: 2002,
+        endYear: null,
+      },
+    ],
     certificates: [
       { id: 321, lawyerId: 12, state: 0, name: 'Медиатор', issuedBy: 'Палата', issueYear: 2019 },
       { id: 322, lawyerId: 12, state: 3, name: 'Удалённый', issuedBy: 'Палата', issueYear: 2015 },
       { id: 323, lawyerId: 12, state: 0, name: 'Присяжные', issuedBy: 'Коллегия', issueYear: 2021 },
       { id: 0, lawyerId: 12, state: 1, name: 'Новый', issuedBy: '', issueYear: null },
     ],
-    publications: [{ id: 331, lawyerId: 12, state: 0, name: 'Статья', publicationDate: null, publicationLink: 'https://zakon.kz/a' }],
+    publications: [
+      { id: 331, lawyerId: 12, state: 0, name: 'Статья', publicationDate: null, publicationLink: 'https://zakon.kz/a' },
+    ],
     bankDetails: { iinBin: 850312300456, bankName: 'Халык банк', extra: 'x' },
   };
 }
 
 const list = (key: string) => document.querySelector(`[data-item-list="${key}"]`) as HTMLElement;
 const rowsOf = (key: string) =>
-  [...list(key).querySelectorAll<HTMLElement>('[data-item-row]')].map((row) => [Number(row.dataset.itemRow), [...row.querySelectorAll('p')].map((p) => p.textContent)]);
+  [...list(key).querySelectorAll<HTMLElement>('[data-item-row]')].map((row) => [
+    Number(row.dataset.itemRow),
+    [...row.querySelectorAll('p')].map((p) => p.textContent),
+  ]);
 const record = () => t.state().profileModel as Json;
 // A sheet comes and goes with a slide, which a busy machine may draw slowly.
 const slow = { timeout: 5000 };
 const sheet = (name: string) => screen.findByRole('dialog', { name }, slow);
 const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slow);
-const dictionaryAsks = (dicType: string) => t.requests(DICTIONARY).filter((r) => r.query === `dicType=${dicType}`).length;
+const dictionaryAsks = (dicType: string) =>
+  t.requests(DICTIONARY).filter((r) => r.query === `dicType=${dicType}`).length;
 
 async function openWithLists(profile: Json = withLists()) {
   await t.open(profile);
@@ -66,17 +89,26 @@ describe('item lists', () => {
     expect(within(list('education')).getByRole('heading').textContent).toBe(' Образование:');
   });
 
-  it('delete acts on the card\'s own stored item: a saved one is hidden, a new one goes', async () => {
+  it("delete acts on the card's own stored item: a saved one is hidden, a new one goes", async () => {
     const profile = withLists();
     await openWithLists(profile);
     // The card behind the hidden item deletes its own item, not its neighbour.
     fireEvent.click(screen.getByRole('button', { name: 'Удалить: Присяжные' }));
     await settle();
     const certificates = () => (record().certificates as Json[]).map((c) => [c.name, c.state]);
-    expect(certificates()).toEqual([['Медиатор', 0], ['Удалённый', 3], ['Присяжные', 3], ['Новый', 1]]);
+    expect(certificates()).toEqual([
+      ['Медиатор', 0],
+      ['Удалённый', 3],
+      ['Присяжные', 3],
+      ['Новый', 1],
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Удалить: Новый' }));
     await settle();
-    expect(certificates()).toEqual([['Медиатор', 0], ['Удалённый', 3], ['Присяжные', 3]]);
+    expect(certificates()).toEqual([
+      ['Медиатор', 0],
+      ['Удалённый', 3],
+      ['Присяжные', 3],
+    ]);
     expect(rowsOf('certificates').map(([index]) => index)).toEqual([0]);
     expect(record()).toBe(profile);
   });
@@ -91,7 +123,12 @@ describe('language and specialization sheets', () => {
     fireEvent.click(await within(languages).findByRole('button', { name: 'Английский' }, slow));
     await sheetGone();
     expect(JSON.stringify((record().knowLanguages as Json[]).at(-1))).toBe('{"lawyerId":12,"state":1,"languageId":3}');
-    await waitFor(() => expect(rowsOf('knowLanguages')).toEqual([[0, ['Казахский']], [2, ['Английский']]]));
+    await waitFor(() =>
+      expect(rowsOf('knowLanguages')).toEqual([
+        [0, ['Казахский']],
+        [2, ['Английский']],
+      ]),
+    );
 
     await tapButton('Выбрать язык');
     fireEvent.click(await within(await sheet('Выбрать язык')).findByRole('button', { name: 'Русский' }, slow));
@@ -105,7 +142,11 @@ describe('language and specialization sheets', () => {
   it('the specialization sheet is only a spinner until its dictionary answers, then adds the tapped one', async () => {
     await openWithLists();
     let answer!: () => void;
-    t.once(DICTIONARY, { json: [{ id: 4, name: 'Трудовое право' }], until: new Promise<void>((resolve) => (answer = resolve)) }, 'dicType=DicLawyerSpecialization');
+    t.once(
+      DICTIONARY,
+      { json: [{ id: 4, name: 'Трудовое право' }], until: new Promise<void>((resolve) => (answer = resolve)) },
+      'dicType=DicLawyerSpecialization',
+    );
     await tapButton('Добавить специализацию');
     const specializations = await sheet('Добавить специализацию');
     expect(within(specializations).queryByRole('heading')).toBeNull();
@@ -141,7 +182,8 @@ describe('language and specialization sheets', () => {
 });
 
 describe('add-item sheets', () => {
-  const type = (dialog: HTMLElement, label: string, text: string) => fireEvent.change(within(dialog).getByLabelText(label), { target: { value: text } });
+  const type = (dialog: HTMLElement, label: string, text: string) =>
+    fireEvent.change(within(dialog).getByLabelText(label), { target: { value: text } });
 
   it('an untouched education goes in with empty texts and null years; years read as whole numbers or null', async () => {
     await openWithLists();
@@ -163,7 +205,11 @@ describe('add-item sheets', () => {
     type(second, 'Год окончания обучения', '20O1');
     fireEvent.click(within(second).getByRole('button', { name: 'Сохранить' }));
     await sheetGone();
-    expect((record().education as Json[]).at(-1)).toMatchObject({ educationOrganization: ' КазГЮУ ', beginYear: 2001, endYear: null });
+    expect((record().education as Json[]).at(-1)).toMatchObject({
+      educationOrganization: ' КазГЮУ ',
+      beginYear: 2001,
+      endYear: null,
+    });
     await waitFor(() => expect(rowsOf('education').at(-1)).toEqual([2, [' КазГЮУ ', '', '2001-null']]));
   });
 
@@ -213,8 +259,15 @@ describe('bank details sheet', () => {
     await tapButton('Банковские реквизиты');
     const dialog = await sheet('Банковские реквизиты');
     const field = (label: string) => within(dialog).getByLabelText<HTMLInputElement>(label);
-    expect(['ИИН/БИН', 'ИИК(IBAN)', 'БИК', 'Наименование банка'].map((l) => field(l).value)).toEqual(['850312300456', '-', '-', 'Халык банк']);
-    expect(['ИИН/БИН', 'ИИК(IBAN)', 'БИК', 'Наименование банка'].map((l) => field(l).getAttribute('inputmode'))).toEqual(['text', 'numeric', 'numeric', 'numeric']);
+    expect(['ИИН/БИН', 'ИИК(IBAN)', 'БИК', 'Наименование банка'].map((l) => field(l).value)).toEqual([
+      '850312300456',
+      '-',
+      '-',
+      'Халык банк',
+    ]);
+    expect(
+      ['ИИН/БИН', 'ИИК(IBAN)', 'БИК', 'Наименование банка'].map((l) => field(l).getAttribute('inputmode')),
+    ).toEqual(['text', 'numeric', 'numeric', 'numeric']);
     fireEvent.change(field('ИИН/БИН'), { target: { value: '1234567890123' } });
     fireEvent.change(field('ИИК(IBAN)'), { target: { value: 'KZ1234567890123456789' } });
     fireEvent.change(field('БИК'), { target: { value: 'HSBKKZKXX' } });

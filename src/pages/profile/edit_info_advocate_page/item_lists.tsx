@@ -9,13 +9,13 @@ import DeleteForever from '@mui/icons-material/DeleteForever';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDicLanguageCall, GetDicLawyerSpecializationCall } from '../../../backend/api_requests/dictionary_calls.ts';
-import { DicLanguageWidget } from '../../../views/dic_language/DicLanguageWidget.tsx';
 import {
-  DELETED_ITEM_STATE,
   deletecertificates,
+  DELETED_ITEM_STATE,
   deleteEducation,
   deleteItemFromProfileModel,
   deleteKnowLanguages,
@@ -24,18 +24,19 @@ import {
   deleteworkPlaces,
   type ItemListKey,
 } from '../../../custom_code/actions/profile_editing.ts';
+import { findNameById } from '../../../domain/lookups.ts';
 import { profileField } from '../../../domain/profile_record.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { showBottomSheet, type CloseSheet } from '../../../framework/dialogs/bottom_sheet.tsx';
 import { iSOtoDateWithoutTime } from '../../../framework/functions/dates.ts';
 import { isJsonObject, ownMember, type JsonObject } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
-import { findNameById } from '../../../domain/lookups.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { useLocalizations, type FFLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { AddcertificatesWidget } from './addcertificates/AddcertificatesWidget.tsx';
+import { DicLanguageWidget } from '../../../views/dic_language/DicLanguageWidget.tsx';
 import { AddEducaitonWidget } from './add_educaiton/AddEducaitonWidget.tsx';
+import { AddcertificatesWidget } from './addcertificates/AddcertificatesWidget.tsx';
 import { AddpublicationsWidget } from './addpublications/AddpublicationsWidget.tsx';
 import { AddtrainingsWidget } from './addtrainings/AddtrainingsWidget.tsx';
 import { AddworkPlacesWidget } from './addwork_places/AddworkPlacesWidget.tsx';
@@ -97,7 +98,11 @@ export const itemLists: Readonly<Record<ItemListKey, ItemListSpec>> = {
     key: 'specializations',
     titleKey: '80zu4v30',
     addKey: 'em3shvfy',
-    namedBy: { cache: 'specialization', request: () => GetDicLawyerSpecializationCall.call(), idKey: 'specializationId' },
+    namedBy: {
+      cache: 'specialization',
+      request: () => GetDicLawyerSpecializationCall.call(),
+      idKey: 'specializationId',
+    },
     remove: deleteItemFromProfileModel,
     result: 'deleteSpecializationResult',
     sheet: (close) => <SelectSpecializationWidget close={close} />,
@@ -167,23 +172,58 @@ export async function deleteRow(model: EditInfoAdvocatePageModel, spec: ItemList
 /** The stored items with their positions, without the deleted ones. */
 function shownRows(list: unknown): { item: JsonObject; index: number }[] {
   if (!Array.isArray(list)) return [];
-  return (list as unknown[]).flatMap((item, index) => (isJsonObject(item) && ownMember(item, 'state') !== DELETED_ITEM_STATE ? [{ item, index }] : []));
+  return (list as unknown[]).flatMap((item, index) =>
+    isJsonObject(item) && ownMember(item, 'state') !== DELETED_ITEM_STATE ? [{ item, index }] : [],
+  );
 }
 
-function ItemCard({ lines, deleteLabel, onDelete, index }: { lines: string[]; deleteLabel: string; onDelete: () => Promise<void>; index: number }) {
+function ItemCard({
+  lines,
+  deleteLabel,
+  onDelete,
+  index,
+}: {
+  lines: string[];
+  deleteLabel: string;
+  onDelete: () => Promise<void>;
+  index: number;
+}) {
   return (
     <Box
       data-item-row={index}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, bgcolor: theme.secondaryBackground, border: `1px solid ${theme.alternate}`, borderRadius: 2 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.5,
+        bgcolor: theme.secondaryBackground,
+        border: `1px solid ${theme.alternate}`,
+        borderRadius: 2,
+      }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {lines.map((line, i) => (
-          <Typography key={i} sx={{ fontFamily: 'Open Sans', fontSize: 14, color: i === 0 ? theme.primaryText : theme.secondaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          <Typography
+            key={i}
+            sx={{
+              fontFamily: 'Open Sans',
+              fontSize: 14,
+              color: i === 0 ? theme.primaryText : theme.secondaryText,
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+            }}
+          >
             {line}
           </Typography>
         ))}
       </Box>
-      <AppIconButton icon={{ glyph: DeleteForever, size: 24, color: theme.secondaryText }} buttonSize={44} borderRadius={22} label={deleteLabel} onPressed={onDelete} />
+      <AppIconButton
+        icon={{ glyph: DeleteForever, size: 24, color: theme.secondaryText }}
+        buttonSize={44}
+        borderRadius={22}
+        label={deleteLabel}
+        onPressed={onDelete}
+      />
     </Box>
   );
 }
@@ -192,21 +232,45 @@ function deleteLabelFor(t: FFLocalizations, firstLine: string): string {
   return `${t.getVariableText('Удалить', 'Жою', 'Delete')}: ${firstLine}`;
 }
 
-function Rows({ model, spec, lineOf }: { model: EditInfoAdvocatePageModel; spec: ItemListSpec; lineOf: (item: JsonObject) => string[] }) {
+function Rows({
+  model,
+  spec,
+  lineOf,
+}: {
+  model: EditInfoAdvocatePageModel;
+  spec: ItemListSpec;
+  lineOf: (item: JsonObject) => string[];
+}) {
   const t = useLocalizations();
   const rows = shownRows(profileField(FFAppState().profileModel, spec.key));
   return (
     <>
       {rows.map(({ item, index }) => {
         const lines = lineOf(item);
-        return <ItemCard key={index} index={index} lines={lines} deleteLabel={deleteLabelFor(t, lines[0] ?? '')} onDelete={() => deleteRow(model, spec, index)} />;
+        return (
+          <ItemCard
+            key={index}
+            index={index}
+            lines={lines}
+            deleteLabel={deleteLabelFor(t, lines[0] ?? '')}
+            onDelete={() => deleteRow(model, spec, index)}
+          />
+        );
       })}
     </>
   );
 }
 
 /** A dictionary list: a spinner in place of the list until the page's dictionary has answered, then "-" for any id it does not name. */
-function NamedRows({ model, spec, namedBy }: { model: EditInfoAdvocatePageModel; spec: ItemListSpec; namedBy: NamedBy }) {
+function NamedRows({
+  model,
+  spec,
+  namedBy,
+}: {
+  model: EditInfoAdvocatePageModel;
+  spec: ItemListSpec;
+  namedBy: NamedBy;
+}) {
   const cache = namedBy.cache;
   const request = useCachedRequest(model, cache, () => model.cache(cache, namedBy.request));
   if (!request?.completed) return <SectionSpinner />;
@@ -223,8 +287,15 @@ export function ItemListSection({ model, spec }: { model: EditInfoAdvocatePageMo
   return (
     <Box data-item-list={spec.key} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <SectionLabel text={t.getText(spec.titleKey)} />
-      {spec.namedBy ? <NamedRows model={model} spec={spec} namedBy={spec.namedBy} /> : <Rows model={model} spec={spec} lineOf={spec.lines ?? (() => [])} />}
-      <OutlinedButton text={t.getText(spec.addKey)} onPressed={() => openSheet(model, t.getText(spec.addKey), spec.sheet)} />
+      {spec.namedBy ? (
+        <NamedRows model={model} spec={spec} namedBy={spec.namedBy} />
+      ) : (
+        <Rows model={model} spec={spec} lineOf={spec.lines ?? (() => [])} />
+      )}
+      <OutlinedButton
+        text={t.getText(spec.addKey)}
+        onPressed={() => openSheet(model, t.getText(spec.addKey), spec.sheet)}
+      />
     </Box>
   );
 }
@@ -234,7 +305,9 @@ export function BankDetailsButton({ model }: { model: EditInfoAdvocatePageModel 
   const t = useLocalizations();
   const open = () => {
     const bankDetails = profileField(FFAppState().profileModel, 'bankDetails');
-    return openSheet(model, t.getText('xi0ohf0p'), (close) => <BankDetailsWidget bankDetails={bankDetails} close={close} />);
+    return openSheet(model, t.getText('xi0ohf0p'), (close) => (
+      <BankDetailsWidget bankDetails={bankDetails} close={close} />
+    ));
   };
   return <OutlinedButton text={t.getText('xi0ohf0p')} onPressed={open} />;
 }

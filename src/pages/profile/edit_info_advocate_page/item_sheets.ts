@@ -3,7 +3,13 @@
  * order (item key, label, keyboard) and the add action each calls with the
  * texts as typed.
  */
-import { addcertificates, addEducation, addpublications, addtrainings, addWorkPlaces } from '../../../custom_code/actions/profile_editing.ts';
+import {
+  addcertificates,
+  addEducation,
+  addpublications,
+  addtrainings,
+  addWorkPlaces,
+} from '../../../custom_code/actions/profile_editing.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import type { AddItemSheetSpec } from './add_item_sheet.tsx';
 
@@ -16,7 +22,15 @@ export const educationSheet: AddItemSheetSpec = {
     { key: 'beginYear', labelKey: 'vjoz3yu2', numeric: true },
     { key: 'endYear', labelKey: 'q06xtl9l', numeric: true },
   ],
-  add: (record, lawyerId, m) => addEducation(record, lawyerId, m.text('educationOrganization'), m.text('beginYear'), m.text('endYear'), m.text('specialization')),
+  add: (record, lawyerId, m) =>
+    addEducation(
+      record,
+      lawyerId,
+      m.text('educationOrganization'),
+      m.text('beginYear'),
+      m.text('endYear'),
+      m.text('specialization'),
+    ),
 };
 
 export const workPlaceSheet: AddItemSheetSpec = {
@@ -28,7 +42,8 @@ export const workPlaceSheet: AddItemSheetSpec = {
     { key: 'beginYear', labelKey: '1ivdrxhw', numeric: true },
     { key: 'endYear', labelKey: 'okd0j2ss', numeric: true },
   ],
-  add: (record, lawyerId, m) => addWorkPlaces(record, lawyerId, m.text('name'), m.text('position'), m.text('beginYear'), m.text('endYear')),
+  add: (record, lawyerId, m) =>
+    addWorkPlaces(record, lawyerId, m.text('name'), m.text('position'), m.text('beginYear'), m.text('endYear')),
 };
 
 export const certificateSheet: AddItemSheetSpec = {
@@ -39,7 +54,8 @@ export const certificateSheet: AddItemSheetSpec = {
     { key: 'issuedBy', labelKey: 'snjrr2nq' },
     { key: 'issueYear', labelKey: 'fwfbcqsr', numeric: true },
   ],
-  add: (record, lawyerId, m) => addcertificates(record, lawyerId, m.text('name'), m.text('issuedBy'), m.text('issueYear')),
+  add: (record, lawyerId, m) =>
+    addcertificates(record, lawyerId, m.text('name'), m.text('issuedBy'), m.text('issueYear')),
 };
 
 export const trainingSheet: AddItemSheetSpec = {
@@ -62,5 +78,13 @@ export const publicationSheet: AddItemSheetSpec = {
   ],
   withDateBox: true,
   add: (record, lawyerId, m) =>
-    m.chosenDate === null ? null : addpublications(record, lawyerId, m.text('name'), toStandardDateTimeText(m.chosenDate), m.text('publicationLink')),
+    m.chosenDate === null
+      ? null
+      : addpublications(
+          record,
+          lawyerId,
+          m.text('name'),
+          toStandardDateTimeText(m.chosenDate),
+          m.text('publicationLink'),
+        ),
 };

@@ -7,12 +7,12 @@
 import { FFAppState } from '../../../app_state.ts';
 import { ChangeAdvocatesCall, ChangeLegalConsCall } from '../../../backend/api_requests/profile_calls.ts';
 import { changeAddress, editAdvocate } from '../../../custom_code/actions/profile_editing.ts';
-import { ownPictureChanged } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { ADVOCATE_ROLE } from '../../../domain/roles.ts';
+import { go } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go } from '../../../domain/routes.ts';
+import { ownPictureChanged } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import type { EditInfoAdvocatePageModel, FormFieldName } from './EditInfoAdvocatePageModel.ts';
 import { chosenAddressIds } from './work_address.ts';
 

@@ -30,7 +30,11 @@ function newChoice(model: EditInfoAdvocatePageModel, index: number): void {
 const resetOrder: readonly (readonly number[])[] = [[1, 3, 2], [3, 2], [3], []];
 
 /** The change handler of address level `index` (0 is the region or city); the model calls it for every change of the level's controller. */
-export async function changeAddressLevel(model: EditInfoAdvocatePageModel, index: number, value: string | null): Promise<void> {
+export async function changeAddressLevel(
+  model: EditInfoAdvocatePageModel,
+  index: number,
+  value: string | null,
+): Promise<void> {
   const levels = model.addressLevels;
   const level = levels[index]!;
   newChoice(model, index);

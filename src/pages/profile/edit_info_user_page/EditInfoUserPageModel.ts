@@ -1,5 +1,5 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { FFAppState } from '../../../app_state.ts';
+import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { profileTextOr } from '../../../domain/profile_record.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { createFocusNode, TextController } from '../../../framework/model/text_controller.ts';
@@ -34,7 +34,13 @@ export class EditInfoUserPageModel extends PageModel {
   }
 
   override dispose(): void {
-    for (const controller of [this.fullNameTextController, this.roleTextController, this.emailTextController, this.loginTextController, this.iinTextController]) {
+    for (const controller of [
+      this.fullNameTextController,
+      this.roleTextController,
+      this.emailTextController,
+      this.loginTextController,
+      this.iinTextController,
+    ]) {
       controller.dispose();
     }
   }

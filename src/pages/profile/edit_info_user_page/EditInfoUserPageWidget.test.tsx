@@ -1,6 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { accountPageTest, alertShown, closeAlert, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
+
+import {
+  accountPageTest,
+  alertShown,
+  closeAlert,
+  stackOf,
+  tapButton,
+} from '../../../../tests/kits/account_test_kit.tsx';
 import { EditInfoUserPageWidget } from './EditInfoUserPageWidget.tsx';
 
 const SAVE = '/api/profiles/users';
@@ -36,14 +43,12 @@ describe('EditInfoUserPage', () => {
   it('fills the fields once from the profile, with "-" and twelve zeros for missing values; every field offers the e-mail keyboard', async () => {
     const profile: Record<string, unknown> = { id: 501, fullNameField: null, firstName: 'Айгерим' };
     await open(profile);
-    expect(['Имя', 'Роль', 'Почта', 'Телефон', 'ИИН'].map((label) => (field(label) as HTMLInputElement).value)).toEqual([
-      '-',
-      'Пользователь',
-      '-',
-      '-',
-      '000000000000',
-    ]);
-    expect(['Имя', 'Роль', 'Почта', 'Телефон', 'ИИН'].map((label) => field(label).getAttribute('inputmode'))).toEqual(Array(5).fill('email'));
+    expect(['Имя', 'Роль', 'Почта', 'Телефон', 'ИИН'].map((label) => (field(label) as HTMLInputElement).value)).toEqual(
+      ['-', 'Пользователь', '-', '-', '000000000000'],
+    );
+    expect(['Имя', 'Роль', 'Почта', 'Телефон', 'ИИН'].map((label) => field(label).getAttribute('inputmode'))).toEqual(
+      Array(5).fill('email'),
+    );
     expect(field('Роль')).toHaveAttribute('readonly');
     profile.email = 'later@mail.kz';
     type('Имя', 'Айгерим А.');
@@ -61,23 +66,28 @@ describe('EditInfoUserPage', () => {
     expect(field('Имя')).toHaveValue('Айгерим А.');
   });
 
-  it.each(['Имя', 'Почта', 'Телефон', 'ИИН'])('an empty "%s" is refused with nothing sent; blanks count as filled', async (label) => {
-    await open();
-    type(label, '');
-    await save();
-    expect(await alertShown()).toBe('Ошибка!Вы заполнили не все поля!');
-    await closeAlert();
-    // The page is hidden from touch until the alert has gone.
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(t.requests()).toEqual([]);
+  it.each(['Имя', 'Почта', 'Телефон', 'ИИН'])(
+    'an empty "%s" is refused with nothing sent; blanks count as filled',
+    async (label) => {
+      await open();
+      type(label, '');
+      await save();
+      expect(await alertShown()).toBe('Ошибка!Вы заполнили не все поля!');
+      await closeAlert();
+      // The page is hidden from touch until the alert has gone.
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(t.requests()).toEqual([]);
 
-    type(label, '  ');
-    t.reply('PUT', SAVE, { status: 400, text: 'plain' });
-    await save();
-    // A refusal without a JSON body shows an empty text.
-    expect(await alertShown()).toBe('Ошибка');
-    expect(JSON.parse(t.requests(SAVE)[0]!.bodyText)).toMatchObject({ [{ Имя: 'fullNameField', Почта: 'email', Телефон: 'login', ИИН: 'iin' }[label]!]: '  ' });
-  });
+      type(label, '  ');
+      t.reply('PUT', SAVE, { status: 400, text: 'plain' });
+      await save();
+      // A refusal without a JSON body shows an empty text.
+      expect(await alertShown()).toBe('Ошибка');
+      expect(JSON.parse(t.requests(SAVE)[0]!.bodyText)).toMatchObject({
+        [{ Имя: 'fullNameField', Почта: 'email', Телефон: 'login', ИИН: 'iin' }[label]!]: '  ',
+      });
+    },
+  );
 
   it('a success reads the profile again, ends the session (user record and profile) and opens the slides in place of the stack', async () => {
     const fresh = { ...citizen, fullNameField: 'Ахметова А. С.' };
@@ -87,7 +97,10 @@ describe('EditInfoUserPage', () => {
     type('Имя', 'Ахметова А. С.');
     await save();
     expect(await alertShown()).toBe('Успешно!Вам потребуется заново авторизоваться!');
-    expect(t.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /api/profiles/users', 'GET /api/profiles/users/501']);
+    expect(t.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /api/profiles/users',
+      'GET /api/profiles/users/501',
+    ]);
     expect(t.requests(READ)[0]?.headers.authorization).toBe('Bearer tok-501');
     expect(t.state().user).toBeNull();
     expect(t.state().profile).toBeNull();

@@ -4,6 +4,7 @@
  * to sign in again.
  */
 import Box from '@mui/material/Box';
+
 import { useFFAppState } from '../../../app_state.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { LimitedTextField, PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -26,9 +27,26 @@ export function EditInfoUserPageWidget() {
   const model = usePageModel(() => new EditInfoUserPageModel());
 
   // Every field offers the e-mail keyboard, as the form always has.
-  const fields: readonly { labelKey: TextKey; controller: TextController; focusNode: FocusNode; readOnly?: boolean; name: string }[] = [
-    { labelKey: 'ly3v489r', controller: model.fullNameTextController, focusNode: model.fullNameFocusNode, name: 'fullName' },
-    { labelKey: '8xv0qlzb', controller: model.roleTextController, focusNode: model.roleFocusNode, readOnly: true, name: 'role' },
+  const fields: readonly {
+    labelKey: TextKey;
+    controller: TextController;
+    focusNode: FocusNode;
+    readOnly?: boolean;
+    name: string;
+  }[] = [
+    {
+      labelKey: 'ly3v489r',
+      controller: model.fullNameTextController,
+      focusNode: model.fullNameFocusNode,
+      name: 'fullName',
+    },
+    {
+      labelKey: '8xv0qlzb',
+      controller: model.roleTextController,
+      focusNode: model.roleFocusNode,
+      readOnly: true,
+      name: 'role',
+    },
     { labelKey: 'u7c9n6jo', controller: model.emailTextController, focusNode: model.emailFocusNode, name: 'email' },
     { labelKey: 'ozkpetvb', controller: model.loginTextController, focusNode: model.loginFocusNode, name: 'login' },
     { labelKey: '9za1yy0b', controller: model.iinTextController, focusNode: model.iinFocusNode, name: 'iin' },
@@ -37,7 +55,10 @@ export function EditInfoUserPageWidget() {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.secondaryBackground }}>
       <PictureBar title={t.getText('9pofh0m9')} onBack={() => popPage(navigator)} />
-      <Box onPointerDown={unfocusOutsideControls} sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+      <Box
+        onPointerDown={unfocusOutsideControls}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
+      >
         {fields.map(({ labelKey, controller, focusNode, readOnly, name }) => (
           <LimitedTextField
             key={labelKey}
@@ -51,7 +72,11 @@ export function EditInfoUserPageWidget() {
           />
         ))}
         <Box sx={{ flex: 1 }} />
-        <FFButtonWidget text={t.getText('dhd48w4h')} onPressed={() => saveUserInfo(model, navigator)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('dhd48w4h')}
+          onPressed={() => saveUserInfo(model, navigator)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
     </Box>
   );

@@ -6,25 +6,34 @@
 import { FFAppState } from '../../../app_state.ts';
 import { ChangeUserCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { signOut } from '../../../custom_code/actions/sign_out.ts';
-import { CITIZEN_ROLE } from '../../../domain/roles.ts';
-import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { profileInt, profileText } from '../../../domain/profile_record.ts';
+import { CITIZEN_ROLE } from '../../../domain/roles.ts';
+import { go } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
+import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go } from '../../../domain/routes.ts';
 import type { EditInfoUserPageModel } from './EditInfoUserPageModel.ts';
 
 export async function saveUserInfo(model: EditInfoUserPageModel, navigator: AppNavigator): Promise<void> {
   const t = currentLocalizations();
   const state = FFAppState();
-  const fields = [model.loginTextController, model.iinTextController, model.emailTextController, model.fullNameTextController];
+  const fields = [
+    model.loginTextController,
+    model.iinTextController,
+    model.emailTextController,
+    model.fullNameTextController,
+  ];
   // Only an empty field is missing: blanks count as filled.
   if (fields.some((field) => field.text === '')) {
     await showAlertDialog({
       title: t.getVariableText('Ошибка!', 'Қате!', 'Error!'),
-      text: t.getVariableText('Вы заполнили не все поля!', 'Сіз барлық өрістерді толтырмадыңыз!', ' You have not filled in all fields!'),
+      text: t.getVariableText(
+        'Вы заполнили не все поля!',
+        'Сіз барлық өрістерді толтырмадыңыз!',
+        ' You have not filled in all fields!',
+      ),
     });
     return;
   }
@@ -69,7 +78,11 @@ async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavi
   if (model.mounted) {
     await showAlertDialog({
       title: t.getVariableText('Успешно!', 'Сәтті!', ' Successfully!'),
-      text: t.getVariableText('Вам потребуется заново авторизоваться!', 'Сізге қайта кіру қажет болады!', 'You will need to log in again!'),
+      text: t.getVariableText(
+        'Вам потребуется заново авторизоваться!',
+        'Сізге қайта кіру қажет болады!',
+        'You will need to log in again!',
+      ),
     });
   }
   // In place of the whole stack: the editor below would still hold the citizen's data.

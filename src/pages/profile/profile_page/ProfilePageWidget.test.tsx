@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { accountPageTest, stackOf } from '../../../../tests/kits/account_test_kit.tsx';
 import { setLocale } from '../../../framework/localization/index.ts';
 import { ProfilePageWidget } from './ProfilePageWidget.tsx';
@@ -87,7 +88,10 @@ describe('ProfilePage: loading by role', () => {
 
   it('a reply that arrives after the user signed out is not kept', async () => {
     let answer!: () => void;
-    t.reply('GET', ADVOCATES, { json: { id: 7, fullNameField: 'Поздний' }, until: new Promise<void>((resolve) => (answer = resolve)) });
+    t.reply('GET', ADVOCATES, {
+      json: { id: 7, fullNameField: 'Поздний' },
+      until: new Promise<void>((resolve) => (answer = resolve)),
+    });
     await openAs('Advocate');
     await waitFor(() => expect(t.requests(ADVOCATES)).toHaveLength(1));
     t.state().user = null;
@@ -104,15 +108,18 @@ describe('ProfilePage: menu and sign-out', () => {
   it.each([
     ['ExternalPortalUser', ['ChangePassword', 'EditInfoUserPage', 'OftenClientQuestionsPage', 'RulesPage']],
     ['LegalConsultant', ['ChangePassword', 'EditInfoAdvocatePage', 'OftenLawyerQuestionsPage', 'RulesPage']],
-  ])('for %s the rows push their pages; the arrow pushes the home page and the globe the language page', async (role, routes) => {
-    const navigator = await openAs(role);
-    await loaded();
-    const labels = ['Сменить пароль', 'Личная информация', 'Часто задаваемые вопросы', 'Правила и условия'];
-    labels.forEach((label) => fireEvent.click(screen.getByText(label)));
-    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Язык' }));
-    expect(stackOf(navigator)).toEqual(['MainPage', 'ProfilePage', ...routes, 'MainPage', 'LangSelectionPage']);
-  });
+  ])(
+    'for %s the rows push their pages; the arrow pushes the home page and the globe the language page',
+    async (role, routes) => {
+      const navigator = await openAs(role);
+      await loaded();
+      const labels = ['Сменить пароль', 'Личная информация', 'Часто задаваемые вопросы', 'Правила и условия'];
+      labels.forEach((label) => fireEvent.click(screen.getByText(label)));
+      fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Язык' }));
+      expect(stackOf(navigator)).toEqual(['MainPage', 'ProfilePage', ...routes, 'MainPage', 'LangSelectionPage']);
+    },
+  );
 
   it('"Нет" keeps the user; "Да" ends the session (user record, profile) and shows the slides in place of the stack', async () => {
     const user = { id: 7, token: 'tok-7' };
@@ -145,13 +152,21 @@ describe('ProfilePage: menu and sign-out', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Шығу' }));
     const question = await screen.findByRole('dialog');
     expect(question).toHaveTextContent('Сіз не шыққыңыз келетініне сенімдісіз бе?');
-    expect(within(question).getAllByRole('button').map((b) => b.textContent)).toEqual(['Жоқ', 'Иә']);
+    expect(
+      within(question)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Жоқ', 'Иә']);
     fireEvent.click(within(question).getByRole('button', { name: 'Жоқ' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     act(() => setLocale('en'));
     fireEvent.click(screen.getByRole('button', { name: 'Go out' }));
     const english = await screen.findByRole('dialog');
     expect(english).toHaveTextContent('Are you sure you want to get out?');
-    expect(within(english).getAllByRole('button').map((b) => b.textContent)).toEqual(['No', 'Yes']);
+    expect(
+      within(english)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['No', 'Yes']);
   });
 });

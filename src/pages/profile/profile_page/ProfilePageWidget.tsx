@@ -11,11 +11,14 @@ import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
+
 import { useFFAppState } from '../../../app_state.ts';
+import { pushMainPage } from '../../../domain/main_page.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
+import { push, type RouteName } from '../../../domain/routes.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -23,9 +26,7 @@ import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push, type RouteName } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { pushMainPage } from '../../../domain/main_page.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { roleCaption } from '../profile_texts.ts';
@@ -44,19 +45,46 @@ interface MenuEntry {
 
 const accountEntries: readonly MenuEntry[] = [
   { labelKey: 'ugvm2jku', icon: LockOutlined, citizenRoute: 'ChangePassword', lawyerRoute: 'ChangePassword' },
-  { labelKey: 'ywajh1yw', icon: SettingsOutlined, citizenRoute: 'EditInfoUserPage', lawyerRoute: 'EditInfoAdvocatePage' },
+  {
+    labelKey: 'ywajh1yw',
+    icon: SettingsOutlined,
+    citizenRoute: 'EditInfoUserPage',
+    lawyerRoute: 'EditInfoAdvocatePage',
+  },
 ];
 
 const informationEntries: readonly MenuEntry[] = [
-  { labelKey: 'ztsbgsiq', icon: NoteOutlined, citizenRoute: 'OftenClientQuestionsPage', lawyerRoute: 'OftenLawyerQuestionsPage' },
+  {
+    labelKey: 'ztsbgsiq',
+    icon: NoteOutlined,
+    citizenRoute: 'OftenClientQuestionsPage',
+    lawyerRoute: 'OftenLawyerQuestionsPage',
+  },
   { labelKey: 'fk4nnivh', icon: NoteOutlined, citizenRoute: 'RulesPage', lawyerRoute: 'RulesPage' },
 ];
 
-function MenuRow({ label, icon: Icon, onTap }: { label: string; icon: ComponentType<SvgIconProps>; onTap: () => void }) {
+function MenuRow({
+  label,
+  icon: Icon,
+  onTap,
+}: {
+  label: string;
+  icon: ComponentType<SvgIconProps>;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '100%', minHeight: 52, px: 2, display: 'flex', alignItems: 'center', gap: 1.5, justifyContent: 'flex-start', textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        minHeight: 52,
+        px: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+      }}
     >
       <Icon sx={{ color: theme.secondaryText, fontSize: 24 }} />
       <Typography sx={{ flex: 1, fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText }}>{label}</Typography>
@@ -65,10 +93,25 @@ function MenuRow({ label, icon: Icon, onTap }: { label: string; icon: ComponentT
   );
 }
 
-function MenuBlock({ entries, citizen, open }: { entries: readonly MenuEntry[]; citizen: boolean; open: (route: RouteName) => void }) {
+function MenuBlock({
+  entries,
+  citizen,
+  open,
+}: {
+  entries: readonly MenuEntry[];
+  citizen: boolean;
+  open: (route: RouteName) => void;
+}) {
   const t = useLocalizations();
   return (
-    <Box sx={{ bgcolor: theme.secondaryBackground, borderRadius: 2, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)' }}>
+    <Box
+      sx={{
+        bgcolor: theme.secondaryBackground,
+        borderRadius: 2,
+        overflow: 'hidden',
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
+      }}
+    >
       {entries.map((entry) => (
         <MenuRow
           key={entry.labelKey}
@@ -93,7 +136,10 @@ export function ProfilePageWidget() {
   const open = (route: RouteName) => push(navigator, route);
 
   return (
-    <Box onPointerDown={unfocusOutsideControls} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
+    <Box
+      onPointerDown={unfocusOutsideControls}
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
+    >
       <PictureBar
         title={t.getText('1ay9ihte')}
         onBack={() => pushMainPage(navigator)}
@@ -116,17 +162,33 @@ export function ProfilePageWidget() {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="identity-card">
             <CirclePicture src={citizen ? null : avatar} size={50} />
             <Box sx={{ minWidth: 0 }}>
-              <Typography data-testid="profile-name" sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 700, color: theme.primaryText, overflowWrap: 'anywhere' }}>
+              <Typography
+                data-testid="profile-name"
+                sx={{
+                  fontFamily: 'Open Sans',
+                  fontSize: 16,
+                  fontWeight: 700,
+                  color: theme.primaryText,
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {profileDisplayName(state.profile)}
               </Typography>
-              <Typography data-testid="profile-role" sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText }}>
+              <Typography
+                data-testid="profile-role"
+                sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText }}
+              >
                 {roleCaption(state.role, t)}
               </Typography>
             </Box>
           </Box>
           <MenuBlock entries={accountEntries} citizen={citizen} open={open} />
           <MenuBlock entries={informationEntries} citizen={citizen} open={open} />
-          <FFButtonWidget text={t.getText('t3zq46ct')} onPressed={() => logOut(navigator)} options={primaryButtonOptions(48)} />
+          <FFButtonWidget
+            text={t.getText('t3zq46ct')}
+            onPressed={() => logOut(navigator)}
+            options={primaryButtonOptions(48)}
+          />
         </Box>
       )}
     </Box>

@@ -6,14 +6,14 @@ import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetLawyerCall, GetLegalConsCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { signOut } from '../../../custom_code/actions/sign_out.ts';
-import { ADVOCATE_ROLE, CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { profileField } from '../../../domain/profile_record.ts';
+import { ADVOCATE_ROLE, CITIZEN_ROLE } from '../../../domain/roles.ts';
+import { go } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { go } from '../../../domain/routes.ts';
 import type { ProfilePageModel } from './ProfilePageModel.ts';
 
 /**
@@ -68,7 +68,11 @@ export function profileDisplayName(profile: unknown): string {
 export async function logOut(navigator: AppNavigator): Promise<void> {
   const t = currentLocalizations();
   const sure = await showConfirmDialog({
-    text: t.getVariableText('Вы точно уверены что хотите выйти?', 'Сіз не шыққыңыз келетініне сенімдісіз бе?', 'Are you sure you want to get out?'),
+    text: t.getVariableText(
+      'Вы точно уверены что хотите выйти?',
+      'Сіз не шыққыңыз келетініне сенімдісіз бе?',
+      'Are you sure you want to get out?',
+    ),
     noText: t.getVariableText('Нет', 'Жоқ', 'No'),
     yesText: t.getVariableText('Да', 'Иә', 'Yes'),
   });

@@ -6,12 +6,12 @@ import type { TranslationMap } from '../../../framework/localization/translation
  */
 export const profilePageTranslations = {
   '1ay9ihte': { ru: 'Профиль', kk: 'Профиль', en: 'Profile' },
-  'ugvm2jku': { ru: 'Сменить пароль', kk: 'Құпия сөзді өзгерту', en: 'Change password' },
-  'ywajh1yw': { ru: 'Личная информация', kk: 'Жеке ақпарат', en: 'Personal information' },
-  'ztsbgsiq': { ru: 'Часто задаваемые вопросы', kk: 'Жиі қойылатын сұрақтар', en: 'FAQ' },
-  'fk4nnivh': { ru: 'Правила и условия', kk: 'Ережелер мен шарттар', en: 'Terms and Conditions' },
-  't3zq46ct': { ru: 'Выйти', kk: 'Шығу', en: 'Go out' },
-  'mkf9v3x9': { ru: 'Профиль', kk: 'Профиль', en: 'Profile' },
+  ugvm2jku: { ru: 'Сменить пароль', kk: 'Құпия сөзді өзгерту', en: 'Change password' },
+  ywajh1yw: { ru: 'Личная информация', kk: 'Жеке ақпарат', en: 'Personal information' },
+  ztsbgsiq: { ru: 'Часто задаваемые вопросы', kk: 'Жиі қойылатын сұрақтар', en: 'FAQ' },
+  fk4nnivh: { ru: 'Правила и условия', kk: 'Ережелер мен шарттар', en: 'Terms and Conditions' },
+  t3zq46ct: { ru: 'Выйти', kk: 'Шығу', en: 'Go out' },
+  mkf9v3x9: { ru: 'Профиль', kk: 'Профиль', en: 'Profile' },
 } satisfies TranslationMap;
 
 export type ProfilePageTextKey = keyof typeof profilePageTranslations;

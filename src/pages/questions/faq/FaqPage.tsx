@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -48,7 +49,18 @@ function FlipCard({ card }: { card: FaqCard }) {
       aria-pressed={turned}
       data-face={turned ? 'answer' : 'question'}
       onClick={() => setTurned((was) => !was)}
-      sx={{ display: 'block', width: '100%', height: card.heightPx, flex: 'none', p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', perspective: '1000px', font: 'inherit' }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: card.heightPx,
+        flex: 'none',
+        p: 0,
+        border: 0,
+        bgcolor: 'transparent',
+        cursor: 'pointer',
+        perspective: '1000px',
+        font: 'inherit',
+      }}
     >
       <Box
         sx={{

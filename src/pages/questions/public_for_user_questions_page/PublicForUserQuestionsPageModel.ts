@@ -1,5 +1,5 @@
-import { QuestionListModel } from '../question_list/question_list_model.ts';
 import { publicForUserQuestionsMember } from '../question_list/question_list_members.ts';
+import { QuestionListModel } from '../question_list/question_list_model.ts';
 
 export class PublicForUserQuestionsPageModel extends QuestionListModel {
   constructor() {

@@ -1,5 +1,5 @@
-import { QuestionListModel } from '../question_list/question_list_model.ts';
 import { publicQuestionsMember } from '../question_list/question_list_members.ts';
+import { QuestionListModel } from '../question_list/question_list_model.ts';
 
 export class PublicQuestionsPageModel extends QuestionListModel {
   constructor() {

@@ -6,9 +6,9 @@ import type { TranslationMap } from '../../../framework/localization/translation
  */
 export const publicQuestionsPageTranslations = {
   '79upl13v': { ru: 'Номер обращения: ', kk: 'Іс нөмірі:', en: 'Case number:' },
-  'rgl7o8wr': { ru: 'Заголовок: ', kk: 'Тақырып:', en: 'Heading:' },
-  'gesk61ed': { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
-  'c4jhm12j': { ru: 'Список обращений', kk: 'Өтініштер тізімі', en: '' }, // en: empty
+  rgl7o8wr: { ru: 'Заголовок: ', kk: 'Тақырып:', en: 'Heading:' },
+  gesk61ed: { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
+  c4jhm12j: { ru: 'Список обращений', kk: 'Өтініштер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
 
 export type PublicQuestionsPageTextKey = keyof typeof publicQuestionsPageTranslations;

@@ -3,15 +3,16 @@
  * the three labelled lines, the whole card one touch target; the history's
  * card adds its status block.
  */
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
+
+import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
+import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { HISTORY_STATUS_COLOURS, historyStatus } from './history_status.ts';
 
 const theme = AppTheme.of();
@@ -30,9 +31,16 @@ function StatusBlock({ item }: { item: unknown }) {
   return (
     <Box
       data-status={answered ? 'answered' : 'waiting'}
-      sx={{ mt: 1, p: 1, borderRadius: '6px', bgcolor: answered ? HISTORY_STATUS_COLOURS.answered : HISTORY_STATUS_COLOURS.waiting }}
+      sx={{
+        mt: 1,
+        p: 1,
+        borderRadius: '6px',
+        bgcolor: answered ? HISTORY_STATUS_COLOURS.answered : HISTORY_STATUS_COLOURS.waiting,
+      }}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>{text}</Typography>
+      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
+        {text}
+      </Typography>
     </Box>
   );
 }
@@ -57,7 +65,9 @@ export function QuestionCard({ item, labels, withStatus, onOpen }: QuestionCardP
     >
       <InfoOutlined sx={{ color: theme.primary, fontSize: 28, flex: 'none' }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end', minHeight: 18 }}>
+        <Typography
+          sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end', minHeight: 18 }}
+        >
           {iSOtoDate(field('questionDate'))}
         </Typography>
         <LabelledLine label={labels[0]} value={field('registrationNumber')} />

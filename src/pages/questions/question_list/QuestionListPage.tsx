@@ -6,19 +6,26 @@
  */
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+
+import { push } from '../../../domain/routes.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { ListPager, PullToRefresh, replyItems, useModelRequest, type PagerButtonLook } from '../../../framework/lists/index.ts';
+import {
+  ListPager,
+  PullToRefresh,
+  replyItems,
+  useModelRequest,
+  type PagerButtonLook,
+} from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
-import { push } from '../../../domain/routes.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
-import { QuestionCard } from './QuestionCards.tsx';
-import type { QuestionListModel } from './question_list_model.ts';
 import type { QuestionListMember } from './question_list_members.ts';
+import type { QuestionListModel } from './question_list_model.ts';
+import { QuestionCard } from './QuestionCards.tsx';
 
 const theme = AppTheme.of();
 const PAGER_GREY = '#838A93';
@@ -27,10 +34,15 @@ const pagerLooks: Record<QuestionListMember['pager'], { color: string; look: Pag
   outlined: { color: PAGER_GREY, look: { borderColor: PAGER_GREY, borderWidth: 1 } },
   filled: {
     color: theme.primary,
-    look: { fillColor: theme.primary, disabledFillColor: PAGER_GREY, iconColor: '#FFFFFF', disabledIconColor: '#FFFFFF', showLoadingIndicator: true },
+    look: {
+      fillColor: theme.primary,
+      disabledFillColor: PAGER_GREY,
+      iconColor: '#FFFFFF',
+      disabledIconColor: '#FFFFFF',
+      showLoadingIndicator: true,
+    },
   },
 };
-
 
 /** The list page; `newModel` makes the page's own model (of its member's model class) once. */
 export function QuestionListPage({ newModel }: { newModel: () => QuestionListModel }) {
@@ -62,16 +74,32 @@ export function QuestionListPage({ newModel }: { newModel: () => QuestionListMod
         <FirstLoadSpinner />
       ) : (
         <PullToRefresh onRefresh={() => model.refresh()}>
-          <Box component="section" data-question-list sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: `${member.gapPx}px` }}>
+          <Box
+            component="section"
+            data-question-list
+            sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: `${member.gapPx}px` }}
+          >
             {items.length === 0 ? (
               <EmptyListWidget />
             ) : (
               items.map((item, index) => (
-                <QuestionCard key={index} item={item} labels={labels} withStatus={member.card === 'history'} onOpen={() => open(item)} />
+                <QuestionCard
+                  key={index}
+                  item={item}
+                  labels={labels}
+                  withStatus={member.card === 'history'}
+                  onOpen={() => open(item)}
+                />
               ))
             )}
           </Box>
-          <ListPager pageIndex={model.pageIndex} onBack={() => step(-1)} onForward={() => step(1)} color={pager.color} look={pager.look} />
+          <ListPager
+            pageIndex={model.pageIndex}
+            onBack={() => step(-1)}
+            onForward={() => step(1)}
+            color={pager.color}
+            look={pager.look}
+          />
         </PullToRefresh>
       )}
     </AppPage>

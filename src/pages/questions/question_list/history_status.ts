@@ -3,8 +3,8 @@
  * review while a question has no answer, otherwise when the last answer
  * came, from whom (when the backend names someone) and how many there are.
  */
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { formatDate } from '../../../framework/functions/dates.ts';
+import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 
 export interface HistoryStatus {
   answered: boolean;
@@ -12,7 +12,10 @@ export interface HistoryStatus {
 }
 
 /** Light yellow under review, light blue once answered. */
-export const HISTORY_STATUS_COLOURS = { waiting: 'rgba(253, 229, 0, 0.33)', answered: 'rgba(0, 111, 253, 0.17)' } as const;
+export const HISTORY_STATUS_COLOURS = {
+  waiting: 'rgba(253, 229, 0, 0.33)',
+  answered: 'rgba(0, 111, 253, 0.17)',
+} as const;
 
 interface StatusWords {
   waiting: string;

@@ -4,7 +4,11 @@
  * cards open and how it pages.
  */
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { GetPublicQuestionsCall, GetQuestionsToMeCall, MyPersonQuestionsCall } from '../../../backend/api_requests/question_calls.ts';
+import {
+  GetPublicQuestionsCall,
+  GetQuestionsToMeCall,
+  MyPersonQuestionsCall,
+} from '../../../backend/api_requests/question_calls.ts';
 import type { TextKey } from '../../../framework/localization/index.ts';
 
 export interface QuestionListMember {

@@ -36,7 +36,10 @@ export abstract class QuestionListModel extends PageModel {
       this.paging = true;
     }
     try {
-      await stepListPage<QuestionListModel, 'listRequest'>(this, 'listRequest', delta, anchor, { until: 'sent', minWait: this.member.minWaitMs });
+      await stepListPage<QuestionListModel, 'listRequest'>(this, 'listRequest', delta, anchor, {
+        until: 'sent',
+        minWait: this.member.minWaitMs,
+      });
     } finally {
       this.paging = false;
     }

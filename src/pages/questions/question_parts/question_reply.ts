@@ -52,6 +52,8 @@ export function isLawyerAnswer(answer: unknown): boolean {
 /** A lawyer's answer names its author by the three name fields; a citizen's entry by the user name. */
 export function answerAuthor(answer: unknown, withSecondName: boolean): string {
   if (!isLawyerAnswer(answer)) return getJsonText(answer, '$.authorUserName');
-  const names = withSecondName ? ['authorLawyerFirstName', 'authorLawyerLastName', 'authorLawyerSecondName'] : ['authorLawyerFirstName', 'authorLawyerLastName'];
+  const names = withSecondName
+    ? ['authorLawyerFirstName', 'authorLawyerLastName', 'authorLawyerSecondName']
+    : ['authorLawyerFirstName', 'authorLawyerLastName'];
   return names.map((name) => getJsonText(answer, `$.${name}`)).join(' ');
 }

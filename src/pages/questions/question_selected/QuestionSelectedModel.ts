@@ -1,7 +1,11 @@
 import { createRef, type RefObject } from 'react';
+
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { AddAnswerToQuestionLawyerCall, AddAnswerToQuestionUserCall } from '../../../backend/api_requests/question_calls.ts';
+import {
+  AddAnswerToQuestionLawyerCall,
+  AddAnswerToQuestionUserCall,
+} from '../../../backend/api_requests/question_calls.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
@@ -10,7 +14,6 @@ import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { QuestionPageModel } from '../question_parts/question_page_model.ts';
 import { questionOf } from '../question_parts/question_reply.ts';
-
 
 const integerOrNull = (value: unknown): number | null => (isJsonInteger(value) ? value : null);
 

@@ -3,12 +3,14 @@
  * answer it; the citizen who asked adds to the thread and rates the
  * lawyers' answers.
  */
+import SendRounded from '@mui/icons-material/SendRounded';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import SendRounded from '@mui/icons-material/SendRounded';
+
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
+import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { AnimationInfo, fadeEffect, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';
 import { PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
@@ -18,7 +20,6 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
-import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { answersOf, questionIdOf, questionOf, questionText } from '../question_parts/question_reply.ts';
 import { AnswerCard } from './AnswerCard.tsx';
 import { QuestionSelectedModel } from './QuestionSelectedModel.ts';
@@ -47,7 +48,10 @@ export function QuestionSelectedWidget({ question }: { question: unknown }) {
             <LabelledLine label={t.getText('nwybzdtf')} value={questionText(loaded, 'questionTitle')} />
             <LabelledLine label={t.getText('piqu4ucz')} value={questionText(loaded, 'registrationNumber')} />
             <LabelledLine label={t.getText('r2ojdqal')} value={questionText(loaded, 'questionText')} />
-            <Typography component="h2" sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 700, color: theme.primaryText, mt: 1 }}>
+            <Typography
+              component="h2"
+              sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 700, color: theme.primaryText, mt: 1 }}
+            >
               {t.getText('htgx9n5r')}
             </Typography>
             <Box data-thread sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { headingTag } from '../../../framework/components/page_parts.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
@@ -15,8 +16,8 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
+import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import { answerAuthor, answersOf, questionIdOf, questionOf, questionText } from '../question_parts/question_reply.ts';
 import { QuestionSelectedForUserModel } from './QuestionSelectedForUserModel.ts';
 
@@ -29,7 +30,9 @@ function ReadOnlyAnswerCard({ answer }: { answer: unknown }) {
     <Box component="article" sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', p: 1.5, display: 'flex', gap: 1.5 }}>
       <LawyerAvatar lawyerId={getJsonField(answer, '$.authorLawyerId')} source="documents" size={42} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography sx={{ ...text(12, 400, theme.secondaryText), minHeight: 18 }}>{iSOtoDate(getJsonText(answer, '$.answerDate'))}</Typography>
+        <Typography sx={{ ...text(12, 400, theme.secondaryText), minHeight: 18 }}>
+          {iSOtoDate(getJsonText(answer, '$.answerDate'))}
+        </Typography>
         <Typography sx={text(14, 700)}>{answerAuthor(answer, false)}</Typography>
         <Typography sx={text(14)}>{getJsonText(answer, '$.answerText')}</Typography>
       </Box>
@@ -62,7 +65,11 @@ export function QuestionSelectedForUserWidget({ question }: { question: unknown 
               {t.getText('kdekirwr')}
             </Typography>
             <Box data-thread sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              {answers.length === 0 ? <EmptyListWidget /> : answers.map((answer, index) => <ReadOnlyAnswerCard key={index} answer={answer} />)}
+              {answers.length === 0 ? (
+                <EmptyListWidget />
+              ) : (
+                answers.map((answer, index) => <ReadOnlyAnswerCard key={index} answer={answer} />)
+              )}
             </Box>
           </Box>
         </PullToRefresh>

@@ -1,5 +1,5 @@
-import { QuestionListModel } from '../question_list/question_list_model.ts';
 import { questionsToMeMember } from '../question_list/question_list_members.ts';
+import { QuestionListModel } from '../question_list/question_list_model.ts';
 
 export class QuestionsToMePageModel extends QuestionListModel {
   constructor() {

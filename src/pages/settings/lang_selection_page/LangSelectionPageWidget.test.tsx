@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocale } from '../../../framework/localization/index.ts';
+
 import { restoreDeviceLanguages, showOnStack } from '../../../../tests/kits/settings_test_kit.tsx';
+import { setLocale } from '../../../framework/localization/index.ts';
 import { LangSelectionPageWidget } from './LangSelectionPageWidget.tsx';
 
 afterEach(restoreDeviceLanguages);

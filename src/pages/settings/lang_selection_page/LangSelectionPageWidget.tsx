@@ -7,6 +7,7 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -54,7 +55,14 @@ export function LangSelectionPageWidget() {
       <LanguageIcon sx={{ fontSize: 150, color: theme.primary, alignSelf: 'center' }} />
       <Typography
         component="h1"
-        sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color: theme.primaryText, mb: 1 }}
+        sx={{
+          textAlign: 'center',
+          fontFamily: 'Open Sans',
+          fontSize: 18,
+          fontWeight: 600,
+          color: theme.primaryText,
+          mb: 1,
+        }}
       >
         {t.getText('u428l65u')}
       </Typography>

@@ -2,9 +2,9 @@ import type { TranslationMap } from '../../../framework/localization/translation
 
 /** Texts of the page `LangSelectionPage`. */
 export const langSelectionPageTranslations = {
-  'u428l65u': { ru: 'Выберите язык', kk: 'Тілді таңдаңыз', en: 'Choose language' },
+  u428l65u: { ru: 'Выберите язык', kk: 'Тілді таңдаңыз', en: 'Choose language' },
   '1u5gg1lc': { ru: 'Русский', kk: 'Русский', en: 'Русский' },
-  'l3sq0ui6': { ru: 'Қазақша', kk: 'Қазақша', en: 'Қазақша' },
+  l3sq0ui6: { ru: 'Қазақша', kk: 'Қазақша', en: 'Қазақша' },
 } satisfies TranslationMap;
 
 export type LangSelectionPageTextKey = keyof typeof langSelectionPageTranslations;

@@ -5,14 +5,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+
 import { useLocalizations } from '../../../framework/localization/index.ts';
 // The agreement's texts come with this page's code, off the first load.
 import './agreement_texts.ts';
+
+import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { RulesPageModel } from './RulesPageModel.ts';
 
 const theme = AppTheme.of();
@@ -33,7 +35,13 @@ export function RulesPageWidget() {
         tabIndex={0}
         role="region"
         aria-labelledby={headingId}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, '&:focus-visible': { outline: `2px solid ${theme.primary}`, outlineOffset: -2 } }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: 2,
+          '&:focus-visible': { outline: `2px solid ${theme.primary}`, outlineOffset: -2 },
+        }}
       >
         <Typography id={headingId} component="h2" sx={{ ...bodyText, fontWeight: 700, textAlign: 'center', mb: 2 }}>
           {t.getText('3wj3lbmy')}

@@ -6,9 +6,13 @@ export const agreementTexts = deferredTexts();
 
 /** Texts of the page `RulesPage`. */
 export const rulesPageTranslations = {
-  '3wj3lbmy': { ru: 'ДОГОВОР-ОФЕРТА \nОБ ИСПОЛЬЗОВАНИИ УСЛУГ ИНФОРМАЦИОННОЙ СИСТЕМЫ «ЛЕКСОРА»', kk: 'КЕЛІСІМ БОЙЫНША ҰСЫНЫС\n«LEXORA» АҚПАРАТТЫҚ ЖҮЙЕСІНІҢ ҚЫЗМЕТТЕРІН ПАЙДАЛАНУ ТУРАЛЫ', en: 'AGREEMENT OFFER\nABOUT USING THE SERVICES OF THE “LEXORA” INFORMATION SYSTEM' },
-  'oao5rr6z': agreementTexts.entry,
-  'pvmpx3a7': { ru: 'Правила и условия', kk: 'Ережелер мен шарттар', en: '' },
+  '3wj3lbmy': {
+    ru: 'ДОГОВОР-ОФЕРТА \nОБ ИСПОЛЬЗОВАНИИ УСЛУГ ИНФОРМАЦИОННОЙ СИСТЕМЫ «ЛЕКСОРА»',
+    kk: 'КЕЛІСІМ БОЙЫНША ҰСЫНЫС\n«LEXORA» АҚПАРАТТЫҚ ЖҮЙЕСІНІҢ ҚЫЗМЕТТЕРІН ПАЙДАЛАНУ ТУРАЛЫ',
+    en: 'AGREEMENT OFFER\nABOUT USING THE SERVICES OF THE “LEXORA” INFORMATION SYSTEM',
+  },
+  oao5rr6z: agreementTexts.entry,
+  pvmpx3a7: { ru: 'Правила и условия', kk: 'Ережелер мен шарттар', en: '' },
 } satisfies TranslationMap;
 
 export type RulesPageTextKey = keyof typeof rulesPageTranslations;

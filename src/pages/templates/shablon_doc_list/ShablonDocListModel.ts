@@ -45,7 +45,10 @@ export class ShablonDocListModel extends PageModel {
 
   /** The page shown, searched by whatever the field holds at this moment. */
   sendList(): Promise<ApiCallResponse> {
-    return AuthGroup.legalDocumentTemplatesCall.call({ page: this.pageIndex, templateName: this.textSTextController.text });
+    return AuthGroup.legalDocumentTemplatesCall.call({
+      page: this.pageIndex,
+      templateName: this.textSTextController.text,
+    });
   }
 
   /** Typing keeps the text and redraws the page only once it pauses; it never asks for the list. */
@@ -64,7 +67,11 @@ export class ShablonDocListModel extends PageModel {
     if (this.pageIndex + delta < 0) return;
     this.safeSetState(() => (this.busy = true));
     try {
-      await stepListPage(this as ShablonDocListModel, 'listRequest', delta, anchor, { until: 'sent', minWait: 1700, maxWait: 10000 });
+      await stepListPage(this as ShablonDocListModel, 'listRequest', delta, anchor, {
+        until: 'sent',
+        minWait: 1700,
+        maxWait: 10000,
+      });
     } finally {
       this.safeSetState(() => (this.busy = false));
     }

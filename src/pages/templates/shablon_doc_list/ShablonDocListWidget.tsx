@@ -8,9 +8,15 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
+
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { AppPage } from '../../../framework/components/app_page.tsx';
-import { AnimateOnPageLoad, AnimationInfo, fadeEffect, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
+import {
+  AnimateOnPageLoad,
+  AnimationInfo,
+  fadeEffect,
+  sharedFadeIn,
+} from '../../../framework/components/page_load_animation.tsx';
 import { FadingCircleSpinner } from '../../../framework/components/spinners.tsx';
 import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
 import { controlName, nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
@@ -57,7 +63,10 @@ export function ShablonDocListWidget() {
                   autoComplete: 'off',
                   spellCheck: false,
                   // The English label is empty; the field still needs a name.
-                  'aria-label': nameWhereEmpty(searchLabel, t.getVariableText('Поиск шаблона', 'Үлгіні іздеңіз', 'Search templates')),
+                  'aria-label': nameWhereEmpty(
+                    searchLabel,
+                    t.getVariableText('Поиск шаблона', 'Үлгіні іздеңіз', 'Search templates'),
+                  ),
                 },
               }}
             />
@@ -83,7 +92,11 @@ export function ShablonDocListWidget() {
             ) : (
               <Box data-template-list sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
                 {templates.map((template, index) => (
-                  <TemplateCard key={index} template={template} onDownload={(language) => model.downloadTemplate(template, language)} />
+                  <TemplateCard
+                    key={index}
+                    template={template}
+                    onDownload={(language) => model.downloadTemplate(template, language)}
+                  />
                 ))}
               </Box>
             )}
@@ -93,7 +106,12 @@ export function ShablonDocListWidget() {
           pageIndex={model.pageIndex}
           pageText={`${t.getVariableText('Страница', 'Бет', '')} - ${model.pageIndex + 1}`}
           color={theme.primary}
-          look={{ fillColor: theme.primary, disabledFillColor: PAGER_GREY, iconColor: '#FFFFFF', disabledIconColor: '#FFFFFF' }}
+          look={{
+            fillColor: theme.primary,
+            disabledFillColor: PAGER_GREY,
+            iconColor: '#FFFFFF',
+            disabledIconColor: '#FFFFFF',
+          }}
           onBack={() => model.stepPage(-1, top.current)}
           onForward={() => model.stepPage(1, top.current)}
         />

@@ -6,6 +6,7 @@
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { formatDate } from '../../../framework/functions/dates.ts';
 import { getJsonText } from '../../../framework/functions/json_field.ts';
@@ -54,16 +55,38 @@ export function TemplateCard({ template, onDownload }: TemplateCardProps) {
       component="article"
       data-template-card
       aria-label={name || undefined}
-      sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderRadius: '12px',
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.5,
+      }}
     >
-      <Typography data-template-date sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end' }}>
+      <Typography
+        data-template-date
+        sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end' }}
+      >
         {templateDateLine(template)}
       </Typography>
       <Typography sx={labelSx}>{t.getVariableText('Название документа:', 'Құжат атауы:', '')}</Typography>
-      <Typography data-template-name sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography
+        data-template-name
+        sx={{
+          fontFamily: 'Open Sans',
+          fontSize: 14,
+          color: theme.primaryText,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {name}
       </Typography>
-      <Typography sx={{ ...labelSx, mt: 0.5 }}>{t.getVariableText('Скачать документ:', 'Құжатты жүктеп алу:', '')}</Typography>
+      <Typography sx={{ ...labelSx, mt: 0.5 }}>
+        {t.getVariableText('Скачать документ:', 'Құжатты жүктеп алу:', '')}
+      </Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
         {languages.map(([language, label, spoken]) => (
           <FFButtonWidget

@@ -5,9 +5,9 @@ import type { TranslationMap } from '../../../../framework/localization/translat
  * A trailing note marks a text that stays empty in that language.
  */
 export const addpublicationsWidgetTranslations = {
-  'uwrn6vgw': { ru: 'Добавить публикацию', kk: 'Жарияланым қосу', en: 'Add a publication' },
-  'jywuckgr': { ru: 'Наименование публикации', kk: 'Жарияланымның атауы', en: 'Title of the publication' },
-  'al25pvkm': { ru: '\tСсылка на публикацию', kk: '\tЖарияланымға сілтеме', en: '\tLink to the publication' },
+  uwrn6vgw: { ru: 'Добавить публикацию', kk: 'Жарияланым қосу', en: 'Add a publication' },
+  jywuckgr: { ru: 'Наименование публикации', kk: 'Жарияланымның атауы', en: 'Title of the publication' },
+  al25pvkm: { ru: '\tСсылка на публикацию', kk: '\tЖарияланымға сілтеме', en: '\tLink to the publication' },
   '96jarel8': { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
 

@@ -28,6 +28,12 @@ export class BankDetailsModel extends PageModel {
   }
 
   override dispose(): void {
-    for (const c of [this.iinBinTextController, this.ibanTextController, this.bankBikTextController, this.bankNameTextController]) c.dispose();
+    for (const c of [
+      this.iinBinTextController,
+      this.ibanTextController,
+      this.bankBikTextController,
+      this.bankNameTextController,
+    ])
+      c.dispose();
   }
 }

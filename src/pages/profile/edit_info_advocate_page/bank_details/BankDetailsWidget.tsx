@@ -4,6 +4,7 @@
  * saved; they reach the backend with the editor's save.
  */
 import Box from '@mui/material/Box';
+
 import { FFAppState } from '../../../../app_state.ts';
 import { addbankdetails } from '../../../../custom_code/actions/profile_editing.ts';
 import { FFButtonWidget } from '../../../../framework/components/ff_button.tsx';
@@ -34,11 +35,45 @@ export async function saveBankDetails(model: BankDetailsModel, close: () => void
 export function BankDetailsWidget({ bankDetails, close }: { bankDetails: unknown; close: () => void }) {
   const t = useLocalizations();
   const model = useComponentModel(BankDetailsModel, () => new BankDetailsModel(bankDetails));
-  const fields: readonly { labelKey: TextKey; controller: TextController; focusNode: FocusNode; maxLength?: number; numeric: boolean; name: string }[] = [
-    { labelKey: '5pm7038p', controller: model.iinBinTextController, focusNode: model.iinBinFocusNode, maxLength: 12, numeric: false, name: 'iinBin' },
-    { labelKey: 'pbnqklsy', controller: model.ibanTextController, focusNode: model.ibanFocusNode, maxLength: 20, numeric: true, name: 'iban' },
-    { labelKey: 'vzj8os8s', controller: model.bankBikTextController, focusNode: model.bankBikFocusNode, maxLength: 8, numeric: true, name: 'bankBik' },
-    { labelKey: 'gw27lsz9', controller: model.bankNameTextController, focusNode: model.bankNameFocusNode, numeric: true, name: 'bankName' },
+  const fields: readonly {
+    labelKey: TextKey;
+    controller: TextController;
+    focusNode: FocusNode;
+    maxLength?: number;
+    numeric: boolean;
+    name: string;
+  }[] = [
+    {
+      labelKey: '5pm7038p',
+      controller: model.iinBinTextController,
+      focusNode: model.iinBinFocusNode,
+      maxLength: 12,
+      numeric: false,
+      name: 'iinBin',
+    },
+    {
+      labelKey: 'pbnqklsy',
+      controller: model.ibanTextController,
+      focusNode: model.ibanFocusNode,
+      maxLength: 20,
+      numeric: true,
+      name: 'iban',
+    },
+    {
+      labelKey: 'vzj8os8s',
+      controller: model.bankBikTextController,
+      focusNode: model.bankBikFocusNode,
+      maxLength: 8,
+      numeric: true,
+      name: 'bankBik',
+    },
+    {
+      labelKey: 'gw27lsz9',
+      controller: model.bankNameTextController,
+      focusNode: model.bankNameFocusNode,
+      numeric: true,
+      name: 'bankName',
+    },
   ];
   return (
     <SheetPanel title={t.getText('gfhpf9dr')}>
@@ -55,7 +90,11 @@ export function BankDetailsWidget({ bankDetails, close }: { bankDetails: unknown
             name={name}
           />
         ))}
-        <FFButtonWidget text={t.getText('2igr68ou')} onPressed={() => saveBankDetails(model, close)} options={primaryButtonOptions(48)} />
+        <FFButtonWidget
+          text={t.getText('2igr68ou')}
+          onPressed={() => saveBankDetails(model, close)}
+          options={primaryButtonOptions(48)}
+        />
       </Box>
     </SheetPanel>
   );

@@ -4,9 +4,9 @@
  * already, and closes the sheet.
  */
 import { GetDicLawyerSpecializationCall } from '../../../../backend/api_requests/dictionary_calls.ts';
-import { DictionaryPickerSheet } from '../../../../views/dic_language/dictionary_picker_sheet.tsx';
 import { addSpecProfileModelCopy } from '../../../../custom_code/actions/profile_editing.ts';
 import { useLocalizations } from '../../../../framework/localization/index.ts';
+import { DictionaryPickerSheet } from '../../../../views/dic_language/dictionary_picker_sheet.tsx';
 import { SelectSpecializationModel } from './SelectSpecializationModel.ts';
 
 export function SelectSpecializationWidget({ close }: { close: () => void }) {

@@ -5,7 +5,7 @@ import type { TranslationMap } from '../../../../framework/localization/translat
  * A trailing note marks a text that stays empty in that language.
  */
 export const selectSpecializationWidgetTranslations = {
-  'kmgatwdw': { ru: 'Выберите специализацию', kk: 'Мамандығыңызды таңдаңыз', en: 'Select your specialization' },
+  kmgatwdw: { ru: 'Выберите специализацию', kk: 'Мамандығыңызды таңдаңыз', en: 'Select your specialization' },
 } satisfies TranslationMap;
 
 export type SelectSpecializationWidgetTextKey = keyof typeof selectSpecializationWidgetTranslations;
