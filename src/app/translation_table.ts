@@ -1,241 +1,79 @@
 // Every page and component map, in the order they are merged: the pages in
 // the order of the route table, then the components and sheets.
 import type { TranslationMap } from '../framework/localization/translation_types.ts';
-import {
-  acceptRegistrationPageTranslations,
-  type AcceptRegistrationPageTextKey,
-} from '../pages/account/accept_registration_page/texts.ts';
-import { changePasswordTranslations, type ChangePasswordTextKey } from '../pages/account/change_password/texts.ts';
-import {
-  forgetPasswordPageTranslations,
-  type ForgetPasswordPageTextKey,
-} from '../pages/account/forget_password_page/texts.ts';
-import { regionSelectTranslations, type RegionSelectTextKey } from '../pages/account/region_select/texts.ts';
-import {
-  registrationPageTranslations,
-  type RegistrationPageTextKey,
-} from '../pages/account/registration_page/texts.ts';
-import {
-  resetPasswordPageTranslations,
-  type ResetPasswordPageTextKey,
-} from '../pages/account/reset_password_page/texts.ts';
-import { updateAppTranslations, type UpdateAppTextKey } from '../pages/account/update_app/texts.ts';
-import {
-  advocateAssigmentChangeTranslations,
-  type AdvocateAssigmentChangeTextKey,
-} from '../pages/assignments/advocate_assigment_change/texts.ts';
-import {
-  advocateAssigmentCreateTranslations,
-  type AdvocateAssigmentCreateTextKey,
-} from '../pages/assignments/advocate_assigment_create/texts.ts';
-import {
-  advocateAssigmentHistoryByLocTranslations,
-  type AdvocateAssigmentHistoryByLocTextKey,
-} from '../pages/assignments/advocate_assigment_history_by_loc/texts.ts';
-import {
-  advocateAssigmentHistoryTranslations,
-  type AdvocateAssigmentHistoryTextKey,
-} from '../pages/assignments/advocate_assigment_history/texts.ts';
-import {
-  advocateAssigmentImageTranslations,
-  type AdvocateAssigmentImageTextKey,
-} from '../pages/assignments/advocate_assigment_image/texts.ts';
-import {
-  advocateAssigmentListTranslations,
-  type AdvocateAssigmentListTextKey,
-} from '../pages/assignments/advocate_assigment_list/texts.ts';
-import {
-  advocateAssigmentPageTranslations,
-  type AdvocateAssigmentPageTextKey,
-} from '../pages/assignments/advocate_assigment_page/texts.ts';
-import {
-  advocateAssigmentPaymentsTranslations,
-  type AdvocateAssigmentPaymentsTextKey,
-} from '../pages/assignments/advocate_assigment_payments/texts.ts';
-import {
-  advocateAssigmentPhotoHistoryTranslations,
-  type AdvocateAssigmentPhotoHistoryTextKey,
-} from '../pages/assignments/advocate_assigment_photo_history/texts.ts';
-import {
-  advocateAssigmentRejectPageTranslations,
-  type AdvocateAssigmentRejectPageTextKey,
-} from '../pages/assignments/advocate_assigment_reject_page/texts.ts';
-import {
-  advocateAssigmentTimeTrackingAddAfterTranslations,
-  type AdvocateAssigmentTimeTrackingAddAfterTextKey,
-} from '../pages/assignments/advocate_assigment_time_tracking_add_after/texts.ts';
-import {
-  advocateAssigmentTimeTrackingAddTranslations,
-  type AdvocateAssigmentTimeTrackingAddTextKey,
-} from '../pages/assignments/advocate_assigment_time_tracking_add/texts.ts';
-import {
-  advocateAssigmentTimeTrackingTranslations,
-  type AdvocateAssigmentTimeTrackingTextKey,
-} from '../pages/assignments/advocate_assigment_time_tracking/texts.ts';
-import { authPageClientTranslations, type AuthPageClientTextKey } from '../pages/auth/auth_page_client/texts.ts';
-import { authPageLawyerTranslations, type AuthPageLawyerTextKey } from '../pages/auth/auth_page_lawyer/texts.ts';
-import { authSlidePageTranslations, type AuthSlidePageTextKey } from '../pages/auth/auth_slide_page/texts.ts';
-import { selectRolePageTranslations, type SelectRolePageTextKey } from '../pages/auth/select_role_page/texts.ts';
-import { chatPageTranslations, type ChatPageTextKey } from '../pages/calls/chat_page/texts.ts';
-import { chatTranslations, type ChatTextKey } from '../pages/calls/chat/texts.ts';
-import { historyCalTranslations, type HistoryCalTextKey } from '../pages/calls/history_cal/texts.ts';
-import { videoCallTranslations, type VideoCallTextKey } from '../pages/calls/video_call/texts.ts';
-import {
-  complaintsAgainstLawyersTranslations,
-  type ComplaintsAgainstLawyersTextKey,
-} from '../pages/complaints/complaints_against_lawyers/texts.ts';
-import {
-  complaintsDetailWidgetTranslations,
-  type ComplaintsDetailWidgetTextKey,
-} from '../pages/complaints/complaints_detail/texts.ts';
-import {
-  createComplaintTranslations,
-  type CreateComplaintTextKey,
-} from '../pages/complaints/create_complaint/texts.ts';
-import {
-  callbackRequestPageTranslations,
-  type CallbackRequestPageTextKey,
-} from '../pages/directory/callback_request_page/texts.ts';
-import { lawyerPageTranslations, type LawyerPageTextKey } from '../pages/directory/lawyer_page/texts.ts';
-import {
-  searchAdvocatesPageTranslations,
-  type SearchAdvocatesPageTextKey,
-} from '../pages/directory/search_advocates_page/texts.ts';
-import { mainPageTranslations, type MainPageTextKey } from '../pages/home/main_page/texts.ts';
-import {
-  consultationRequestPageTranslations,
-  type ConsultationRequestPageTextKey,
-} from '../pages/legal_advice/consultation_request_page/texts.ts';
-import {
-  legalAdviceCompletePdfTranslations,
-  type LegalAdviceCompletePdfTextKey,
-} from '../pages/legal_advice/legal_advice_complete_pdf/texts.ts';
-import {
-  legalAdviceHistoryLawyerTranslations,
-  type LegalAdviceHistoryLawyerTextKey,
-} from '../pages/legal_advice/legal_advice_history_lawyer/texts.ts';
-import {
-  legalAdviceHIstoryPdfTranslations,
-  type LegalAdviceHIstoryPdfTextKey,
-} from '../pages/legal_advice/legal_advice_history_pdf/texts.ts';
-import {
-  legalAdviceHistoryUserTranslations,
-  type LegalAdviceHistoryUserTextKey,
-} from '../pages/legal_advice/legal_advice_history_user/texts.ts';
-import {
-  legalAdvicePageTranslations,
-  type LegalAdvicePageTextKey,
-} from '../pages/legal_advice/legal_advice_page/texts.ts';
-import { legalAdviceQRTranslations, type LegalAdviceQRTextKey } from '../pages/legal_advice/legal_advice_q_r/texts.ts';
-import {
-  legalAdviceStartQrTranslations,
-  type LegalAdviceStartQrTextKey,
-} from '../pages/legal_advice/legal_advice_start_qr/texts.ts';
-import {
-  legalAdviceStartTranslations,
-  type LegalAdviceStartTextKey,
-} from '../pages/legal_advice/legal_advice_start/texts.ts';
-import {
-  onlineAdviceListTranslations,
-  type OnlineAdviceListTextKey,
-} from '../pages/legal_advice/online_advice_list/texts.ts';
-import {
-  onlineAdvicePageTranslations,
-  type OnlineAdvicePageTextKey,
-} from '../pages/legal_advice/online_advice_page/texts.ts';
-import {
-  onlineLegalAdviceCompleteTranslations,
-  type OnlineLegalAdviceCompleteTextKey,
-} from '../pages/legal_advice/online_legal_advice_complete/texts.ts';
-import {
-  notificationCategoryListTranslations,
-  type NotificationCategoryListTextKey,
-} from '../pages/notifications/notification_category_list/texts.ts';
-import {
-  notificationPageAllTranslations,
-  type NotificationPageAllTextKey,
-} from '../pages/notifications/notification_page_all/texts.ts';
-import {
-  notificationPageLastTranslations,
-  type NotificationPageLastTextKey,
-} from '../pages/notifications/notification_page_last/texts.ts';
-import {
-  addEducaitonWidgetTranslations,
-  type AddEducaitonWidgetTextKey,
-} from '../pages/profile/edit_info_advocate_page/add_educaiton/texts.ts';
-import {
-  addcertificatesWidgetTranslations,
-  type AddcertificatesWidgetTextKey,
-} from '../pages/profile/edit_info_advocate_page/addcertificates/texts.ts';
-import {
-  addpublicationsWidgetTranslations,
-  type AddpublicationsWidgetTextKey,
-} from '../pages/profile/edit_info_advocate_page/addpublications/texts.ts';
-import {
-  addtrainingsWidgetTranslations,
-  type AddtrainingsWidgetTextKey,
-} from '../pages/profile/edit_info_advocate_page/addtrainings/texts.ts';
-import {
-  addworkPlacesWidgetTranslations,
-  type AddworkPlacesWidgetTextKey,
-} from '../pages/profile/edit_info_advocate_page/addwork_places/texts.ts';
-import {
-  bankDetailsWidgetTranslations,
-  type BankDetailsWidgetTextKey,
-} from '../pages/profile/edit_info_advocate_page/bank_details/texts.ts';
-import {
-  selectSpecializationWidgetTranslations,
-  type SelectSpecializationWidgetTextKey,
-} from '../pages/profile/edit_info_advocate_page/select_specialization/texts.ts';
-import {
-  editInfoAdvocatePageTranslations,
-  type EditInfoAdvocatePageTextKey,
-} from '../pages/profile/edit_info_advocate_page/texts.ts';
-import {
-  editInfoUserPageTranslations,
-  type EditInfoUserPageTextKey,
-} from '../pages/profile/edit_info_user_page/texts.ts';
-import { profilePageTranslations, type ProfilePageTextKey } from '../pages/profile/profile_page/texts.ts';
-import {
-  oftenClientQuestionsPageTranslations,
-  type OftenClientQuestionsPageTextKey,
-} from '../pages/questions/often_client_questions_page/texts.ts';
-import {
-  oftenLawyerQuestionsPageTranslations,
-  type OftenLawyerQuestionsPageTextKey,
-} from '../pages/questions/often_lawyer_questions_page/texts.ts';
-import {
-  publicForUserQuestionsPageTranslations,
-  type PublicForUserQuestionsPageTextKey,
-} from '../pages/questions/public_for_user_questions_page/texts.ts';
-import {
-  publicQuestionsPageTranslations,
-  type PublicQuestionsPageTextKey,
-} from '../pages/questions/public_questions_page/texts.ts';
-import {
-  questionSelectedForUserTranslations,
-  type QuestionSelectedForUserTextKey,
-} from '../pages/questions/question_selected_for_user/texts.ts';
-import {
-  questionSelectedTranslations,
-  type QuestionSelectedTextKey,
-} from '../pages/questions/question_selected/texts.ts';
-import {
-  questionsHistoryPageTranslations,
-  type QuestionsHistoryPageTextKey,
-} from '../pages/questions/questions_history_page/texts.ts';
-import {
-  questionsToMePageTranslations,
-  type QuestionsToMePageTextKey,
-} from '../pages/questions/questions_to_me_page/texts.ts';
-import {
-  langSelectionPageTranslations,
-  type LangSelectionPageTextKey,
-} from '../pages/settings/lang_selection_page/texts.ts';
-import { rulesPageTranslations, type RulesPageTextKey } from '../pages/settings/rules_page/texts.ts';
-import { shablonDocListTranslations, type ShablonDocListTextKey } from '../pages/templates/shablon_doc_list/texts.ts';
-import { dicLanguageWidgetTranslations, type DicLanguageWidgetTextKey } from '../views/dic_language/texts.ts';
-import { emptyListWidgetTranslations, type EmptyListWidgetTextKey } from '../views/empty_list/texts.ts';
+import { acceptRegistrationPageTranslations } from '../pages/account/accept_registration_page/texts.ts';
+import { changePasswordTranslations } from '../pages/account/change_password/texts.ts';
+import { forgetPasswordPageTranslations } from '../pages/account/forget_password_page/texts.ts';
+import { regionSelectTranslations } from '../pages/account/region_select/texts.ts';
+import { registrationPageTranslations } from '../pages/account/registration_page/texts.ts';
+import { resetPasswordPageTranslations } from '../pages/account/reset_password_page/texts.ts';
+import { updateAppTranslations } from '../pages/account/update_app/texts.ts';
+import { advocateAssigmentChangeTranslations } from '../pages/assignments/advocate_assigment_change/texts.ts';
+import { advocateAssigmentCreateTranslations } from '../pages/assignments/advocate_assigment_create/texts.ts';
+import { advocateAssigmentHistoryByLocTranslations } from '../pages/assignments/advocate_assigment_history_by_loc/texts.ts';
+import { advocateAssigmentHistoryTranslations } from '../pages/assignments/advocate_assigment_history/texts.ts';
+import { advocateAssigmentImageTranslations } from '../pages/assignments/advocate_assigment_image/texts.ts';
+import { advocateAssigmentListTranslations } from '../pages/assignments/advocate_assigment_list/texts.ts';
+import { advocateAssigmentPageTranslations } from '../pages/assignments/advocate_assigment_page/texts.ts';
+import { advocateAssigmentPaymentsTranslations } from '../pages/assignments/advocate_assigment_payments/texts.ts';
+import { advocateAssigmentPhotoHistoryTranslations } from '../pages/assignments/advocate_assigment_photo_history/texts.ts';
+import { advocateAssigmentRejectPageTranslations } from '../pages/assignments/advocate_assigment_reject_page/texts.ts';
+import { advocateAssigmentTimeTrackingAddAfterTranslations } from '../pages/assignments/advocate_assigment_time_tracking_add_after/texts.ts';
+import { advocateAssigmentTimeTrackingAddTranslations } from '../pages/assignments/advocate_assigment_time_tracking_add/texts.ts';
+import { advocateAssigmentTimeTrackingTranslations } from '../pages/assignments/advocate_assigment_time_tracking/texts.ts';
+import { authPageClientTranslations } from '../pages/auth/auth_page_client/texts.ts';
+import { authPageLawyerTranslations } from '../pages/auth/auth_page_lawyer/texts.ts';
+import { authSlidePageTranslations } from '../pages/auth/auth_slide_page/texts.ts';
+import { selectRolePageTranslations } from '../pages/auth/select_role_page/texts.ts';
+import { chatPageTranslations } from '../pages/calls/chat_page/texts.ts';
+import { chatTranslations } from '../pages/calls/chat/texts.ts';
+import { historyCalTranslations } from '../pages/calls/history_cal/texts.ts';
+import { videoCallTranslations } from '../pages/calls/video_call/texts.ts';
+import { complaintsAgainstLawyersTranslations } from '../pages/complaints/complaints_against_lawyers/texts.ts';
+import { complaintsDetailWidgetTranslations } from '../pages/complaints/complaints_detail/texts.ts';
+import { createComplaintTranslations } from '../pages/complaints/create_complaint/texts.ts';
+import { callbackRequestPageTranslations } from '../pages/directory/callback_request_page/texts.ts';
+import { lawyerPageTranslations } from '../pages/directory/lawyer_page/texts.ts';
+import { searchAdvocatesPageTranslations } from '../pages/directory/search_advocates_page/texts.ts';
+import { mainPageTranslations } from '../pages/home/main_page/texts.ts';
+import { consultationRequestPageTranslations } from '../pages/legal_advice/consultation_request_page/texts.ts';
+import { legalAdviceCompletePdfTranslations } from '../pages/legal_advice/legal_advice_complete_pdf/texts.ts';
+import { legalAdviceHistoryLawyerTranslations } from '../pages/legal_advice/legal_advice_history_lawyer/texts.ts';
+import { legalAdviceHIstoryPdfTranslations } from '../pages/legal_advice/legal_advice_history_pdf/texts.ts';
+import { legalAdviceHistoryUserTranslations } from '../pages/legal_advice/legal_advice_history_user/texts.ts';
+import { legalAdvicePageTranslations } from '../pages/legal_advice/legal_advice_page/texts.ts';
+import { legalAdviceQRTranslations } from '../pages/legal_advice/legal_advice_q_r/texts.ts';
+import { legalAdviceStartQrTranslations } from '../pages/legal_advice/legal_advice_start_qr/texts.ts';
+import { legalAdviceStartTranslations } from '../pages/legal_advice/legal_advice_start/texts.ts';
+import { onlineAdviceListTranslations } from '../pages/legal_advice/online_advice_list/texts.ts';
+import { onlineAdvicePageTranslations } from '../pages/legal_advice/online_advice_page/texts.ts';
+import { onlineLegalAdviceCompleteTranslations } from '../pages/legal_advice/online_legal_advice_complete/texts.ts';
+import { notificationCategoryListTranslations } from '../pages/notifications/notification_category_list/texts.ts';
+import { notificationPageAllTranslations } from '../pages/notifications/notification_page_all/texts.ts';
+import { notificationPageLastTranslations } from '../pages/notifications/notification_page_last/texts.ts';
+import { addEducaitonWidgetTranslations } from '../pages/profile/edit_info_advocate_page/add_educaiton/texts.ts';
+import { addcertificatesWidgetTranslations } from '../pages/profile/edit_info_advocate_page/addcertificates/texts.ts';
+import { addpublicationsWidgetTranslations } from '../pages/profile/edit_info_advocate_page/addpublications/texts.ts';
+import { addtrainingsWidgetTranslations } from '../pages/profile/edit_info_advocate_page/addtrainings/texts.ts';
+import { addworkPlacesWidgetTranslations } from '../pages/profile/edit_info_advocate_page/addwork_places/texts.ts';
+import { bankDetailsWidgetTranslations } from '../pages/profile/edit_info_advocate_page/bank_details/texts.ts';
+import { selectSpecializationWidgetTranslations } from '../pages/profile/edit_info_advocate_page/select_specialization/texts.ts';
+import { editInfoAdvocatePageTranslations } from '../pages/profile/edit_info_advocate_page/texts.ts';
+import { editInfoUserPageTranslations } from '../pages/profile/edit_info_user_page/texts.ts';
+import { profilePageTranslations } from '../pages/profile/profile_page/texts.ts';
+import { oftenClientQuestionsPageTranslations } from '../pages/questions/often_client_questions_page/texts.ts';
+import { oftenLawyerQuestionsPageTranslations } from '../pages/questions/often_lawyer_questions_page/texts.ts';
+import { publicForUserQuestionsPageTranslations } from '../pages/questions/public_for_user_questions_page/texts.ts';
+import { publicQuestionsPageTranslations } from '../pages/questions/public_questions_page/texts.ts';
+import { questionSelectedForUserTranslations } from '../pages/questions/question_selected_for_user/texts.ts';
+import { questionSelectedTranslations } from '../pages/questions/question_selected/texts.ts';
+import { questionsHistoryPageTranslations } from '../pages/questions/questions_history_page/texts.ts';
+import { questionsToMePageTranslations } from '../pages/questions/questions_to_me_page/texts.ts';
+import { langSelectionPageTranslations } from '../pages/settings/lang_selection_page/texts.ts';
+import { rulesPageTranslations } from '../pages/settings/rules_page/texts.ts';
+import { shablonDocListTranslations } from '../pages/templates/shablon_doc_list/texts.ts';
+import { dicLanguageWidgetTranslations } from '../views/dic_language/texts.ts';
+import { emptyListWidgetTranslations } from '../views/empty_list/texts.ts';
 
 export interface NamedTranslationMap {
   /** The page or component that shows the keys. */
@@ -243,7 +81,7 @@ export interface NamedTranslationMap {
   readonly map: TranslationMap;
 }
 
-export const translationMapsInMergeOrder: readonly NamedTranslationMap[] = [
+export const translationMapsInMergeOrder = [
   { owner: 'MainPage', map: mainPageTranslations },
   { owner: 'ProfilePage', map: profilePageTranslations },
   { owner: 'NotificationPageLast', map: notificationPageLastTranslations },
@@ -317,83 +155,13 @@ export const translationMapsInMergeOrder: readonly NamedTranslationMap[] = [
   { owner: 'AddpublicationsWidget', map: addpublicationsWidgetTranslations },
   { owner: 'BankDetailsWidget', map: bankDetailsWidgetTranslations },
   { owner: 'ComplaintsDetailWidget', map: complaintsDetailWidgetTranslations },
-];
+] as const satisfies readonly NamedTranslationMap[];
+
+/** The keys of each map of a union, together (keyof of the union itself would keep only the shared ones). */
+type KeysOfEach<M> = M extends unknown ? keyof M : never;
 
 /** A key of any map of the table. */
-type AppTextKey =
-  | MainPageTextKey
-  | ProfilePageTextKey
-  | NotificationPageLastTextKey
-  | ChatPageTextKey
-  | ForgetPasswordPageTextKey
-  | ResetPasswordPageTextKey
-  | RegistrationPageTextKey
-  | AcceptRegistrationPageTextKey
-  | LangSelectionPageTextKey
-  | AuthSlidePageTextKey
-  | AuthPageClientTextKey
-  | EditInfoUserPageTextKey
-  | EditInfoAdvocatePageTextKey
-  | ChangePasswordTextKey
-  | RulesPageTextKey
-  | OftenClientQuestionsPageTextKey
-  | ConsultationRequestPageTextKey
-  | RegionSelectTextKey
-  | SearchAdvocatesPageTextKey
-  | NotificationCategoryListTextKey
-  | NotificationPageAllTextKey
-  | QuestionsHistoryPageTextKey
-  | PublicQuestionsPageTextKey
-  | QuestionSelectedTextKey
-  | OftenLawyerQuestionsPageTextKey
-  | AdvocateAssigmentListTextKey
-  | LawyerPageTextKey
-  | QuestionsToMePageTextKey
-  | PublicForUserQuestionsPageTextKey
-  | QuestionSelectedForUserTextKey
-  | CallbackRequestPageTextKey
-  | AdvocateAssigmentPageTextKey
-  | AdvocateAssigmentRejectPageTextKey
-  | SelectRolePageTextKey
-  | AuthPageLawyerTextKey
-  | LegalAdvicePageTextKey
-  | LegalAdviceStartTextKey
-  | LegalAdviceQRTextKey
-  | LegalAdviceCompletePdfTextKey
-  | AdvocateAssigmentTimeTrackingTextKey
-  | AdvocateAssigmentTimeTrackingAddTextKey
-  | AdvocateAssigmentPaymentsTextKey
-  | LegalAdviceHistoryUserTextKey
-  | LegalAdviceHIstoryPdfTextKey
-  | LegalAdviceHistoryLawyerTextKey
-  | AdvocateAssigmentImageTextKey
-  | AdvocateAssigmentHistoryTextKey
-  | AdvocateAssigmentPhotoHistoryTextKey
-  | AdvocateAssigmentTimeTrackingAddAfterTextKey
-  | LegalAdviceStartQrTextKey
-  | AdvocateAssigmentCreateTextKey
-  | AdvocateAssigmentChangeTextKey
-  | AdvocateAssigmentHistoryByLocTextKey
-  | OnlineAdviceListTextKey
-  | OnlineAdvicePageTextKey
-  | OnlineLegalAdviceCompleteTextKey
-  | UpdateAppTextKey
-  | ComplaintsAgainstLawyersTextKey
-  | CreateComplaintTextKey
-  | ChatTextKey
-  | VideoCallTextKey
-  | ShablonDocListTextKey
-  | HistoryCalTextKey
-  | EmptyListWidgetTextKey
-  | DicLanguageWidgetTextKey
-  | SelectSpecializationWidgetTextKey
-  | AddEducaitonWidgetTextKey
-  | AddworkPlacesWidgetTextKey
-  | AddcertificatesWidgetTextKey
-  | AddtrainingsWidgetTextKey
-  | AddpublicationsWidgetTextKey
-  | BankDetailsWidgetTextKey
-  | ComplaintsDetailWidgetTextKey;
+type AppTextKey = KeysOfEach<(typeof translationMapsInMergeOrder)[number]['map']>;
 
 // getText and every prop holding a key take only the keys of these maps.
 declare module '../framework/localization/text_keys.ts' {

@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../framework/localization/translation_ty
 export const dicLanguageWidgetTranslations = {
   '43lv9zms': { ru: 'Язык обслуживания:', kk: 'Қызмет тілі:', en: 'Service language:' },
 } satisfies TranslationMap;
-
-export type DicLanguageWidgetTextKey = keyof typeof dicLanguageWidgetTranslations;

@@ -4,5 +4,3 @@ import type { TranslationMap } from '../../framework/localization/translation_ty
 export const emptyListWidgetTranslations = {
   '01puhvof': { ru: 'Пусто', kk: 'Бос', en: 'Empty' },
 } satisfies TranslationMap;
-
-export type EmptyListWidgetTextKey = keyof typeof emptyListWidgetTranslations;

@@ -14,5 +14,3 @@ export const acceptRegistrationPageTranslations = {
   '9bcc3aew': { ru: 'У вас уже есть учетная запись?', kk: 'Есептік жазбаңыз бар ма?', en: 'Already have an account?' },
   xbz6ry7s: { ru: 'Войти', kk: 'Кіру', en: 'Sign in' },
 } satisfies TranslationMap;
-
-export type AcceptRegistrationPageTextKey = keyof typeof acceptRegistrationPageTranslations;

@@ -8,5 +8,3 @@ export const changePasswordTranslations = {
   dzkpfu06: { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
   wxy66g72: { ru: 'Смена пароля', kk: 'Құпия сөзді өзгерту', en: '' },
 } satisfies TranslationMap;
-
-export type ChangePasswordTextKey = keyof typeof changePasswordTranslations;

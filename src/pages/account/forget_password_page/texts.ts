@@ -10,5 +10,3 @@ export const forgetPasswordPageTranslations = {
   ktgw9r4a: { ru: 'У вас уже есть учетная запись?', kk: 'Есептік жазбаңыз бар ма?', en: 'Already have an account?' },
   pj6yd2yg: { ru: 'Войти', kk: 'Кіру үшін', en: 'To come in' },
 } satisfies TranslationMap;
-
-export type ForgetPasswordPageTextKey = keyof typeof forgetPasswordPageTranslations;

@@ -4,5 +4,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const regionSelectTranslations = {
   e2n0lv1w: { ru: 'Выбор региона', kk: 'Аймақ таңдау', en: '' },
 } satisfies TranslationMap;
-
-export type RegionSelectTextKey = keyof typeof regionSelectTranslations;

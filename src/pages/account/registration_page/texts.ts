@@ -50,5 +50,3 @@ export const registrationPageTranslations = {
   gx1tnv2n: { ru: 'У вас уже есть учетная запись?', kk: 'Есептік жазбаңыз бар ма?', en: 'Already have an account?' },
   isyhrbyl: { ru: 'Войти', kk: 'Кіру', en: 'Sign in' },
 } satisfies TranslationMap;
-
-export type RegistrationPageTextKey = keyof typeof registrationPageTranslations;

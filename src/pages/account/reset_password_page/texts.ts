@@ -15,5 +15,3 @@ export const resetPasswordPageTranslations = {
   j5nqdl4f: { ru: 'У вас уже есть учетная запись?', kk: 'Есептік жазбаңыз бар ма?', en: 'Already have an account?' },
   z8ikr1qt: { ru: 'Войти', kk: 'Кіру үшін', en: 'To come in' },
 } satisfies TranslationMap;
-
-export type ResetPasswordPageTextKey = keyof typeof resetPasswordPageTranslations;

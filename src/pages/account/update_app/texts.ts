@@ -11,5 +11,3 @@ export const updateAppTranslations = {
   '8wl7dvcd': { ru: 'ЗАКРЫТЬ', kk: 'ЖАБЫҚ', en: 'CLOSE' },
   s242aeeh: { ru: 'Обновление приложения!', kk: 'Қолданбаны жаңарту!', en: '' },
 } satisfies TranslationMap;
-
-export type UpdateAppTextKey = keyof typeof updateAppTranslations;

@@ -25,5 +25,3 @@ export const advocateAssigmentChangeTranslations = {
   f3pi8whl: { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
   gipv2ghn: { ru: 'Изменить дело', kk: 'Істі өзгерту', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentChangeTextKey = keyof typeof advocateAssigmentChangeTranslations;

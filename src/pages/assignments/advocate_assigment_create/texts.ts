@@ -30,5 +30,3 @@ export const advocateAssigmentCreateTranslations = {
   no717fl8: { ru: 'Создать', kk: 'Құру', en: 'Create' },
   v3oanktx: { ru: 'Добавление дела', kk: 'Іс қосу', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentCreateTextKey = keyof typeof advocateAssigmentCreateTranslations;

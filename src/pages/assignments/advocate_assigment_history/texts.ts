@@ -8,5 +8,3 @@ export const advocateAssigmentHistoryTranslations = {
   ok9c8w3h: { ru: 'Журнал фотоучета', kk: 'Фотоесеп журналы', en: 'Photo log' },
   bb8zxaxv: { ru: 'Список действий', kk: 'Әрекеттер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentHistoryTextKey = keyof typeof advocateAssigmentHistoryTranslations;

@@ -10,5 +10,3 @@ export const advocateAssigmentHistoryByLocTranslations = {
   '195omspp': { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add entry' },
   byhkvnhr: { ru: 'Список действий', kk: 'Әрекеттер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentHistoryByLocTextKey = keyof typeof advocateAssigmentHistoryByLocTranslations;

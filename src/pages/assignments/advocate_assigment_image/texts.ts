@@ -9,5 +9,3 @@ export const advocateAssigmentImageTranslations = {
   yzao1aeo: { ru: 'Фото убытия', kk: 'Кету фотосы', en: 'Departure photo' },
   nmwdh98d: { ru: 'идет загрузка...', kk: 'жүктелуде...', en: 'loading...' },
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentImageTextKey = keyof typeof advocateAssigmentImageTranslations;

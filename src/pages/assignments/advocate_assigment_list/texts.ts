@@ -22,5 +22,3 @@ export const advocateAssigmentListTranslations = {
   ud677lxp: { ru: 'Добавление дела по назначению', kk: 'Тағайындау бойынша істі қосу', en: 'Add an appointment case' },
   '5c4xricg': { ru: 'Запросы на назначение', kk: 'Тағайындауға сұраулар', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentListTextKey = keyof typeof advocateAssigmentListTranslations;

@@ -19,5 +19,3 @@ export const advocateAssigmentPageTranslations = {
   j8cusy7d: { ru: 'Зарегистрировать прибытие', kk: 'Келуді тіркеу', en: 'Check in' },
   ubqyz6g6: { ru: 'Запросы на назначение', kk: 'Тағайындауға сұраулар', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentPageTextKey = keyof typeof advocateAssigmentPageTranslations;

@@ -10,5 +10,3 @@ export const advocateAssigmentPaymentsTranslations = {
   phde8ku2: { ru: 'Создать заявления на оплату', kk: 'Төлемге өтінімдер жасау', en: 'Create payment requests' },
   x7qjf8q6: { ru: 'Список заявлений на оплату', kk: 'Төлемге өтінімдер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentPaymentsTextKey = keyof typeof advocateAssigmentPaymentsTranslations;

@@ -15,5 +15,3 @@ export const advocateAssigmentPhotoHistoryTranslations = {
   xy5uqyme: { ru: 'Зафиксировано', kk: 'Тіркелді', en: 'Recorded' },
   toqyuobs: { ru: 'Журнал фотоучета', kk: 'Фотоесеп журналы', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentPhotoHistoryTextKey = keyof typeof advocateAssigmentPhotoHistoryTranslations;

@@ -10,5 +10,3 @@ export const advocateAssigmentRejectPageTranslations = {
   '9fa245lc': { ru: 'Отклонить', kk: 'Бас тарту', en: 'Reject' },
   zsz8z44o: { ru: 'Отклонить', kk: 'Бас тарту', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentRejectPageTextKey = keyof typeof advocateAssigmentRejectPageTranslations;

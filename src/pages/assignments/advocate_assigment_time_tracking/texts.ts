@@ -11,5 +11,3 @@ export const advocateAssigmentTimeTrackingTranslations = {
   '19gn1kkd': { ru: 'Зарегистрировать убытие', kk: 'Кетуді тіркеу', en: 'Register departure' },
   gqle4hg6: { ru: 'Запись учета времени', kk: 'Уақытты есепке алу жазбасы', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentTimeTrackingTextKey = keyof typeof advocateAssigmentTimeTrackingTranslations;

@@ -16,5 +16,3 @@ export const advocateAssigmentTimeTrackingAddTranslations = {
   yc29frdg: { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add entry' },
   hdfrkjze: { ru: 'Запись учета времени', kk: 'Уақытты есепке алу жазбасы', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentTimeTrackingAddTextKey = keyof typeof advocateAssigmentTimeTrackingAddTranslations;

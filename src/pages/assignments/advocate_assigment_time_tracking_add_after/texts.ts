@@ -16,6 +16,3 @@ export const advocateAssigmentTimeTrackingAddAfterTranslations = {
   kfg7a2ap: { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add entry' },
   a0qjfjjp: { ru: 'Запись учета времени', kk: 'Уақытты есепке алу жазбасы', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type AdvocateAssigmentTimeTrackingAddAfterTextKey =
-  keyof typeof advocateAssigmentTimeTrackingAddAfterTranslations;

@@ -18,5 +18,3 @@ export const authPageClientTranslations = {
   '6nbdwd9m': { ru: 'У вас нет учетной записи?', kk: 'Есептік жазбаңыз жоқ па?', en: "Don't have an account?" },
   ol3lcgco: { ru: 'Зарегистрироваться', kk: 'Тіркелу', en: 'Sign up' },
 } satisfies TranslationMap;
-
-export type AuthPageClientTextKey = keyof typeof authPageClientTranslations;

@@ -15,5 +15,3 @@ export const authPageLawyerTranslations = {
   '4foha43s': { ru: 'Забыл пароль?', kk: 'Құпия сөзді ұмыттыңыз ба?', en: 'Forgot password?' },
   bl2mw9d8: { ru: 'Войти', kk: 'Кіру', en: 'Sign in' },
 } satisfies TranslationMap;
-
-export type AuthPageLawyerTextKey = keyof typeof authPageLawyerTranslations;

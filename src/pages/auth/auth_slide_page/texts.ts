@@ -25,5 +25,3 @@ export const authSlidePageTranslations = {
   },
   '4qdcd3r4': { ru: 'Начать', kk: 'Бастау', en: 'Start' },
 } satisfies TranslationMap;
-
-export type AuthSlidePageTextKey = keyof typeof authSlidePageTranslations;

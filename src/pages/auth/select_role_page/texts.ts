@@ -7,5 +7,3 @@ export const selectRolePageTranslations = {
   fevtdwku: { ru: 'Адвокат', kk: 'Адвокат', en: 'Advocate' },
   kmlcumd8: { ru: 'Юридический консультант', kk: 'Заң консультанты', en: 'Legal advisor' },
 } satisfies TranslationMap;
-
-export type SelectRolePageTextKey = keyof typeof selectRolePageTranslations;

@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const chatTranslations = {
   da03a9xj: { ru: 'Чат бот  (БЕТА ВЕРСИЯ)', kk: 'Чат боты (BETA VERSION)', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type ChatTextKey = keyof typeof chatTranslations;

@@ -4,5 +4,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const chatPageTranslations = {
   '30cjvefm': { ru: 'Чат', kk: 'Чат', en: 'Chat' },
 } satisfies TranslationMap;
-
-export type ChatPageTextKey = keyof typeof chatPageTranslations;

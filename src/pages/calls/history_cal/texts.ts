@@ -15,5 +15,3 @@ export const historyCalTranslations = {
   dm1y7iar: { ru: 'Статус', kk: 'Күй', en: '' }, // en: empty
   t0a8me3o: { ru: 'История звонков', kk: 'Қоңыраулар тарихы', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type HistoryCalTextKey = keyof typeof historyCalTranslations;

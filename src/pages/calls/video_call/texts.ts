@@ -8,5 +8,3 @@ export const videoCallTranslations = {
   cxcbn68y: { ru: 'Button', kk: '', en: '' }, // kk, en: empty
   wsa52gd8: { ru: 'Видеозвонок с оператором', kk: 'Оператормен бейне қоңырау', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type VideoCallTextKey = keyof typeof videoCallTranslations;

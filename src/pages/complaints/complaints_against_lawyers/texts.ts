@@ -15,5 +15,3 @@ export const complaintsAgainstLawyersTranslations = {
   '79flud1n': { ru: 'Статус: ', kk: 'Мәртебесі: ', en: '' }, // en: empty
   nuf3gl45: { ru: 'Список жалоб', kk: 'Шағымдар тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type ComplaintsAgainstLawyersTextKey = keyof typeof complaintsAgainstLawyersTranslations;

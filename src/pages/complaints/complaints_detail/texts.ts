@@ -15,5 +15,3 @@ export const complaintsDetailWidgetTranslations = {
   skjefyht: { ru: 'Статус:', kk: 'Мәртебесі:', en: '' }, // en: empty
   '600obaqu': { ru: 'Закрыть', kk: 'Жабу', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type ComplaintsDetailWidgetTextKey = keyof typeof complaintsDetailWidgetTranslations;

@@ -21,5 +21,3 @@ export const createComplaintTranslations = {
   m2v9u2fo: { ru: 'Создать жалобу', kk: 'Шағым жасау', en: '' }, // en: empty
   truy07re: { ru: 'Создать жалобу', kk: 'Шағым жасау', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type CreateComplaintTextKey = keyof typeof createComplaintTranslations;

@@ -10,5 +10,3 @@ export const callbackRequestPageTranslations = {
   '5en2ujxo': { ru: 'Отправить запрос', kk: 'Сұраныс жіберу', en: 'Send request' },
   ucw0j09w: { ru: 'Запрос на обратный звонок', kk: 'Кері қоңырауға сұраныс', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type CallbackRequestPageTextKey = keyof typeof callbackRequestPageTranslations;

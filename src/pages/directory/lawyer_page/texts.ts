@@ -21,5 +21,3 @@ export const lawyerPageTranslations = {
   rsato0oq: { ru: 'Обратный звонок', kk: 'Кері қоңырау', en: 'Call back' },
   j0c48unv: { ru: 'Информация о участнике', kk: 'Қатысушы туралы ақпарат', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LawyerPageTextKey = keyof typeof lawyerPageTranslations;

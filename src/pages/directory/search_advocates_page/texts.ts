@@ -16,5 +16,3 @@ export const searchAdvocatesPageTranslations = {
   n6tfq3cn: { ru: 'не в сети', kk: 'желіде емес', en: 'offline' },
   p92sq0ei: { ru: 'Поиск адвокатов', kk: 'Адвокаттарды іздеу', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type SearchAdvocatesPageTextKey = keyof typeof searchAdvocatesPageTranslations;

@@ -33,5 +33,3 @@ export const mainPageTranslations = {
   gonay59a: { ru: 'Онлайн правовое консультирование', kk: 'Онлайн құқықтық кеңес беру', en: '' }, // en: empty
   q3y10asa: { ru: 'Главная', kk: 'Үй', en: 'Home' },
 } satisfies TranslationMap;
-
-export type MainPageTextKey = keyof typeof mainPageTranslations;

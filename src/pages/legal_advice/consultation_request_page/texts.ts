@@ -19,5 +19,3 @@ export const consultationRequestPageTranslations = {
   myizznnu: { ru: 'Отправить обращение', kk: 'Өтінішті жіберу', en: 'Send the request' },
   fi2rmo1d: { ru: 'Онлайн-консультация', kk: 'Онлайн-кеңес', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type ConsultationRequestPageTextKey = keyof typeof consultationRequestPageTranslations;

@@ -8,5 +8,3 @@ export const legalAdviceCompletePdfTranslations = {
   '644tmvog': { ru: 'Дальше', kk: 'Әрі қарай', en: 'Next' },
   psnrl6s2: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LegalAdviceCompletePdfTextKey = keyof typeof legalAdviceCompletePdfTranslations;

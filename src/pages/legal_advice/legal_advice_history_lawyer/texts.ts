@@ -8,5 +8,3 @@ export const legalAdviceHistoryLawyerTranslations = {
   '1snohlni': { ru: 'Добавить запись', kk: 'Жазба қосу', en: 'Add record' },
   r9k5i33v: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LegalAdviceHistoryLawyerTextKey = keyof typeof legalAdviceHistoryLawyerTranslations;

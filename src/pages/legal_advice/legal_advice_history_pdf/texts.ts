@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const legalAdviceHIstoryPdfTranslations = {
   '7on2no0q': { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LegalAdviceHIstoryPdfTextKey = keyof typeof legalAdviceHIstoryPdfTranslations;

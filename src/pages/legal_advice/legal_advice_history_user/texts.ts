@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const legalAdviceHistoryUserTranslations = {
   go47fms0: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LegalAdviceHistoryUserTextKey = keyof typeof legalAdviceHistoryUserTranslations;

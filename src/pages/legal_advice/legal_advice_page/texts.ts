@@ -12,5 +12,3 @@ export const legalAdvicePageTranslations = {
   bz5omqo2: { ru: 'Новый журнал', kk: 'Жаңа журнал', en: 'New journal' },
   q1lw4k6e: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LegalAdvicePageTextKey = keyof typeof legalAdvicePageTranslations;

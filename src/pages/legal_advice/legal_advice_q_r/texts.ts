@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const legalAdviceQRTranslations = {
   '6zmf1g2m': { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LegalAdviceQRTextKey = keyof typeof legalAdviceQRTranslations;

@@ -37,5 +37,3 @@ export const legalAdviceStartTranslations = {
   '1w34ttsp': { ru: 'Завершить', kk: 'Аяқтау', en: 'Complete' },
   yhrcdanf: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LegalAdviceStartTextKey = keyof typeof legalAdviceStartTranslations;

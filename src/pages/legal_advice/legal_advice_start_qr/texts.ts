@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const legalAdviceStartQrTranslations = {
   zzd3hdq2: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type LegalAdviceStartQrTextKey = keyof typeof legalAdviceStartQrTranslations;

@@ -15,5 +15,3 @@ export const onlineAdviceListTranslations = {
   '1wj9fuqw': { ru: 'Принят другим', kk: 'Басқа заңгер қабылдады', en: 'Accepted by another lawyer' },
   entdew97: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type OnlineAdviceListTextKey = keyof typeof onlineAdviceListTranslations;

@@ -13,5 +13,3 @@ export const onlineAdvicePageTranslations = {
   xlt0p7sg: { ru: 'Далее', kk: 'Әрі қарай', en: 'Next' },
   xb0eb3nf: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type OnlineAdvicePageTextKey = keyof typeof onlineAdvicePageTranslations;

@@ -31,5 +31,3 @@ export const onlineLegalAdviceCompleteTranslations = {
   yvwk3g03: { ru: 'Завершить', kk: 'Аяқтау', en: 'Complete' },
   rvjvuqca: { ru: 'Правовое консультирование', kk: 'Құқықтық кеңес беру', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type OnlineLegalAdviceCompleteTextKey = keyof typeof onlineLegalAdviceCompleteTranslations;

@@ -10,5 +10,3 @@ export const notificationCategoryListTranslations = {
   jxcpdvqb: { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
   vwtuzs0j: { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type NotificationCategoryListTextKey = keyof typeof notificationCategoryListTranslations;

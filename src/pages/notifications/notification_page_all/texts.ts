@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const notificationPageAllTranslations = {
   '3x6osse5': { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type NotificationPageAllTextKey = keyof typeof notificationPageAllTranslations;

@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../../framework/localization/translation
 export const notificationPageLastTranslations = {
   k0zhp4sm: { ru: 'Уведомления', kk: 'Хабарландырулар', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type NotificationPageLastTextKey = keyof typeof notificationPageLastTranslations;

@@ -86,5 +86,3 @@ export const editInfoAdvocatePageTranslations = {
   w8cavjlr: { ru: 'Сохранить изменения', kk: 'Өзгерістерді сақтау', en: 'Save changes' },
   fwodenyh: { ru: 'Личная информация', kk: 'Жеке ақпарат', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type EditInfoAdvocatePageTextKey = keyof typeof editInfoAdvocatePageTranslations;

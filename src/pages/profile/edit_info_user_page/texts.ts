@@ -13,5 +13,3 @@ export const editInfoUserPageTranslations = {
   dhd48w4h: { ru: 'Сохранить изменения', kk: 'Өзгерістерді сақтау', en: 'Save changes' },
   '9pofh0m9': { ru: 'Личная информация', kk: 'Жеке ақпарат', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type EditInfoUserPageTextKey = keyof typeof editInfoUserPageTranslations;

@@ -13,5 +13,3 @@ export const profilePageTranslations = {
   t3zq46ct: { ru: 'Выйти', kk: 'Шығу', en: 'Go out' },
   mkf9v3x9: { ru: 'Профиль', kk: 'Профиль', en: 'Profile' },
 } satisfies TranslationMap;
-
-export type ProfilePageTextKey = keyof typeof profilePageTranslations;

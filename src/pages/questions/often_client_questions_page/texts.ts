@@ -67,5 +67,3 @@ export const oftenClientQuestionsPageTranslations = {
   },
   vjyfa4c9: { ru: 'Часто задаваемые вопросы', kk: 'Жиі қойылатын сұрақтар', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type OftenClientQuestionsPageTextKey = keyof typeof oftenClientQuestionsPageTranslations;

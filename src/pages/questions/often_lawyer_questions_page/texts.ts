@@ -47,5 +47,3 @@ export const oftenLawyerQuestionsPageTranslations = {
   },
   k5lqber4: { ru: 'Часто задаваемые вопросы', kk: 'Жиі қойылатын сұрақтар', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type OftenLawyerQuestionsPageTextKey = keyof typeof oftenLawyerQuestionsPageTranslations;

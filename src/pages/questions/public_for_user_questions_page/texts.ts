@@ -10,5 +10,3 @@ export const publicForUserQuestionsPageTranslations = {
   ak3dgj4l: { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
   '8q11eo0t': { ru: 'Список обращений', kk: 'Өтініштер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type PublicForUserQuestionsPageTextKey = keyof typeof publicForUserQuestionsPageTranslations;

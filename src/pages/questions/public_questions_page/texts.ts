@@ -10,5 +10,3 @@ export const publicQuestionsPageTranslations = {
   gesk61ed: { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
   c4jhm12j: { ru: 'Список обращений', kk: 'Өтініштер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type PublicQuestionsPageTextKey = keyof typeof publicQuestionsPageTranslations;

@@ -13,5 +13,3 @@ export const questionSelectedTranslations = {
   cf0yntx7: { ru: 'Ответить', kk: 'Жауап', en: 'Answer' },
   bzck3ixm: { ru: 'Обращение', kk: 'Апелляция', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type QuestionSelectedTextKey = keyof typeof questionSelectedTranslations;

@@ -8,5 +8,3 @@ export const questionSelectedForUserTranslations = {
   kdekirwr: { ru: 'Ответы:', kk: 'Жауаптар:', en: 'Answers:' },
   d4qw4l2r: { ru: 'Обращение', kk: 'Апелляция', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type QuestionSelectedForUserTextKey = keyof typeof questionSelectedForUserTranslations;

@@ -10,5 +10,3 @@ export const questionsHistoryPageTranslations = {
   vayxvoxx: { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
   hsh10h4p: { ru: 'История обращений ', kk: 'Тарихты сұрау', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type QuestionsHistoryPageTextKey = keyof typeof questionsHistoryPageTranslations;

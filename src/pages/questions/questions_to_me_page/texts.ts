@@ -10,5 +10,3 @@ export const questionsToMePageTranslations = {
   dptvgv7h: { ru: 'Текст: ', kk: 'Мәтін:', en: 'Text:' },
   '01a5l7ci': { ru: 'Список обращений', kk: 'Өтініштер тізімі', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type QuestionsToMePageTextKey = keyof typeof questionsToMePageTranslations;

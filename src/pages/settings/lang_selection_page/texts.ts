@@ -6,5 +6,3 @@ export const langSelectionPageTranslations = {
   '1u5gg1lc': { ru: 'Русский', kk: 'Русский', en: 'Русский' },
   l3sq0ui6: { ru: 'Қазақша', kk: 'Қазақша', en: 'Қазақша' },
 } satisfies TranslationMap;
-
-export type LangSelectionPageTextKey = keyof typeof langSelectionPageTranslations;

@@ -14,5 +14,3 @@ export const rulesPageTranslations = {
   oao5rr6z: agreementTexts.entry,
   pvmpx3a7: { ru: 'Правила и условия', kk: 'Ережелер мен шарттар', en: '' },
 } satisfies TranslationMap;
-
-export type RulesPageTextKey = keyof typeof rulesPageTranslations;

@@ -14,5 +14,3 @@ export const shablonDocListTranslations = {
   w354s8yq: { ru: 'Русский', kk: 'Орыс', en: '' }, // en: empty
   '6he294st': { ru: 'Шаблоны документов', kk: 'Құжат үлгілері', en: '' }, // en: empty
 } satisfies TranslationMap;
-
-export type ShablonDocListTextKey = keyof typeof shablonDocListTranslations;

@@ -16,5 +16,3 @@ export const addEducaitonWidgetTranslations = {
   q06xtl9l: { ru: 'Год окончания обучения', kk: 'Оқуды бітірген жылы', en: 'Year of graduation' },
   '59hna56x': { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
-
-export type AddEducaitonWidgetTextKey = keyof typeof addEducaitonWidgetTranslations;

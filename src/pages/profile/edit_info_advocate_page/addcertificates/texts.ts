@@ -15,5 +15,3 @@ export const addcertificatesWidgetTranslations = {
   fwfbcqsr: { ru: '\tГод выдачи', kk: '\tБерілген жылы', en: '\tYear of issue' },
   ai2021wn: { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
-
-export type AddcertificatesWidgetTextKey = keyof typeof addcertificatesWidgetTranslations;

@@ -10,5 +10,3 @@ export const addpublicationsWidgetTranslations = {
   al25pvkm: { ru: '\tСсылка на публикацию', kk: '\tЖарияланымға сілтеме', en: '\tLink to the publication' },
   '96jarel8': { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
-
-export type AddpublicationsWidgetTextKey = keyof typeof addpublicationsWidgetTranslations;

@@ -10,5 +10,3 @@ export const addtrainingsWidgetTranslations = {
   mtfnq415: { ru: '\tГод прохождения курса', kk: '\tКурстан өткен жылы', en: '\tYear of the course' },
   byt78ug3: { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
-
-export type AddtrainingsWidgetTextKey = keyof typeof addtrainingsWidgetTranslations;

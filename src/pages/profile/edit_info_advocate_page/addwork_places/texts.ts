@@ -12,5 +12,3 @@ export const addworkPlacesWidgetTranslations = {
   okd0j2ss: { ru: 'Год увольнения', kk: 'Жұмыстан шыққан жылы', en: 'Year of leaving' },
   '10j5ee0s': { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
-
-export type AddworkPlacesWidgetTextKey = keyof typeof addworkPlacesWidgetTranslations;

@@ -12,5 +12,3 @@ export const bankDetailsWidgetTranslations = {
   gw27lsz9: { ru: 'Наименование банка', kk: 'Банктің атауы', en: 'Name of the bank' },
   '2igr68ou': { ru: 'Сохранить', kk: 'Сақтау', en: 'Save' },
 } satisfies TranslationMap;
-
-export type BankDetailsWidgetTextKey = keyof typeof bankDetailsWidgetTranslations;

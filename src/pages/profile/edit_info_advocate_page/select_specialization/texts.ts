@@ -7,5 +7,3 @@ import type { TranslationMap } from '../../../../framework/localization/translat
 export const selectSpecializationWidgetTranslations = {
   kmgatwdw: { ru: 'Выберите специализацию', kk: 'Мамандығыңызды таңдаңыз', en: 'Select your specialization' },
 } satisfies TranslationMap;
-
-export type SelectSpecializationWidgetTextKey = keyof typeof selectSpecializationWidgetTranslations;
