@@ -125,11 +125,6 @@ const persistedSpecs: { readonly [F in PersistedField]: PersistedSpec<PersistedV
 /** The fields kept across restarts, in the order they are restored. */
 export const persistedFields = Object.keys(persistence) as readonly PersistedField[];
 
-/** The store key of each persisted field. */
-export const persistedKeys = Object.fromEntries(
-  persistedFields.map((field) => [field, persistence[field].key]),
-) as Readonly<Record<PersistedField, string>>;
-
 function writeField<T>(spec: PersistedSpec<T>, stores: AppStateStores, value: T): Promise<void> {
   return spec.store === 'secure'
     ? stores.secure.write(spec.key, spec.codec.encode(value))

@@ -94,11 +94,6 @@ export type RouteName = keyof RouteParams;
 /** Every route name, in the order of the route table. */
 export const routeNames = Object.keys(routeParams) as RouteName[];
 
-/** The routes that declare a parameter of this name. */
-export type RoutesTaking<P extends string> = {
-  [N in RouteName]: P extends keyof RouteParams[N] ? N : never;
-}[RouteName];
-
 type KindOf<F extends ParamField> = F extends ParamType
   ? F
   : F extends { readonly kind: infer K extends ParamType }

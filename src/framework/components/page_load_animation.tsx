@@ -85,11 +85,6 @@ export function AnimateOnPageLoad({ info, children, style }: AnimateOnPageLoadPr
   );
 }
 
-/** `view` wrapped so that the effects of `info` play once when it is first shown. */
-export function animateOnPageLoad(view: ReactNode, info: AnimationInfo): ReactNode {
-  return <AnimateOnPageLoad info={info}>{view}</AnimateOnPageLoad>;
-}
-
 /** The gap between the items of a list: an empty box 16 high. */
 export function ListGap() {
   return <Box aria-hidden sx={{ height: 16, flex: 'none' }} />;
