@@ -1,3 +1,5 @@
+import { registerSignedInUserToken } from '../app/session_user_token.ts';
+import { registerSessionToken } from '../backend/api_requests/session_token.ts';
 import { downloadFileFromBinary } from '../custom_code/actions/download_file_from_binary.ts';
 import { connectToHub, disconnectFromHub } from '../custom_code/actions/hub_connection.ts';
 
@@ -12,7 +14,15 @@ interface HookWindow {
 export function installSessionTestHooks(): void {
   const hooks = ((window as unknown as HookWindow).__lexoraTestHooks ??= {});
   Object.assign(hooks, {
-    downloadFile: (accessId: string, token: string) => downloadFileFromBinary(accessId, { token }),
+    // The download with a given token: the session's source names it for this one download.
+    downloadFile: async (accessId: string, token: string) => {
+      registerSessionToken(() => token);
+      try {
+        return await downloadFileFromBinary(accessId);
+      } finally {
+        registerSignedInUserToken();
+      }
+    },
     connectToHub: (token: string) => connectToHub(token),
     disconnectFromHub: () => disconnectFromHub(),
   });

@@ -174,10 +174,16 @@ describe('downloadFileFromBinary', () => {
     expect(launched).toEqual([]);
   });
 
-  it("sends the token it is given instead of the session's", async () => {
+  it("reads the session's token as each download goes out (a renewed one is sent at once)", async () => {
     useFiles();
-    expect(await downloadFileFromBinary('acc', { token: 'tok-given' })).toBe(DOWNLOAD_TEXTS.saved);
-    expect(requests[0]!.headers.get('authorization')).toBe('Bearer tok-given');
+    registerSessionToken(() => 'tok-given');
+    expect(await downloadFileFromBinary('acc')).toBe(DOWNLOAD_TEXTS.saved);
+    registerSessionToken(() => 'tok-renewed');
+    expect(await downloadFileFromBinary('acc')).toBe(DOWNLOAD_TEXTS.saved);
+    expect(requests.map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer tok-given',
+      'Bearer tok-renewed',
+    ]);
   });
 
   it.each([

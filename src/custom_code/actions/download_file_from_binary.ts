@@ -1,4 +1,3 @@
-import type { ExplicitBearer } from '../../backend/api_requests/call_declaration.ts';
 import { privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
 import { sessionToken } from '../../backend/api_requests/session_token.ts';
 import { appConfig } from '../../config.ts';
@@ -99,10 +98,10 @@ async function storagePermissionOutcome(): Promise<string | null> {
 }
 
 /**
- * Downloads the document of `accessId` with the session's bearer token (or
- * the one `options` names), saves and opens it; gives the text to show.
+ * Downloads the document of `accessId` with the session's bearer token,
+ * saves and opens it; gives the text to show.
  */
-export async function downloadFileFromBinary(accessId: string, options?: ExplicitBearer): Promise<string> {
+export async function downloadFileFromBinary(accessId: string): Promise<string> {
   try {
     const refusal = await storagePermissionOutcome();
     if (refusal !== null) return refusal;
@@ -110,7 +109,7 @@ export async function downloadFileFromBinary(accessId: string, options?: Explici
     const url = privateDocumentAddress(accessId, appConfig.apiBaseUrl);
     const reply = await fetch(url, {
       method: 'GET',
-      headers: { Authorization: `Bearer ${options?.token ?? sessionToken()}` },
+      headers: { Authorization: `Bearer ${sessionToken()}` },
     });
     if (reply.status !== 200) return `${DOWNLOAD_TEXTS.badStatus}${reply.status}`;
 
