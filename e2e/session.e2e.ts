@@ -46,6 +46,8 @@ describe('document download', () => {
 
   async function download(page: Page, accessId: string, token: string): Promise<string> {
     await hook(page, 'downloadFile');
+    // The hook names its token through the session's source, which the start-up sets: the app must be up first.
+    await page.locator('[data-page-key]').first().waitFor({ state: 'attached' });
     return page.evaluate(
       ([a, t]) =>
         (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks.downloadFile!(a, t) as Promise<string>,
