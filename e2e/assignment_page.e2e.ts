@@ -207,7 +207,7 @@ describe('assignment page', () => {
       text: '{"locationLatitude":43.238949,"locationLongitude":76.889709}',
     });
     const started = Number(await page.evaluate(() => localStorage.getItem('ff_advocateAssigmentStartDate')));
-    expect(Math.abs(started - Date.now())).toBeLessThan(60_000);
+    expect(Math.abs(started - e2e.now().getTime())).toBeLessThan(60_000);
     await closeAlert(page);
     await waitForTop(page, 'AdvocateAssigmentTimeTracking');
     expect(pathAndQuery(page)).toBe('/advocateAssigmentTimeTracking?assigmentId=9003');

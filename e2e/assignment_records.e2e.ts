@@ -18,6 +18,21 @@ import {
 // record and the change of one, checked by the bodies they send.
 
 const RECORDS = '/api/AdvocateAssigment';
+/** The month names of the picker's header ("март 1990"). */
+const RU_MONTHS = [
+  'январь',
+  'февраль',
+  'март',
+  'апрель',
+  'май',
+  'июнь',
+  'июль',
+  'август',
+  'сентябрь',
+  'октябрь',
+  'ноябрь',
+  'декабрь',
+];
 const LABELS = [
   'Номер ЕРДР',
   'Место запроса',
@@ -65,13 +80,21 @@ describe('manual assignment records', () => {
     await page.getByRole('option', { name: option, exact: true }).click();
   }
 
-  /** Picks a day of another year and month in the open date picker. */
+  /**
+   * Picks a day of another year and month in the open date picker: the year
+   * from the year view, then the month by stepping toward it from whichever
+   * month the picker shows.
+   */
   async function pickDay(picker: Locator, year: number, monthName: string, day: number): Promise<void> {
     await picker.getByRole('button', { name: /переключить на годовой вид/ }).click();
     await picker.getByRole('radio', { name: String(year) }).click();
     const header = picker.locator('.MuiPickersCalendarHeader-label');
-    for (let i = 0; i < 12 && (await header.innerText()) !== `${monthName} ${year}`; i++) {
-      await picker.getByRole('button', { name: 'Предыдущий месяц' }).click();
+    const monthsAway = async () => {
+      const [shownName = '', shownYear = ''] = (await header.innerText()).split(' ');
+      return (year - Number(shownYear)) * 12 + RU_MONTHS.indexOf(monthName) - RU_MONTHS.indexOf(shownName);
+    };
+    for (let i = 0, away = await monthsAway(); i < 12 && away !== 0; i++, away = await monthsAway()) {
+      await picker.getByRole('button', { name: away < 0 ? 'Предыдущий месяц' : 'Следующий месяц' }).click();
     }
     expect(await header.innerText()).toBe(`${monthName} ${year}`);
     // The month's own day comes first; days of the next month may follow with the same number.

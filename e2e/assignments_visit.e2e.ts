@@ -250,6 +250,60 @@ describe('visit in progress', () => {
     await topPage(page).getByText('Очная ставка').waitFor();
   });
 
+  it('on Almaty’s clock across midnight: the arrival runs the stopwatch from 00:00, and an entry ending now is taken', async () => {
+    // The phone and the backend both a minute before midnight in Almaty, whatever zone the machine runs in.
+    const beforeMidnight = new Date('2027-03-10T23:59:00+05:00');
+    await e2e.setBackendNow(beforeMidnight);
+    const { page } = await e2e.openApp({
+      signedInAs: 'Advocate',
+      path: '/advocateAssigmentList',
+      ...located,
+      beforeLoad: (p) => p.clock.install({ time: beforeMidnight }),
+    });
+    await waitForTop(page, 'AdvocateAssigmentList');
+    await topPage(page)
+      .locator('[data-assignment-card="503"]')
+      .getByRole('button', { name: /^Открыть запрос/ })
+      .click();
+    await waitForTop(page, 'AdvocateAssigmentPage');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      topPage(page).getByRole('button', { name: 'Зарегистрировать прибытие', exact: true }).click(),
+    ]);
+    await chooser.setFiles({ name: 'IMG_2043.jpg', mimeType: 'image/jpeg', buffer: ARRIVAL_PHOTO_JPEG });
+    expect((await alertText(page)).replace(/\s+/g, ' ')).toMatch(/не может быть совершено ранее 10\/3 23:59 Ok$/);
+    await closeAlert(page);
+    await waitForTop(page, 'AdvocateAssigmentTimeTracking');
+    expect(await topPage(page).getByTestId('arrival').textContent()).toBe('10/3 23:59');
+    expect(await stopwatch(page)).toMatch(/^00:00:\d\d\.\d\d$/);
+
+    // Two minutes on, past midnight, on both clocks.
+    await page.clock.fastForward('02:00');
+    await e2e.setBackendNow(new Date(await page.evaluate(() => Date.now())));
+    await expect.poll(() => stopwatch(page)).toMatch(/^00:02:\d\d\.\d\d$/);
+    await topPage(page).getByRole('button', { name: 'Добавить запись' }).click();
+    await waitForTop(page, 'AdvocateAssigmentTimeTrackingAdd');
+    await topPage(page).getByRole('combobox', { name: 'Следственное действие' }).click();
+    await page.getByRole('option', { name: 'Очная ставка' }).click();
+    await pickDay(page, 'Дата начала действия', 11);
+    await pickDay(page, 'Дата конца действия', 11);
+    await topPage(page).getByRole('button', { name: 'Добавить запись' }).click();
+
+    await expect
+      .poll(async () => (await e2e.control.requests('/api/AdvocateAssigment/9003/timetracking-items', 'POST')).length)
+      .toBe(1);
+    const [post] = await e2e.control.requests('/api/AdvocateAssigment/9003/timetracking-items', 'POST');
+    expect(post!.status).toBe(200);
+    expect(JSON.parse(post!.parts[0]!.text)).toMatchObject({
+      investigativeActionStart: '2027-03-11 00:01:00.000',
+      investigativeActionEnd: '2027-03-11 00:01:00.000',
+    });
+    const entry = topPage(page).locator('[data-time-entry]').filter({ hasText: 'Начало: 11/03/2027 00:01' });
+    expect((await entry.innerText()).replace(/\s+/g, ' ')).toBe(
+      'Очная ставка Начало: 11/03/2027 00:01 Конец: 11/03/2027 00:01 Удалить',
+    );
+  });
+
   it('survives a failing backend: no open visit read, no list, no dictionary; the buttons stay in use', async () => {
     await e2e.control.script({ method: 'GET', path: CURRENT, status: 500, text: 'Internal Server Error' });
     await e2e.control.script({ method: 'GET', path: ENTRIES, status: 200, text: '<html>Bad gateway</html>' });

@@ -12,6 +12,7 @@ import {
   topPage,
   topRoute,
   waitForTop,
+  watchBottomRoutes,
 } from './support/pages.ts';
 
 // After the visits: the visit log with its open and closed visits, a visit's
@@ -221,9 +222,12 @@ describe('visit history', () => {
     await topPage(page).getByRole('heading', { name: 'Фото прибытия' }).waitFor();
     expect(await topPage(page).getByRole('alert').textContent()).toBe('Не удалось загрузить фото');
     expect((await e2e.control.journal()).filter((r) => r.origin === 'docs')).toHaveLength(0);
+    // The start page may sign in and move on at once: what counts is the page back leads to.
+    const bottomRoutes = await watchBottomRoutes(page);
     await topPage(page).getByRole('button', { name: 'Назад' }).click();
-    await expect.poll(async () => (await stackRoutes(page))[0]).not.toBe('AdvocateAssigmentImage');
-    expect((await stackRoutes(page))[0]).toBe('_initialize');
+    await expect.poll(async () => (await bottomRoutes())[0]).toBe('AdvocateAssigmentImage');
+    await expect.poll(async () => (await bottomRoutes()).length).toBeGreaterThan(1);
+    expect((await bottomRoutes())[1]).toBe('_initialize');
   });
 
   it('the payment directives open by a push message; "Нет" sends nothing, "Да" asks with no body and reloads', async () => {

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { buildAssignmentSeed } from '../local-backend/src/seed/assignments.ts';
+import { seedTime } from './support/clock.ts';
 import { describePagesInLanguages, dialogShown, openFilter, type PageCase } from './support/languages.ts';
 import { topPage } from './support/pages.ts';
 
 // The assignment pages and the visits, in Kazakh and in English.
 
-const seed = buildAssignmentSeed();
+const seed = buildAssignmentSeed(seedTime());
 const assignment = (id: number) => seed.assignments.find((a) => a.assigmentId === id || a.id === id)!;
 const NEW_REQUEST = assignment(501);
 const VISITED = 9003;

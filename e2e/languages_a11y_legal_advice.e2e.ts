@@ -1,4 +1,5 @@
 import { buildJournalSeed } from '../local-backend/src/seed/journal.ts';
+import { seedTime } from './support/clock.ts';
 import { describePagesInLanguages, tapThrough, type PageCase } from './support/languages.ts';
 import { topPage } from './support/pages.ts';
 
@@ -12,7 +13,7 @@ const signingAppeal = {
 /** The online requests: nobody took 3601, the advocate took 3606. */
 const NEW_ONLINE = 3601;
 const ADVOCATES_ONLINE = 3606;
-const advocatesOnline = buildJournalSeed().appeals.find((a) => a.id === ADVOCATES_ONLINE)!;
+const advocatesOnline = buildJournalSeed(seedTime()).appeals.find((a) => a.id === ADVOCATES_ONLINE)!;
 const ONLINE_STRIPS = ['#F3FDEE', '#FFFAE6', '#FBC8C3', '#E22708'];
 
 /** A request's page as its card in the online list opens it. */

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vite
 
 import { demoAccounts, type DemoAccount } from '../../local-backend/src/seed/demo-accounts.ts';
 import { chromiumPath } from '../../scripts/chromium_path.ts';
+import { movedTo } from './clock.ts';
 import { ControlClient } from './control.ts';
 import { testHooksAddresses, type E2eBackendEnvironment } from './global-setup.ts';
 
@@ -62,6 +63,10 @@ export interface E2eSession {
   readonly browser: Browser;
   readonly control: ControlClient;
   readonly env: WorkerEnvironment;
+  /** The local backend's "now", which a phone this test opens starts at: moved by LEXORA_NOW, else the machine's. */
+  now(): Date;
+  /** Sets the local backend's "now" to `at` for the rest of the test; time runs on from there. */
+  setBackendNow(at: Date): Promise<void>;
   /**
    * The content security policy violations the pages of this test reported
    * so far, taken out of the record: a test that provokes one takes it, any
@@ -115,6 +120,10 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   const violations: string[] = [];
+  // The backend's clock as this worker knows it: the instant it was last set
+  // to, and when (none: the machine's time).
+  let anchor: { at: number; realAt: number } | null = null;
+  const now = () => new Date(anchor ? anchor.at + (Date.now() - anchor.realAt) : Date.now());
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -135,6 +144,7 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
   });
   beforeEach(async () => {
     await control.reset();
+    anchor = movedTo ? { at: movedTo.getTime(), realAt: Date.now() } : null;
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
@@ -148,6 +158,11 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
     },
     control,
     env,
+    now,
+    async setBackendNow(at) {
+      await control.setClock(at);
+      anchor = { at: at.getTime(), realAt: Date.now() };
+    },
     takePolicyViolations: () => violations.splice(0),
     async openApp(options: PhoneOptions = {}) {
       if (!browser) throw new Error('browser not started');
@@ -162,6 +177,8 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
         ...contextOptions,
       });
       contexts.push(context);
+      // A test that needs another time sets the page's clock itself, which replaces this one.
+      if (movedTo) await context.clock.setSystemTime(now());
       await recordPolicyViolations(context, (line) => violations.push(line));
       const account = signedInAs ? demoAccount(signedInAs) : undefined;
       const signIn = account ? { login: account.login, password: account.password } : undefined;

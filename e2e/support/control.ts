@@ -38,6 +38,10 @@ export class ControlClient {
   hubConnections(): Promise<HubConnectionInfo[]> {
     return this.call('GET', 'hub/connections');
   }
+  /** Sets the backend's "now" to `at`, running on from there until the next reset. */
+  setClock(at: Date): Promise<unknown> {
+    return this.call('POST', 'clock', { now: at.toISOString() });
+  }
   pushOpen(message: PushMessage): Promise<unknown> {
     return this.call('POST', 'push/open', message);
   }

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { TestProject } from 'vitest/node';
 
+import { movedNow } from '../../local-backend/src/clock.ts';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src/server.ts';
 import { serveStatic } from '../../local-backend/src/static-server.ts';
 import type { OriginName } from '../../local-backend/src/types.ts';
@@ -55,7 +56,11 @@ function servicesOf(backend: LocalBackend): E2eBackendEnvironment {
 // The build goes into its own folder so that runs side by side never share
 // an output directory.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const backends = await Promise.all(Array.from({ length: e2eWorkers() }, () => startLocalBackend()));
+  const moved = movedNow();
+  if (moved) console.log(`clocks moved: every test starts at ${moved.toISOString()}`);
+  const backends = await Promise.all(
+    Array.from({ length: e2eWorkers() }, () => startLocalBackend({ movedNow: moved })),
+  );
   const closeBackends = () => Promise.all(backends.map((b) => b.close()));
   const root = resolve(import.meta.dirname, '..', '..');
   const outDir = join(root, '.e2e-build', String(process.pid));

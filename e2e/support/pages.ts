@@ -11,6 +11,25 @@ export const topRoute = (page: Page): Promise<string | null> => topPage(page).ge
 /** The route names of the whole stack, bottom first. */
 export const stackRoutes = (page: Page): Promise<(string | null)[]> =>
   page.locator('[data-page-key]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+/**
+ * Records, from now on and inside the page, each route the bottom of the
+ * stack shows in turn, so that a page the app leaves again at once is still
+ * seen; the function it gives reads the record, the current route first.
+ */
+export async function watchBottomRoutes(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (globalThis as { __lexoraBottomRoutes?: string[] }).__lexoraBottomRoutes = seen;
+    const note = () => {
+      const route = document.querySelector('[data-page-key]')?.getAttribute('data-route') ?? '';
+      if (seen.at(-1) !== route) seen.push(route);
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () =>
+    page.evaluate(() => [...((globalThis as { __lexoraBottomRoutes?: string[] }).__lexoraBottomRoutes ?? [])]);
+}
 /** What a placeholder page shows of one typed parameter. */
 export const param = (page: Page, name: string): Promise<string | null> =>
   topPage(page).locator(`[data-param="${name}"]`).textContent();

@@ -1,6 +1,7 @@
 // Small request helpers shared by the consultation, question, assignment,
 // complaint, document, template, call and notification endpoints.
 import { requestUser, unauthorized, type Role, type TokenUser } from './auth.ts';
+import { readDateTime, wallIso } from './clock.ts';
 import { json, text, type BackendContext, type BackendRequest, type MultipartPart, type Reply } from './types.ts';
 
 export type UserHandler<S> = (
@@ -162,33 +163,7 @@ export function filled(value: string | null | undefined): value is string {
   return typeof value === 'string' && value.trim() !== '' && value !== 'null';
 }
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-/**
- * A date-time text as the app sends it ("2025-07-01T00:00:00.000" or
- * "2025-07-01 09:30:00.000123"), read as local time; null for "null" or an
- * empty text; undefined when it is no date at all.
- */
-export function readDateTime(value: string | null | undefined): Date | null | undefined {
-  if (value === undefined || value === null || value === '' || value === 'null') return null;
-  const m = DATE_TIME.exec(value);
-  if (!m) return undefined;
-  if (m[8]) {
-    const parsed = new Date(value.replace(' ', 'T'));
-    return Number.isNaN(parsed.getTime()) ? undefined : parsed;
-  }
-  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((part) => Number(part ?? '0')) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
-  const date = new Date(y, mo - 1, d, h, mi, s, ms);
-  return date.getMonth() === mo - 1 && date.getDate() === d ? date : undefined;
-}
+export { readDateTime } from './clock.ts';
 
 /** A date-time query parameter; refused when given but not a date. */
 export function dateParam(req: BackendRequest, name: string): Date | null {
@@ -197,12 +172,5 @@ export function dateParam(req: BackendRequest, name: string): Date | null {
   return value;
 }
 
-const pad = (n: number, size = 2) => String(n).padStart(size, '0');
-
-/** A local date-time without zone, as the backend writes it: "2025-07-14T10:30:00". */
-export function localIso(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+/** A date-time without zone, as the backend writes it: "2025-07-14T10:30:00" on an Almaty clock. */
+export const localIso = wallIso;

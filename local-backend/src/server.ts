@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BackendClock } from './clock.ts';
 import { SignalRHub } from './hub.ts';
 import { boundaryOf, parseMultipart } from './multipart.ts';
 import { modules as defaultModules } from './routes/index.ts';
+import { buildWorld } from './seed/world.ts';
 import {
   ORIGIN_NAMES,
   type BackendContext,
@@ -44,6 +46,8 @@ export interface LocalBackendOptions {
   modules?: Array<BackendModule<unknown>>;
   hubPingIntervalMs?: number;
   quiet?: boolean;
+  /** Moves the backend's "now": every reset starts its clock again at this instant (see clock.ts). */
+  movedNow?: Date | null;
 }
 
 export interface LocalBackend {
@@ -166,8 +170,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const hub = new SignalRHub(HUB_PATH, options.hubPingIntervalMs ?? 5000);
   const urls = {} as Record<OriginName, string>;
 
+  const clock = new BackendClock(options.movedNow ?? null);
   const resetStates = () => {
-    for (const m of modules) states.set(m.name, m.createState());
+    clock.restart();
+    const seed = buildWorld(clock.now());
+    for (const m of modules) states.set(m.name, m.createState(seed));
   };
   resetStates();
 
@@ -184,6 +191,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     state<S>(module: BackendModule<S>): S {
       return states.get(module.name) as S;
     },
+    now: () => clock.now(),
   };
 
   const reset = () => {
@@ -254,6 +262,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       }
       case 'GET /__control/urls':
         return send(urls);
+      case 'POST /__control/clock': {
+        // Sets the backend's "now" until the next reset; the seed stays as the reset laid it out.
+        const at = new Date(String(body().now));
+        if (Number.isNaN(at.getTime())) return send({ error: '"now" must be an ISO instant' }, 400);
+        clock.set(at);
+        return send({ now: clock.now().toISOString() });
+      }
       default:
         return send({ error: `unknown control route ${route}` }, 404);
     }

@@ -1,4 +1,5 @@
 // Shared shapes of the local stand-in backend.
+import type { SeedWorld } from './seed/world.ts';
 
 export const ORIGIN_NAMES = ['main', 'docs', 'portal', 'laws', 'call'] as const;
 /** The separate loopback origins the stand-in serves, one port each. */
@@ -77,6 +78,8 @@ export interface BackendContext {
   bearer(req: BackendRequest): string | null;
   /** State of a module, created from its seed and renewed on reset. */
   state<S>(module: BackendModule<S>): S;
+  /** The backend's "now" (see clock.ts): what it stamps new records with and checks times against. */
+  now(): Date;
 }
 
 export type Handler<S> = (req: BackendRequest, state: S, ctx: BackendContext) => Reply | Promise<Reply>;
@@ -91,8 +94,8 @@ export interface RouteDef<S> {
 
 export interface BackendModule<S> {
   name: string;
-  /** Fresh state (seed data); called at start and on every reset. */
-  createState: () => S;
+  /** Fresh state from the seed, which is laid out anew around "now" at start and on every reset. */
+  createState: (seed: SeedWorld) => S;
   routes: Array<RouteDef<S>>;
 }
 

@@ -1,4 +1,5 @@
 import type { TokenUser } from '../auth.ts';
+import { wallOf } from '../clock.ts';
 import {
   dateParam,
   filePart,
@@ -27,7 +28,6 @@ import {
   type TimeEntryRecord,
   type VisitRecord,
 } from '../seed/assignments.ts';
-import { assignmentSeed, fresh } from '../seed/world.ts';
 import { defineModule, json, text, type BackendContext, type BackendRequest } from '../types.ts';
 import { storeDocument } from './documents.ts';
 
@@ -121,11 +121,11 @@ function manualFields(body: JsonMap): Partial<AssignmentRecord> {
 
 const assignments = defineModule<AssignmentState>({
   name: 'assignments',
-  createState: () => ({
-    assignments: fresh(assignmentSeed.assignments),
-    visits: fresh(assignmentSeed.visits),
-    timeEntries: fresh(assignmentSeed.timeEntries),
-    directives: fresh(assignmentSeed.directives),
+  createState: ({ assignments: seed }) => ({
+    assignments: seed.assignments,
+    visits: seed.visits,
+    timeEntries: seed.timeEntries,
+    directives: seed.directives,
     nextId: 701,
     nextVisitId: 201,
     nextEntryId: 901,
@@ -161,7 +161,7 @@ const assignments = defineModule<AssignmentState>({
       method: 'POST',
       path: '/api/AdvocateAssigment',
       handler: signedIn<AssignmentState>(
-        guarded((req, state, user) => {
+        guarded((req, state, user, ctx) => {
           const body = jsonObjectBody(req);
           const fields = manualFields(body);
           if ('id' in body) {
@@ -178,7 +178,7 @@ const assignments = defineModule<AssignmentState>({
             id: n,
             assigmentId: 9000 + n,
             advocateId: user.id,
-            requestDate: localIso(new Date()),
+            requestDate: localIso(ctx.now()),
             assigmentDate: null,
             suspectBirthDate: null,
             state: AssigmentState.Accepted,
@@ -249,7 +249,7 @@ const assignments = defineModule<AssignmentState>({
           const visit: VisitRecord = {
             id: state.nextVisitId++,
             assigmentId: record.assigmentId,
-            arrivalDate: localIso(new Date()),
+            arrivalDate: localIso(ctx.now()),
             departureDate: null,
             arrivalLocationLatitude: latitude,
             arrivalLocationLongitude: longitude,
@@ -276,7 +276,7 @@ const assignments = defineModule<AssignmentState>({
           visit.departureLocationPhotoId = photoOf(req, ctx, `departure-${record.assigmentId}`);
           visit.departureLocationLatitude = latitude;
           visit.departureLocationLongitude = longitude;
-          visit.departureDate = localIso(new Date());
+          visit.departureDate = localIso(ctx.now());
           return json(visit);
         }),
         ['Advocate'],
@@ -340,7 +340,8 @@ const assignments = defineModule<AssignmentState>({
           if (!start || !end) throw new RequestError('Укажите время начала и окончания');
           // The app lets an action start and end in the same minute.
           if (end < start) throw new RequestError('Время окончания не может быть раньше времени начала');
-          if (end.getTime() > Date.now() + 60_000) throw new RequestError('Время окончания не может быть в будущем');
+          if (end.getTime() > ctx.now().getTime() + 60_000)
+            throw new RequestError('Время окончания не может быть в будущем');
           const proof = filePart(req, 'supportingDocument');
           const entry: TimeEntryRecord = {
             id: state.nextEntryId++,
@@ -393,19 +394,19 @@ const assignments = defineModule<AssignmentState>({
       method: 'POST',
       path: '/api/AdvocateAssigment/:id/directives-on-payments/generate-from-timetracking',
       handler: signedIn<AssignmentState>(
-        guarded((req, state, user) => {
+        guarded((req, state, user, ctx) => {
           if (req.body.length > 0 || req.headers['content-type'] !== undefined)
             throw new RequestError('Запрос не должен содержать тела');
           const record = acceptedAssignment(req, state, user);
           if (!state.timeEntries.some((e) => e.assigmentId === record.assigmentId)) {
             throw new RequestError('Нет записей учёта времени для формирования распоряжения', 409);
           }
-          const now = new Date();
+          const now = ctx.now();
           const directive: DirectiveRecord = {
             id: state.nextDirectiveId++,
             assigmentId: record.assigmentId,
             erdrNumber: record.erdrNumber,
-            directiveNumber: `РО-${now.getFullYear()}-${String(state.nextDirectiveId + 500).padStart(6, '0')}`,
+            directiveNumber: `РО-${wallOf(now).year}-${String(state.nextDirectiveId + 500).padStart(6, '0')}`,
             directiveDate: localIso(now),
             status: 'Сформировано',
           };

@@ -1,16 +1,20 @@
+import { fromWall, wallOf } from '../clock.ts';
 import { dateParam, guarded, RequestError, signedIn } from '../route_kit.ts';
-import { callView } from '../seed/calls_and_notifications.ts';
-import { callSeed } from '../seed/world.ts';
+import { callView, type CallRecord } from '../seed/calls_and_notifications.ts';
 import { defineModule, json } from '../types.ts';
 
-/** Local midnight of the date's day; null stays null. */
-const dayStart = (date: Date | null) => date && new Date(date.getFullYear(), date.getMonth(), date.getDate());
+/** Almaty midnight of the date's day, `days` days on; null stays null. */
+function dayStart(date: Date | null, days = 0): Date | null {
+  if (!date) return null;
+  const { year, month, day } = wallOf(date);
+  return fromWall(year, month, day + days);
+}
 
 // The citizen's video calls with the legal-aid operators: the customer id
 // that the call page needs, and the history of past calls for a period.
-export default defineModule({
+export default defineModule<{ calls: CallRecord[] }>({
   name: 'calls',
-  createState: () => ({}),
+  createState: ({ calls }) => ({ calls }),
   routes: [
     {
       method: 'GET',
@@ -21,14 +25,14 @@ export default defineModule({
       method: 'GET',
       path: '/api/OnlineCalls/history',
       handler: signedIn(
-        guarded((req, _state, user) => {
+        guarded((req, state, user) => {
           // The period is read by days: the app sends each bound at some time
           // of its day (a picked day at midnight), and the last day counts whole.
           const from = dayStart(dateParam(req, 'DateFrom'));
           const to = dayStart(dateParam(req, 'DateTo'));
           if (from && to && to < from) throw new RequestError('Дата окончания периода раньше даты начала');
-          const end = to && new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1);
-          const calls = callSeed
+          const end = dayStart(to, 1);
+          const calls = state.calls
             .filter((c) => c.userId === user.id && (!from || c.startedAt >= from) && (!end || c.startedAt < end))
             .sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime());
           return json({ calls: calls.map(callView), totalCount: calls.length });

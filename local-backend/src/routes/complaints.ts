@@ -17,7 +17,6 @@ import {
 } from '../route_kit.ts';
 import { newComplaintStatus, statusAndLawyer, type ComplaintRecord } from '../seed/complaints.ts';
 import { findPortalMember } from '../seed/portal_members.ts';
-import { complaintSeed, fresh } from '../seed/world.ts';
 import { defineModule, json } from '../types.ts';
 import { storeDocument } from './documents.ts';
 
@@ -63,7 +62,7 @@ function dataForSign(fields: SignedFields): string {
 
 const complaints = defineModule<ComplaintState>({
   name: 'complaints',
-  createState: () => ({ complaints: fresh(complaintSeed.complaints), nextId: 2401 }),
+  createState: ({ complaints: seed }) => ({ complaints: seed.complaints, nextId: 2401 }),
   routes: [
     {
       method: 'GET',
@@ -108,7 +107,7 @@ const complaints = defineModule<ComplaintState>({
             orgMemberId: lawyer.id,
             ...authorFields,
             authorSign: textField(record, 'authorSign') ?? '',
-            createDate: localIso(new Date()),
+            createDate: localIso(ctx.now()),
             completionDate: null,
             ...statusAndLawyer(status, lawyer),
             complaintAnswer: null,

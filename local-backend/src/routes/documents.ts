@@ -2,8 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { requestUser, unauthorized } from '../auth.ts';
 import { guarded, pathId, queryValue, signedIn } from '../route_kit.ts';
-import { specBytes, specContentType, type DispositionForm } from '../seed/documents.ts';
-import { seedDocuments } from '../seed/world.ts';
+import { specBytes, specContentType, type DispositionForm, type DocumentSpec } from '../seed/documents.ts';
 import { bytes, defineModule, json, text, type BackendContext, type BackendRequest, type Reply } from '../types.ts';
 
 // Private documents. A document id is first turned into an access id (with
@@ -19,6 +18,8 @@ export interface StoredDocument {
 }
 
 interface DocumentsState {
+  /** The seed's documents. */
+  seed: ReadonlyMap<number, DocumentSpec>;
   /** Documents added while the stand-in runs (uploads, certificates, photos). */
   added: Map<number, StoredDocument>;
   access: Map<string, number>;
@@ -28,7 +29,7 @@ interface DocumentsState {
 function findDocument(state: DocumentsState, id: number): StoredDocument | undefined {
   const added = state.added.get(id);
   if (added) return added;
-  const spec = seedDocuments.get(id);
+  const spec = state.seed.get(id);
   return (
     spec && {
       fileName: spec.fileName,
@@ -41,7 +42,7 @@ function findDocument(state: DocumentsState, id: number): StoredDocument | undef
 
 const documents = defineModule<DocumentsState>({
   name: 'documents',
-  createState: () => ({ added: new Map(), access: new Map(), nextId: 90001 }),
+  createState: ({ documents: seed }) => ({ seed, added: new Map(), access: new Map(), nextId: 90001 }),
   routes: [
     {
       method: 'GET',

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { TokenUser } from '../auth.ts';
+import { fromWall, wallOf } from '../clock.ts';
 import {
   dateParam,
   filePart,
@@ -31,7 +32,6 @@ import {
 } from '../seed/journal.ts';
 import { lawyerCard } from '../seed/people.ts';
 import { makePdf } from '../seed/sample_files.ts';
-import { fresh, journalSeed } from '../seed/world.ts';
 import { defineModule, empty, json, text, type BackendContext, type BackendRequest } from '../types.ts';
 import { storeDocument } from './documents.ts';
 
@@ -61,12 +61,9 @@ const APPEAL_TEXT_KEYS = [
 function journalOfMonth(state: JournalState, lawyerId: number, day: Date): JournalRecord | undefined {
   return state.journals.find((j) => {
     const start = readDateTime(j.periodStart);
-    return (
-      j.lawyerId === lawyerId &&
-      start &&
-      start.getFullYear() === day.getFullYear() &&
-      start.getMonth() === day.getMonth()
-    );
+    if (j.lawyerId !== lawyerId || !start) return false;
+    const [journalMonth, dayMonth] = [wallOf(start), wallOf(day)];
+    return journalMonth.year === dayMonth.year && journalMonth.month === dayMonth.month;
   });
 }
 
@@ -153,9 +150,9 @@ function keepSupportingDocument(req: BackendRequest, ctx: BackendContext, appeal
 
 const journal = defineModule<JournalState>({
   name: 'journal',
-  createState: () => ({
-    journals: fresh(journalSeed.journals),
-    appeals: fresh(journalSeed.appeals),
+  createState: ({ journal: seed }) => ({
+    journals: seed.journals,
+    appeals: seed.appeals,
     nextJournalId: 801,
     nextAppealId: 3901,
   }),
@@ -187,13 +184,14 @@ const journal = defineModule<JournalState>({
           if (!start || !end || end < start) throw new RequestError('Некорректный период журнала');
           if (journalOfMonth(state, user.id, start)) throw new RequestError('Журнал за этот месяц уже открыт', 409);
           const card = lawyerCard(user.id);
+          const month = wallOf(start);
           const record: JournalRecord = {
             id: state.nextJournalId++,
             lawyerId: user.id,
-            number: `${user.role === 'Advocate' ? 'КА' : 'ЮК'}-${start.getFullYear()}/${String(start.getMonth() + 1).padStart(2, '0')}-${String(user.id).padStart(4, '0')}`,
-            periodStart: localIso(new Date(start.getFullYear(), start.getMonth(), 1)),
-            periodEnd: localIso(new Date(start.getFullYear(), start.getMonth() + 1, 0)),
-            periodName: `${RU_MONTHS[start.getMonth()]} ${start.getFullYear()}`,
+            number: `${user.role === 'Advocate' ? 'КА' : 'ЮК'}-${month.year}/${String(month.month + 1).padStart(2, '0')}-${String(user.id).padStart(4, '0')}`,
+            periodStart: localIso(fromWall(month.year, month.month, 1)),
+            periodEnd: localIso(fromWall(month.year, month.month + 1, 0)),
+            periodName: `${RU_MONTHS[month.month]} ${month.year}`,
             legalOrg: card.legalOrg,
           };
           state.journals.push(record);
@@ -242,7 +240,7 @@ const journal = defineModule<JournalState>({
       method: 'POST',
       path: '/api/LegalAdviceJournal/appeasl/start',
       handler: signedIn<JournalState>(
-        guarded((req, state, user) => {
+        guarded((req, state, user, ctx) => {
           const journalId = wholeNumber(queryValue(req, 'journalId'));
           if (journalId === null) throw new RequestError('Не указан журнал');
           ownJournal(state, user, journalId);
@@ -260,9 +258,9 @@ const journal = defineModule<JournalState>({
             legalAidForm: null,
             consultationsCount: null,
             documentsCount: null,
-            consultationStartDate: localIso(new Date()),
+            consultationStartDate: localIso(ctx.now()),
             consultationEndtDate: null,
-            appealDate: localIso(new Date()),
+            appealDate: localIso(ctx.now()),
             statusCode: 'blank',
             acceptanceCertificateId: null,
             respondedLawyerId: null,
@@ -311,7 +309,7 @@ const journal = defineModule<JournalState>({
           if (!filled(completed.legalAdvice)) throw new RequestError('Укажите суть правового вопроса');
           Object.assign(appeal, completed);
           keepSupportingDocument(req, ctx, appeal);
-          appeal.consultationEndtDate ??= localIso(new Date());
+          appeal.consultationEndtDate ??= localIso(ctx.now());
           const lines = certificateLines(appeal, lawyerCard(user.id).fullName);
           const pdf = await makePdf(`Акт оказанной юридической помощи № ${appeal.id}`, lines);
           appeal.acceptanceCertificateId = storeDocument(ctx, `akt-${appeal.id}.pdf`, 'application/pdf', pdf);

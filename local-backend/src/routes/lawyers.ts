@@ -139,7 +139,7 @@ export default defineModule<LawyersState>({
       method: 'POST',
       path: '/api/CallbackRequest',
       handler: signedIn<LawyersState>(
-        guarded((req, state, user) => {
+        guarded((req, state, user, ctx) => {
           const body = jsonObjectBody(req);
           const lawyer = seedLawyers.find((l) => l.id === body.lawyerId);
           if (!lawyer) return text('Юрист не найден', 404);
@@ -150,7 +150,7 @@ export default defineModule<LawyersState>({
             lawyerId: lawyer.id,
             citizenId: user.id,
             clientPhone: body.clientPhone as string,
-            createDate: new Date().toISOString(),
+            createDate: ctx.now().toISOString(),
             status: 'Новая',
           };
           state.callbacks.push(request);

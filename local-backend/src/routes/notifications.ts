@@ -1,6 +1,5 @@
 import { guarded, pageReply, signedIn } from '../route_kit.ts';
 import type { NotificationRecord } from '../seed/calls_and_notifications.ts';
-import { fresh, notificationSeed } from '../seed/world.ts';
 import { defineModule, json } from '../types.ts';
 
 // Each user's notifications: all of them paged, and the latest few.
@@ -20,7 +19,7 @@ const view = ({ userId: _userId, ...note }: NotificationRecord) => note;
 
 export default defineModule<NotificationState>({
   name: 'notifications',
-  createState: () => ({ notifications: fresh(notificationSeed) }),
+  createState: ({ notifications }) => ({ notifications }),
   routes: [
     {
       method: 'GET',

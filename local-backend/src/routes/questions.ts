@@ -1,4 +1,5 @@
 import type { TokenUser } from '../auth.ts';
+import { wallOf } from '../clock.ts';
 import {
   filled,
   guarded,
@@ -17,7 +18,6 @@ import {
 } from '../route_kit.ts';
 import { DEMO_CITIZEN, lawyerCard } from '../seed/people.ts';
 import type { AnswerRecord, QuestionRecord } from '../seed/questions.ts';
-import { fresh, questionSeed } from '../seed/world.ts';
 import { defineModule, json } from '../types.ts';
 
 // Written consultations: questions of citizens, the lawyers' answers, the
@@ -70,13 +70,13 @@ function answerInput(body: JsonMap, user: TokenUser): { questionId: number; answ
 
 const questions = defineModule<QuestionState>({
   name: 'questions',
-  createState: () => ({ questions: fresh(questionSeed), nextQuestionId: 1301, nextAnswerId: 8501 }),
+  createState: ({ questions }) => ({ questions, nextQuestionId: 1301, nextAnswerId: 8501 }),
   routes: [
     {
       method: 'POST',
       path: '/api/consultations/person-questions',
       handler: signedIn<QuestionState>(
-        guarded((req, state, user) => {
+        guarded((req, state, user, ctx) => {
           const body = jsonObjectBody(req);
           if (textField(body, 'authorId') !== String(user.id))
             throw new RequestError('Вопрос можно задать только от своего имени', 403);
@@ -86,10 +86,10 @@ const questions = defineModule<QuestionState>({
           if (!Array.isArray(lawyers) || !lawyers.every((id) => Number.isInteger(id)))
             throw new RequestError('Список юристов должен быть массивом чисел');
           if (typeof body.isPublic !== 'boolean') throw new RequestError('Не указано, публичный ли вопрос');
-          const now = new Date();
+          const now = ctx.now();
           const question: QuestionRecord = {
             id: state.nextQuestionId++,
-            registrationNumber: `ПВ-${now.getFullYear()}-${String(5000 + state.nextQuestionId).padStart(6, '0')}`,
+            registrationNumber: `ПВ-${wallOf(now).year}-${String(5000 + state.nextQuestionId).padStart(6, '0')}`,
             questionTitle: requireText(body, 'questionTitle', 'Тема'),
             questionText: requireText(body, 'questionText', 'Текст вопроса'),
             questionDate: localIso(now),
@@ -160,7 +160,7 @@ const questions = defineModule<QuestionState>({
       method: 'POST',
       path: '/api/consultations/person-answers/add-lawyer-answer',
       handler: signedIn<QuestionState>(
-        guarded((req, state, user) => {
+        guarded((req, state, user, ctx) => {
           const { questionId, answerText } = answerInput(jsonObjectBody(req), user);
           const question = findQuestion(state, questionId);
           const card = lawyerCard(user.id);
@@ -168,7 +168,7 @@ const questions = defineModule<QuestionState>({
             id: state.nextAnswerId++,
             questionId,
             answerText,
-            answerDate: localIso(new Date()),
+            answerDate: localIso(ctx.now()),
             authorLawyerId: user.id,
             authorLawyerFirstName: card.firstName,
             authorLawyerLastName: card.lastName,
@@ -187,7 +187,7 @@ const questions = defineModule<QuestionState>({
       method: 'POST',
       path: '/api/consultations/person-answers/add-user-answer',
       handler: signedIn<QuestionState>(
-        guarded((req, state, user) => {
+        guarded((req, state, user, ctx) => {
           const { questionId, answerText } = answerInput(jsonObjectBody(req), user);
           const question = findQuestion(state, questionId);
           if (question.authorId !== user.id) throw new RequestError('Дополнить можно только свой вопрос', 403);
@@ -195,7 +195,7 @@ const questions = defineModule<QuestionState>({
             id: state.nextAnswerId++,
             questionId,
             answerText,
-            answerDate: localIso(new Date()),
+            answerDate: localIso(ctx.now()),
             authorLawyerId: null,
             authorLawyerFirstName: null,
             authorLawyerLastName: null,

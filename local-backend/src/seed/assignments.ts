@@ -2,6 +2,7 @@
 // requests in each state, manual records, visits with photos, time entries
 // with their proofs and payment directives.
 import { seedUserIds } from '../auth.ts';
+import { wallOf } from '../clock.ts';
 import { addMinutes, daysAgo, iso, utcIso } from './calendar.ts';
 import { dictionaries } from './dictionaries.ts';
 import type { DocumentSpec } from './documents.ts';
@@ -357,7 +358,7 @@ function caseFields(c: SeedCase) {
   };
 }
 
-export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
+export function buildAssignmentSeed(now: Date): AssignmentSeed {
   const advocateId = seedUserIds.Advocate;
   const assignments: AssignmentRecord[] = [];
   const documents: DocumentSpec[] = [];
@@ -374,7 +375,7 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
       assigmentDate: null,
       state: s.state,
       senderType: c.caseType === 'CRIMINAL' ? 1 : i % 2 === 0 ? 0 : 2,
-      erdrNumber: `${requested.getFullYear() % 100}7511${String(31000 + i * 97).padStart(7, '0')}`,
+      erdrNumber: `${wallOf(requested).year % 100}7511${String(31000 + i * 97).padStart(7, '0')}`,
       ...caseFields(c),
       investigatorPhone: `+7 (727) 2${50 + i}-${10 + i}-${30 + i}`,
       rejectReason: s.reason ?? null,
@@ -523,7 +524,7 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
       id: 91,
       assigmentId: 9003,
       erdrNumber: assignments.find((a) => a.assigmentId === 9003)!.erdrNumber,
-      directiveNumber: `РО-${now.getFullYear()}-000418`,
+      directiveNumber: `РО-${wallOf(now).year}-000418`,
       directiveDate: iso(daysAgo(2, 16, 0, now)),
       status: 'Направлено на оплату',
     },
@@ -531,7 +532,7 @@ export function buildAssignmentSeed(now = new Date()): AssignmentSeed {
       id: 92,
       assigmentId: 9003,
       erdrNumber: assignments.find((a) => a.assigmentId === 9003)!.erdrNumber,
-      directiveNumber: `РО-${now.getFullYear()}-000377`,
+      directiveNumber: `РО-${wallOf(now).year}-000377`,
       directiveDate: iso(daysAgo(5, 12, 30, now)),
       status: 'Оплачено',
     },

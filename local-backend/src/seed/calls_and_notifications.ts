@@ -1,6 +1,7 @@
 // The citizen's video calls with the legal-aid operators, and the
 // notifications of each seed account.
 import { seedUserIds, type Role } from '../auth.ts';
+import { wallOf } from '../clock.ts';
 import { addMinutes, daysAgo, iso } from './calendar.ts';
 
 export interface CallRecord {
@@ -24,7 +25,7 @@ export interface NotificationRecord {
 
 const OPERATORS = ['Касымова Динара', 'Омаров Ерлан', 'Ли Анна', 'Жумагулова Айгуль'];
 
-export function buildCallSeed(now = new Date()): CallRecord[] {
+export function buildCallSeed(now: Date): CallRecord[] {
   const calls: CallRecord[] = [];
   for (let i = 0; i < 15; i++) {
     const missed = i % 5 === 3;
@@ -46,11 +47,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A call as the history lists it: every value ready to show. */
 export function callView(call: CallRecord): Record<string, unknown> {
-  const d = call.startedAt;
+  const d = wallOf(call.startedAt);
   const item: Record<string, unknown> = {
     id: call.id,
-    date: `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`,
-    time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+    date: `${pad(d.day)}.${pad(d.month + 1)}.${d.year}`,
+    time: `${pad(d.hour)}:${pad(d.minute)}`,
     duration: `${pad(Math.floor(call.durationSeconds / 3600))}:${pad(Math.floor(call.durationSeconds / 60) % 60)}:${pad(call.durationSeconds % 60)}`,
     status: call.status,
   };
@@ -89,7 +90,7 @@ const lawyerNotes = (year: number): ReadonlyArray<[string, string]> => [
   ],
 ];
 
-export function buildNotificationSeed(now = new Date()): NotificationRecord[] {
+export function buildNotificationSeed(now: Date): NotificationRecord[] {
   const notes: NotificationRecord[] = [];
   let nextId = 7701;
   const forRole = (role: Role, texts: ReadonlyArray<[string, string]>) => {
@@ -106,7 +107,7 @@ export function buildNotificationSeed(now = new Date()): NotificationRecord[] {
     }
   };
   forRole('ExternalPortalUser', CITIZEN_NOTES);
-  forRole('Advocate', lawyerNotes(now.getFullYear()));
-  forRole('LegalConsultant', lawyerNotes(now.getFullYear()));
+  forRole('Advocate', lawyerNotes(wallOf(now).year));
+  forRole('LegalConsultant', lawyerNotes(wallOf(now).year));
   return notes;
 }

@@ -111,7 +111,7 @@ export interface ComplaintSeed {
   documents: DocumentSpec[];
 }
 
-export function buildComplaintSeed(now = new Date()): ComplaintSeed {
+export function buildComplaintSeed(now: Date): ComplaintSeed {
   const complaints: ComplaintRecord[] = [];
   const documents: DocumentSpec[] = [];
   const lawyers = [14, 12, 27, 16, 29, 18, 13].map(lawyerCard);

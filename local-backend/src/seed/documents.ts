@@ -1,7 +1,8 @@
 // Private documents of the seed: acceptance certificates, templates,
 // complaint files, appointment resolutions, visit photos and time-entry
-// proofs. PDFs are drawn on first use and then kept, since most of them are
-// never opened in a test run.
+// proofs. PDFs are drawn on first use and then kept by their text (the seed is
+// built anew at every reset, mostly with the same texts), since most of them
+// are never opened in a test run.
 import { makePdf } from './sample_files.ts';
 
 /**
@@ -21,7 +22,7 @@ interface SpecNaming {
 export type DocumentSpec =
   (SpecNaming & { title: string; lines: readonly string[] }) | (SpecNaming & { contentType: string; bytes: Buffer });
 
-const rendered = new WeakMap<DocumentSpec, Promise<Buffer>>();
+const rendered = new Map<string, Promise<Buffer>>();
 
 export function specContentType(spec: DocumentSpec): string {
   return 'contentType' in spec ? spec.contentType : 'application/pdf';
@@ -30,10 +31,11 @@ export function specContentType(spec: DocumentSpec): string {
 /** The bytes of a seed document (drawn once per run for PDFs). */
 export function specBytes(spec: DocumentSpec): Promise<Buffer> {
   if ('bytes' in spec) return Promise.resolve(spec.bytes);
-  let bytes = rendered.get(spec);
+  const key = JSON.stringify([spec.title, spec.lines]);
+  let bytes = rendered.get(key);
   if (!bytes) {
     bytes = makePdf(spec.title, spec.lines);
-    rendered.set(spec, bytes);
+    rendered.set(key, bytes);
   }
   return bytes;
 }

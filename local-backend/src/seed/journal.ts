@@ -1,7 +1,8 @@
 // The lawyers' monthly journals of in-person legal advice, their consultation
 // records ("appeals") and the citizens' online consultation requests.
 import { seedUserIds } from '../auth.ts';
-import { addMinutes, dayInMonth, daysAgo, iso, monthLastDay, monthStart, RU_MONTHS } from './calendar.ts';
+import { wallOf } from '../clock.ts';
+import { addMinutes, dayInMonth, daysAgo, earlierOf, iso, monthLastDay, monthStart, RU_MONTHS } from './calendar.ts';
 import { citizens, type Citizen } from './citizens.ts';
 import type { DocumentSpec } from './documents.ts';
 import { lawyerCard, type LawyerCard } from './people.ts';
@@ -100,13 +101,13 @@ export interface JournalSeed {
 const CERTIFICATE_TITLE = 'Акт оказанной юридической помощи';
 
 function periodName(offset: number, now: Date): string {
-  const start = monthStart(offset, now);
-  return `${RU_MONTHS[start.getMonth()]} ${start.getFullYear()}`;
+  const start = wallOf(monthStart(offset, now));
+  return `${RU_MONTHS[start.month]} ${start.year}`;
 }
 
 function journalNumber(lawyer: LawyerOfJournal, offset: number, now: Date): string {
-  const start = monthStart(offset, now);
-  return `${lawyer.code}-${start.getFullYear()}/${String(start.getMonth() + 1).padStart(2, '0')}-${String(lawyer.id).padStart(4, '0')}`;
+  const start = wallOf(monthStart(offset, now));
+  return `${lawyer.code}-${start.year}/${String(start.month + 1).padStart(2, '0')}-${String(lawyer.id).padStart(4, '0')}`;
 }
 
 /** The text of the QR code that the citizen scans to confirm a completed record. */
@@ -171,8 +172,26 @@ function record(id: number, journalId: number | null, citizen: Citizen | null, t
 
 type RecordState = 'signed' | 'awaiting' | 'draft' | 'started';
 
+/** The most days back a record of this month's journal is laid out. */
+const MOST_DAYS_BACK = 6;
+
+/**
+ * The start of a record of this month's journal, `daysBack` days back: early
+ * in a month those days reach into the month before, and on its first day
+ * the hours may lie ahead; such a start is kept between the month's first
+ * moment and now, a little apart (half a minute, less in the month's first
+ * minutes), so the records stay in their order.
+ */
+function keptInThisMonth(natural: Date, daysBack: number, now: Date): Date {
+  const first = monthStart(0, now).getTime();
+  const spacing = Math.min(30_000, (now.getTime() - first) / (MOST_DAYS_BACK + 2));
+  const earliest = first + (MOST_DAYS_BACK - daysBack) * spacing;
+  const latest = now.getTime() - (daysBack + 1) * spacing;
+  return new Date(Math.max(earliest, Math.min(natural.getTime(), latest)));
+}
+
 /** Builds the whole journal seed; ids are fixed so tests and pages can name them. */
-export function buildJournalSeed(now = new Date()): JournalSeed {
+export function buildJournalSeed(now: Date): JournalSeed {
   const journals: JournalRecord[] = [];
   const appeals: AppealRecord[] = [];
   const documents: DocumentSpec[] = [];
@@ -206,14 +225,14 @@ export function buildJournalSeed(now = new Date()): JournalSeed {
     const appeal = record(nextAppealId++, journal.id, citizen, topic);
     const start =
       offset === 0
-        ? daysAgo(Math.max(0, day), 10 + (topic % 6), 15, now)
+        ? keptInThisMonth(daysAgo(day, 10 + (topic % 6), 15, now), day, now)
         : dayInMonth(offset, 2 + day * 2, 10 + (topic % 6), 15, now);
     if (state !== 'started') {
       appeal.consultationStartDate = iso(start);
       appeal.appealDate = iso(start);
     }
     if (state === 'signed' || state === 'awaiting') {
-      appeal.consultationEndtDate = iso(addMinutes(start, 40 + (topic % 4) * 10));
+      appeal.consultationEndtDate = iso(earlierOf(addMinutes(start, 40 + (topic % 4) * 10), now));
       appeal.acceptanceCertificateId = nextCertificateId++;
       documents.push(certificateSpec(appeal.acceptanceCertificateId, appeal, lawyer.fullName));
     }

@@ -1,7 +1,8 @@
 // Written consultations: citizens' questions to lawyers (public or addressed
 // to chosen lawyers) with the answers of lawyers and follow-ups of citizens.
 import { seedUserIds } from '../auth.ts';
-import { addMinutes, daysAgo, iso } from './calendar.ts';
+import { wallOf } from '../clock.ts';
+import { addMinutes, daysAgo, earlierOf, iso } from './calendar.ts';
 import { DEMO_CITIZEN, lawyerCard, OTHER_CITIZENS, type LawyerCard } from './people.ts';
 
 export interface AnswerRecord {
@@ -170,7 +171,7 @@ const FOLLOW_UPS = [
   'Подскажите, пожалуйста, сколько времени займёт рассмотрение?',
 ];
 
-export function buildQuestionSeed(now = new Date()): QuestionRecord[] {
+export function buildQuestionSeed(now: Date): QuestionRecord[] {
   const questions: QuestionRecord[] = [];
   let nextAnswerId = 8001;
   const [advocate, consultant, colleague, fourth] = answeringLawyers as [
@@ -194,7 +195,7 @@ export function buildQuestionSeed(now = new Date()): QuestionRecord[] {
             : [];
     const question: QuestionRecord = {
       id,
-      registrationNumber: `ПВ-${asked.getFullYear()}-${String(4100 + i).padStart(6, '0')}`,
+      registrationNumber: `ПВ-${wallOf(asked).year}-${String(4100 + i).padStart(6, '0')}`,
       questionTitle: q.title,
       questionText: q.text,
       questionDate: iso(asked),
@@ -208,7 +209,8 @@ export function buildQuestionSeed(now = new Date()): QuestionRecord[] {
     };
     const answerCount = i % 4 === 3 ? 0 : 1 + (i % 3);
     for (let k = 0; k < answerCount; k++) {
-      const when = iso(addMinutes(asked, 180 + k * 1440));
+      // A day apart, but never later than now (the last ones of a recent question close up to it, in order).
+      const when = iso(earlierOf(addMinutes(asked, 180 + k * 1440), addMinutes(now, k - answerCount)));
       const citizenTurn = k === 1 && i % 2 === 0;
       if (citizenTurn) {
         question.answers.push({

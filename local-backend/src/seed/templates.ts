@@ -75,7 +75,7 @@ export interface TemplateSeed {
   documents: DocumentSpec[];
 }
 
-export function buildTemplateSeed(now = new Date()): TemplateSeed {
+export function buildTemplateSeed(now: Date): TemplateSeed {
   const templates: TemplateRecord[] = [];
   const documents: DocumentSpec[] = [];
   NAMES.forEach(([ru, kz, file], i) => {

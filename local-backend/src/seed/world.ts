@@ -1,7 +1,8 @@
 // The seed of the consultation, question, assignment, complaint, template,
-// call and notification endpoints, built once per run so that every module
-// and the document store agree on the ids. Endpoint modules copy what they
-// change into their own state on every reset.
+// call and notification endpoints, built in one piece so that every module
+// and the document store agree on the ids. Every reset builds it anew around
+// the backend's "now" and hands it to the modules, which keep and change their
+// part as their state.
 import { buildAssignmentSeed } from './assignments.ts';
 import { buildCallSeed, buildNotificationSeed } from './calls_and_notifications.ts';
 import { buildComplaintSeed } from './complaints.ts';
@@ -10,16 +11,6 @@ import { buildJournalSeed } from './journal.ts';
 import { ADVOCATE_INSURANCE_DOCUMENT_ID } from './profiles.ts';
 import { buildQuestionSeed } from './questions.ts';
 import { buildTemplateSeed } from './templates.ts';
-
-const builtAt = new Date();
-
-export const journalSeed = buildJournalSeed(builtAt);
-export const questionSeed = buildQuestionSeed(builtAt);
-export const assignmentSeed = buildAssignmentSeed(builtAt);
-export const complaintSeed = buildComplaintSeed(builtAt);
-export const templateSeed = buildTemplateSeed(builtAt);
-export const callSeed = buildCallSeed(builtAt);
-export const notificationSeed = buildNotificationSeed(builtAt);
 
 const insuranceContract: DocumentSpec = {
   id: ADVOCATE_INSURANCE_DOCUMENT_ID,
@@ -32,18 +23,32 @@ const insuranceContract: DocumentSpec = {
   ],
 };
 
-/** Every seed document, by id. */
-export const seedDocuments: ReadonlyMap<number, DocumentSpec> = new Map(
-  [
-    insuranceContract,
-    ...journalSeed.documents,
-    ...assignmentSeed.documents,
-    ...complaintSeed.documents,
-    ...templateSeed.documents,
-  ].map((d) => [d.id, d]),
-);
+export type SeedWorld = ReturnType<typeof buildWorld>;
 
-/** A deep copy of seed records, so a reset brings back the seed exactly. */
-export function fresh<T>(value: T): T {
-  return structuredClone(value);
+/** The whole seed laid out around `now`: the backend builds it anew on every reset. */
+export function buildWorld(now: Date) {
+  const journal = buildJournalSeed(now);
+  const assignments = buildAssignmentSeed(now);
+  const complaints = buildComplaintSeed(now);
+  const templates = buildTemplateSeed(now);
+  const documents: ReadonlyMap<number, DocumentSpec> = new Map(
+    [
+      insuranceContract,
+      ...journal.documents,
+      ...assignments.documents,
+      ...complaints.documents,
+      ...templates.documents,
+    ].map((d) => [d.id, d]),
+  );
+  return {
+    journal,
+    questions: buildQuestionSeed(now),
+    assignments,
+    complaints,
+    templates,
+    calls: buildCallSeed(now),
+    notifications: buildNotificationSeed(now),
+    /** Every seed document, by id. */
+    documents,
+  };
 }

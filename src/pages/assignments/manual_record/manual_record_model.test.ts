@@ -148,14 +148,19 @@ describe('manual record form', () => {
     const model = withDictionaries(
       new AdvocateAssigmentChangeModel({ ...record, suspectBirthDate: 'вчера', assigmentDate: null }),
     );
-    const before = new Date();
-    await model.pickBirthDate();
-    pickers.dates = [new Date(2025, 0, 1)];
-    await model.pickAppointmentDate();
+    // The present, fixed a minute before a new year's midnight.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 31, 23, 59, 30) });
+    try {
+      await model.pickBirthDate();
+      pickers.dates = [new Date(2025, 0, 1)];
+      await model.pickAppointmentDate();
+    } finally {
+      vi.useRealTimers();
+    }
     const [birth, appointment] = pickers.dateRequests.map((r) => r.initialDate);
-    expect(birth!.toDateString()).toBe(before.toDateString());
-    expect(appointment!.toDateString()).toBe(before.toDateString());
-    expect(pickers.timeRequests[0]!.hour).toBe(new Date().getHours());
+    expect(birth!.toDateString()).toBe(new Date(2026, 11, 31).toDateString());
+    expect(appointment!.toDateString()).toBe(new Date(2026, 11, 31).toDateString());
+    expect(pickers.timeRequests[0]!.hour).toBe(23);
     expect(choicesOf(model)).toMatchObject({ suspectBirthDate: 'вчера', assigmentDate: null });
   });
 });
