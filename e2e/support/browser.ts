@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 
+import { BackendClock } from '../../local-backend/src/clock.ts';
 import { demoAccounts, type DemoAccount } from '../../local-backend/src/seed/demo-accounts.ts';
 import { chromiumPath } from '../../scripts/chromium_path.ts';
 import { movedTo } from './clock.ts';
@@ -120,10 +121,9 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   const violations: string[] = [];
-  // The backend's clock as this worker knows it: the instant it was last set
-  // to, and when (none: the machine's time).
-  let anchor: { at: number; realAt: number } | null = null;
-  const now = () => new Date(anchor ? anchor.at + (Date.now() - anchor.realAt) : Date.now());
+  // The backend's clock as this worker follows it: restarted and set together with it.
+  const backendClock = new BackendClock(movedTo);
+  const now = () => backendClock.now();
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -144,7 +144,7 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
   });
   beforeEach(async () => {
     await control.reset();
-    anchor = movedTo ? { at: movedTo.getTime(), realAt: Date.now() } : null;
+    backendClock.restart();
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
@@ -161,7 +161,7 @@ export function useE2e(options: E2eOptions = {}): E2eSession {
     now,
     async setBackendNow(at) {
       await control.setClock(at);
-      anchor = { at: at.getTime(), realAt: Date.now() };
+      backendClock.set(at);
     },
     takePolicyViolations: () => violations.splice(0),
     async openApp(options: PhoneOptions = {}) {

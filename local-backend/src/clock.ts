@@ -7,7 +7,7 @@
 // A test run may also move the stand-in's "now" (LEXORA_NOW): each reset then
 // starts its clock again at that instant, and time runs on from there.
 
-export const BACKEND_TIME_ZONE = 'Asia/Almaty';
+const BACKEND_TIME_ZONE = 'Asia/Almaty';
 
 /** The fields of an instant on an Almaty clock; `month` counts from 0, as `Date` does. */
 export interface WallTime {
@@ -136,7 +136,7 @@ export class BackendClock {
 }
 
 /** The variable that moves the test clocks: an ISO instant; one without a zone is Almaty wall time. */
-export const MOVED_NOW_VARIABLE = 'LEXORA_NOW';
+const MOVED_NOW_VARIABLE = 'LEXORA_NOW';
 
 /** The instant LEXORA_NOW names, or null when it is not set; a text that names none is refused. */
 export function movedNow(env: Record<string, string | undefined> = process.env): Date | null {
