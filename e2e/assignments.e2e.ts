@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import type { ScriptedReply } from '../local-backend/src/server.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { openListOverHome } from './support/assignments.ts';
 import { useE2e } from './support/browser.ts';
@@ -288,6 +289,45 @@ describe('assignment list', () => {
     });
     expect((await e2e.control.journal()).filter((r) => r.path.endsWith('/current'))).toHaveLength(1);
   });
+
+  it.each<[string, Omit<ScriptedReply, 'method' | 'path'>]>([
+    ['200 with an empty body', { status: 200 }],
+    ['204', { status: 204 }],
+    ['200 with null', { json: null }],
+    ['200 with a list', { json: [] }],
+    [
+      '200 with an HTML page',
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' }, text: '<html><body>Bad gateway</body></html>' },
+    ],
+  ])(
+    'a current-visit reply of %s names no visit: the card opens its assignment page, with "Принять"',
+    async (_, reply) => {
+      const current = '/api/AdvocateAssigment/9001/visittracking-items/current';
+      await e2e.control.script({ method: 'GET', path: current, ...reply });
+      const page = await openList();
+      await openCard(page, 501);
+      await waitForTop(page, 'AdvocateAssigmentPage');
+      const accept = topPage(page).getByRole('button', { name: 'Принять', exact: true });
+      await accept.waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await stackRoutes(page)).toEqual(['AdvocateAssigmentList', 'AdvocateAssigmentPage']);
+      expect(await page.locator('[data-busy-veil]').count()).toBe(0);
+      // The one question went out and got the scripted reply; nothing of the time tracking page followed.
+      const asked = await e2e.control.requests(current, 'GET');
+      expect(asked.map((r) => [r.status, r.scripted])).toEqual([[reply.status ?? 200, true]]);
+      const visitRequests = (await e2e.control.journal()).filter((r) =>
+        r.path.startsWith('/api/AdvocateAssigment/9001/'),
+      );
+      expect(visitRequests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${current}`]);
+      expect(await page.evaluate(() => localStorage.getItem('ff_advocateAssigmentStartDate'))).toBeNull();
+
+      await accept.click();
+      await waitForTop(page, 'AdvocateAssigmentList');
+      expect((await e2e.control.requests('/api/AdvocateAssigment/501/process', 'POST')).map((r) => r.status)).toEqual([
+        200,
+      ]);
+    },
+  );
 
   it('"Добавление дела по назначению" puts the new-record form in the list\'s place', async () => {
     const page = await openListOverHome(e2e);

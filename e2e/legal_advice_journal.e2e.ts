@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { seedUserIds } from '../local-backend/src/auth.ts';
+import type { ScriptedReply } from '../local-backend/src/server.ts';
 import { expectAccessible } from './support/a11y.ts';
 import { useE2e } from './support/browser.ts';
 import { pathAndQuery, pullDown, stackRoutes, topPage, waitForTop } from './support/pages.ts';
@@ -35,6 +36,22 @@ describe('monthly journal page', () => {
     await topPage(page).getByRole('button', { name: 'История' }).click();
     await waitForTop(page, 'LegalAdviceHistoryLawyer');
     expect(pathAndQuery(page)).toBe('/legalAdviceHistoryLawyer?journalId=701');
+  });
+
+  it.each<[string, Omit<ScriptedReply, 'method' | 'path'>]>([
+    ['an empty body', { status: 200 }],
+    ['null', { json: null }],
+    ['a list', { json: [{ id: 701, number: 'КА-0000/00-0012' }] }],
+    ['an HTML page', { headers: { 'Content-Type': 'text/html; charset=utf-8' }, text: '<html><body>OK</body></html>' }],
+  ])('a 200 reply with %s is a month without a journal: no card, "Новый журнал" offered', async (_, reply) => {
+    await e2e.control.script({ method: 'GET', path: JOURNAL, ...reply });
+    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/legalAdvicePage' });
+    await waitForTop(page, 'LegalAdvicePage');
+    await topPage(page).getByRole('button', { name: 'Новый журнал' }).waitFor();
+    expect(await topPage(page).getByText('Пусто').isVisible()).toBe(true);
+    expect(await topPage(page).locator('[data-journal-card]').count()).toBe(0);
+    expect(await topPage(page).getByRole('button', { name: 'Выбрать журнал' }).count()).toBe(0);
+    expect((await e2e.control.requests(JOURNAL, 'GET')).map((r) => [r.status, r.scripted])).toEqual([[200, true]]);
   });
 
   async function createFromEmptyMonth(): Promise<Page> {

@@ -6,6 +6,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { GetLegalAdviceJournalCall } from '../../backend/api_requests/legal_advice_calls.ts';
 import { getFirstDay, getLastDay } from '../../framework/functions/dates.ts';
+import { isJsonObject, type JsonObject } from '../../framework/functions/json_object.ts';
 
 export function currentJournalPeriod(): { periodStart: string; periodEnd: string } {
   return { periodStart: getFirstDay(), periodEnd: getLastDay() };
@@ -14,4 +15,15 @@ export function currentJournalPeriod(): { periodStart: string; periodEnd: string
 /** Asks for the signed-in lawyer's journal of the current month. */
 export function fetchMonthJournal(): Promise<ApiCallResponse> {
   return GetLegalAdviceJournalCall.call(currentJournalPeriod());
+}
+
+/**
+ * The month's journal a journal reply carries; null for a month without one.
+ * Only an exact 200 whose body is a JSON object is a journal: a failed
+ * request, a 204, or a 200 with an empty body, null, a list or an error page
+ * all mean the month has none.
+ */
+export function monthJournalOf(reply: ApiCallResponse | null | undefined): JsonObject | null {
+  if (reply?.statusCode !== 200) return null;
+  return isJsonObject(reply.jsonBody) ? reply.jsonBody : null;
 }

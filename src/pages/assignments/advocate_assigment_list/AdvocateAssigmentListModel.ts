@@ -15,7 +15,7 @@ import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
-import { requestOpenVisit } from '../time_entries/open_visit.ts';
+import { openVisitOf, requestOpenVisit } from '../time_entries/open_visit.ts';
 
 /** A period bound as the list request sends it; none goes out as "null". */
 const periodText = (date: DateTime | null) => (date ? toStandardDateTimeText(date) : null);
@@ -127,14 +127,17 @@ export class AdvocateAssigmentListModel extends PageModel {
 
   /**
    * A card tap: an assignment with a visit still open goes straight to its
-   * time tracking, any other to the assignment page.
+   * time tracking, any other to the assignment page. A reply that names no
+   * visit, like a failed request, opens the assignment page: there the
+   * request can still be accepted, rejected or checked in at.
    */
   async openAssignment(record: AssignmentRecord, navigator: AppNavigator): Promise<void> {
     this.setBusy(true);
     this.openVisitResponse = await requestOpenVisit(recordInt(record, 'assigmentId'));
-    if (this.openVisitResponse.succeeded) {
+    const visit = openVisitOf(this.openVisitResponse);
+    if (visit) {
       // An arrival that cannot be read leaves the stored start as it was.
-      const arrival = isoStringToDateFormat(getJsonText(this.openVisitResponse.jsonBody, '$.arrivalDate'));
+      const arrival = isoStringToDateFormat(getJsonText(visit, '$.arrivalDate'));
       if (arrival) FFAppState().advocateAssigmentStartDate = arrival;
       if (this.mounted) {
         await showAlertDialog({ title: 'У вас незавершенное прибытие', text: 'Вы должны его завершить' });

@@ -47,7 +47,7 @@ export function AdvocateAssigmentTimeTrackingAddWidget({ assigmentId }: { assigm
       title={t.getText('hdfrkjze')}
       createModel={() => new AdvocateAssigmentTimeTrackingAddModel()}
       openVisitOf={{ assigmentId }}
-      bounds={(openVisit) => openVisitBounds(visitArrival(openVisit ?? undefined))}
+      bounds={(openVisit) => openVisitBounds(visitArrival(openVisit))}
       keys={keys}
       onSave={(model, navigator) => addTimeEntry(model, assigmentId, navigator)}
     />

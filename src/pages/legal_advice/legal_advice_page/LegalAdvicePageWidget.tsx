@@ -20,7 +20,7 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
-import { fetchMonthJournal } from '../journal_period.ts';
+import { fetchMonthJournal, monthJournalOf } from '../journal_period.ts';
 import { createJournal } from './create_journal.ts';
 import { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
 
@@ -61,8 +61,7 @@ export function LegalAdvicePageWidget() {
   const navigator = useNavigator();
   const model = usePageModel(() => new LegalAdvicePageModel());
   const { shown, waitingForFirst } = useModelRequest(model, 'journalRequest', fetchMonthJournal);
-  // Only an exact 200 carries a journal; any other reply counts as a month without one.
-  const journal = shown?.statusCode === 200 ? shown.jsonBody : undefined;
+  const journal = monthJournalOf(shown);
   const journalId = getJsonField(journal, '$.id');
   const journalParams = { journalId: isJsonInteger(journalId) ? journalId : null };
 
@@ -82,7 +81,7 @@ export function LegalAdvicePageWidget() {
               gap: 2,
             }}
           >
-            {journal !== undefined ? (
+            {journal !== null ? (
               <Box
                 data-journal-card
                 sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
