@@ -163,6 +163,25 @@ describe('records and the address', () => {
     expect(await topPage(page).getByRole('button', { name: 'Принять' }).count()).toBe(0);
     expect(await e2e.control.requests('/api/AdvocateAssigment/501/process')).toEqual([]);
   });
+
+  it("a visit's bounds written into the address are not taken: the entry form stays bounded by now", async () => {
+    // The phone's clock (Asia/Almaty, UTC+5); the forged bounds would open the whole month to it.
+    const now = Date.parse('2025-03-14T12:00:00+05:00');
+    const { page } = await e2e.openApp({
+      signedInAs: 'Advocate',
+      path: '/advocateAssigmentTimeTrackingAddAfter?assigmentId=9003&start=2025-03-01T00:00:00&end=2025-03-31T23:59:00',
+      beforeLoad: (p) => p.clock.setFixedTime(now),
+    });
+    await waitForTop(page, 'AdvocateAssigmentTimeTrackingAddAfter');
+    expect(pathAndQuery(page)).toBe('/advocateAssigmentTimeTrackingAddAfter?assigmentId=9003');
+    await topPage(page).getByRole('button', { name: 'Дата начала действия' }).click();
+    const datePicker = page.getByRole('dialog', { name: 'Выбор даты' });
+    const day = (n: number) => datePicker.getByRole('gridcell', { name: String(n), exact: true });
+    expect(await day(14).getAttribute('aria-selected')).toBe('true');
+    expect(await day(1).isDisabled()).toBe(false);
+    for (const later of [15, 31]) expect(await day(later).isDisabled()).toBe(true);
+    expect((await e2e.control.journal()).filter((r) => r.method === 'POST' && r.path.includes('/9003/'))).toEqual([]);
+  });
 });
 
 describe('after signing out', () => {

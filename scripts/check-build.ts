@@ -2,10 +2,15 @@
 // test-only hooks (their marker text must have been dropped as dead code),
 // and the page's content security policy, made for this build's addresses
 // and admitting exactly the inline scripts the finished page has, ahead of
-// everything it rules.
+// everything it rules. Some of the policy's sources are also required on
+// their own, so that a change to the policy's maker cannot drop them
+// unnoticed: the app's own origin and blob: for requests (a picked file is
+// read by its address, on Android one of the app's own origin), no requests
+// to the call service (its page is only framed), and no form posts.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ServiceAddresses } from '../src/service_addresses.ts';
 import { serviceAddresses, type BuildSettings } from './build_settings.ts';
 import { contentSecurityPolicy, inlineScriptHashes } from './content_security_policy.ts';
 
@@ -20,14 +25,46 @@ function testHookProblems(dir: string): { problems: string[]; scripts: number } 
   };
 }
 
+/** Each directive of a policy by its name, with its sources. */
+function directivesOf(policy: string): Map<string, string[]> {
+  const directives = new Map<string, string[]>();
+  for (const text of policy.split(';')) {
+    const [name, ...sources] = text.trim().split(/\s+/);
+    if (name) directives.set(name.toLowerCase(), sources);
+  }
+  return directives;
+}
+
+/** What the policy must say whatever its maker makes of it. */
+function requiredSourceProblems(policy: string, addresses: ServiceAddresses): string[] {
+  const directives = directivesOf(policy);
+  const connect = directives.get('connect-src') ?? [];
+  const problems: string[] = [];
+  if (!connect.includes("'self'"))
+    problems.push("index.html's policy lacks 'self' in connect-src: the phone could not read a picked file");
+  if (!connect.includes('blob:'))
+    problems.push("index.html's policy lacks blob: in connect-src: a picked file held as a blob: could not be read");
+  const call = new URL(addresses.callBaseUrl).origin;
+  const requested = [addresses.apiBaseUrl, addresses.docsBaseUrl, addresses.portalBaseUrl, addresses.lawsBaseUrl].map(
+    (address) => new URL(address).origin,
+  );
+  if (connect.includes(call) && !requested.includes(call))
+    problems.push(`index.html's policy lets the app send requests to the call service (${call}), which is only framed`);
+  if (directives.get('form-action')?.join(' ') !== "'none'")
+    problems.push("index.html's policy lacks form-action 'none': a form could post the user's input elsewhere");
+  return problems;
+}
+
 function policyProblems(html: string, settings: BuildSettings): string[] {
   const meta = POLICY_META.exec(html);
   if (!meta) return ['index.html carries no content security policy'];
   const policy = meta[1]!.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
-  const expected = contentSecurityPolicy([serviceAddresses(settings)], inlineScriptHashes(html));
+  const addresses = serviceAddresses(settings);
+  const expected = contentSecurityPolicy([addresses], inlineScriptHashes(html));
   const problems: string[] = [];
   if (policy !== expected)
     problems.push(`index.html carries the policy\n  ${policy}\nwhere this build needs\n  ${expected}`);
+  problems.push(...requiredSourceProblems(policy, addresses));
   if (html.search(/<script\b/i) < meta.index)
     problems.push('index.html runs a script before its content security policy');
   return problems;

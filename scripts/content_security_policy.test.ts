@@ -20,19 +20,20 @@ const directivesOf = (policy: string) =>
   new Map(policy.split('; ').map((d) => [d.split(' ')[0]!, d.split(' ').slice(1)]));
 
 describe('content security policy', () => {
-  it('admits the five services by origin, the hub by its WebSocket origin, and the inline scripts by hash', () => {
+  it('admits the services by origin, the hub by its WebSocket origin, the call service only framed, and the inline scripts by hash', () => {
     expect(contentSecurityPolicy([release], ['sha256-abc='])).toBe(
       [
         "default-src 'self'",
         "script-src 'self' 'sha256-abc='",
         "style-src 'self' 'unsafe-inline'",
-        'connect-src https://api.lexora.kz wss://api.lexora.kz https://docs.lexora.kz https://portal.lexora.kz https://laws.lexora.kz:8443 https://call.lexora.kz',
+        "connect-src 'self' https://api.lexora.kz wss://api.lexora.kz https://docs.lexora.kz https://portal.lexora.kz https://laws.lexora.kz:8443 blob:",
         "img-src 'self' https://api.lexora.kz https://docs.lexora.kz data: blob:",
         "font-src 'self'",
         'frame-src https://call.lexora.kz',
         "worker-src 'self' blob:",
         "object-src 'none'",
         "base-uri 'none'",
+        "form-action 'none'",
       ].join('; '),
     );
   });
@@ -47,14 +48,14 @@ describe('content security policy', () => {
     });
     const directives = directivesOf(contentSecurityPolicy([loopback(4000), loopback(5000), loopback(4000)], []));
     expect(directives.get('connect-src')).toEqual([
+      "'self'",
       'http://127.0.0.1:4000',
       'ws://127.0.0.1:4000',
       'http://127.0.0.1:4001',
-      'http://127.0.0.1:4002',
       'http://127.0.0.1:5000',
       'ws://127.0.0.1:5000',
       'http://127.0.0.1:5001',
-      'http://127.0.0.1:5002',
+      'blob:',
     ]);
     expect(directives.get('frame-src')).toEqual(['http://127.0.0.1:4002', 'http://127.0.0.1:5002']);
     expect(directives.get('script-src')).toEqual(["'self'"]);
@@ -123,9 +124,49 @@ describe('release output check', () => {
       [/before its content security policy/],
     ],
     ['the test hooks', built, 'window.__lexoraTestHooks = {};', [/contains test hooks: index\.js/]],
+    // Required on their own as well, so that a policy maker that drops them fails the check.
+    [
+      "requests without the app's own origin",
+      built.replace("connect-src 'self' ", 'connect-src '),
+      undefined,
+      [/carries the policy/, /lacks 'self' in connect-src/],
+    ],
+    [
+      'requests without blob:',
+      built.replace(' blob:; img-src', '; img-src'),
+      undefined,
+      [/carries the policy/, /lacks blob: in connect-src/],
+    ],
+    [
+      'requests to the call service',
+      built.replace(' blob:; img-src', ' https://call.lexora.kz blob:; img-src'),
+      undefined,
+      [/carries the policy/, /requests to the call service \(https:\/\/call\.lexora\.kz\)/],
+    ],
+    [
+      'no form-action',
+      built.replace("; form-action 'none'", ''),
+      undefined,
+      [/carries the policy/, /lacks form-action 'none'/],
+    ],
+    [
+      'form posts to the app itself',
+      built.replace("form-action 'none'", "form-action 'self'"),
+      undefined,
+      [/carries the policy/, /lacks form-action 'none'/],
+    ],
   ])('%s', (_case, html, script, expected) => {
     const { problems } = releaseOutputProblems(output(html, script), settings);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
+  });
+
+  it('takes no fault with requests to a call service that shares the API origin', () => {
+    const shared = { ...release, callBaseUrl: 'https://api.lexora.kz/call' };
+    const html = withPolicyMeta(page('boot()'), contentSecurityPolicy([shared], inlineScriptHashes(page('boot()'))));
+    expect(directivesOf(html.match(/content="([^"]*)"/)![1]!).get('connect-src')).toContain('https://api.lexora.kz');
+    expect(
+      releaseOutputProblems(output(html), { ...settings, VITE_CALL_BASE_URL: shared.callBaseUrl }).problems,
+    ).toEqual([]);
   });
 });

@@ -7,13 +7,18 @@
  *             its hash (computed from the finished page)
  *   styles    the app's own, and inline ones: MUI writes its styles into
  *             <style> elements and style attributes as it renders
- *   requests  the five services, and the API's WebSocket form (the hub)
+ *   requests  the app's own files and blob: (a picked file is read by its
+ *             address: on Android a file of the web view's own origin, else
+ *             a blob: address), the API, its WebSocket form (the hub), the
+ *             documents address, the portal and the laws service; not the
+ *             call service, whose page is only ever framed
  *   frames    the call service's page only
  *   pictures  the app, the API and the documents address, data: and blob:
  *             (pictures the app holds in memory)
  *   workers   the app's own files and blob: (the PDF viewer's worker)
  *   fonts     the app's own files
- *   plugins   none; <base> none
+ *   plugins   none; <base> none; form posts none (every form of the app
+ *             handles its submit itself)
  *
  * A meta tag cannot carry frame-ancestors, so the web server has to send the
  * rest of the protection as headers (README "Deployment").
@@ -42,14 +47,17 @@ function directives(
     ['style-src', ["'self'", "'unsafe-inline'"]],
     [
       'connect-src',
-      of((s) => [
-        origin(s.apiBaseUrl),
-        webSocketOrigin(s.apiBaseUrl),
-        origin(s.docsBaseUrl),
-        origin(s.portalBaseUrl),
-        origin(s.lawsBaseUrl),
-        origin(s.callBaseUrl),
-      ]),
+      [
+        "'self'",
+        ...of((s) => [
+          origin(s.apiBaseUrl),
+          webSocketOrigin(s.apiBaseUrl),
+          origin(s.docsBaseUrl),
+          origin(s.portalBaseUrl),
+          origin(s.lawsBaseUrl),
+        ]),
+        'blob:',
+      ],
     ],
     ['img-src', ["'self'", ...of((s) => [origin(s.apiBaseUrl), origin(s.docsBaseUrl)]), 'data:', 'blob:']],
     ['font-src', ["'self'"]],
@@ -57,6 +65,7 @@ function directives(
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    ['form-action', ["'none'"]],
   ];
 }
 

@@ -2,7 +2,8 @@
  * The start-up, in order: the source of the requests' bearer token, the
  * navigator over the current location (which starts loading that page's
  * code), the store of the UI language, the app state restored from its
- * stores, then the root application. None of the
+ * stores, then the root application, and the live connection of a stored
+ * session. None of the
  * steps waits on a service: Firebase starts only where push messaging needs
  * it. A step that fails is logged and the app goes on with defaults, so the
  * start never ends on a blank screen; the spinner shows from the first frame.
@@ -21,6 +22,7 @@ import { AppStateNotifier } from './app_state_notifier.ts';
 import { registerAppTexts } from './app_texts.ts';
 import { MyApp, setUpRootApplication } from './my_app.tsx';
 import { routeResolver, routeTable, unknownLocationPage } from './route_table.tsx';
+import { keepHubWithSession } from './session_hub.ts';
 import { registerSignedInUserToken } from './session_user_token.ts';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -54,4 +56,5 @@ export async function startApp(container: HTMLElement, extraRoutes: readonly FFR
   const notifier = AppStateNotifier.instance;
   setUpRootApplication(notifier);
   root.render(<MyApp navigator={navigator} notifier={notifier} routes={routes} />);
+  keepHubWithSession();
 }

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { replaceFFAppStateForTests } from '../app_state.ts';
+import { FFAppState, replaceFFAppStateForTests } from '../app_state.ts';
 import { LexoraFirebaseUser } from '../auth/base_auth_user.ts';
-import { memoryHistory } from '../framework/nav/history_port.ts';
+import { memoryHistory, type HistoryPort } from '../framework/nav/history_port.ts';
 import { AppNavigator } from '../framework/nav/navigator.ts';
 import { PageStackView } from '../framework/nav/page_stack_view.tsx';
 import { route } from '../framework/nav/route.tsx';
@@ -19,9 +19,13 @@ const routes = [
 ];
 
 function openAt(location: string, user: unknown) {
+  return openWith(memoryHistory(location), user);
+}
+
+function openWith(history: HistoryPort, user: unknown) {
   replaceFFAppStateForTests().user = user;
   const resolver = routeResolver(routes);
-  const navigator = new AppNavigator(resolver, memoryHistory(location));
+  const navigator = new AppNavigator(resolver, history);
   navigator.start();
   const notifier = new AppStateNotifier();
   render(
@@ -63,10 +67,54 @@ describe('a page opened from an address', () => {
     expect(navigator.getEntries()).toHaveLength(1);
     expect(screen.queryByText(shown === 'slides' ? "the citizen's profile" : 'slides')).toBeNull();
   });
+});
 
-  it("the app's own navigation is not turned away", () => {
-    const navigator = openAt('/', null);
+describe('a page that needs a session, signed out, whatever brings it on top', () => {
+  const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  const profileShown = () => screen.queryByText("the citizen's profile") !== null;
+  const names = (navigator: AppNavigator) => navigator.getEntries().map((e) => e.name);
+
+  it.each([
+    [
+      "the app's own push (a push message or a hub event goes this way)",
+      (n: AppNavigator) => n.pushNamed('EditInfoUserPage'),
+    ],
+    ["the app's own go", (n: AppNavigator) => n.goNamed('EditInfoUserPage')],
+    ['a go to its location', (n: AppNavigator) => n.go('/editInfoUserPage')],
+  ])('%s: the start route opens, the page is never drawn', async (_, open) => {
+    const navigator = openAt('/rulesPage', null);
+    act(() => open(navigator));
+    expect(profileShown()).toBe(false);
+    await tick();
+    expect(names(navigator)).toEqual(['_initialize']);
+    expect(screen.getByText('slides')).toBeInTheDocument();
+  });
+
+  it('the browser going back or forward to it: the start route opens', async () => {
+    const history = memoryHistory('/rulesPage');
+    history.push('/editInfoUserPage', { lexoraKey: 'earlier', lexoraIndex: 1 });
+    history.index = 0;
+    const navigator = openWith(history, null);
+    act(() => history.go(1));
+    await tick();
+    expect(profileShown()).toBe(false);
+    await tick();
+    expect(names(navigator)).toEqual(['_initialize']);
+  });
+
+  it('coming back on top once nobody is signed in: the start route opens', async () => {
+    const navigator = openAt('/editInfoUserPage', { id: 501, token: 't' });
+    act(() => navigator.pushNamed('RulesPage'));
+    FFAppState().user = null;
+    act(() => navigator.pop());
+    expect(profileShown()).toBe(false);
+    await tick();
+    expect(names(navigator)).toEqual(['_initialize']);
+  });
+
+  it('while signed in, every way opens it', () => {
+    const navigator = openAt('/rulesPage', { id: 501, token: 't' });
     act(() => navigator.pushNamed('EditInfoUserPage'));
-    expect(screen.getByText("the citizen's profile")).toBeInTheDocument();
+    expect(profileShown()).toBe(true);
   });
 });

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeResolver, routeTable } from '../app/route_table.tsx';
 import { memoryHistory } from '../framework/nav/history_port.ts';
 import { AppNavigator } from '../framework/nav/navigator.ts';
-import { deserializeParam, ParamType } from '../framework/nav/params.ts';
-import { go, push, routeNames, type RouteName } from './routes.ts';
+import { deserializeParam, FFParameters, ParamType } from '../framework/nav/params.ts';
+import { readRouteProps } from '../framework/nav/route.tsx';
+import { go, push, routeNames, routeParams, type RouteName } from './routes.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -87,6 +88,69 @@ describe('push', () => {
       expect(() => push(navigator, name as RouteName, { question: 1 } as never)).toThrow(`no route named "${name}"`);
       expect(() => go(navigator, name as RouteName)).toThrow(`no route named "${name}"`);
     }
+  });
+});
+
+describe('a route opened from an address', () => {
+  /** The props the page of the top entry gets, read as the page stack reads them. */
+  const propsOfTop = (navigator: AppNavigator, name: RouteName) => {
+    const top = navigator.top!;
+    return readRouteProps(
+      routeParams[name],
+      new FFParameters(null, new URLSearchParams(top.search), top.held, top.extra),
+    );
+  };
+
+  it.each<[string, RouteName, string, string, Record<string, unknown>]>([
+    [
+      'a past visit whose bounds are written into the address goes without them',
+      'AdvocateAssigmentTimeTrackingAddAfter',
+      '/advocateAssigmentTimeTrackingAddAfter?assigmentId=3&start=2000-01-01T00%3A00%3A00&end=2099-12-31T23%3A59%3A00',
+      '/advocateAssigmentTimeTrackingAddAfter?assigmentId=3',
+      { assigmentId: 3, start: null, end: null },
+    ],
+    [
+      'a past visit with its arrival alone goes without it',
+      'AdvocateAssigmentTimeTrackingAddAfter',
+      '/advocateAssigmentTimeTrackingAddAfter?start=2000-01-01T00%3A00%3A00',
+      '/advocateAssigmentTimeTrackingAddAfter',
+      { assigmentId: null, start: null, end: null },
+    ],
+    [
+      'the start page goes without its journal',
+      'LegalAdviceStartQr',
+      '/legalAdviceStartQr?journalId=5',
+      '/legalAdviceStartQr',
+      { journalId: null },
+    ],
+    [
+      'the visit log keeps its bounds, which only choose what it lists',
+      'AdvocateAssigmentHistoryByLoc',
+      '/advocateAssigmentHistoryByLoc?assigmentId=3&start=a&end=b',
+      '/advocateAssigmentHistoryByLoc?assigmentId=3&start=a&end=b',
+      { assigmentId: 3, start: 'a', end: 'b', advocateAssigment: null },
+    ],
+  ])('%s', (_, name, location, address, props) => {
+    const history = memoryHistory(location);
+    const navigator = new AppNavigator(routeResolver(), history);
+    navigator.start();
+    expect(navigator.top).toMatchObject({ name, fromAddress: true });
+    expect(history.entries[history.index]?.url).toBe(address);
+    expect(propsOfTop(navigator, name)).toEqual(props);
+  });
+
+  it("the app's own navigation still gives a past visit its bounds", () => {
+    const { navigator } = setUp();
+    push(navigator, 'AdvocateAssigmentTimeTrackingAddAfter', {
+      assigmentId: 3,
+      start: '2025-01-15T10:00:00',
+      end: '2025-01-15T12:00:00',
+    });
+    expect(propsOfTop(navigator, 'AdvocateAssigmentTimeTrackingAddAfter')).toEqual({
+      assigmentId: 3,
+      start: '2025-01-15T10:00:00',
+      end: '2025-01-15T12:00:00',
+    });
   });
 });
 

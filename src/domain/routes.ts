@@ -12,7 +12,7 @@
  */
 import type { AppNavigator } from '../framework/nav/navigator.ts';
 import { ParamType, serializeParam, type ParamValue } from '../framework/nav/params.ts';
-import { fromAppOnly, kindOf, withDefault, type ParamField, type ParamSpec } from '../framework/nav/route.tsx';
+import { fromAppOnly, kindOf, type ParamField, type ParamSpec } from '../framework/nav/route.tsx';
 
 const { int, bool, String: text, JSON: json } = ParamType;
 
@@ -70,7 +70,8 @@ export const routeParams = {
   AdvocateAssigmentImage: { docId: int, titleArrive: bool },
   AdvocateAssigmentHistory: { assigmentId: int, advocateAssigment: json },
   AdvocateAssigmentPhotoHistory: { assigmentId: int, advocateAssigment: json },
-  AdvocateAssigmentTimeTrackingAddAfter: { assigmentId: int, start: withDefault(text, ''), end: text },
+  // The visit's bounds limit the entry: only the visit log may give them, never an address.
+  AdvocateAssigmentTimeTrackingAddAfter: { assigmentId: int, start: fromAppOnly(text), end: fromAppOnly(text) },
   // Opening it starts a record in the journal: only a tap in the app may do that, never an address.
   LegalAdviceStartQr: { journalId: fromAppOnly(int) },
   AdvocateAssigmentCreate: {},
@@ -144,4 +145,12 @@ export function push<N extends RouteName>(navigator: Pushes, name: N, params?: P
 /** Replaces the whole stack with a new page of the route. */
 export function go(navigator: Goes, name: RouteName): void {
   navigator.goNamed(name);
+}
+
+/**
+ * Replaces the whole stack with a new page of the route, and leaves no
+ * earlier page of the app to go back or forward to (the end of a session).
+ */
+export function goAfresh(navigator: Goes, name: RouteName): void {
+  navigator.goNamed(name, {}, { forgetHistory: true });
 }

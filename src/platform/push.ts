@@ -20,6 +20,12 @@ export interface PushMessaging {
   /** The registration token of this installation; rejects when none can be had. */
   registrationToken(): Promise<string>;
   /**
+   * Withdraws this installation's registration, so messages sent to its
+   * token stop arriving (sign-out); the next `registrationToken` registers
+   * anew. Rejects when the push service cannot be reached.
+   */
+  unregister(): Promise<void>;
+  /**
    * The message whose notification launched the app (or that was opened
    * before anyone asked), given out once; null when there is none.
    */
@@ -129,6 +135,7 @@ function nativeMessaging(relay: OpenedMessageRelay): PushMessaging {
   relay.waitFor(added.then(() => new Promise((resolve) => setTimeout(resolve, NATIVE_SETTLE_MS))));
   return {
     registrationToken: nativeRegistrationToken,
+    unregister: () => PushNotifications.unregister(),
     initialMessage: () => relay.takeLaunchMessage(),
     onMessageOpened: (listener) => relay.subscribe(listener),
   };
@@ -137,6 +144,8 @@ function nativeMessaging(relay: OpenedMessageRelay): PushMessaging {
 function browserMessaging(relay: OpenedMessageRelay): PushMessaging {
   return {
     registrationToken: () => Promise.reject(new Error('push messaging is not available in the browser')),
+    // Nothing was registered, so there is nothing to withdraw.
+    unregister: () => Promise.resolve(),
     initialMessage: () => relay.takeLaunchMessage(),
     onMessageOpened: (listener) => relay.subscribe(listener),
   };

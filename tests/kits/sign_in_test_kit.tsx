@@ -22,8 +22,9 @@ import { setDevicePlatformForTests } from '../../src/platform/device.ts';
 import { memoryKeyValueBackend, openKeyValueStore } from '../../src/platform/key_value_store.ts';
 import { installFakePermissions, type FakePermissions } from '../../src/platform/permissions_fake.ts';
 import { setPreferredLanguagesForTests } from '../../src/platform/preferred_languages.ts';
-import { OpenedMessageRelay, setPushMessagingForTests } from '../../src/platform/push.ts';
+import { setPushMessagingForTests } from '../../src/platform/push.ts';
 import { memorySecureStore } from '../../src/platform/secure_store.ts';
+import { fakePushMessaging } from './fake_push.ts';
 
 const BASE = 'http://backend.test';
 
@@ -161,11 +162,7 @@ export function useSignInKit(): SignInKit {
         details: () => Promise.resolve({ manufacturer: DEVICE.manufacturer, model: DEVICE.model, androidApiLevel: 34 }),
         installationId: () => Promise.resolve(DEVICE.id),
       }),
-      setPushMessagingForTests({
-        registrationToken: () => Promise.resolve(DEVICE.pushToken),
-        initialMessage: () => new OpenedMessageRelay().takeLaunchMessage(),
-        onMessageOpened: () => () => undefined,
-      }),
+      setPushMessagingForTests(fakePushMessaging({ registrationToken: () => Promise.resolve(DEVICE.pushToken) })),
     );
   });
   afterEach(() => {

@@ -107,8 +107,7 @@ describe('sign-in and token renewal', () => {
     expect(body(await AuthGroup.mobileappCall.call({}))).toMatchObject({ version: '2.2.7' });
     local.setSessionToken(user.token + 'x');
     expect((await MobileappCall.call({})).statusCode).toBe(401);
-    local.setSessionToken('null');
-    expect((await MobileappCall.call({})).statusCode).toBe(401);
+    expect(await local.statusWithoutToken('GET', '/api/AppInfo/mobile-app')).toBe(401);
   });
 });
 
@@ -200,8 +199,14 @@ describe('registration and passwords', () => {
     const device = { name: 'samsung SM-A525F', pushToken: 'fcm-1', uniqueDeviceId: 'a1b2c3' };
     expect((await SetDevicesCall.call({ ...device, userId: user.id })).statusCode).toBe(200);
     expect((await SetDevicesCall.call({ ...device, userId: '12' })).statusCode).toBe(403);
-    local.setSessionToken('null');
-    expect((await SetDevicesCall.call({ ...device, userId: user.id })).statusCode).toBe(401);
+    expect(
+      await local.statusWithoutToken('POST', '/api/Users/devices', {
+        userId: user.id,
+        name: device.name,
+        token: device.pushToken,
+        uniqueDeviceId: device.uniqueDeviceId,
+      }),
+    ).toBe(401);
   });
 });
 
@@ -449,8 +454,7 @@ describe('lawyer directory', () => {
     expect(sparse).toMatchObject({ workAddress: null, workVilage: null });
     expect(sparse).not.toHaveProperty('specializations');
     expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 0 })).statusCode).toBe(404);
-    local.setSessionToken('null');
-    expect((await PrifileLawyersIdCall.call({ id: 27, lawyerType: 1 })).statusCode).toBe(401);
+    expect(await local.statusWithoutToken('GET', '/api/Lawyers/27?lawyerType=1')).toBe(401);
   });
 
   it('takes one rating per citizen and lawyer, with stars', async () => {

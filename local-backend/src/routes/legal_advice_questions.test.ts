@@ -104,8 +104,9 @@ describe('journal of the month', () => {
   it('refuses to open a journal for another lawyer or without a token', async () => {
     consultant();
     expect((await PostLegalAdviceJournalCall.call({ lawyerId: '12', ...monthBounds(1) })).statusCode).toBe(403);
-    t.setSessionToken('null');
-    expect((await GetLegalAdviceJournalCall.call({ ...monthBounds() })).statusCode).toBe(401);
+    const { periodStart, periodEnd } = monthBounds();
+    const query = new URLSearchParams({ PeriodStart: periodStart, PeriodEnd: periodEnd });
+    expect(await t.statusWithoutToken('GET', `/api/LegalAdviceJournal?${query}`)).toBe(401);
   });
 });
 

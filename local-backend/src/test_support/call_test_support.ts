@@ -21,6 +21,11 @@ export interface CallTestBackend {
   signIn(role: Role): string;
   /** Makes `token` the session's bearer token, as it goes on the wire ("null" is no session). Gives it back. */
   setSessionToken(token: string): string;
+  /**
+   * The status the stand-in answers a request with no Authorization header
+   * at all (the app itself sends no request that needs a token without one).
+   */
+  statusWithoutToken(method: string, pathAndQuery: string, json?: unknown): Promise<number>;
 }
 
 export function callTestBackend(): CallTestBackend {
@@ -54,6 +59,15 @@ export function callTestBackend(): CallTestBackend {
     token: (role) => issueTokens(seedUser(role)).token,
     signIn: (role) => setSessionToken(issueTokens(seedUser(role)).token),
     setSessionToken,
+    async statusWithoutToken(method, pathAndQuery, json) {
+      const reply = await fetch(`${running().urls.main}${pathAndQuery}`, {
+        method,
+        headers: json === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: json === undefined ? undefined : JSON.stringify(json),
+      });
+      await reply.arrayBuffer();
+      return reply.status;
+    },
   };
 }
 

@@ -251,13 +251,18 @@ describe('JSON bodies', () => {
 });
 
 describe('bearer header', () => {
-  it('sends "Bearer " and the token, "Bearer null" without one, and nothing on calls without a token', async () => {
+  it('sends "Bearer " and the token, sends nothing that needs one without one, and no header on calls without a token', async () => {
     local.setSessionToken('abc.def');
     await MobileappCall.call({});
     expect(lastRequest().headers.authorization).toBe('Bearer abc.def');
-    local.setSessionToken('null');
-    await AuthGroup.mobileappCall.call({});
-    expect(lastRequest().headers.authorization).toBe('Bearer null');
+    for (const none of ['null', '']) {
+      local.setSessionToken(none);
+      const before = local.backend.journal.length;
+      const reply = await AuthGroup.mobileappCall.call({});
+      // Not sent at all: as a request that got no reply.
+      expect(reply.statusCode).toBe(-1);
+      expect(local.backend.journal).toHaveLength(before);
+    }
     await LoginCall.call({ login: 'x', password: 'y' });
     expect(lastRequest().headers.authorization).toBeUndefined();
     expect(lastRequest().headers.accept).toBe('*/*');

@@ -54,7 +54,7 @@ import { ApiManager, type ApiCallType, type BodyType } from './api_manager.ts';
 import { ApiCallResponse } from './api_response.ts';
 import { _serializeJson, _serializeList } from './json_serializers.ts';
 import type { UploadFileLike } from './multipart.ts';
-import { sessionToken } from './session_token.ts';
+import { isUsableToken, sessionToken } from './session_token.ts';
 
 /** What a caller may pass for each kind. */
 export interface KindValues {
@@ -351,7 +351,12 @@ export async function sendCall(
     return ApiCallResponse.transportFailure();
   }
   const headers: Record<string, unknown> = { ...d.headers };
-  if (d.bearer) headers.Authorization = `Bearer ${options?.token ?? sessionToken()}`;
+  if (d.bearer) {
+    const token = options?.token ?? sessionToken();
+    // Without a session nothing is sent: the caller sees a request that got no reply.
+    if (!isUsableToken(token)) return ApiCallResponse.transportFailure();
+    headers.Authorization = `Bearer ${token}`;
+  }
   let params: Record<string, unknown> = fieldValues(d.query, args);
   let body: string | null = null;
   let bodyType: BodyType | null = null;

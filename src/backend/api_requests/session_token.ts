@@ -17,3 +17,18 @@ export function registerSessionToken(read: SessionTokenReader): void {
 export function sessionToken(): string {
   return readToken();
 }
+
+/** Whether a bearer token text can be sent: the empty text and "null" mean there is no session. */
+export function isUsableToken(token: string): boolean {
+  return token !== '' && token !== 'null';
+}
+
+/**
+ * The session's token for a request that needs one. Throws when there is no
+ * session, so that no request leaves with "Bearer null".
+ */
+export function requiredSessionToken(): string {
+  const token = readToken();
+  if (!isUsableToken(token)) throw new Error('no session token');
+  return token;
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakePushMessaging } from '../../../tests/kits/fake_push.ts';
 import { memoryHistory } from '../../framework/nav/history_port.ts';
 import { AppNavigator, type StackEntry } from '../../framework/nav/navigator.ts';
 import { NavigatorContext, PageSlotContext } from '../../framework/nav/page_context.ts';
@@ -20,11 +21,12 @@ beforeEach(() => {
   logged = [];
   vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
   relay = new OpenedMessageRelay();
-  restorePush = setPushMessagingForTests({
-    registrationToken: () => Promise.reject(new Error('none')),
-    initialMessage: () => relay.takeLaunchMessage(),
-    onMessageOpened: (listener) => relay.subscribe(listener),
-  });
+  restorePush = setPushMessagingForTests(
+    fakePushMessaging({
+      initialMessage: () => relay.takeLaunchMessage(),
+      onMessageOpened: (listener) => relay.subscribe(listener),
+    }),
+  );
   const names = new Set(['_initialize', ...parametersBuilderMap.keys()]);
   navigator = new AppNavigator(
     {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakePushMessaging } from '../../../tests/kits/fake_push.ts';
 import { appConfig } from '../../config.ts';
 import { setDevicePlatformForTests } from '../../platform/device.ts';
 import { setExternalLauncherForTests } from '../../platform/launcher.ts';
@@ -26,7 +27,7 @@ afterEach(() => {
 });
 
 function pushWith(registrationToken: () => Promise<string>): PushMessaging {
-  return { registrationToken, initialMessage: () => Promise.resolve(null), onMessageOpened: () => () => undefined };
+  return fakePushMessaging({ registrationToken });
 }
 
 describe('device identity', () => {

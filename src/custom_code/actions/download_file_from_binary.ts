@@ -1,5 +1,5 @@
 import { privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
-import { sessionToken } from '../../backend/api_requests/session_token.ts';
+import { requiredSessionToken } from '../../backend/api_requests/session_token.ts';
 import { appConfig } from '../../config.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import { readBodyWithin } from '../../lib/limited_body.ts';
@@ -109,7 +109,7 @@ export async function downloadFileFromBinary(accessId: string): Promise<string> 
     const url = privateDocumentAddress(accessId, appConfig.apiBaseUrl);
     const reply = await fetch(url, {
       method: 'GET',
-      headers: { Authorization: `Bearer ${sessionToken()}` },
+      headers: { Authorization: `Bearer ${requiredSessionToken()}` },
     });
     if (reply.status !== 200) return `${DOWNLOAD_TEXTS.badStatus}${reply.status}`;
 

@@ -12,7 +12,7 @@ import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { getJsonText } from '../../framework/functions/json_field.ts';
 import { memoryKeyValueBackend, openKeyValueStore } from '../../platform/key_value_store.ts';
 import { memorySecureStore } from '../../platform/secure_store.ts';
-import { refreshTokenUser, renewalFailedForCurrentRecord, renewTokenPair } from './token_renewal.ts';
+import { refreshTokenUser, renewalRefused, renewTokenPair } from './token_renewal.ts';
 
 let backend: LocalBackend;
 let control: ControlClient;
@@ -211,7 +211,7 @@ describe('one renewal at a time', () => {
     const renewal = await renewTokenPair();
     expect(renewal.succeeded).toBe(false);
     expect(renewal.response.statusCode).toBe(401);
-    expect(renewalFailedForCurrentRecord(renewal)).toBe(true);
+    expect(renewalRefused(renewal)).toBe(true);
   });
 
   it('tells a refusal of the current record from one of a record renewed, replaced or cleared meanwhile', async () => {
@@ -225,14 +225,14 @@ describe('one renewal at a time', () => {
       times: 'always',
     });
     const refused = await renewTokenPair();
-    expect(renewalFailedForCurrentRecord(refused)).toBe(true);
+    expect(renewalRefused(refused)).toBe(true);
 
     record.refreshToken = 'renewed-elsewhere';
-    expect(renewalFailedForCurrentRecord(refused)).toBe(false);
+    expect(renewalRefused(refused)).toBe(false);
     state.user = { ...record, refreshToken: refused.sentRefreshToken };
-    expect(renewalFailedForCurrentRecord(refused)).toBe(true);
+    expect(renewalRefused(refused)).toBe(true);
     state.user = null;
-    expect(renewalFailedForCurrentRecord(refused)).toBe(false);
+    expect(renewalRefused(refused)).toBe(false);
   });
 
   it('renews a record stored while another one was under way with its own request', async () => {

@@ -86,15 +86,18 @@ async function sendRenewal(userAtStart: unknown): Promise<TokenRenewal> {
 }
 
 /**
- * A failed renewal ends the session only while the signed-in record still
- * holds the refresh token that was refused: a record renewed, replaced or
- * cleared meanwhile is not the one the backend said no to. Pages that clear
- * the record after a failed renewal ask this first.
+ * Whether a failed renewal ends the session: the backend answered and gave
+ * no usable pair (it refused the refresh token, failed, or sent a reply
+ * without both tokens), and the signed-in record still holds the refresh
+ * token that was sent. With no reply at all (no network, a timeout) the
+ * session stays, and the next start tries again; a record renewed, replaced
+ * or cleared meanwhile is not the one the backend said no to.
  */
-export function renewalFailedForCurrentRecord(renewal: TokenRenewal): boolean {
+export function renewalRefused(renewal: TokenRenewal): boolean {
   const user = FFAppState().user;
   return (
     !renewal.succeeded &&
+    renewal.response.statusCode !== -1 &&
     user !== null &&
     user !== undefined &&
     userText(user, 'refreshToken') === renewal.sentRefreshToken

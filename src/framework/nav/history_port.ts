@@ -25,6 +25,11 @@ export interface HistoryPort {
   replace(url: string, state: HistoryState): void;
   /** Asynchronous: the move is reported to the listeners when it has happened. */
   go(delta: number): void;
+  /**
+   * How many entries of this site lie behind the current one, when the
+   * browser tells (it may have dropped the oldest); null when it does not.
+   */
+  entriesBehind(): number | null;
   listen(listener: (location: HistoryLocation) => void): () => void;
 }
 
@@ -36,6 +41,11 @@ function asHistoryState(value: unknown): HistoryState | null {
   return typeof lexoraHeld === 'object' && lexoraHeld !== null
     ? { lexoraKey, lexoraIndex, lexoraHeld }
     : { lexoraKey, lexoraIndex };
+}
+
+/** The part of the browser's Navigation API read here (not in every browser). */
+interface NavigationEntries {
+  readonly currentEntry?: { readonly index: number } | null;
 }
 
 /** The window's own history. */
@@ -50,6 +60,10 @@ export function historyPort(win: Window = window): HistoryPort {
     push: (url, state) => win.history.pushState(state, '', url),
     replace: (url, state) => win.history.replaceState(state, '', url),
     go: (delta) => win.history.go(delta),
+    entriesBehind() {
+      const index = (win as { navigation?: NavigationEntries }).navigation?.currentEntry?.index;
+      return typeof index === 'number' && index >= 0 ? index : null;
+    },
     listen(listener) {
       const onPop = () => listener(current());
       win.addEventListener('popstate', onPop);
@@ -79,6 +93,7 @@ export function memoryHistory(
     replace(url: string, state: HistoryState) {
       self.entries[self.index] = { url, state };
     },
+    entriesBehind: () => self.index,
     go(delta: number) {
       const target = self.index + delta;
       if (target < 0 || target >= self.entries.length) return;

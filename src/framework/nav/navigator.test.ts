@@ -184,6 +184,45 @@ describe('records and addresses', () => {
     expect(url()).toBe(address);
   });
 
+  it('a go that forgets the history leaves no earlier page, back or forward, and no record in any entry', async () => {
+    const { navigator, history, names } = setUp('/mainPage');
+    navigator.pushNamed('OnlineAdviceList');
+    navigator.pushNamed('OnlineAdvicePage', { appeasl: record });
+    navigator.pushNamed('ChatPage');
+    await tick();
+    // Back twice: the request's record now lies ahead, in a forward entry.
+    history.go(-2);
+    await tick();
+    expect(history.entries.some((e) => e.state?.lexoraHeld !== undefined)).toBe(true);
+
+    navigator.goNamed('AuthSlidePage', {}, { forgetHistory: true });
+    for (let i = 0; i < 6; i++) await tick();
+    expect(names()).toEqual(['AuthSlidePage']);
+    expect(navigator.top?.historyIndex).toBe(0);
+    expect(history.entries.map((e) => e.url)).toEqual(['/authSlidePage', '/']);
+    expect(history.index).toBe(0);
+    expect(JSON.stringify(history.entries)).not.toContain('citizenIin');
+    // Forward reaches the start route only.
+    history.go(1);
+    await tick();
+    expect(names()).toEqual(['AuthSlidePage', '_initialize']);
+  });
+
+  it('a go that forgets the history goes back no further than the browser still can', async () => {
+    // After a reload the entry says it is the eighth, but the browser kept only three.
+    const history = memoryHistory('/chatPage');
+    history.replace('/chatPage', { lexoraKey: 'a', lexoraIndex: 5 });
+    history.push('/onlineAdvicePage', { lexoraKey: 'b', lexoraIndex: 6, lexoraHeld: { appeasl: record } });
+    history.push('/chatPage', { lexoraKey: 'c', lexoraIndex: 7 });
+    const navigator = new AppNavigator(loadedRoutes(), history);
+    navigator.start();
+    navigator.goNamed('AuthSlidePage', {}, { forgetHistory: true });
+    for (let i = 0; i < 6; i++) await tick();
+    expect(history.entries.map((e) => e.url)).toEqual(['/authSlidePage', '/']);
+    expect(history.index).toBe(0);
+    expect(JSON.stringify(history.entries)).not.toContain('citizenIin');
+  });
+
   it('the app itself may start the start page with its journal', () => {
     const { navigator, url } = setUp('/legalAdvicePage');
     navigator.pushNamed('LegalAdviceStartQr', { journalId: '5' });

@@ -72,6 +72,15 @@ export interface NavigateOptions {
   extra?: Readonly<Record<string, unknown>>;
 }
 
+export interface GoOptions extends NavigateOptions {
+  /**
+   * Leaves no earlier page of the app in the browser history, back or
+   * forward (the end of a session: what those entries hold belongs to
+   * nobody who is signed in now).
+   */
+  forgetHistory?: boolean;
+}
+
 export interface NavigatorOptions {
   /** Told when a page's code could not be loaded; the stack stays as it was. */
   onPageLoadFailed?(routeName: string | null, error: unknown): void;
@@ -86,7 +95,11 @@ interface PendingChange {
 }
 
 type HistoryStep =
-  { kind: 'push'; entry: StackEntry } | { kind: 'replace'; entry: StackEntry } | { kind: 'traverse'; delta: number };
+  | { kind: 'push'; entry: StackEntry }
+  | { kind: 'replace'; entry: StackEntry }
+  | { kind: 'traverse'; delta: number }
+  /** Back to the app's first entry the browser still has. */
+  | { kind: 'toFirst' };
 
 /** What a stack entry is made of before it gets its key and history position. */
 type Target = Omit<StackEntry, 'key' | 'historyIndex'>;
@@ -170,8 +183,12 @@ export class AppNavigator {
   }
 
   /** Replaces the whole stack with a new page of the named route. */
-  goNamed(name: string, queryParameters?: QueryParameters, options?: NavigateOptions): void {
+  goNamed(name: string, queryParameters?: QueryParameters, options?: GoOptions): void {
     const target = this.namedTarget(name, queryParameters, options);
+    if (options?.forgetHistory === true) {
+      this.change(name, () => this.replaceStackAndHistory(this.newEntry(target, 0)));
+      return;
+    }
     this.change(name, () => this.replaceStack(this.newEntry(target, this.stack[0]?.historyIndex ?? 0)));
   }
 
@@ -299,6 +316,21 @@ export class AppNavigator {
     this.runHistory({ kind: 'replace', entry });
   }
 
+  /**
+   * The stack becomes the one entry, and so does the app's part of the
+   * browser history: back to the app's first entry, which the new page
+   * takes over; a push from there cuts off every entry ahead of it, and the
+   * pushed one (the start address, holding nothing) is left again at once.
+   */
+  private replaceStackAndHistory(entry: StackEntry): void {
+    this.stack = [entry];
+    this.emit();
+    this.runHistory({ kind: 'toFirst' });
+    this.runHistory({ kind: 'replace', entry });
+    this.runHistory({ kind: 'push', entry: { ...this.entryAt('/', '', null), historyIndex: entry.historyIndex + 1 } });
+    this.runHistory({ kind: 'traverse', delta: -1 });
+  }
+
   /** Where a named navigation goes, read when it is asked for; an unknown name throws at once. */
   private namedTarget(
     name: string,
@@ -388,10 +420,25 @@ export class AppNavigator {
       if (step.kind === 'traverse') {
         this.traversing = true;
         this.history.go(step.delta);
+      } else if (step.kind === 'toFirst') {
+        this.traverseToFirst();
       } else {
         this.writeHistory(step.kind, step.entry);
       }
     }
+  }
+
+  /**
+   * Read where the browser is only now that the steps before have run. Never
+   * further back than the browser can go (it may have dropped the oldest
+   * entries): a traversal it cannot make is never reported.
+   */
+  private traverseToFirst(): void {
+    const here = this.history.current().state?.lexoraIndex ?? 0;
+    const back = Math.min(here, this.history.entriesBehind() ?? here);
+    if (back <= 0) return;
+    this.traversing = true;
+    this.history.go(-back);
   }
 
   /** The browser moved in its history: our own traversal, or the user's back or forward. */

@@ -19,6 +19,15 @@ function replying(reply: () => Promise<Response>) {
 }
 
 describe('customer id request', () => {
+  it('without a session sends nothing, and fails as without a connection', async () => {
+    const fetch = replying(() => Promise.resolve(new Response('{"id":5}', { status: 200 })));
+    registerSessionToken(() => 'null');
+    const onFailure = vi.fn();
+    expect(await sendCustomerIdRequest(onFailure)).toEqual({ response: NO_CONNECTION, statusCode: 500 });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledOnce();
+  });
+
   it('sends a GET with the content type and then the bearer token, and gives a 200 body as its text', async () => {
     const fetch = replying(() => Promise.resolve(new Response('{"id":5}', { status: 200 })));
     const onFailure = vi.fn();
@@ -53,6 +62,7 @@ describe('customer id request', () => {
     ],
   ])('folds %s into the result and removes the spinner', async (_case, reply, result) => {
     replying(reply);
+    registerSessionToken(() => 'tok.en');
     const onFailure = vi.fn();
     expect(await sendCustomerIdRequest(onFailure)).toEqual(result);
     expect(onFailure).toHaveBeenCalledOnce();

@@ -4,7 +4,7 @@
  * body, no retry. Every outcome is a result, never an error.
  */
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
-import { sessionToken } from '../../backend/api_requests/session_token.ts';
+import { requiredSessionToken } from '../../backend/api_requests/session_token.ts';
 import { decodeJson } from '../../framework/functions/json_decode.ts';
 import { isJsonObject } from '../../framework/functions/json_object.ts';
 
@@ -35,7 +35,7 @@ export async function sendCustomerIdRequest(onFailure: () => void): Promise<Cust
   try {
     const reply = await fetch(ApiManager.baseUrl + CUSTOMER_PATH, {
       method: 'GET',
-      headers: customerIdHeaders(sessionToken()),
+      headers: customerIdHeaders(requiredSessionToken()),
       credentials: 'omit',
     });
     if (reply.status !== 200) {

@@ -1,7 +1,9 @@
 /**
  * A time entry recorded after the fact for one visit: bounded by the visit's
  * arrival and its departure (the present moment for a visit without one).
- * A saved entry returns to the page below, the visit log.
+ * Only the visit log gives the visit; opened from an address, the page has
+ * none and bounds the entry from 1900 to now. A saved entry returns to the
+ * page below, the visit log.
  */
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
@@ -33,7 +35,7 @@ export async function addTimeEntryAfter(
 
 export interface AdvocateAssigmentTimeTrackingAddAfterProps {
   assigmentId: number | null;
-  start: string;
+  start: string | null;
   end: string | null;
 }
 

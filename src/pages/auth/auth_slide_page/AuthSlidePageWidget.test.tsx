@@ -15,8 +15,15 @@ const storedUser = {
   refreshToken: 'refresh-501',
 };
 
-const openWithUser = (user: unknown = storedUser) =>
-  showSignInPage(<AuthSlidePageWidget />, { route: 'AuthSlidePage', secure: { ff_user: JSON.stringify(user) } });
+const openWithUser = (user: unknown = storedUser, plain: Record<string, string> = {}) =>
+  showSignInPage(<AuthSlidePageWidget />, {
+    route: 'AuthSlidePage',
+    secure: { ff_user: JSON.stringify(user) },
+    plain,
+  });
+const storedProfile = {
+  ff_profile: JSON.stringify(JSON.stringify({ id: 501, lastName: 'Ахметова', iin: '950823400123' })),
+};
 
 const slideIndex = () => Number(document.querySelector('[data-slide-index]')?.getAttribute('data-slide-index'));
 
@@ -55,21 +62,29 @@ describe('silent sign-in', () => {
       reply: () => HttpResponse.text('Internal Server Error', { status: 500 }),
       cleared: true,
     },
+    {
+      case: 'answered without both token texts',
+      reply: () => HttpResponse.json({ token: 'access-new', refreshToken: null }),
+      cleared: true,
+    },
     { case: 'not answered at all', reply: () => HttpResponse.error(), cleared: false },
   ])('a renewal $case: the record is cleared only when the backend answered', async ({ reply, cleared }) => {
     kit.replyOnce('POST', REFRESH, reply);
-    const page = await openWithUser();
+    const page = await openWithUser(storedUser, storedProfile);
     await waitFor(() => expect(kit.sent).toHaveLength(1));
     if (cleared) {
-      // A fresh instance of the page opens on top; its own silent sign-in finds no user.
-      await waitFor(() => expect(page.stack()).toEqual(['AuthSlidePage', 'AuthSlidePage']));
-      expect(page.state.user).toBeNull();
+      // A fresh instance of the page in place of the stack; its own silent sign-in finds no user.
+      await waitFor(() => expect(page.stack()).toEqual(['AuthSlidePage']));
       await waitFor(() => expect(page.secure.get('ff_user')).toBe('null'));
+      expect(page.state.user).toBeNull();
+      expect(page.state.profile).toBeNull();
+      expect(page.plain.has('ff_profile')).toBe(false);
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(page.stack()).toEqual(['AuthSlidePage']);
       expect(page.state.user).toEqual(storedUser);
       expect(JSON.parse(page.secure.get('ff_user') ?? 'null')).toEqual(storedUser);
+      expect(page.plain.get('ff_profile')).toBe(storedProfile.ff_profile);
     }
     expect(kit.sent).toHaveLength(1);
   });

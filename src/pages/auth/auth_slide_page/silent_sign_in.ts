@@ -3,22 +3,14 @@
  * pair, read the profile, then open the home page.
  */
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
-import { renewalFailedForCurrentRecord, renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
-import { go, push } from '../../../domain/routes.ts';
+import { showSlidesAfterSignOut, signOut } from '../../../custom_code/actions/sign_out.ts';
+import { renewalRefused, renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { go } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import type { AuthSlidePageModel } from './AuthSlidePageModel.ts';
-
-/**
- * The backend answered and said no. Without any reply (no network, the
- * backend down) the stored record is kept, so the next start tries again.
- */
-function refusedByBackend(response: ApiCallResponse): boolean {
-  return response.statusCode !== -1 && !response.succeeded;
-}
 
 /** A page that is gone by the time a reply comes still makes its stores, but neither navigates nor shows an alert. */
 export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavigator): Promise<void> {
@@ -29,11 +21,11 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
   const renewal = await renewTokenPair();
   model.refreshResponse = renewal.response;
   if (!renewal.succeeded) {
-    // Only a record that still holds the refused refresh token is cleared;
-    // one renewed meanwhile, or stored by a sign-in on another page, stays.
-    if (refusedByBackend(renewal.response) && renewalFailedForCurrentRecord(renewal)) {
-      state.user = null;
-      if (model.mounted) push(navigator, 'AuthSlidePage');
+    // Only a refusal ends the session, as "Выйти" does; without a reply the
+    // stored record stays for the next start.
+    if (renewalRefused(renewal)) {
+      await signOut();
+      if (model.mounted) showSlidesAfterSignOut(navigator);
     }
     return;
   }

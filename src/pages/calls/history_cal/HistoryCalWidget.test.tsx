@@ -9,6 +9,7 @@ const t = accountPageTest();
 
 describe('HistoryCal', () => {
   it('a filter panel left open by the assignment list shows for the first frame only; the switch starts off', async () => {
+    t.state().user = { id: 501, token: 'tok-501' };
     t.state().filterPanelShown = true;
     t.reply('GET', HISTORY, {
       json: { calls: [{ date: '01.06.2025', time: '10:00', duration: '00:01:00', operator: null, rating: null }] },

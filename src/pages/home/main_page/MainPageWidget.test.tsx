@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   accountPageTest,
@@ -8,14 +8,16 @@ import {
   stackOf,
   tapButton,
 } from '../../../../tests/kits/account_test_kit.tsx';
+import { fakePushMessaging } from '../../../../tests/kits/fake_push.ts';
+import { setPushMessagingForTests } from '../../../platform/push.ts';
 import { MainPageWidget } from './MainPageWidget.tsx';
 
 // The hub is the session layer's; here it only must not connect anywhere.
-const connectToHub = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../../custom_code/actions/hub_connection.ts', () => ({
-  connectToHub,
-  disconnectFromHub: () => Promise.resolve(),
+const { connectToHub, disconnectFromHub } = vi.hoisted(() => ({
+  connectToHub: vi.fn(() => Promise.resolve()),
+  disconnectFromHub: vi.fn(() => Promise.resolve()),
 }));
+vi.mock('../../../custom_code/actions/hub_connection.ts', () => ({ connectToHub, disconnectFromHub }));
 
 const RENEWAL = '/api/Authentication/refreshToken';
 const VERSION = '/api/AppInfo/mobile-app';
@@ -52,14 +54,46 @@ describe('MainPage start-up', () => {
     expect(screen.queryByRole('button', { name: 'Онлайн консультация' })).toBeNull();
   });
 
-  it('a renewal reply without both token texts counts as refused: the record is cleared and the slides open', async () => {
-    signIn('Advocate', lawyer, { lastName: 'Жумабеков' });
-    renewWith({ token: 'tok-new', refreshToken: '' });
-    const navigator = await t.show(<MainPageWidget />, 'MainPage');
-    await waitFor(() => expect(stackOf(navigator)).toEqual(['AuthPageClient', 'MainPage', 'AuthSlidePage']));
-    expect(t.state().user).toBeNull();
-    expect(t.requests(VERSION)).toHaveLength(0);
-    expect(screen.queryByRole('dialog')).toBeNull();
+  describe('a renewal that fails', () => {
+    let push: ReturnType<typeof fakePushMessaging>;
+    let restorePush: () => void = () => undefined;
+    beforeEach(() => {
+      push = fakePushMessaging();
+      restorePush = setPushMessagingForTests(push);
+    });
+    afterEach(() => restorePush());
+
+    it.each([
+      ['refused by the backend', { status: 401, text: 'Недействительный токен' }],
+      ['answered with a server failure', { status: 500, text: 'Internal Server Error' }],
+      ['answered without both token texts', { json: { token: 'tok-new', refreshToken: '' } }],
+    ])('%s ends the session as "Выйти" does, with the slides in place of the stack', async (_case, reply) => {
+      signIn('Advocate', lawyer, { lastName: 'Жумабеков', iin: '850312300456' });
+      t.reply('POST', RENEWAL, reply);
+      const navigator = await t.show(<MainPageWidget />, 'MainPage');
+      await waitFor(() => expect(stackOf(navigator)).toEqual(['AuthSlidePage']));
+      expect(t.state().user).toBeNull();
+      expect(t.state().profile).toBeNull();
+      expect(t.state().profileModel).toBeNull();
+      expect(disconnectFromHub).toHaveBeenCalled();
+      expect(push.unregistered).toBe(1);
+      expect(t.requests(VERSION)).toHaveLength(0);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it('with no reply at all keeps the session, and the page is usable with what it has', async () => {
+      signIn('Advocate', lawyer, { lastName: 'Жумабеков' });
+      t.reply('POST', RENEWAL, { fail: true });
+      const navigator = await t.show(<MainPageWidget />, 'MainPage');
+      await waitFor(() => expect(document.querySelector('[data-home-tiles]')).not.toBeNull());
+      await settle();
+      expect(stackOf(navigator)).toEqual(['AuthPageClient', 'MainPage']);
+      expect(t.state().user).toEqual(lawyer);
+      expect(t.state().profile).toEqual({ lastName: 'Жумабеков' });
+      expect(push.unregistered).toBe(0);
+      expect(t.requests(VERSION)).toHaveLength(0);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
   });
 
   it('a session that another sign-in replaced during a refused renewal is kept', async () => {

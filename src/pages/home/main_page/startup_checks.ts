@@ -1,16 +1,18 @@
 /**
  * What the home page does each time it is created, right after its first
  * frame: a citizen without a name is sent to the profile form; otherwise the
- * token pair is renewed (a refused renewal signs the user out), the hub
- * connection is opened, and the app's version is compared with the
- * backend's, which opens the update page once per sign-in.
+ * token pair is renewed (a renewal the backend refuses signs the user out;
+ * one that gets no reply keeps the session), the hub connection is opened,
+ * and the app's version is compared with the backend's, which opens the
+ * update page once per sign-in.
  */
 import { FFAppState } from '../../../app_state.ts';
 import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { sessionToken } from '../../../backend/api_requests/session_token.ts';
 import { APP_VERSION } from '../../../config.ts';
 import { connectToHub } from '../../../custom_code/actions/hub_connection.ts';
-import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
+import { showSlidesAfterSignOut, signOut } from '../../../custom_code/actions/sign_out.ts';
+import { renewalRefused, renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import { profileText } from '../../../domain/profile_record.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { push } from '../../../domain/routes.ts';
@@ -49,13 +51,23 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
     return;
   }
 
-  const signedInUser = state.user;
   const renewal = await renewTokenPair();
   model.renewalResponse = renewal.response;
   model.renewedUser = renewal.user;
   if (!renewal.succeeded) {
-    // A record that another sign-in put in place meanwhile is that session's, not this one's.
-    if (state.user === signedInUser) state.user = null;
+    if (renewal.response.statusCode === -1) {
+      // No reply (no network, a timeout): the session stays and the page is
+      // usable with what it has; the version check waits for the next start.
+      model.safeSetState(() => (model.isLoaded = true));
+      return;
+    }
+    if (renewalRefused(renewal)) {
+      await signOut();
+      if (model.mounted) showSlidesAfterSignOut(navigator);
+      return;
+    }
+    // Refused for a record another sign-in replaced meanwhile: that session is
+    // the new user's and stays; this page gives way to the slides.
     if (model.mounted) push(navigator, 'AuthSlidePage');
     return;
   }

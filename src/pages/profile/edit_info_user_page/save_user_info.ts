@@ -5,10 +5,9 @@
  */
 import { FFAppState } from '../../../app_state.ts';
 import { ChangeUserCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
-import { signOut } from '../../../custom_code/actions/sign_out.ts';
+import { showSlidesAfterSignOut, signOut } from '../../../custom_code/actions/sign_out.ts';
 import { profileInt, profileText } from '../../../domain/profile_record.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
-import { go } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
@@ -85,6 +84,6 @@ async function reloadAndSignOut(model: EditInfoUserPageModel, navigator: AppNavi
       ),
     });
   }
-  // In place of the whole stack: the editor below would still hold the citizen's data.
-  go(navigator, 'AuthSlidePage');
+  // In place of the whole stack and its history: the editor below would still hold the citizen's data.
+  showSlidesAfterSignOut(navigator);
 }

@@ -5,10 +5,9 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetLawyerCall, GetLegalConsCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
-import { signOut } from '../../../custom_code/actions/sign_out.ts';
+import { signOutToSlides } from '../../../custom_code/actions/sign_out.ts';
 import { profileField } from '../../../domain/profile_record.ts';
 import { ADVOCATE_ROLE, CITIZEN_ROLE } from '../../../domain/roles.ts';
-import { go } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { asText } from '../../../framework/functions/json_text.ts';
@@ -77,6 +76,5 @@ export async function logOut(navigator: AppNavigator): Promise<void> {
     yesText: t.getVariableText('Да', 'Иә', 'Yes'),
   });
   if (!sure) return;
-  await signOut();
-  go(navigator, 'AuthSlidePage');
+  await signOutToSlides(navigator);
 }
