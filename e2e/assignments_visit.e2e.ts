@@ -234,8 +234,10 @@ describe('visit in progress', () => {
     await expect
       .poll(() => stackRoutes(page))
       .toEqual(['AdvocateAssigmentTimeTracking', 'AdvocateAssigmentTimeTracking']);
-    // After the sign-in's own: the renewal, then the entry.
-    const posts = (await e2e.control.journal()).filter((r) => r.method === 'POST').map((r) => r.path);
+    // After the sign-in's own: the renewal, then the entry (the live connection the start-up opened aside).
+    const posts = (await e2e.control.journal())
+      .filter((r) => r.method === 'POST' && !r.path.startsWith('/api/internal-msg-hub'))
+      .map((r) => r.path);
     expect(posts.slice(1)).toEqual([RENEWAL, ENTRIES]);
     const [post] = await e2e.control.requests(ENTRIES, 'POST');
     expect(post!.status).toBe(200);

@@ -202,6 +202,8 @@ describe('hub events', () => {
     await hook(page, 'connectToHub');
     await page.evaluate(async () => {
       const hooks = (window as unknown as { __lexoraTestHooks: Hooks }).__lexoraTestHooks;
+      // The start-up opened the session's own connection; this test opens its own instead.
+      await hooks.disconnectFromHub!();
       await Promise.all([hooks.connectToHub!('hub-token-1'), hooks.connectToHub!('hub-token-1')]);
       await hooks.connectToHub!('hub-token-2');
     });

@@ -94,7 +94,8 @@ describe('page stack', () => {
   const e2e = useE2e();
 
   it('pushes pages with typed parameters and reads them back', async () => {
-    const { page } = await openTestPage(e2e);
+    // Signed in: one of the pages needs a session.
+    const { page } = await openTestPage(e2e, { signedInAs: 'Advocate' });
 
     await page.getByRole('button', { name: 'push TypedParamsTestPage' }).click();
     await shown(page, 'TypedParamsTestPage').waitFor();
@@ -162,7 +163,7 @@ describe('page stack', () => {
   });
 
   it('go by name replaces the whole stack', async () => {
-    const { page } = await openTestPage(e2e);
+    const { page } = await openTestPage(e2e, { signedInAs: 'Advocate' });
     await page.getByRole('button', { name: 'push ShellTestPage' }).click();
     await expect.poll(() => page.locator('[data-page-key]').count()).toBe(2);
     await topPage(page).getByRole('button', { name: 'go ProfilePage' }).click();

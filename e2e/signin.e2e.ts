@@ -307,9 +307,9 @@ describe('silent sign-in at the next start', () => {
     await signInCitizen(page);
     await e2e.control.script({ method: 'POST', path: REFRESH, status: 401, text: 'Недействительный токен обновления' });
     await restart(e2e, page);
-    // A fresh slides page opens over the first one.
+    // A fresh slides page opens in place of the whole stack.
     await page.locator('[data-page-key][data-route="AuthSlidePage"]:not([inert])').waitFor();
-    expect(await page.locator('[data-page-key]').count()).toBe(2);
+    expect(await page.locator('[data-page-key]').count()).toBe(1);
     // The home page's own renewal after the sign-in, then the refused one.
     expect((await e2e.control.requests(REFRESH)).map((e) => e.status)).toEqual([200, 401]);
     await page.waitForTimeout(300);

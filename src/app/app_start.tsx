@@ -22,7 +22,7 @@ import { AppStateNotifier } from './app_state_notifier.ts';
 import { registerAppTexts } from './app_texts.ts';
 import { MyApp, setUpRootApplication } from './my_app.tsx';
 import { routeResolver, routeTable, unknownLocationPage } from './route_table.tsx';
-import { keepHubWithSession } from './session_hub.ts';
+import { connectHubOfStoredSession } from './session_hub.ts';
 import { registerSignedInUserToken } from './session_user_token.ts';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -56,5 +56,5 @@ export async function startApp(container: HTMLElement, extraRoutes: readonly FFR
   const notifier = AppStateNotifier.instance;
   setUpRootApplication(notifier);
   root.render(<MyApp navigator={navigator} notifier={notifier} routes={routes} />);
-  keepHubWithSession();
+  connectHubOfStoredSession(navigator.top?.name ?? null);
 }

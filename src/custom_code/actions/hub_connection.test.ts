@@ -135,19 +135,10 @@ describe('hub connection', () => {
     expect((await openConnections()).map((c) => c.token)).toEqual(['fresh-token']);
   });
 
-  it('tries a token handed while a start was under way once that start is refused; sends nothing without a token', async () => {
-    await control.script({ method: 'POST', path: `${HUB_PATH}/negotiate`, status: 401, text: 'expired', delayMs: 100 });
-    const stored = session.connect('stored-token');
-    await session.connect('renewed-token');
-    await stored;
-    expect(session.currentState).toBe('connected');
-    expect((await openConnections()).map((c) => c.token)).toEqual(['renewed-token']);
-
-    await session.disconnect();
-    const fresh = new HubSession(`${backend.urls.main}${HUB_PATH}`, () => nav.navigation);
-    await fresh.connect('null');
-    await fresh.connect('');
-    expect(fresh.currentState).toBe('none');
+  it('sends nothing without a usable token', async () => {
+    for (const none of ['null', '']) await session.connect(none);
+    expect(session.currentState).toBe('none');
+    expect(await control.requests(`${HUB_PATH}/negotiate`, 'POST')).toEqual([]);
   });
 
   it('forgets a connection the backend closed, so the next call opens a new one', async () => {

@@ -13,10 +13,10 @@ import { appNavigator } from '../../framework/nav/navigator.ts';
 // in-person consultation (open its record form) and that the record was
 // confirmed (back home). Events navigate through the app's navigator, so
 // they act whatever page is showing, also after the page that connected is
-// gone. The start-up opens it for a stored session whatever page the app
-// starts on, and a sign-in opens it anew; the home page and the QR page ask
-// again. There is no automatic reconnection: the next home page or QR page
-// connects again with the token of that moment.
+// gone. The home page opens it after its renewal, the QR page as it shows,
+// and the start-up for a stored session on any other first page. There is
+// no automatic reconnection: the next home page or QR page connects again
+// with the token of that moment.
 //
 // The connection belongs to the signed-in user record it was opened under:
 // clearing or replacing that record closes it, so one user's events can
@@ -67,8 +67,6 @@ export class HubSession {
   private connection: HubConnection | null = null;
   private state: HubState = 'none';
   private stopWatchingUser: (() => void) | null = null;
-  /** A token handed while a start was under way: tried when that start fails. */
-  private laterToken: string | null = null;
 
   constructor(
     private readonly url: string,
@@ -80,16 +78,9 @@ export class HubSession {
     return this.state;
   }
 
-  /**
-   * Opens the connection unless one is connecting or connected; never fails.
-   * Without a usable token nothing is sent. A token handed while a start is
-   * under way (the start-up connects with the stored token, the home page
-   * with the renewed one) is tried should that start fail.
-   */
+  /** Opens the connection unless one is connecting or connected; never fails. Without a usable token nothing is sent. */
   async connect(token: string): Promise<void> {
-    if (!isUsableToken(token)) return;
-    if (this.state === 'connecting') this.laterToken = token;
-    if (this.state !== 'none') return;
+    if (!isUsableToken(token) || this.state !== 'none') return;
     const connection = new HubConnectionBuilder()
       .withUrl(this.url, { accessTokenFactory: () => token })
       .configureLogging(hubClientLogger)
@@ -104,10 +95,7 @@ export class HubSession {
       await connection.start();
     } catch (error) {
       debugLog(`Error while connecting to the hub: ${withoutToken(String(error))}`);
-      if (this.connection !== connection) return;
-      const later = this.laterToken;
-      this.forget();
-      if (later !== null && later !== token) await this.connect(later);
+      if (this.connection === connection) this.forget();
       return;
     }
     if (this.connection !== connection) return; // stopped while starting
@@ -140,7 +128,6 @@ export class HubSession {
   private forget(): void {
     this.connection = null;
     this.state = 'none';
-    this.laterToken = null;
     this.stopWatchingUser?.();
     this.stopWatchingUser = null;
   }
