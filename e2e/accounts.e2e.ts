@@ -283,7 +283,8 @@ describe('region tree picker', () => {
   });
 
   it('a failed level shows its text under the levels above; picking again loads it', async () => {
-    const { page } = await e2e.openApp({ path: '/regionSelect' });
+    // Signed in: "Выбрать" leads to the consultation request, a page of the session.
+    const { page } = await e2e.openApp({ signedInAs: 'ExternalPortalUser', path: '/regionSelect' });
     await level(page, 0).waitFor();
     await e2e.control.script({ method: 'GET', path: CLASSIFIER, status: 500, text: 'Internal Server Error' });
     await choose(page, 0, 'г. Алматы');
