@@ -76,8 +76,13 @@ async function expectNothingOfTheSessionIn(page: Page, texts: readonly string[] 
   }
 }
 
-/** From home, opens an online request from its list, then goes back twice: the request's record now lies ahead. */
-async function requestLeftAhead(page: Page): Promise<string[]> {
+/**
+ * An advocate's home page; from there an online request opened from its list,
+ * then Back twice: the request's record now lies ahead. Gives the request's texts.
+ */
+async function requestLeftAhead(e2e: E2eSession): Promise<{ page: Page; secrets: string[] }> {
+  const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
+  await topPage(page).locator('[data-home-tiles]').waitFor();
   await topPage(page).getByRole('button', { name: 'Онлайн правовое консультирование' }).click();
   await waitForTop(page, 'OnlineAdviceList');
   await topPage(page).locator('[data-online-request="3606"] button').first().click();
@@ -87,7 +92,7 @@ async function requestLeftAhead(page: Page): Promise<string[]> {
   await waitForTop(page, 'OnlineAdviceList');
   await page.goBack();
   await waitForTop(page, 'MainPage');
-  return ['870923350127'];
+  return { page, secrets: ['870923350127'] };
 }
 
 async function signInThroughTheSlides(page: Page, role: 'Пользователь' | 'Адвокат', login: string, password: string) {
@@ -117,9 +122,7 @@ describe('a renewal the backend refuses', () => {
   const e2e = useE2e();
 
   it('on the home page: the session ends as "Выйти" ends it, and no back or forward reaches it', async () => {
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
-    await topPage(page).locator('[data-home-tiles]').waitFor();
-    const secrets = await requestLeftAhead(page);
+    const { page, secrets } = await requestLeftAhead(e2e);
     expect(await plainKeys(page)).toContain('ff_profile');
 
     await e2e.control.script({ method: 'POST', path: RENEWAL, status: 401, text: 'expired', times: 'always' });
@@ -195,9 +198,7 @@ describe('after a sign-out', () => {
   const e2e = useE2e();
 
   it('no history entry holds a record, and after a sign-in as another role no back reaches the earlier session', async () => {
-    const { page } = await e2e.openApp({ signedInAs: 'Advocate', path: '/mainPage' });
-    await topPage(page).locator('[data-home-tiles]').waitFor();
-    const secrets = await requestLeftAhead(page);
+    const { page, secrets } = await requestLeftAhead(e2e);
     await signOutFromTheProfileTab(page);
     await expectNothingOfTheSessionIn(page, secrets);
 

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import type { ServiceAddresses } from '../src/service_addresses.ts';
 import { serviceAddresses, type BuildSettings } from './build_settings.ts';
-import { contentSecurityPolicy, inlineScriptHashes } from './content_security_policy.ts';
+import { contentSecurityPolicy, inlineScriptHashes, policyDirectives } from './content_security_policy.ts';
 
 const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
@@ -25,19 +25,9 @@ function testHookProblems(dir: string): { problems: string[]; scripts: number } 
   };
 }
 
-/** Each directive of a policy by its name, with its sources. */
-function directivesOf(policy: string): Map<string, string[]> {
-  const directives = new Map<string, string[]>();
-  for (const text of policy.split(';')) {
-    const [name, ...sources] = text.trim().split(/\s+/);
-    if (name) directives.set(name.toLowerCase(), sources);
-  }
-  return directives;
-}
-
 /** What the policy must say whatever its maker makes of it. */
 function requiredSourceProblems(policy: string, addresses: ServiceAddresses): string[] {
-  const directives = directivesOf(policy);
+  const directives = policyDirectives(policy);
   const connect = directives.get('connect-src') ?? [];
   const problems: string[] = [];
   if (!connect.includes("'self'"))

@@ -6,7 +6,12 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { releaseOutputProblems } from './check-build.ts';
-import { contentSecurityPolicy, inlineScriptHashes, withPolicyMeta } from './content_security_policy.ts';
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  policyDirectives,
+  withPolicyMeta,
+} from './content_security_policy.ts';
 
 const release = {
   apiBaseUrl: 'https://api.lexora.kz',
@@ -15,9 +20,6 @@ const release = {
   lawsBaseUrl: 'https://laws.lexora.kz:8443/qa',
   callBaseUrl: 'https://call.lexora.kz',
 };
-
-const directivesOf = (policy: string) =>
-  new Map(policy.split('; ').map((d) => [d.split(' ')[0]!, d.split(' ').slice(1)]));
 
 describe('content security policy', () => {
   it('admits the services by origin, the hub by its WebSocket origin, the call service only framed, and the inline scripts by hash', () => {
@@ -46,7 +48,7 @@ describe('content security policy', () => {
       lawsBaseUrl: `http://127.0.0.1:${port + 1}`,
       callBaseUrl: `http://127.0.0.1:${port + 2}`,
     });
-    const directives = directivesOf(contentSecurityPolicy([loopback(4000), loopback(5000), loopback(4000)], []));
+    const directives = policyDirectives(contentSecurityPolicy([loopback(4000), loopback(5000), loopback(4000)], []));
     expect(directives.get('connect-src')).toEqual([
       "'self'",
       'http://127.0.0.1:4000',
@@ -164,7 +166,9 @@ describe('release output check', () => {
   it('takes no fault with requests to a call service that shares the API origin', () => {
     const shared = { ...release, callBaseUrl: 'https://api.lexora.kz/call' };
     const html = withPolicyMeta(page('boot()'), contentSecurityPolicy([shared], inlineScriptHashes(page('boot()'))));
-    expect(directivesOf(html.match(/content="([^"]*)"/)![1]!).get('connect-src')).toContain('https://api.lexora.kz');
+    expect(policyDirectives(html.match(/content="([^"]*)"/)![1]!).get('connect-src')).toContain(
+      'https://api.lexora.kz',
+    );
     expect(
       releaseOutputProblems(output(html), { ...settings, VITE_CALL_BASE_URL: shared.callBaseUrl }).problems,
     ).toEqual([]);

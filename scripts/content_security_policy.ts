@@ -130,3 +130,13 @@ export function contentSecurityPolicyPlugin(): Plugin {
     },
   };
 }
+
+/** Each directive of a policy text by its name, with its sources. */
+export function policyDirectives(policy: string): Map<string, string[]> {
+  const directives = new Map<string, string[]>();
+  for (const text of policy.split(';')) {
+    const [name, ...sources] = text.trim().split(/\s+/);
+    if (name) directives.set(name.toLowerCase(), sources);
+  }
+  return directives;
+}

@@ -7,7 +7,6 @@
  * page the start-up connects with the stored session's token. Sign-out
  * closes it (the hub session ends with the user record it was opened under).
  */
-import { FFAppState } from '../app_state.ts';
 import { isUsableToken, sessionToken } from '../backend/api_requests/session_token.ts';
 import { initialRouteName, type RouteName } from '../domain/routes.ts';
 import { debugLog } from '../framework/functions/debug_log.ts';
@@ -17,7 +16,8 @@ const connectsItself: ReadonlySet<string | null> = new Set<RouteName>([initialRo
 /** Opens the hub connection of a stored session unless the first page does so itself after its renewal. */
 export function connectHubOfStoredSession(firstPage: string | null): void {
   const token = sessionToken();
-  if (connectsItself.has(firstPage) || FFAppState().user == null || !isUsableToken(token)) return;
+  // The token is the signed-in record's: none without a session.
+  if (connectsItself.has(firstPage) || !isUsableToken(token)) return;
   // The hub client is loaded on demand, so it stays out of the first load.
   import('../custom_code/actions/hub_connection.ts')
     .then((hub) => hub.connectToHub(token))

@@ -146,11 +146,3 @@ export function push<N extends RouteName>(navigator: Pushes, name: N, params?: P
 export function go(navigator: Goes, name: RouteName): void {
   navigator.goNamed(name);
 }
-
-/**
- * Replaces the whole stack with a new page of the route, and leaves no
- * earlier page of the app to go back or forward to (the end of a session).
- */
-export function goAfresh(navigator: Goes, name: RouteName): void {
-  navigator.goNamed(name, {}, { forgetHistory: true });
-}

@@ -9,7 +9,6 @@
  * stay: keeping them is the user's own choice on the sign-in page.
  */
 import { FFAppState } from '../../app_state.ts';
-import { goAfresh } from '../../domain/routes.ts';
 import { debugLog } from '../../framework/functions/debug_log.ts';
 import type { AppNavigator } from '../../framework/nav/navigator.ts';
 import { pushMessaging } from '../../platform/push.ts';
@@ -35,7 +34,7 @@ export async function signOut(): Promise<void> {
  * or forward leads to a page, or a record, of the session that ended.
  */
 export function showSlidesAfterSignOut(navigator: Pick<AppNavigator, 'goNamed'>): void {
-  goAfresh(navigator, 'AuthSlidePage');
+  navigator.goNamed('AuthSlidePage', {}, { forgetHistory: true });
 }
 
 /** Ends the session and shows the slides as after any sign-out. */

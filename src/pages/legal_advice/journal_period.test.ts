@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { HTML_TYPE, wireReply as reply } from '../../../tests/kits/wire_reply.ts';
 import { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
 import { monthJournalOf } from './journal_period.ts';
-
-const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
-const HTML_TYPE = { 'content-type': 'text/html; charset=utf-8' };
-
-/** A reply as it comes over the wire, read the way the API layer reads every reply. */
-const reply = (status: number, body = '', headers: Record<string, string> = JSON_TYPE) =>
-  ApiCallResponse.fromHttpResponse(status, headers, new TextEncoder().encode(body));
 
 const JOURNAL = { id: 701, number: 'КА-2025/03-0012', periodStart: '2025-03-01T00:00:00' };
 

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { HTML_TYPE, wireReply as reply } from '../../../../tests/kits/wire_reply.ts';
 import { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { arrivalOfOpenVisit, openVisitOf } from './open_visit.ts';
-
-const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
-const HTML_TYPE = { 'content-type': 'text/html; charset=utf-8' };
-
-/** A reply as it comes over the wire, read the way the API layer reads every reply. */
-const reply = (status: number, body = '', headers: Record<string, string> = JSON_TYPE) =>
-  ApiCallResponse.fromHttpResponse(status, headers, new TextEncoder().encode(body));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A date-time as its local wall-clock fields, whatever zone the machine runs in. */
