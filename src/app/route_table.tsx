@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import { initialRouteName, routeNames, routeParams, type RouteName, type RouteParams } from '../domain/routes.ts';
 import { loadTranslationTable, translationTableLoaded } from '../framework/localization/translations.ts';
 import type { RouteResolver } from '../framework/nav/navigator.ts';
+import { type RouteProps } from '../framework/nav/param_spec.ts';
 import { NO_PARAMS, paramTravelOf } from '../framework/nav/param_travel.ts';
 import {
   lazyPage,
@@ -22,7 +23,6 @@ import {
   preloadPage,
   route,
   type FFRoute,
-  type RouteProps,
   type TypedRoute,
 } from '../framework/nav/route.tsx';
 import { NavBarPage, type NavBarTabName, type NavBarTabs } from '../pages/nav_bar/NavBarPage.tsx';

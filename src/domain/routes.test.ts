@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeResolver, routeTable } from '../app/route_table.tsx';
 import { memoryHistory } from '../framework/nav/history_port.ts';
 import { AppNavigator } from '../framework/nav/navigator.ts';
+import { readRouteProps } from '../framework/nav/param_spec.ts';
 import { deserializeParam, FFParameters, ParamType } from '../framework/nav/params.ts';
-import { readRouteProps } from '../framework/nav/route.tsx';
 import { go, push, routeNames, routeParams, type RouteName } from './routes.ts';
 
 afterEach(() => vi.restoreAllMocks());

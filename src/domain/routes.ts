@@ -11,10 +11,14 @@
  * a line, to learn which routes a page's code opens.
  */
 import type { AppNavigator } from '../framework/nav/navigator.ts';
+import { fromAppOnly, heldRecord, kindOf, type ParamField, type ParamSpec } from '../framework/nav/param_spec.ts';
 import { ParamType, serializeParam, type ParamValue } from '../framework/nav/params.ts';
-import { fromAppOnly, kindOf, type ParamField, type ParamSpec } from '../framework/nav/route.tsx';
+import { readAssignmentRecord } from './replies/assignment_records.ts';
+import { readLawyerRecord } from './replies/lawyer_records.ts';
+import { readAppealRecord, readOnlineRequestRecord } from './replies/legal_advice_records.ts';
+import { readHeldQuestion } from './replies/question_records.ts';
 
-const { int, bool, String: text, JSON: json } = ParamType;
+const { int, bool, String: text } = ParamType;
 
 /** The start route's name; its path is "/". */
 export const initialRouteName = '_initialize';
@@ -45,41 +49,46 @@ export const routeParams = {
   NotificationPageAll: {},
   QuestionsHistoryPage: {},
   PublicQuestionsPage: {},
-  QuestionSelected: { question: json },
+  QuestionSelected: { question: heldRecord(readHeldQuestion) },
   OftenLawyerQuestionsPage: {},
   AdvocateAssigmentList: {},
-  LawyerPage: { lawyer: json },
+  LawyerPage: { lawyer: heldRecord(readLawyerRecord) },
   QuestionsToMePage: {},
   PublicForUserQuestionsPage: {},
-  QuestionSelectedForUser: { question: json },
-  CallbackRequestPage: { lawyer: json },
-  AdvocateAssigmentPage: { assigment: json },
-  AdvocateAssigmentRejectPage: { advocateAssigment: json },
+  QuestionSelectedForUser: { question: heldRecord(readHeldQuestion) },
+  CallbackRequestPage: { lawyer: heldRecord(readLawyerRecord) },
+  AdvocateAssigmentPage: { assigment: heldRecord(readAssignmentRecord) },
+  AdvocateAssigmentRejectPage: { advocateAssigment: heldRecord(readAssignmentRecord) },
   SelectRolePage: {},
   AuthPageLawyer: {},
   LegalAdvicePage: {},
-  LegalAdviceStart: { appealId: int, setValue: bool, data: json },
-  LegalAdviceQR: { appeal: json },
-  LegalAdviceCompletePdf: { appeal: json },
+  LegalAdviceStart: { appealId: int, setValue: bool, data: heldRecord(readAppealRecord) },
+  LegalAdviceQR: { appeal: heldRecord(readAppealRecord) },
+  LegalAdviceCompletePdf: { appeal: heldRecord(readAppealRecord) },
   AdvocateAssigmentTimeTracking: { assigmentId: int },
   AdvocateAssigmentTimeTrackingAdd: { assigmentId: int },
-  AdvocateAssigmentPayments: { assigmentId: int, advocateAssigment: json },
+  AdvocateAssigmentPayments: { assigmentId: int, advocateAssigment: heldRecord(readAssignmentRecord) },
   LegalAdviceHistoryUser: {},
   LegalAdviceHIstoryPdf: { acceptanceCertificateId: int },
   LegalAdviceHistoryLawyer: { journalId: int },
   AdvocateAssigmentImage: { docId: int, titleArrive: bool },
-  AdvocateAssigmentHistory: { assigmentId: int, advocateAssigment: json },
-  AdvocateAssigmentPhotoHistory: { assigmentId: int, advocateAssigment: json },
+  AdvocateAssigmentHistory: { assigmentId: int, advocateAssigment: heldRecord(readAssignmentRecord) },
+  AdvocateAssigmentPhotoHistory: { assigmentId: int, advocateAssigment: heldRecord(readAssignmentRecord) },
   // The visit's bounds limit the entry: only the visit log may give them, never an address.
   AdvocateAssigmentTimeTrackingAddAfter: { assigmentId: int, start: fromAppOnly(text), end: fromAppOnly(text) },
   // Opening it starts a record in the journal: only a tap in the app may do that, never an address.
   LegalAdviceStartQr: { journalId: fromAppOnly(int) },
   AdvocateAssigmentCreate: {},
-  AdvocateAssigmentChange: { advocateAssigment: json },
-  AdvocateAssigmentHistoryByLoc: { assigmentId: int, start: text, end: text, advocateAssigment: json },
+  AdvocateAssigmentChange: { advocateAssigment: heldRecord(readAssignmentRecord) },
+  AdvocateAssigmentHistoryByLoc: {
+    assigmentId: int,
+    start: text,
+    end: text,
+    advocateAssigment: heldRecord(readAssignmentRecord),
+  },
   OnlineAdviceList: {},
-  OnlineAdvicePage: { appeasl: json },
-  OnlineLegalAdviceComplete: { appealId: int, appeal: json },
+  OnlineAdvicePage: { appeasl: heldRecord(readOnlineRequestRecord) },
+  OnlineLegalAdviceComplete: { appealId: int, appeal: heldRecord(readOnlineRequestRecord) },
   updateApp: {},
   ComplaintsAgainstLawyers: {},
   CreateComplaint: {},

@@ -6,7 +6,7 @@
  * restarted app would.
  */
 import { AppState } from '../app_state.ts';
-import { AuthGroup } from '../backend/api_requests/auth_group.ts';
+import { LoginCall } from '../backend/api_requests/account_calls.ts';
 import { GetUserCall } from '../backend/api_requests/profile_calls.ts';
 import { userText } from '../domain/session_user.ts';
 import { getJsonText } from '../framework/functions/json_field.ts';
@@ -20,7 +20,7 @@ const DONE_KEY = 'lexora-test-signed-in';
 
 export async function signInBeforeStart(account: TestSignIn | undefined): Promise<void> {
   if (!account || sessionStorage.getItem(DONE_KEY) === account.login) return;
-  const login = await AuthGroup.loginCall.call({ login: account.login, password: account.password });
+  const login = await LoginCall.call({ login: account.login, password: account.password });
   if (!login.succeeded) throw new Error(`test sign-in refused with status ${login.statusCode}`);
   const reply = login.jsonBody;
   const profile = await GetUserCall.call({ id: userText(reply, 'id') }, { token: getJsonText(reply, '$.token') });

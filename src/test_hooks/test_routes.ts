@@ -1,6 +1,7 @@
 /** Routes that exist only in builds for browser tests. */
+import { withDefault } from '../framework/nav/param_spec.ts';
 import { ParamType } from '../framework/nav/params.ts';
-import { lazyPage, route, withDefault, type FFRoute } from '../framework/nav/route.tsx';
+import { lazyPage, route, type FFRoute } from '../framework/nav/route.tsx';
 
 export function testOnlyRoutes(): FFRoute[] {
   return [

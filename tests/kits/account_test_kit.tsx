@@ -16,7 +16,7 @@ import { FFLocalizations } from '../../src/framework/localization/index.ts';
 import { memoryHistory } from '../../src/framework/nav/history_port.ts';
 import { AppNavigator } from '../../src/framework/nav/navigator.ts';
 import { NavigatorContext } from '../../src/framework/nav/page_context.ts';
-import { pathOfName } from '../../src/framework/nav/route.tsx';
+import { pathOfName } from '../../src/framework/nav/param_spec.ts';
 import { memoryKeyValueBackend, openKeyValueStore } from '../../src/platform/key_value_store.ts';
 import { setPreferredLanguagesForTests } from '../../src/platform/preferred_languages.ts';
 

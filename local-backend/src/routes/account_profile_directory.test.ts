@@ -5,17 +5,18 @@ import { describe, expect, it } from 'vitest';
 
 import {
   AcceptExternalUserCall,
-  AdvocatesListCall,
-  AdvocatesListWithFiltersCall,
-  AuthGroup,
-  CallbackRequestCall,
-  ChangeAdvocatesCall,
-  ChangeLegalConsCall,
   ChangePasswordCall,
-  ChangeUserCall,
+  ForgetPasswordCall,
+  LoginCall,
+  MobileappCall,
+  RefreshTokenCall,
+  RegisterExternalUserCall,
+  ResetPasswordCall,
+  SetDevicesCall,
+} from '../../../src/backend/api_requests/account_calls.ts';
+import {
   ComplaintToLawyerStatusCall,
   DicAdvocateAssigmentRejectReasonCall,
-  ForgetPasswordCall,
   GetClassifierCall,
   GetClassifierParentCall,
   GetCrimesCall,
@@ -25,20 +26,23 @@ import {
   GetDicLawyerSpecializationCall,
   GetGendersCall,
   GetLangCall,
-  GetLawyerCall,
-  GetLegalConsCall,
   GetLegalOrganizationsCall,
-  GetUserCall,
-  LoginCall,
-  MobileappCall,
+} from '../../../src/backend/api_requests/dictionary_calls.ts';
+import {
+  AdvocatesListCall,
+  AdvocatesListWithFiltersCall,
+  CallbackRequestCall,
   PrifileLawyersIdCall,
   RatingSetevaluationCall,
-  RefreshTokenCall,
-  RegisterExternalUserCall,
-  ResetPasswordCall,
-  SetDevicesCall,
-  type ApiCallResponse,
-} from '../../../src/backend/api_requests/api_calls.ts';
+} from '../../../src/backend/api_requests/lawyer_calls.ts';
+import {
+  ChangeAdvocatesCall,
+  ChangeLegalConsCall,
+  ChangeUserCall,
+  GetLawyerCall,
+  GetLegalConsCall,
+  GetUserCall,
+} from '../../../src/backend/api_requests/profile_calls.ts';
 import { demoAccounts } from '../seed/demo-accounts.ts';
 import { legalOrganizations } from '../seed/dictionaries.ts';
 import { callTestBackend } from '../test_support/call_test_support.ts';

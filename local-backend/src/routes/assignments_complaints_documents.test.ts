@@ -8,25 +8,26 @@ import {
   AdvocateAssigmentProcessCall,
   AdvocateAssignmenLeaveCall,
   AdvocateAssignmentArriveCall,
-  AuthGroup,
   ChangeAdvocateAssigmentCall,
-  ComplaintsDataForSignCall,
   DeleteTimetrackingItemsCall,
   GetAdvocateAssigmentCall,
   GetCurrentNotFinishedAssigmentCall,
   GetDirectivesOnPaymentsCall,
-  GetDocCall,
   GetTimetrackingItemsCall,
   GetVisittrackingItemsCall,
+  PostAdvocateAssigmentCall,
+  PostDirectiveOnPaymentsCall,
+  PostTimetrackingItemsCall,
+} from '../../../src/backend/api_requests/assignment_calls.ts';
+import {
+  ComplaintsDataForSignCall,
+  GetDocCall,
   LegalDocumentTemplatesCall,
   ListOfComplaintsCall,
   NotificationsCall,
   NotificationsSummaryCall,
   OnlineCallshistoryHistoryCall,
-  PostAdvocateAssigmentCall,
-  PostDirectiveOnPaymentsCall,
-  PostTimetrackingItemsCall,
-} from '../../../src/backend/api_requests/api_calls.ts';
+} from '../../../src/backend/api_requests/complaint_document_calls.ts';
 import { assignmentArriveJson, timetrackingItemsJson } from '../../../src/domain/builders.ts';
 import { LatLng, NO_POSITION } from '../../../src/framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';

@@ -3,12 +3,19 @@
 // every one reaches an endpoint of the stand-in.
 import { describe, expect, it } from 'vitest';
 
-import * as apiCalls from '../../../src/backend/api_requests/api_calls.ts';
+import * as accountCalls from '../../../src/backend/api_requests/account_calls.ts';
+import * as assignmentCalls from '../../../src/backend/api_requests/assignment_calls.ts';
 import {
   declaredCalls,
   type CallClass,
   type CallDeclaration,
 } from '../../../src/backend/api_requests/call_declaration.ts';
+import * as complaintDocumentCalls from '../../../src/backend/api_requests/complaint_document_calls.ts';
+import * as dictionaryCalls from '../../../src/backend/api_requests/dictionary_calls.ts';
+import * as lawyerCalls from '../../../src/backend/api_requests/lawyer_calls.ts';
+import * as legalAdviceCalls from '../../../src/backend/api_requests/legal_advice_calls.ts';
+import * as profileCalls from '../../../src/backend/api_requests/profile_calls.ts';
+import * as questionCalls from '../../../src/backend/api_requests/question_calls.ts';
 import type { Role } from '../auth.ts';
 import { callTestBackend } from '../test_support/call_test_support.ts';
 
@@ -99,6 +106,16 @@ const CATALOGUE = [
 ];
 
 type AnyCall = CallClass<Record<string, unknown>>;
+const apiCalls = {
+  ...accountCalls,
+  ...assignmentCalls,
+  ...complaintDocumentCalls,
+  ...dictionaryCalls,
+  ...lawyerCalls,
+  ...legalAdviceCalls,
+  ...profileCalls,
+  ...questionCalls,
+};
 const exported = Object.entries(apiCalls).filter(
   (entry): entry is [string, AnyCall] => typeof entry[1] === 'function' && 'declaration' in entry[1],
 );

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import {
   LegalAdviceJournalCompleteCall,
   LegalAdviceJournalStartCall,
-} from '../../../src/backend/api_requests/api_calls.ts';
+} from '../../../src/backend/api_requests/legal_advice_calls.ts';
 import { getAppeal } from '../../../src/domain/builders.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
 import { callTestBackend } from '../test_support/call_test_support.ts';

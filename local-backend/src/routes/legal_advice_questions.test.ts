@@ -3,29 +3,30 @@
 // stand-in: what goes on the wire, and what the pages read from the replies.
 import { describe, expect, it } from 'vitest';
 
+import { GetDocCall } from '../../../src/backend/api_requests/complaint_document_calls.ts';
 import {
-  AddAnswerToQuestionLawyerCall,
-  AddAnswerToQuestionUserCall,
-  AuthGroup,
-  CreatePersonQuestionsCall,
-  GetDocCall,
   GetLegalAdviceJournalCall,
   GetLegalAdviceLawyerCall,
   GetLegalAdviceUserCall,
-  GetPublicQuestionsCall,
   GetQrIfNotFinishedCall,
-  GetQuestionByIdCall,
-  GetQuestionsToMeCall,
   GetUserByIinCall,
   LegalAdviceJournalCompleteCall,
   LegalAdviceJournalSaveCall,
   LegalAdviceJournalStartCall,
-  MyPersonQuestionsCall,
   OnlineLegalAdviceAcceptCall,
   OnlineLegalAdviceListCall,
   PostLegalAdviceJournalCall,
+} from '../../../src/backend/api_requests/legal_advice_calls.ts';
+import {
+  AddAnswerToQuestionLawyerCall,
+  AddAnswerToQuestionUserCall,
+  CreatePersonQuestionsCall,
+  GetPublicQuestionsCall,
+  GetQuestionByIdCall,
+  GetQuestionsToMeCall,
+  MyPersonQuestionsCall,
   RatingConsultationsSetevaluationCall,
-} from '../../../src/backend/api_requests/api_calls.ts';
+} from '../../../src/backend/api_requests/question_calls.ts';
 import { getAppeal, getAppealSave, getAppealWithDate } from '../../../src/domain/builders.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
 import { makePdf } from '../seed/sample_files.ts';

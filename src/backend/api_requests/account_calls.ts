@@ -16,7 +16,6 @@ export const LoginCall = declareCall({
   },
   body: { type: 'JSON', fields: { login: text(), password: text() } },
 });
-export type LoginCall = InstanceType<typeof LoginCall>;
 
 export const RefreshTokenCall = declareCall({
   name: 'RefreshTokenCall',
@@ -25,7 +24,6 @@ export const RefreshTokenCall = declareCall({
   // The whole body is the refresh token as one JSON string.
   body: { type: 'JSON', whole: text('refreshToken') },
 });
-export type RefreshTokenCall = InstanceType<typeof RefreshTokenCall>;
 
 export const RegisterExternalUserCall = declareCall({
   name: 'RegisterExternalUserCall',
@@ -33,7 +31,6 @@ export const RegisterExternalUserCall = declareCall({
   path: '/api/Authentication/device/register-external-user',
   body: { type: 'JSON', fields: { phone: text(), email: text(), name: text(), iin: text(), password: text() } },
 });
-export type RegisterExternalUserCall = InstanceType<typeof RegisterExternalUserCall>;
 
 export const AcceptExternalUserCall = declareCall({
   name: 'AcceptExternalUserCall',
@@ -41,7 +38,6 @@ export const AcceptExternalUserCall = declareCall({
   path: '/api/Authentication/device/accept-external-user',
   body: { type: 'JSON', fields: { login: text(), verificationCode: text() } },
 });
-export type AcceptExternalUserCall = InstanceType<typeof AcceptExternalUserCall>;
 
 export const ForgetPasswordCall = declareCall({
   name: 'ForgetPasswordCall',
@@ -49,7 +45,6 @@ export const ForgetPasswordCall = declareCall({
   path: '/api/Authentication/device/forgetpassword',
   body: { type: 'JSON', fields: { phone: text(), isExternalUser: bool() } },
 });
-export type ForgetPasswordCall = InstanceType<typeof ForgetPasswordCall>;
 
 export const ResetPasswordCall = declareCall({
   name: 'ResetPasswordCall',
@@ -57,7 +52,6 @@ export const ResetPasswordCall = declareCall({
   path: '/api/Authentication/device/resetpassword',
   body: { type: 'JSON', fields: { isExternalUser: bool(), verificationCode: text(), newPassword: text() } },
 });
-export type ResetPasswordCall = InstanceType<typeof ResetPasswordCall>;
 
 export const ChangePasswordCall = declareCall({
   name: 'ChangePasswordCall',
@@ -66,7 +60,6 @@ export const ChangePasswordCall = declareCall({
   bearer: true,
   body: { type: 'JSON', fields: { login: text(), oldPassword: text(), newPassword: text(), confirmPassword: text() } },
 });
-export type ChangePasswordCall = InstanceType<typeof ChangePasswordCall>;
 
 export const SetDevicesCall = declareCall({
   name: 'SetDevicesCall',
@@ -76,7 +69,6 @@ export const SetDevicesCall = declareCall({
   // `pushToken` is the phone's push registration token; `token` is the bearer token.
   body: { type: 'JSON', fields: { userId: text(), name: text(), token: text('pushToken'), uniqueDeviceId: text() } },
 });
-export type SetDevicesCall = InstanceType<typeof SetDevicesCall>;
 
 export const MobileappCall = declareCall({
   name: 'MobileappCall',
@@ -84,4 +76,3 @@ export const MobileappCall = declareCall({
   path: '/api/AppInfo/mobile-app',
   bearer: true,
 });
-export type MobileappCall = InstanceType<typeof MobileappCall>;

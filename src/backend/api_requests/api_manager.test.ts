@@ -8,29 +8,27 @@ import { callTestBackend } from '../../../local-backend/src/test_support/call_te
 import type { JournalEntry } from '../../../local-backend/src/types.ts';
 import {
   AcceptExternalUserCall,
-  AdvocatesListCall,
-  AdvocatesListWithFiltersCall,
-  AuthGroup,
-  CallbackRequestCall,
-  ChangeAdvocatesCall,
-  ChangeLegalConsCall,
   ChangePasswordCall,
-  ChangeUserCall,
   ForgetPasswordCall,
-  GetClassifierParentCall,
-  GetUserCall,
   LoginCall,
   MobileappCall,
-  PrifileLawyersIdCall,
-  RatingSetevaluationCall,
   RefreshTokenCall,
   RegisterExternalUserCall,
   ResetPasswordCall,
   SetDevicesCall,
-} from './api_calls.ts';
+} from './account_calls.ts';
 import { ApiManager, type ApiCallOptions } from './api_manager.ts';
 import { declareCall, segment } from './call_declaration.ts';
+import { DicLawyerSpecializationCall, GetClassifierParentCall, LegalOrganizationsCall } from './dictionary_calls.ts';
+import {
+  AdvocatesListCall,
+  AdvocatesListWithFiltersCall,
+  CallbackRequestCall,
+  PrifileLawyersIdCall,
+  RatingSetevaluationCall,
+} from './lawyer_calls.ts';
 import { buildMultipartBody } from './multipart.ts';
+import { ChangeAdvocatesCall, ChangeLegalConsCall, ChangeUserCall, GetUserCall } from './profile_calls.ts';
 
 const local = callTestBackend();
 
@@ -68,11 +66,11 @@ describe('query strings', () => {
     ['no parameters: no "?"', () => AdvocatesListCall.call(), '/api/Lawyers', ''],
     [
       'the query after "/api/Dictionary" without a slash',
-      () => AuthGroup.dicLawyerSpecializationCall.call(),
+      () => DicLawyerSpecializationCall.call(),
       '/api/Dictionary',
       'dicType=DicLawyerSpecialization',
     ],
-    ['a fixed integer query', () => AuthGroup.legalOrganizationsCall.call(), '/api/LegalOrganizations', 'orgType=0'],
+    ['a fixed integer query', () => LegalOrganizationsCall.call(), '/api/LegalOrganizations', 'orgType=0'],
     [
       'the profile query',
       () => PrifileLawyersIdCall.call({ id: 14, lawyerType: 0 }),
@@ -116,7 +114,7 @@ describe('JSON bodies', () => {
     ],
     [
       'renewal without a record sends the string "null"',
-      () => AuthGroup.refreshTokenCall.call({}),
+      () => RefreshTokenCall.call({}),
       '/api/Authentication/refreshToken',
       '"null"',
       json,
@@ -258,7 +256,7 @@ describe('bearer header', () => {
     for (const none of ['null', '']) {
       local.setSessionToken(none);
       const before = local.backend.journal.length;
-      const reply = await AuthGroup.mobileappCall.call({});
+      const reply = await MobileappCall.call({});
       // Not sent at all: as a request that got no reply.
       expect(reply.statusCode).toBe(-1);
       expect(local.backend.journal).toHaveLength(before);
@@ -482,7 +480,7 @@ describe('response cache', () => {
 
   it('answers the very same successful rating from memory, and sends a changed one', async () => {
     await signInCitizen();
-    const first = await AuthGroup.ratingSetevaluationCall.call({ ...rating });
+    const first = await RatingSetevaluationCall.call({ ...rating });
     expect(first.statusCode).toBe(200);
     const again = await RatingSetevaluationCall.call({ ...rating });
     expect(again).toBe(first);

@@ -59,6 +59,16 @@ export class ApiCallResponse {
   }
 }
 
+/** The response of a call that reads its reply: the record, read once from the body as the reply arrived. */
+export class CallReply<R> extends ApiCallResponse {
+  constructor(
+    response: ApiCallResponse,
+    readonly record: R,
+  ) {
+    super(response.jsonBody, response.statusCode, response.response);
+  }
+}
+
 function charsetOf(contentType: string | undefined): string {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   // JSON is UTF-8 by its standard; a reply that names no charset is read as UTF-8.

@@ -4,25 +4,20 @@
 // time entries, the visit log and the payment directives. Per-assignment
 // paths take the record's `assigmentId`; accepting and rejecting take its `id`.
 import { bool, declareCall, file, fixed, id, json, num, text, type CallDeclaration } from './call_declaration.ts';
-import { bodyList, readField, readList } from './reply_readers.ts';
 
-export const GetAdvocateAssigmentCall = declareCall(
-  {
-    name: 'GetAdvocateAssigmentCall',
-    method: 'GET',
-    path: '/api/AdvocateAssigment',
-    query: {
-      pageSize: fixed(10),
-      page: num(),
-      newOrAccepted: bool(undefined, { default: true }),
-      fromDate: text(),
-      toDate: text(),
-    },
-    bearer: true,
+export const GetAdvocateAssigmentCall = declareCall({
+  name: 'GetAdvocateAssigmentCall',
+  method: 'GET',
+  path: '/api/AdvocateAssigment',
+  query: {
+    pageSize: fixed(10),
+    page: num(),
+    newOrAccepted: bool(undefined, { default: true }),
+    fromDate: text(),
+    toDate: text(),
   },
-  { items: readList('$.items') },
-);
-export type GetAdvocateAssigmentCall = InstanceType<typeof GetAdvocateAssigmentCall>;
+  bearer: true,
+});
 
 // A manual record is created and changed at the same address; the change
 // names the record by "id" first and lists the other fields in another order.
@@ -50,7 +45,6 @@ export const PostAdvocateAssigmentCall = declareCall({
     },
   },
 });
-export type PostAdvocateAssigmentCall = InstanceType<typeof PostAdvocateAssigmentCall>;
 
 export const ChangeAdvocateAssigmentCall = declareCall({
   name: 'ChangeAdvocateAssigmentCall',
@@ -77,7 +71,6 @@ export const ChangeAdvocateAssigmentCall = declareCall({
     },
   },
 });
-export type ChangeAdvocateAssigmentCall = InstanceType<typeof ChangeAdvocateAssigmentCall>;
 
 // The request's id goes into the path and the body alike. An acceptance
 // leaves the two reject values out: null and the empty text.
@@ -97,7 +90,6 @@ export const AdvocateAssigmentProcessCall = declareCall({
     },
   },
 });
-export type AdvocateAssigmentProcessCall = InstanceType<typeof AdvocateAssigmentProcessCall>;
 
 /** A call on one assignment: "/api/AdvocateAssigment/{assigmentId}" followed by `rest`. */
 function onAssignment<
@@ -121,7 +113,6 @@ export const AdvocateAssignmentArriveCall = declareCall(
     body: { type: 'MULTIPART', parts: { photo: file(), CheckInData: json('checkInData') } },
   }),
 );
-export type AdvocateAssignmentArriveCall = InstanceType<typeof AdvocateAssignmentArriveCall>;
 
 export const AdvocateAssignmenLeaveCall = declareCall(
   onAssignment('AdvocateAssignmenLeaveCall', '/leave', {
@@ -129,30 +120,19 @@ export const AdvocateAssignmenLeaveCall = declareCall(
     body: { type: 'MULTIPART', parts: { photo: file(), checkInData: json() } },
   }),
 );
-export type AdvocateAssignmenLeaveCall = InstanceType<typeof AdvocateAssignmenLeaveCall>;
 
 // Any 2xx status means a visit is open; its arrival starts the stopwatch.
 export const GetCurrentNotFinishedAssigmentCall = declareCall(
   onAssignment('GetCurrentNotFinishedAssigmentCall', '/visittracking-items/current', { method: 'GET' }),
-  { arrivalDate: readField('$.arrivalDate') },
 );
-export type GetCurrentNotFinishedAssigmentCall = InstanceType<typeof GetCurrentNotFinishedAssigmentCall>;
 
 export const GetVisittrackingItemsCall = declareCall(
   onAssignment('GetVisittrackingItemsCall', '/visittracking-items', { method: 'GET' }),
-  {
-    visits: bodyList,
-  },
 );
-export type GetVisittrackingItemsCall = InstanceType<typeof GetVisittrackingItemsCall>;
 
 export const GetTimetrackingItemsCall = declareCall(
   onAssignment('GetTimetrackingItemsCall', '/timetracking-items', { method: 'GET' }),
-  {
-    timeEntries: bodyList,
-  },
 );
-export type GetTimetrackingItemsCall = InstanceType<typeof GetTimetrackingItemsCall>;
 
 // The time-entry record as a JSON text part, then the proof (an empty part
 // without a file name when no PDF was picked).
@@ -162,7 +142,6 @@ export const PostTimetrackingItemsCall = declareCall(
     body: { type: 'MULTIPART', parts: { item: json(), supportingDocument: file() } },
   }),
 );
-export type PostTimetrackingItemsCall = InstanceType<typeof PostTimetrackingItemsCall>;
 
 export const DeleteTimetrackingItemsCall = declareCall({
   name: 'DeleteTimetrackingItemsCall',
@@ -171,15 +150,10 @@ export const DeleteTimetrackingItemsCall = declareCall({
   pathParams: { assigmentId: id(), itemId: id() },
   bearer: true,
 });
-export type DeleteTimetrackingItemsCall = InstanceType<typeof DeleteTimetrackingItemsCall>;
 
 export const GetDirectivesOnPaymentsCall = declareCall(
   onAssignment('GetDirectivesOnPaymentsCall', '/directives-on-payments', { method: 'GET' }),
-  {
-    directives: bodyList,
-  },
 );
-export type GetDirectivesOnPaymentsCall = InstanceType<typeof GetDirectivesOnPaymentsCall>;
 
 export const PostDirectiveOnPaymentsCall = declareCall(
   onAssignment('PostDirectiveOnPaymentsCall', '/directives-on-payments/generate-from-timetracking', {
@@ -187,4 +161,3 @@ export const PostDirectiveOnPaymentsCall = declareCall(
     body: { type: 'NONE' },
   }),
 );
-export type PostDirectiveOnPaymentsCall = InstanceType<typeof PostDirectiveOnPaymentsCall>;

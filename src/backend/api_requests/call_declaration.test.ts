@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { AuthGroup, LoginCall } from './api_calls.ts';
+import { LoginCall } from './account_calls.ts';
 import { declareCall, declaredCalls, file, id, num, text, type CallDeclaration } from './call_declaration.ts';
 import { _serializeJson, _serializeList } from './json_serializers.ts';
+import { RatingSetevaluationCall } from './lawyer_calls.ts';
 import { buildMultipartBody } from './multipart.ts';
 
 describe('declaring calls', () => {
@@ -27,13 +28,11 @@ describe('declaring calls', () => {
 
   it('gives every declared call its own name, the identity of its replies', () => {
     const names = declaredCalls().map((d) => d.name);
-    expect(names).toContain('RatingSetevaluationCall');
+    expect(names).toContain(RatingSetevaluationCall.name);
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('keeps one shared instance per class, sending what the class sends', () => {
-    expect(AuthGroup.loginCall).toBe(AuthGroup.loginCall);
-    expect(AuthGroup.loginCall).toBeInstanceOf(LoginCall);
+  it('names each call class as its declaration', () => {
     expect(LoginCall.name).toBe('LoginCall');
   });
 });

@@ -45,13 +45,14 @@
 //   segment() path only: one percent-encoded segment; "", "." and ".." (in any encoding) fail the call
 // A call refused before sending answers status -1, like a request that got no reply.
 //
-// Reply getters are plain functions attached as static members:
-//   declareCall({...}, { genders: (body: unknown) => ... })  →  GetGendersCall.genders(response.jsonBody)
-//
-// Shared instances live on `AuthGroup` (auth_group.ts): `static get xCall() { return shared(XCall); }`.
+// A call whose reply a page reads names the reader of its reply record (see
+// src/domain/replies/); the reply then carries the record, read once as it
+// arrives:
+//   declareCall({...}, readMonthJournal)  →  (await GetLegalAdviceJournalCall.call(...)).record
+// A request refused before sending or without a reply reads as a body of null.
 import { asText } from '../../framework/functions/json_text.ts';
 import { ApiManager, type ApiCallType, type BodyType } from './api_manager.ts';
-import { ApiCallResponse } from './api_response.ts';
+import { ApiCallResponse, CallReply } from './api_response.ts';
 import { _serializeJson, _serializeList } from './json_serializers.ts';
 import type { UploadFileLike } from './multipart.ts';
 import { isUsableToken, sessionToken } from './session_token.ts';
@@ -166,13 +167,20 @@ export interface ExplicitBearer {
 /** What a call takes besides its arguments: a bearer call an explicit token, any other call nothing. */
 export type SendOptions<D extends CallDeclaration> = D extends { bearer: true } ? ExplicitBearer : never;
 
-export type Getters = Readonly<Record<string, (body: unknown) => unknown>>;
+/** Reads a reply's record from its decoded body (null when the body is not JSON or no reply came). */
+export type ReplyReader<R> = (body: unknown) => R;
 
-export interface CallClass<A, O = never> {
-  new (): { call(args?: A, options?: O): Promise<ApiCallResponse> };
-  call(args?: A, options?: O): Promise<ApiCallResponse>;
+export interface CallClass<A, O = never, Reply extends ApiCallResponse = ApiCallResponse> {
+  call(args?: A, options?: O): Promise<Reply>;
+  /** The declaration's name, the call's identity. */
+  readonly name: string;
   readonly declaration: CallDeclaration;
+  /** The reader of the reply's record; null for a call whose reply no page reads. */
+  readonly readReply: ReplyReader<unknown> | null;
 }
+
+/** What a call's `call` gives: its response, with the record beside it when the call reads one. */
+export type ReplyOf<C extends { call(...args: never[]): Promise<ApiCallResponse> }> = Awaited<ReturnType<C['call']>>;
 
 // ---- declaring -----------------------------------------------------------------
 
@@ -184,27 +192,30 @@ export function declaredCalls(): readonly CallDeclaration[] {
 }
 
 export function declareCall<const D extends CallDeclaration>(declaration: D): CallClass<CallArgs<D>, SendOptions<D>>;
-export function declareCall<const D extends CallDeclaration, G extends Getters>(
+export function declareCall<const D extends CallDeclaration, R>(
   declaration: D,
-  getters: G,
-): CallClass<CallArgs<D>, SendOptions<D>> & G;
+  readReply: ReplyReader<R>,
+): CallClass<CallArgs<D>, SendOptions<D>, CallReply<R>>;
 export function declareCall(
   declaration: CallDeclaration,
-  getters: Getters = {},
+  readReply: ReplyReader<unknown> | null = null,
 ): CallClass<Record<string, unknown>, ExplicitBearer> {
   checkDeclaration(declaration);
   declared.push(declaration);
   const callClass = class {
     static readonly declaration = declaration;
-    static call(args: Record<string, unknown> = {}, options?: ExplicitBearer): Promise<ApiCallResponse> {
-      return sendCall(declaration, args, options);
-    }
-    call(args: Record<string, unknown> = {}, options?: ExplicitBearer): Promise<ApiCallResponse> {
-      return sendCall(declaration, args, options);
+    static readonly readReply = readReply;
+    static async call(args: Record<string, unknown> = {}, options?: ExplicitBearer): Promise<ApiCallResponse> {
+      return withRecord(await sendCall(declaration, args, options), readReply);
     }
   };
   Object.defineProperty(callClass, 'name', { value: declaration.name });
-  return Object.assign(callClass, getters);
+  return callClass;
+}
+
+/** The response with its record beside it, when the call reads one. */
+export function withRecord(response: ApiCallResponse, readReply: ReplyReader<unknown> | null): ApiCallResponse {
+  return readReply === null ? response : new CallReply(response, readReply(response.jsonBody));
 }
 
 const placeholder = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
@@ -380,15 +391,4 @@ export async function sendCall(
     bodyType,
     cache: d.cache ?? false,
   });
-}
-
-/** One shared instance per call class, made at its first use (the holders of `AuthGroup`). */
-const sharedInstances = new Map<CallClass<never>, unknown>();
-export function shared<C extends CallClass<never>>(callClass: C): InstanceType<C> {
-  let instance = sharedInstances.get(callClass);
-  if (instance === undefined) {
-    instance = new callClass();
-    sharedInstances.set(callClass, instance);
-  }
-  return instance as InstanceType<C>;
 }

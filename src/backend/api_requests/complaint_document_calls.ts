@@ -6,41 +6,32 @@
 import { appConfig } from '../../config.ts';
 import { asText } from '../../framework/functions/json_text.ts';
 import { declareCall, fixed, id, num, text } from './call_declaration.ts';
-import { readField, readList } from './reply_readers.ts';
 
-export const ListOfComplaintsCall = declareCall(
-  {
-    name: 'ListOfComplaintsCall',
-    method: 'GET',
-    path: '/api/ComplaintsToLawyer',
-    query: { page: num(), pageSize: fixed(10), StatusId: text('statusId') },
-    bearer: true,
-  },
-  { items: readList('$.items') },
-);
-export type ListOfComplaintsCall = InstanceType<typeof ListOfComplaintsCall>;
+export const ListOfComplaintsCall = declareCall({
+  name: 'ListOfComplaintsCall',
+  method: 'GET',
+  path: '/api/ComplaintsToLawyer',
+  query: { page: num(), pageSize: fixed(10), StatusId: text('statusId') },
+  bearer: true,
+});
 
-export const ComplaintsDataForSignCall = declareCall(
-  {
-    name: 'ComplaintsDataForSignCall',
-    method: 'POST',
-    path: '/api/ComplaintsToLawyer/generate-data-for-sign',
-    bearer: true,
-    body: {
-      type: 'JSON',
-      fields: {
-        orgMemberId: text(),
-        authorPhone: text(),
-        authorLastName: text(),
-        authorFirstName: text(),
-        authorSecondName: text(),
-        complaintText: text(),
-      },
+export const ComplaintsDataForSignCall = declareCall({
+  name: 'ComplaintsDataForSignCall',
+  method: 'POST',
+  path: '/api/ComplaintsToLawyer/generate-data-for-sign',
+  bearer: true,
+  body: {
+    type: 'JSON',
+    fields: {
+      orgMemberId: text(),
+      authorPhone: text(),
+      authorLastName: text(),
+      authorFirstName: text(),
+      authorSecondName: text(),
+      complaintText: text(),
     },
   },
-  { data: readField('$.data') },
-);
-export type ComplaintsDataForSignCall = InstanceType<typeof ComplaintsDataForSignCall>;
+});
 
 // Every document view and download starts here: the reply is one JSON
 // string, the access id under which the file is then served.
@@ -52,9 +43,9 @@ export const GetDocCall = declareCall(
     pathParams: { docId: id() },
     bearer: true,
   },
-  { accessId: (body: unknown): string => asText(body) },
+  /** The access id: the body's text form. */
+  (body: unknown): string => asText(body),
 );
-export type GetDocCall = InstanceType<typeof GetDocCall>;
 
 /**
  * Where the file of an access id is served: by default from the second
@@ -66,44 +57,32 @@ export function privateDocumentAddress(accessId: string, baseUrl: string = appCo
 }
 
 // Templates are public: no token.
-export const LegalDocumentTemplatesCall = declareCall(
-  {
-    name: 'LegalDocumentTemplatesCall',
-    method: 'GET',
-    path: '/api/LegalDocumentTemplates',
-    query: { Page: num('page'), PageSize: fixed(10), TemplateName: text('templateName') },
-  },
-  { items: readList('$.items') },
-);
-export type LegalDocumentTemplatesCall = InstanceType<typeof LegalDocumentTemplatesCall>;
+export const LegalDocumentTemplatesCall = declareCall({
+  name: 'LegalDocumentTemplatesCall',
+  method: 'GET',
+  path: '/api/LegalDocumentTemplates',
+  query: { Page: num('page'), PageSize: fixed(10), TemplateName: text('templateName') },
+});
 
-export const OnlineCallshistoryHistoryCall = declareCall(
-  {
-    name: 'OnlineCallshistoryHistoryCall',
-    method: 'GET',
-    path: '/api/OnlineCalls/history',
-    query: { DateFrom: text('dateFrom'), DateTo: text('dateTo') },
-    bearer: true,
-  },
-  { calls: readList('$.calls') },
-);
-export type OnlineCallshistoryHistoryCall = InstanceType<typeof OnlineCallshistoryHistoryCall>;
+export const OnlineCallshistoryHistoryCall = declareCall({
+  name: 'OnlineCallshistoryHistoryCall',
+  method: 'GET',
+  path: '/api/OnlineCalls/history',
+  query: { DateFrom: text('dateFrom'), DateTo: text('dateTo') },
+  bearer: true,
+});
 
-export const NotificationsCall = declareCall(
-  {
-    name: 'NotificationsCall',
-    method: 'GET',
-    path: '/api/Notifications',
-    query: { PageSize: fixed(10), Page: num('page') },
-    bearer: true,
-  },
-  { items: readList('$.items') },
-);
-export type NotificationsCall = InstanceType<typeof NotificationsCall>;
+export const NotificationsCall = declareCall({
+  name: 'NotificationsCall',
+  method: 'GET',
+  path: '/api/Notifications',
+  query: { PageSize: fixed(10), Page: num('page') },
+  bearer: true,
+});
 
-export const NotificationsSummaryCall = declareCall(
-  { name: 'NotificationsSummaryCall', method: 'GET', path: '/api/Notifications/summary', bearer: true },
-  // The backend's key, spelt so.
-  { lasNotifications: readList('$.lasNotifications') },
-);
-export type NotificationsSummaryCall = InstanceType<typeof NotificationsSummaryCall>;
+export const NotificationsSummaryCall = declareCall({
+  name: 'NotificationsSummaryCall',
+  method: 'GET',
+  path: '/api/Notifications/summary',
+  bearer: true,
+});

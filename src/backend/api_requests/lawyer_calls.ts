@@ -8,7 +8,6 @@ export const AdvocatesListCall = declareCall({
   method: 'GET',
   path: '/api/Lawyers',
 });
-export type AdvocatesListCall = InstanceType<typeof AdvocatesListCall>;
 
 export const AdvocatesListWithFiltersCall = declareCall({
   name: 'AdvocatesListWithFiltersCall',
@@ -22,7 +21,6 @@ export const AdvocatesListWithFiltersCall = declareCall({
     specialization: text(),
   },
 });
-export type AdvocatesListWithFiltersCall = InstanceType<typeof AdvocatesListWithFiltersCall>;
 
 export const PrifileLawyersIdCall = declareCall({
   name: 'PrifileLawyersIdCall',
@@ -32,7 +30,6 @@ export const PrifileLawyersIdCall = declareCall({
   query: { lawyerType: num() },
   bearer: true,
 });
-export type PrifileLawyersIdCall = InstanceType<typeof PrifileLawyersIdCall>;
 
 // The one remembered call: the very same rating sent again in one run gets
 // the first successful reply back without a request.
@@ -44,7 +41,6 @@ export const RatingSetevaluationCall = declareCall({
   cache: true,
   body: { type: 'JSON', fields: { lawyerId: num(), evaluation: num(), feedback: text() } },
 });
-export type RatingSetevaluationCall = InstanceType<typeof RatingSetevaluationCall>;
 
 export const CallbackRequestCall = declareCall({
   name: 'CallbackRequestCall',
@@ -53,4 +49,3 @@ export const CallbackRequestCall = declareCall({
   bearer: true,
   body: { type: 'JSON', fields: { lawyerId: num(), clientPhone: text() } },
 });
-export type CallbackRequestCall = InstanceType<typeof CallbackRequestCall>;

@@ -2,9 +2,20 @@
 // records in it, the citizen lookup by IIN, the citizen's history and the
 // online consultation requests. The backend spells the records "appeasl" in
 // its paths (but "appeals" for the QR data) and the history "by-citizent".
+import { readCreatedJournal, readJournalAppeals, readMonthJournal } from '../../domain/replies/legal_advice_records.ts';
 import { ApiCallResponse } from './api_response.ts';
-import { declareCall, file, fixed, id, json, num, segment, text, type CallClass } from './call_declaration.ts';
-import { bodyList, readField, readList } from './reply_readers.ts';
+import {
+  declareCall,
+  file,
+  fixed,
+  id,
+  json,
+  num,
+  segment,
+  text,
+  withRecord,
+  type CallClass,
+} from './call_declaration.ts';
 
 export const GetLegalAdviceJournalCall = declareCall(
   {
@@ -14,16 +25,8 @@ export const GetLegalAdviceJournalCall = declareCall(
     query: { PeriodStart: text('periodStart'), PeriodEnd: text('periodEnd') },
     bearer: true,
   },
-  {
-    id: readField('$.id'),
-    number: readField('$.number'),
-    periodStart: readField('$.periodStart'),
-    periodEnd: readField('$.periodEnd'),
-    periodName: readField('$.periodName'),
-    legalOrg: readField('$.legalOrg'),
-  },
+  readMonthJournal,
 );
-export type GetLegalAdviceJournalCall = InstanceType<typeof GetLegalAdviceJournalCall>;
 
 export const PostLegalAdviceJournalCall = declareCall(
   {
@@ -33,9 +36,8 @@ export const PostLegalAdviceJournalCall = declareCall(
     bearer: true,
     body: { type: 'JSON', fields: { lawyerId: text(), periodStart: text(), periodEnd: text() } },
   },
-  { journalId: readField('$.journalId') },
+  readCreatedJournal,
 );
-export type PostLegalAdviceJournalCall = InstanceType<typeof PostLegalAdviceJournalCall>;
 
 export const GetLegalAdviceLawyerCall = declareCall(
   {
@@ -45,34 +47,25 @@ export const GetLegalAdviceLawyerCall = declareCall(
     pathParams: { journalId: id() },
     bearer: true,
   },
-  { appeals: bodyList },
+  readJournalAppeals,
 );
-export type GetLegalAdviceLawyerCall = InstanceType<typeof GetLegalAdviceLawyerCall>;
 
-export const GetLegalAdviceUserCall = declareCall(
-  {
-    name: 'GetLegalAdviceUserCall',
-    method: 'GET',
-    path: '/api/LegalAdviceJournal/appeasl/by-citizent',
-    query: { pageSize: fixed(10), page: num() },
-    bearer: true,
-  },
-  { items: readList('$.items') },
-);
-export type GetLegalAdviceUserCall = InstanceType<typeof GetLegalAdviceUserCall>;
+export const GetLegalAdviceUserCall = declareCall({
+  name: 'GetLegalAdviceUserCall',
+  method: 'GET',
+  path: '/api/LegalAdviceJournal/appeasl/by-citizent',
+  query: { pageSize: fixed(10), page: num() },
+  bearer: true,
+});
 
-export const LegalAdviceJournalStartCall = declareCall(
-  {
-    name: 'LegalAdviceJournalStartCall',
-    method: 'POST',
-    path: '/api/LegalAdviceJournal/appeasl/start?journalId={journalId}',
-    pathParams: { journalId: id() },
-    bearer: true,
-    body: { type: 'NONE' },
-  },
-  { qrData: readField('$.qrData') },
-);
-export type LegalAdviceJournalStartCall = InstanceType<typeof LegalAdviceJournalStartCall>;
+export const LegalAdviceJournalStartCall = declareCall({
+  name: 'LegalAdviceJournalStartCall',
+  method: 'POST',
+  path: '/api/LegalAdviceJournal/appeasl/start?journalId={journalId}',
+  pathParams: { journalId: id() },
+  bearer: true,
+  body: { type: 'NONE' },
+});
 
 // Saving and completing send the record form's appeal map as a JSON text part
 // and the supporting PDF (an empty part without a file name when none was picked).
@@ -85,55 +78,30 @@ export const LegalAdviceJournalSaveCall = declareCall({
   bearer: true,
   body: { type: 'MULTIPART', parts: appealParts },
 });
-export type LegalAdviceJournalSaveCall = InstanceType<typeof LegalAdviceJournalSaveCall>;
 
-export const LegalAdviceJournalCompleteCall = declareCall(
-  {
-    name: 'LegalAdviceJournalCompleteCall',
-    method: 'POST',
-    path: '/api/LegalAdviceJournal/appeasl/complete',
-    bearer: true,
-    body: { type: 'MULTIPART', parts: appealParts },
-  },
-  {
-    appeal: readField('$.appeal'),
-    acceptanceCertificateId: readField('$.appeal.acceptanceCertificateId'),
-    qrData: readField('$.qrData'),
-  },
-);
-export type LegalAdviceJournalCompleteCall = InstanceType<typeof LegalAdviceJournalCompleteCall>;
+export const LegalAdviceJournalCompleteCall = declareCall({
+  name: 'LegalAdviceJournalCompleteCall',
+  method: 'POST',
+  path: '/api/LegalAdviceJournal/appeasl/complete',
+  bearer: true,
+  body: { type: 'MULTIPART', parts: appealParts },
+});
 
-export const GetQrIfNotFinishedCall = declareCall(
-  {
-    name: 'GetQrIfNotFinishedCall',
-    method: 'GET',
-    path: '/api/LegalAdviceJournal/appeals/{id}/qr-data',
-    pathParams: { id: id() },
-    bearer: true,
-  },
-  { qrData: readField('$.qrData') },
-);
-export type GetQrIfNotFinishedCall = InstanceType<typeof GetQrIfNotFinishedCall>;
+export const GetQrIfNotFinishedCall = declareCall({
+  name: 'GetQrIfNotFinishedCall',
+  method: 'GET',
+  path: '/api/LegalAdviceJournal/appeals/{id}/qr-data',
+  pathParams: { id: id() },
+  bearer: true,
+});
 
-const GetUserByIinDeclared = declareCall(
-  {
-    name: 'GetUserByIinCall',
-    method: 'GET',
-    path: '/api/LegalAdviceJournal/benefits/{iin}',
-    pathParams: { iin: segment() },
-    bearer: true,
-  },
-  {
-    surname: readField('$.surname'),
-    firstname: readField('$.firstname'),
-    secondname: readField('$.secondname'),
-    secondName: readField('$.secondName'),
-    citizenDocumentInfo: readField('$.citizenDocumentInfo'),
-    benefits: readField('$.benefits'),
-    zagsInfo: readField('$.zagsInfo'),
-    isApplicableForSGLA: readField('$.isApplicableForSGLA'),
-  },
-);
+const GetUserByIinDeclared = declareCall({
+  name: 'GetUserByIinCall',
+  method: 'GET',
+  path: '/api/LegalAdviceJournal/benefits/{iin}',
+  pathParams: { iin: segment() },
+  bearer: true,
+});
 
 const IIN = /^\d{12}$/;
 
@@ -144,19 +112,14 @@ export const GetUserByIinCall = acceptingOnly(
   GetUserByIinDeclared,
   (args) => typeof args?.iin === 'string' && IIN.test(args.iin),
 );
-export type GetUserByIinCall = InstanceType<typeof GetUserByIinCall>;
 
-export const OnlineLegalAdviceListCall = declareCall(
-  {
-    name: 'OnlineLegalAdviceListCall',
-    method: 'GET',
-    path: '/api/LegalAdviceJournal/appeasl/online',
-    query: { page: num(), pageSize: fixed(10), newOrAccepted: fixed(false) },
-    bearer: true,
-  },
-  { items: readList('$.items') },
-);
-export type OnlineLegalAdviceListCall = InstanceType<typeof OnlineLegalAdviceListCall>;
+export const OnlineLegalAdviceListCall = declareCall({
+  name: 'OnlineLegalAdviceListCall',
+  method: 'GET',
+  path: '/api/LegalAdviceJournal/appeasl/online',
+  query: { page: num(), pageSize: fixed(10), newOrAccepted: fixed(false) },
+  bearer: true,
+});
 
 export const OnlineLegalAdviceAcceptCall = declareCall({
   name: 'OnlineLegalAdviceAcceptCall',
@@ -166,22 +129,20 @@ export const OnlineLegalAdviceAcceptCall = declareCall({
   bearer: true,
   body: { type: 'JSON', fields: {} },
 });
-export type OnlineLegalAdviceAcceptCall = InstanceType<typeof OnlineLegalAdviceAcceptCall>;
 
-/** The same call class, sending only when `accepts` passes its arguments; otherwise status -1 and nothing sent. */
-function acceptingOnly<C extends CallClass<never>>(
+/** The same call, sending only when `accepts` passes its arguments; otherwise status -1 and nothing sent. */
+function acceptingOnly<C extends CallClass<never, never, ApiCallResponse>>(
   callClass: C,
   accepts: (args: Parameters<C['call']>[0]) => boolean,
 ): C {
   type Args = Parameters<C['call']>[0];
   const base = callClass as unknown as CallClass<Args>;
-  const refuse = () => Promise.resolve(ApiCallResponse.transportFailure());
-  const checked = class extends base {
-    static override call(args?: Args): Promise<ApiCallResponse> {
-      return accepts(args) ? base.call(args) : refuse();
-    }
-    override call(args?: Args): Promise<ApiCallResponse> {
-      return checked.call(args);
+  const checked = class {
+    static readonly declaration = base.declaration;
+    static readonly readReply = base.readReply;
+    static call(args?: Args): Promise<ApiCallResponse> {
+      if (accepts(args)) return base.call(args);
+      return Promise.resolve(withRecord(ApiCallResponse.transportFailure(), base.readReply));
     }
   };
   Object.defineProperty(checked, 'name', { value: base.declaration.name });

@@ -9,7 +9,6 @@ export const GetUserCall = declareCall({
   pathParams: { id: id() },
   bearer: true,
 });
-export type GetUserCall = InstanceType<typeof GetUserCall>;
 
 export const GetLawyerCall = declareCall({
   name: 'GetLawyerCall',
@@ -18,7 +17,6 @@ export const GetLawyerCall = declareCall({
   pathParams: { id: id() },
   bearer: true,
 });
-export type GetLawyerCall = InstanceType<typeof GetLawyerCall>;
 
 export const GetLegalConsCall = declareCall({
   name: 'GetLegalConsCall',
@@ -27,7 +25,6 @@ export const GetLegalConsCall = declareCall({
   pathParams: { id: id() },
   bearer: true,
 });
-export type GetLegalConsCall = InstanceType<typeof GetLegalConsCall>;
 
 export const ChangeUserCall = declareCall({
   name: 'ChangeUserCall',
@@ -52,7 +49,6 @@ export const ChangeUserCall = declareCall({
     },
   },
 });
-export type ChangeUserCall = InstanceType<typeof ChangeUserCall>;
 
 // Both lawyer roles send the edited profile record whole, with the picked
 // picture and insurance contract (an unpicked file goes as an empty part).
@@ -65,7 +61,6 @@ export const ChangeAdvocatesCall = declareCall({
   bearer: true,
   body: { type: 'MULTIPART', parts: lawyerProfileParts },
 });
-export type ChangeAdvocatesCall = InstanceType<typeof ChangeAdvocatesCall>;
 
 export const ChangeLegalConsCall = declareCall({
   name: 'ChangeLegalConsCall',
@@ -74,4 +69,3 @@ export const ChangeLegalConsCall = declareCall({
   bearer: true,
   body: { type: 'MULTIPART', parts: lawyerProfileParts },
 });
-export type ChangeLegalConsCall = InstanceType<typeof ChangeLegalConsCall>;

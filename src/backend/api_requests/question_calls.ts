@@ -2,7 +2,6 @@
 // questions, one question with its answers, the answers of lawyers and
 // citizens, and the citizen's rating of a lawyer's answer.
 import { bool, declareCall, fixed, id, json, num, text } from './call_declaration.ts';
-import { readField, readList } from './reply_readers.ts';
 
 export const CreatePersonQuestionsCall = declareCall({
   name: 'CreatePersonQuestionsCall',
@@ -23,65 +22,40 @@ export const CreatePersonQuestionsCall = declareCall({
     },
   },
 });
-export type CreatePersonQuestionsCall = InstanceType<typeof CreatePersonQuestionsCall>;
 
-const questionItems = { items: readList('$.items') };
-
-export const MyPersonQuestionsCall = declareCall(
-  {
-    name: 'MyPersonQuestionsCall',
-    method: 'GET',
-    path: '/api/consultations/person-questions',
-    query: { pageSize: fixed(10), page: num() },
-    bearer: true,
-  },
-  questionItems,
-);
-export type MyPersonQuestionsCall = InstanceType<typeof MyPersonQuestionsCall>;
+export const MyPersonQuestionsCall = declareCall({
+  name: 'MyPersonQuestionsCall',
+  method: 'GET',
+  path: '/api/consultations/person-questions',
+  query: { pageSize: fixed(10), page: num() },
+  bearer: true,
+});
 
 // Citizens ask with isPublic true; the lawyers' page leaves it out, which
 // goes out as the text "null".
-export const GetPublicQuestionsCall = declareCall(
-  {
-    name: 'GetPublicQuestionsCall',
-    method: 'GET',
-    path: '/api/consultations/person-questions/getpublicquestions',
-    query: { pageSize: fixed(10), isPublic: bool(), page: num() },
-    bearer: true,
-  },
-  questionItems,
-);
-export type GetPublicQuestionsCall = InstanceType<typeof GetPublicQuestionsCall>;
+export const GetPublicQuestionsCall = declareCall({
+  name: 'GetPublicQuestionsCall',
+  method: 'GET',
+  path: '/api/consultations/person-questions/getpublicquestions',
+  query: { pageSize: fixed(10), isPublic: bool(), page: num() },
+  bearer: true,
+});
 
-export const GetQuestionByIdCall = declareCall(
-  {
-    name: 'GetQuestionByIdCall',
-    method: 'GET',
-    path: '/api/consultations/person-questions/{id}',
-    pathParams: { id: id() },
-    bearer: true,
-  },
-  {
-    id: readField('$.id'),
-    registrationNumber: readField('$.registrationNumber'),
-    questionTitle: readField('$.questionTitle'),
-    questionText: readField('$.questionText'),
-    answers: readList('$.answers'),
-  },
-);
-export type GetQuestionByIdCall = InstanceType<typeof GetQuestionByIdCall>;
+export const GetQuestionByIdCall = declareCall({
+  name: 'GetQuestionByIdCall',
+  method: 'GET',
+  path: '/api/consultations/person-questions/{id}',
+  pathParams: { id: id() },
+  bearer: true,
+});
 
-export const GetQuestionsToMeCall = declareCall(
-  {
-    name: 'GetQuestionsToMeCall',
-    method: 'POST',
-    path: '/api/consultations/lawyers/get-personquestions',
-    bearer: true,
-    body: { type: 'JSON', fields: { page: num(), pageSize: fixed(10) } },
-  },
-  questionItems,
-);
-export type GetQuestionsToMeCall = InstanceType<typeof GetQuestionsToMeCall>;
+export const GetQuestionsToMeCall = declareCall({
+  name: 'GetQuestionsToMeCall',
+  method: 'POST',
+  path: '/api/consultations/lawyers/get-personquestions',
+  bearer: true,
+  body: { type: 'JSON', fields: { page: num(), pageSize: fixed(10) } },
+});
 
 const answerFields = { questionId: num(), answerText: text(), authorId: text() };
 
@@ -92,7 +66,6 @@ export const AddAnswerToQuestionLawyerCall = declareCall({
   bearer: true,
   body: { type: 'JSON', fields: answerFields },
 });
-export type AddAnswerToQuestionLawyerCall = InstanceType<typeof AddAnswerToQuestionLawyerCall>;
 
 export const AddAnswerToQuestionUserCall = declareCall({
   name: 'AddAnswerToQuestionUserCall',
@@ -101,7 +74,6 @@ export const AddAnswerToQuestionUserCall = declareCall({
   bearer: true,
   body: { type: 'JSON', fields: answerFields },
 });
-export type AddAnswerToQuestionUserCall = InstanceType<typeof AddAnswerToQuestionUserCall>;
 
 export const RatingConsultationsSetevaluationCall = declareCall({
   name: 'RatingConsultationsSetevaluationCall',
@@ -110,4 +82,3 @@ export const RatingConsultationsSetevaluationCall = declareCall({
   bearer: true,
   body: { type: 'JSON', fields: { evaluation: num(), personAnswerId: num() } },
 });
-export type RatingConsultationsSetevaluationCall = InstanceType<typeof RatingConsultationsSetevaluationCall>;

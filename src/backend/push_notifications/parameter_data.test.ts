@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { routeTable } from '../../app/route_table.tsx';
 import { initialRouteName } from '../../domain/routes.ts';
+import { kindOf } from '../../framework/nav/param_spec.ts';
 import { ParamType } from '../../framework/nav/params.ts';
-import { kindOf } from '../../framework/nav/route.tsx';
 import { claimMessage } from './handled_messages.ts';
 import { getInitialParameterData, ParameterData, parametersBuilderMap } from './parameter_data.ts';
 

@@ -2,8 +2,8 @@ import { initialRouteName, routeNames, routeParams } from '../../domain/routes.t
 import { ConversionError, debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
 import { decodeJson } from '../../framework/functions/json_decode.ts';
 import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
+import { kindOf, type ParamSpec } from '../../framework/nav/param_spec.ts';
 import { getParameter, ParamType } from '../../framework/nav/params.ts';
-import { kindOf, type ParamSpec } from '../../framework/nav/route.tsx';
 
 // What a push message may open: a page of the route table, with the
 // parameters that page declares, each read from the message by its kind.

@@ -6,7 +6,7 @@ import { fakePushMessaging } from '../../../tests/kits/fake_push.ts';
 import { memoryHistory } from '../../framework/nav/history_port.ts';
 import { AppNavigator, type StackEntry } from '../../framework/nav/navigator.ts';
 import { NavigatorContext, PageSlotContext } from '../../framework/nav/page_context.ts';
-import { pathOfName } from '../../framework/nav/route.tsx';
+import { pathOfName } from '../../framework/nav/param_spec.ts';
 import { OpenedMessageRelay, setPushMessagingForTests, type OpenedPushMessage } from '../../platform/push.ts';
 import { parametersBuilderMap } from './parameter_data.ts';
 import { PushNotificationsHandler } from './push_notifications_handler.tsx';

@@ -7,8 +7,9 @@ import { demoAccounts } from '../../../local-backend/src/seed/demo-accounts.ts';
 import { startLocalBackend, type LocalBackend } from '../../../local-backend/src/server.ts';
 import { text as textReply } from '../../../local-backend/src/types.ts';
 import { AppState, replaceFFAppStateForTests } from '../../app_state.ts';
-import { AuthGroup, GetUserCall } from '../../backend/api_requests/api_calls.ts';
+import { LoginCall } from '../../backend/api_requests/account_calls.ts';
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
+import { GetUserCall } from '../../backend/api_requests/profile_calls.ts';
 import { getJsonText } from '../../framework/functions/json_field.ts';
 import { memoryKeyValueBackend, openKeyValueStore } from '../../platform/key_value_store.ts';
 import { memorySecureStore } from '../../platform/secure_store.ts';
@@ -65,7 +66,7 @@ async function startApp(): Promise<AppState> {
 /** Signs the advocate in as the sign-in page does: the whole reply becomes the user record. */
 async function signIn(state: AppState): Promise<Record<string, unknown>> {
   const advocate = demoAccounts.find((a) => a.role === 'Advocate')!;
-  const reply = await AuthGroup.loginCall.call({ login: advocate.login, password: advocate.password });
+  const reply = await LoginCall.call({ login: advocate.login, password: advocate.password });
   expect(reply.statusCode).toBe(200);
   state.user = reply.jsonBody;
   return reply.jsonBody as Record<string, unknown>;

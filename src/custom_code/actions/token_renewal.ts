@@ -1,6 +1,6 @@
 import { FFAppState } from '../../app_state.ts';
+import { RefreshTokenCall } from '../../backend/api_requests/account_calls.ts';
 import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
-import { AuthGroup } from '../../backend/api_requests/auth_group.ts';
 import { userText } from '../../domain/session_user.ts';
 import { debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
 import { getJsonField } from '../../framework/functions/json_field.ts';
@@ -68,7 +68,7 @@ export function renewTokenPair(): Promise<TokenRenewal> {
 async function sendRenewal(userAtStart: unknown): Promise<TokenRenewal> {
   const state = FFAppState();
   const sentRefreshToken = userText(userAtStart, 'refreshToken');
-  const response = await AuthGroup.refreshTokenCall.call({ refreshToken: sentRefreshToken });
+  const response = await RefreshTokenCall.call({ refreshToken: sentRefreshToken });
   const user = state.user;
   if (!response.succeeded) return { succeeded: false, response, user, sentRefreshToken };
 

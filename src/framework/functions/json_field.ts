@@ -56,3 +56,13 @@ export function getJsonArray(json: unknown, path: string): unknown[] | null {
 export function getJsonList(json: unknown, path: string): readonly unknown[] {
   return getJsonArray(json, path) ?? [];
 }
+
+/** The "name" of every entry of a list, in order ("$[:].name", as a list); null when the value holds none. */
+export function entryNames(json: unknown): unknown {
+  return getJsonField(json, '$[:].name', true);
+}
+
+/** Every "name" member at any depth, in document order ("$..name", as a list); null when there is none. */
+export function namesAnywhere(json: unknown): unknown {
+  return getJsonField(json, '$..name', true);
+}

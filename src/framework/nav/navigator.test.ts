@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { routeResolver, routeTable } from '../../app/route_table.tsx';
+import { readAppealRecord, readOnlineRequestRecord } from '../../domain/replies/legal_advice_records.ts';
 import { memoryHistory, type HistoryPort } from './history_port.ts';
 import { navigationMark, navigationsSettledSince } from './navigation_activity.ts';
 import { AppNavigator, type RouteResolver, type StackEntry } from './navigator.ts';
-import { pathOfName } from './route.tsx';
+import { heldRecord, pathOfName } from './param_spec.ts';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 
@@ -260,8 +261,12 @@ describe('route table', () => {
     }
     expect(counts).toEqual({ 0: 13, 2: 4, 3: 2, 10: 16 });
     const byName = routeResolver();
-    expect(byName.byName('OnlineAdvicePage')?.params).toEqual({ appeasl: 10 });
-    expect(byName.byName('LegalAdviceStart')?.params).toEqual({ appealId: 0, setValue: 3, data: 10 });
+    expect(byName.byName('OnlineAdvicePage')?.params).toEqual({ appeasl: heldRecord(readOnlineRequestRecord) });
+    expect(byName.byName('LegalAdviceStart')?.params).toEqual({
+      appealId: 0,
+      setValue: 3,
+      data: heldRecord(readAppealRecord),
+    });
   });
 });
 

@@ -12,8 +12,8 @@
  * navigation, never from an address.
  */
 import { parseIntStrict } from '../functions/numbers.ts';
+import { kindOf, type ParamSpec } from './param_spec.ts';
 import { ParamType } from './params.ts';
-import { kindOf, type ParamSpec } from './route.tsx';
 
 /** How the parameters of one route travel. */
 export interface ParamTravel {

@@ -9,8 +9,8 @@ import Typography from '@mui/material/Typography';
 
 import { controlName, useLocalizations } from '../localization/index.ts';
 import { useNavigator } from './page_context.ts';
+import type { ParamField, ParamSpec } from './param_spec.ts';
 import { ParamType } from './params.ts';
-import type { ParamField, ParamSpec } from './route.tsx';
 
 const kindNames = new Map<number, string>(Object.entries(ParamType).map(([name, kind]) => [kind, name]));
 

@@ -5,32 +5,9 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 
-import { FFParameters, type ParamType, type ParamValue } from './params.ts';
+import { pathOfName, readRouteProps, type ParamSpec, type RouteProps } from './param_spec.ts';
+import type { FFParameters } from './params.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';
-
-/**
- * A parameter's kind, or its kind with the value a page gets when it is
- * absent (and whether only the app's own navigation may give it).
- */
-export type ParamField = ParamType | { readonly kind: ParamType; readonly absent: unknown; readonly appOnly?: boolean };
-export type ParamSpec = Readonly<Record<string, ParamField>>;
-
-type FieldValue<F> = F extends { readonly kind: infer K extends ParamType; readonly absent: infer A }
-  ? ParamValue<K> | A
-  : F extends ParamType
-    ? ParamValue<F> | null
-    : never;
-
-/** The props a page of a route gets: one per parameter, typed by its kind. */
-export type RouteProps<S extends ParamSpec> = { readonly [N in keyof S]: FieldValue<S[N]> };
-
-/** A parameter whose page gets `absent` when the navigation does not carry it. */
-export function withDefault<K extends ParamType>(
-  kind: K,
-  absent: ParamValue<K>,
-): { readonly kind: K; readonly absent: ParamValue<K> } {
-  return { kind, absent };
-}
 
 export interface FFRoute {
   readonly name: string;
@@ -49,36 +26,6 @@ export interface TypedRoute<S extends ParamSpec> extends FFRoute {
   readonly page: ComponentType<RouteProps<S>>;
   prepare(): Promise<void> | null;
   readonly links: readonly string[];
-}
-
-/** "/" and the name with its first letter in lower case. */
-export function pathOfName(name: string): string {
-  return `/${name.charAt(0).toLowerCase()}${name.slice(1)}`;
-}
-
-/**
- * A parameter only the app's own navigation (a tap, a push message, a hub
- * event) may give: opened from an address, the page goes without it. For a
- * parameter whose mere presence makes the page change data.
- */
-export function fromAppOnly<K extends ParamType>(
-  kind: K,
-): { readonly kind: K; readonly absent: null; readonly appOnly: true } {
-  return { kind, absent: null, appOnly: true };
-}
-
-export function kindOf(field: ParamField): ParamType {
-  return typeof field === 'number' ? field : field.kind;
-}
-
-/** Reads every declared parameter by its kind; an absent one gets its default or none. */
-export function readRouteProps<S extends ParamSpec>(spec: S, params: FFParameters): RouteProps<S> {
-  const props: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(spec)) {
-    const value = params.getParam(name, kindOf(field));
-    props[name] = value === null && typeof field !== 'number' && !params.has(name) ? field.absent : value;
-  }
-  return props as RouteProps<S>;
 }
 
 /**

@@ -5,8 +5,8 @@ import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { memoryHistory } from './history_port.ts';
 import { AppNavigator } from './navigator.ts';
 import { PageSlotContext } from './page_context.ts';
+import { pathOfName } from './param_spec.ts';
 import { startRoutePrefetch, useLikelyNextPages, type PrefetchOptions } from './route_prefetch.ts';
-import { pathOfName } from './route.tsx';
 
 const links: Record<string, string[]> = { Home: ['Search', 'Profile'], Search: ['Lawyer'] };
 const REST_MS = 500;

@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
-import { HTML_TYPE, wireReply as reply } from '../../../tests/kits/wire_reply.ts';
+import { asCallReply, HTML_TYPE, wireReply } from '../../../tests/kits/wire_reply.ts';
 import { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
-import { monthJournalOf } from './journal_period.ts';
+import { GetLegalAdviceJournalCall } from '../../backend/api_requests/legal_advice_calls.ts';
+import { monthJournalOf, type MonthJournalReply } from './journal_period.ts';
+
+/** A journal reply as the call gives it. */
+const reply = (status: number, body = '', headers?: Record<string, string>) =>
+  asCallReply(GetLegalAdviceJournalCall, wireReply(status, body, headers));
 
 const JOURNAL = { id: 701, number: 'КА-2025/03-0012', periodStart: '2025-03-01T00:00:00' };
 
 describe("the month's journal of a reply", () => {
-  it.each<[string, ApiCallResponse | null | undefined, object | null]>([
+  it.each<[string, MonthJournalReply | null | undefined, object | null]>([
     ['200 with a journal', reply(200, JSON.stringify(JOURNAL)), JOURNAL],
     ['200 with a journal lacking its members', reply(200, '{}'), {}],
     ['200 with an empty body', reply(200, '', {}), null],
@@ -18,7 +23,7 @@ describe("the month's journal of a reply", () => {
     ['204', reply(204, '', {}), null],
     ['404', reply(404, JSON.stringify(JOURNAL)), null],
     ['500', reply(500, 'Internal Server Error', HTML_TYPE), null],
-    ['no reply', ApiCallResponse.transportFailure(), null],
+    ['no reply', asCallReply(GetLegalAdviceJournalCall, ApiCallResponse.transportFailure()), null],
     ['no request', undefined, null],
   ])('%s', (_, given, journal) => {
     expect(monthJournalOf(given)).toEqual(journal);

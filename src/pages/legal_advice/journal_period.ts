@@ -3,17 +3,19 @@
  * first and the last day of the current month at 00:00 local, read from the
  * phone's clock when the request goes out.
  */
-import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../backend/api_requests/call_declaration.ts';
 import { GetLegalAdviceJournalCall } from '../../backend/api_requests/legal_advice_calls.ts';
+import type { MonthJournal } from '../../domain/replies/legal_advice_records.ts';
 import { getFirstDay, getLastDay } from '../../framework/functions/dates.ts';
-import { isJsonObject, type JsonObject } from '../../framework/functions/json_object.ts';
+
+export type MonthJournalReply = ReplyOf<typeof GetLegalAdviceJournalCall>;
 
 export function currentJournalPeriod(): { periodStart: string; periodEnd: string } {
   return { periodStart: getFirstDay(), periodEnd: getLastDay() };
 }
 
 /** Asks for the signed-in lawyer's journal of the current month. */
-export function fetchMonthJournal(): Promise<ApiCallResponse> {
+export function fetchMonthJournal(): Promise<MonthJournalReply> {
   return GetLegalAdviceJournalCall.call(currentJournalPeriod());
 }
 
@@ -23,7 +25,6 @@ export function fetchMonthJournal(): Promise<ApiCallResponse> {
  * request, a 204, or a 200 with an empty body, null, a list or an error page
  * all mean the month has none.
  */
-export function monthJournalOf(reply: ApiCallResponse | null | undefined): JsonObject | null {
-  if (reply?.statusCode !== 200) return null;
-  return isJsonObject(reply.jsonBody) ? reply.jsonBody : null;
+export function monthJournalOf(reply: MonthJournalReply | null | undefined): MonthJournal | null {
+  return reply?.statusCode === 200 ? reply.record : null;
 }

@@ -1,4 +1,4 @@
-import { AuthGroup } from '../../backend/api_requests/auth_group.ts';
+import { RatingConsultationsSetevaluationCall } from '../../backend/api_requests/question_calls.ts';
 
 /** What the rating component reads of the reply to a rating request. */
 export interface RatingReply {
@@ -16,7 +16,7 @@ export type SendAnswerRating = (
 
 /** The app's rating request, with the bearer token of the signed-in user record. */
 export const sendAnswerRating: SendAnswerRating = (evaluation, personAnswerId) =>
-  AuthGroup.ratingConsultationsSetevaluationCall.call({
+  RatingConsultationsSetevaluationCall.call({
     evaluation,
     personAnswerId: personAnswerId ?? null,
   });

@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 
 import { FFAppState } from '../../../app_state.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { AcceptExternalUserCall } from '../../../backend/api_requests/account_calls.ts';
 import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import {
@@ -26,7 +26,7 @@ import { AcceptRegistrationPageModel } from './AcceptRegistrationPageModel.ts';
 
 /** Sends the code exactly as typed, with the login read now (not when the page opened). */
 export async function confirmRegistration(model: AcceptRegistrationPageModel, navigator: AppNavigator): Promise<void> {
-  model.acceptResponse = await AuthGroup.acceptExternalUserCall.call({
+  model.acceptResponse = await AcceptExternalUserCall.call({
     login: FFAppState().registrationLogin,
     verificationCode: model.code,
   });

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { ForgetPasswordCall } from '../../../backend/api_requests/account_calls.ts';
 import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import {
@@ -40,7 +40,7 @@ export async function requestResetCode(model: ForgetPasswordPageModel, navigator
       name: t.getVariableText('Ошибка!', 'Қате!', 'Enter the phone number'),
     });
   } else {
-    model.forgetResponse = await AuthGroup.forgetPasswordCall.call({ phone, isExternalUser: FFAppState().isCitizen });
+    model.forgetResponse = await ForgetPasswordCall.call({ phone, isExternalUser: FFAppState().isCitizen });
     if (model.forgetResponse.succeeded) {
       if (model.mounted) push(navigator, 'ResetPasswordPage');
     } else if (model.mounted) {

@@ -5,7 +5,7 @@
  * of the last check.
  */
 import { FFAppState, type AppState } from '../../../app_state.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { RegisterExternalUserCall } from '../../../backend/api_requests/account_calls.ts';
 import { push } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { currentLocalizations, type TextKey } from '../../../framework/localization/index.ts';
@@ -80,7 +80,7 @@ export async function registerCitizen(model: RegistrationPageModel, navigator: A
   redraw();
   // Everything goes exactly as typed; the "+7" before the phone field is a label only.
   const phone = model.phone;
-  model.registerResponse = await AuthGroup.registerExternalUserCall.call({
+  model.registerResponse = await RegisterExternalUserCall.call({
     phone,
     email: model.email,
     name: model.name,

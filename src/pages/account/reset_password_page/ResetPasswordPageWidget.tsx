@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { ResetPasswordCall } from '../../../backend/api_requests/account_calls.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import {
   AccountColumn,
@@ -31,7 +31,7 @@ import { ResetPasswordPageModel } from './ResetPasswordPageModel.ts';
 const theme = AppTheme.of();
 
 export async function submitNewPassword(model: ResetPasswordPageModel, navigator: AppNavigator): Promise<void> {
-  model.resetResponse = await AuthGroup.resetPasswordCall.call({
+  model.resetResponse = await ResetPasswordCall.call({
     isExternalUser: FFAppState().isCitizen,
     verificationCode: model.code,
     newPassword: model.newPassword,

@@ -12,9 +12,8 @@
 import { createRef } from 'react';
 
 import { FFAppState } from '../../../app_state.ts';
-import { SetDevicesCall } from '../../../backend/api_requests/account_calls.ts';
+import { LoginCall, SetDevicesCall } from '../../../backend/api_requests/account_calls.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import {
   getDeviceName,
@@ -128,7 +127,7 @@ export async function signIn(model: SignInModel, rules: SignInRules, navigator: 
   const state = FFAppState();
 
   // The login goes exactly as typed.
-  model.loginResponse = await AuthGroup.loginCall.call({
+  model.loginResponse = await LoginCall.call({
     login: model.loginController.text,
     password: model.passwordController.text,
   });

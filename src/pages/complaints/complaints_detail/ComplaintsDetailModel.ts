@@ -25,7 +25,7 @@ export class ComplaintsDetailModel extends PageModel {
     if (which === 'complaint') this.complaintDocReply = reply;
     else this.answerDocReply = reply;
     if (reply.succeeded) {
-      const accessId = reply.jsonBody === null ? '' : GetDocCall.accessId(reply.jsonBody);
+      const accessId = reply.jsonBody === null ? '' : reply.record;
       const message = await downloadFileFromBinary(accessId);
       if (which === 'complaint') this.complaintDocMessage = message;
       else this.answerDocMessage = message;

@@ -1,7 +1,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
 import { ComplaintsDataForSignCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import { LegalOrganizationsCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import {
   complaintsPickFile,
   complaintsToLawyerFiles,
@@ -50,7 +50,7 @@ export class CreateComplaintModel extends PageModel {
   }
 
   sendOrganizationRequest(): Promise<ApiCallResponse> {
-    return AuthGroup.legalOrganizationsCall.call();
+    return LegalOrganizationsCall.call();
   }
 
   /** A new form never starts with an earlier organisation or lawyer. */

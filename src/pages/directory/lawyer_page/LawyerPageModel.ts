@@ -1,5 +1,5 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { RatingSetevaluationCall } from '../../../backend/api_requests/lawyer_calls.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
 import { isJsonInteger, parseDoubleStrict } from '../../../framework/functions/numbers.ts';
@@ -97,7 +97,7 @@ export class LawyerPageModel extends PageModel {
       return;
     }
     const feedback = this.feedback;
-    this.ratingResponse = await AuthGroup.ratingSetevaluationCall.call({
+    this.ratingResponse = await RatingSetevaluationCall.call({
       lawyerId,
       evaluation: Math.round(this.formRating),
       feedback,

@@ -1,7 +1,7 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
-import { AdvocatesListWithFiltersCall } from '../../../backend/api_requests/lawyer_calls.ts';
+import { DicLawyerSpecializationCall } from '../../../backend/api_requests/dictionary_calls.ts';
+import { AdvocatesListWithFiltersCall, PrifileLawyersIdCall } from '../../../backend/api_requests/lawyer_calls.ts';
 import { push } from '../../../domain/routes.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
@@ -65,7 +65,7 @@ export class SearchAdvocatesPageModel extends PageModel {
   private askForSpecializations(): void {
     const held = this.specializationsRequest;
     if (held && !(held.completed && held.value?.succeeded === false)) return;
-    this.specializationsRequest = TrackedRequest.start(() => AuthGroup.dicLawyerSpecializationCall.call());
+    this.specializationsRequest = TrackedRequest.start(() => DicLawyerSpecializationCall.call());
   }
 
   /**
@@ -131,7 +131,7 @@ export class SearchAdvocatesPageModel extends PageModel {
     const lawyerType = getJsonField(item, '$.lawyerType');
     const id = getJsonField(item, '$.id');
     // Only a whole number reaches the address; the call refuses anything else without sending.
-    this.profileReply = await AuthGroup.prifileLawyersIdCall.call({
+    this.profileReply = await PrifileLawyersIdCall.call({
       id: isJsonInteger(id) ? id : null,
       lawyerType: isJsonInteger(lawyerType) ? lawyerType : null,
     });

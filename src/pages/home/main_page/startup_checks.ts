@@ -7,7 +7,7 @@
  * update page once per sign-in.
  */
 import { FFAppState } from '../../../app_state.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
+import { MobileappCall } from '../../../backend/api_requests/account_calls.ts';
 import { sessionToken } from '../../../backend/api_requests/session_token.ts';
 import { APP_VERSION } from '../../../config.ts';
 import { connectToHub } from '../../../custom_code/actions/hub_connection.ts';
@@ -77,7 +77,7 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
   void connectToHub(sessionToken());
   model.safeSetState();
 
-  model.versionResponse = await AuthGroup.mobileappCall.call();
+  model.versionResponse = await MobileappCall.call();
   if (!model.versionResponse.succeeded) {
     if (!model.mounted) return;
     await showAlertDialog({

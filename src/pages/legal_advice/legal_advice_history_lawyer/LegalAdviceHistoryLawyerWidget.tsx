@@ -112,7 +112,7 @@ export function LegalAdviceHistoryLawyerWidget({ journalId }: LegalAdviceHistory
     GetLegalAdviceLawyerCall.call({ journalId }),
   );
   // A body that is no list (a failure, an error text, no journal named) has no records to show.
-  const appeals = GetLegalAdviceLawyerCall.appeals(shown?.jsonBody);
+  const appeals = shown?.record ?? null;
   const isList = appeals !== null;
   const records = listedRecords(appeals);
 

@@ -7,12 +7,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useFFAppState } from '../../../app_state.ts';
+import type { MonthJournal } from '../../../domain/replies/legal_advice_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
-import { getJsonField, getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { member, memberInt, memberShown, type MemberName } from '../../../framework/functions/json_member.ts';
 import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel, wrapWithModel } from '../../../framework/model/model_hooks.tsx';
@@ -44,14 +44,9 @@ const newJournalButton: FFButtonOptions = {
   textStyle: { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' },
 };
 
-/** A value of the journal as shown on its card: what the record lacks is an empty text. */
-function shownValue(journal: unknown, path: string): string {
-  return getJsonTextOrEmpty(journal, path);
-}
-
 /** A bound of the journal's period, or "-" when it is missing or no date. */
-function shownBound(journal: unknown, path: string): string {
-  const value = getJsonField(journal, path);
+function shownBound(journal: MonthJournal, bound: MemberName<MonthJournal>): string {
+  const value = member(journal, bound);
   return (typeof value === 'string' ? iSOtoDate(value) : '') || '-';
 }
 
@@ -62,8 +57,7 @@ export function LegalAdvicePageWidget() {
   const model = usePageModel(() => new LegalAdvicePageModel());
   const { shown, waitingForFirst } = useModelRequest(model, 'journalRequest', fetchMonthJournal);
   const journal = monthJournalOf(shown);
-  const journalId = getJsonField(journal, '$.id');
-  const journalParams = { journalId: isJsonInteger(journalId) ? journalId : null };
+  const journalParams = { journalId: memberInt(journal, 'id') };
 
   return (
     <AppPage title={t.getText('q1lw4k6e')} onBack={() => popPage(navigator)}>
@@ -92,7 +86,7 @@ export function LegalAdvicePageWidget() {
                   <Box component="span" sx={{ fontWeight: 700 }}>
                     {t.getText('z71swsar')}
                   </Box>
-                  {shownValue(journal, '$.number')}
+                  {memberShown(journal, 'number')}
                 </Typography>
                 <Typography
                   sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}
@@ -100,17 +94,17 @@ export function LegalAdvicePageWidget() {
                   <Box component="span" sx={{ fontWeight: 600 }}>
                     {t.getText('dxorpgzq')}
                   </Box>
-                  {`${shownBound(journal, '$.periodStart')}-${shownBound(journal, '$.periodEnd')}`}
+                  {`${shownBound(journal, 'periodStart')}-${shownBound(journal, 'periodEnd')}`}
                 </Typography>
                 <Typography
                   sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}
                 >
-                  {shownValue(journal, '$.periodName')}
+                  {memberShown(journal, 'periodName')}
                 </Typography>
                 <Typography
                   sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre-wrap' }}
                 >
-                  {shownValue(journal, '$.legalOrg')}
+                  {memberShown(journal, 'legalOrg')}
                 </Typography>
                 <FFButtonWidget
                   text={t.getText('h31unjls')}

@@ -2,8 +2,7 @@ import { FFAppState } from '../../../app_state.ts';
 import { PostLegalAdviceJournalCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { currentJournalPeriod } from '../journal_period.ts';
 import type { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
@@ -16,12 +15,11 @@ import type { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
 export async function createJournal(model: LegalAdvicePageModel, navigator: AppNavigator): Promise<void> {
   const user = FFAppState().user;
   const reply = await PostLegalAdviceJournalCall.call({ lawyerId: userText(user, 'id'), ...currentJournalPeriod() });
-  model.createJournalResponse = reply;
   if (reply.succeeded) {
-    const journalId = getJsonField(reply.jsonBody, '$.journalId');
+    const journalId = memberInt(reply.record, 'journalId');
     // Without an id there is no journal to start a record in.
-    model.createdWithoutId = !isJsonInteger(journalId);
-    if (isJsonInteger(journalId) && model.mounted) push(navigator, 'LegalAdviceStartQr', { journalId });
+    model.createdWithoutId = journalId === null;
+    if (journalId !== null && model.mounted) push(navigator, 'LegalAdviceStartQr', { journalId });
   }
   model.safeSetState();
 }

@@ -29,7 +29,7 @@ import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { showAppDatePicker } from '../../../framework/dialogs/pickers.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
 import { debugLog } from '../../../framework/functions/debug_log.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { entryNames, namesAnywhere } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, type JsonObject } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations, type TextKey } from '../../../framework/localization/index.ts';
@@ -64,7 +64,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     hintKey: 'pfgmq615',
     request: (model) => model.cache('genders', () => GetGendersCall.call()),
     idField: 'genderId',
-    options: (body) => asList(GetGendersCall.genders(body)).map(asText),
+    options: (body) => asList(entryNames(body)).map(asText),
     setId: changeGenderId,
   },
   {
@@ -72,7 +72,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     hintKey: 'bq8504j2',
     request: (model) => model.cache('legalOrg', () => GetLegalOrganizationsCall.call()),
     idField: 'legalOrganizationId',
-    options: (body) => asList(getJsonField(body, '$..name', true)).map(asText),
+    options: (body) => asList(namesAnywhere(body)).map(asText),
     setId: changeLegalOrganizationIdCopy,
   },
   {
@@ -80,7 +80,7 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     hintKey: 'cu705kds',
     request: (model) => model.cache('advocateType', () => GetDicAdvocacyTypeCall.call()),
     idField: 'advocacyTypeId',
-    options: (body) => asList(getJsonField(body, '$..name', true)).map(asText),
+    options: (body) => asList(namesAnywhere(body)).map(asText),
     setId: changeAdvocacyTypeId,
   },
 ];

@@ -1,6 +1,5 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { AuthGroup } from '../../../backend/api_requests/auth_group.ts';
-import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import { GetDocCall, LegalDocumentTemplatesCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { getJsonField } from '../../../framework/functions/json_field.ts';
@@ -45,7 +44,7 @@ export class ShablonDocListModel extends PageModel {
 
   /** The page shown, searched by whatever the field holds at this moment. */
   sendList(): Promise<ApiCallResponse> {
-    return AuthGroup.legalDocumentTemplatesCall.call({
+    return LegalDocumentTemplatesCall.call({
       page: this.pageIndex,
       templateName: this.textSTextController.text,
     });
