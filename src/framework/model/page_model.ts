@@ -77,3 +77,6 @@ export abstract class PageModel {
     return this.redraws.subscribe(redraw);
   }
 }
+
+/** The model of a page that keeps nothing of its own: only what every page model does (redraws, busy state, life). */
+export class PlainPageModel extends PageModel {}
