@@ -1,4 +1,3 @@
-import { defaultClientConditions } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 
 import viteConfig from './vite.config.ts';
@@ -6,9 +5,6 @@ import viteConfig from './vite.config.ts';
 export default mergeConfig(
   viteConfig,
   defineConfig({
-    // Without 'module-sync' react-router/dom and react-router resolve to two
-    // different copies under Node and the router context is lost.
-    resolve: { conditions: ['module-sync', ...defaultClientConditions] },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -8,11 +8,12 @@
  * throw.
  */
 import {
-  jsonMember,
-  jsonMemberFlag,
-  jsonMemberInt,
-  jsonMemberText,
-  jsonMemberTextOr,
+  member,
+  memberFlag,
+  memberInt,
+  memberText,
+  memberTextOr,
+  recordOf,
 } from '../framework/functions/json_member.ts';
 import { isJsonObject } from '../framework/functions/json_object.ts';
 
@@ -65,18 +66,45 @@ export interface ProfileRecord {
   readonly workDistrictOrCityId?: unknown;
   readonly workCityOrRuralDistrictId?: unknown;
   readonly workVilageId?: unknown;
-  /** The bank details, an object of their own (see `BankDetails`). */
-  readonly bankDetails?: unknown;
+  /** The bank details, an object of their own. */
+  readonly bankDetails?: BankDetails;
   // The lawyer's seven item lists.
-  readonly education?: unknown;
-  readonly workPlaces?: unknown;
-  readonly certificates?: unknown;
-  readonly trainings?: unknown;
-  readonly publications?: unknown;
-  readonly specializations?: unknown;
-  readonly knowLanguages?: unknown;
+  readonly education?: readonly ProfileItem[];
+  readonly workPlaces?: readonly ProfileItem[];
+  readonly certificates?: readonly ProfileItem[];
+  readonly trainings?: readonly ProfileItem[];
+  readonly publications?: readonly ProfileItem[];
+  readonly specializations?: readonly ProfileItem[];
+  readonly knowLanguages?: readonly ProfileItem[];
 }
 export type ProfileField = keyof ProfileRecord;
+
+/** One item of the lawyer's item lists, with the members the editor's cards read. */
+export interface ProfileItem {
+  /** 1 for an item added in the editor and not saved yet, 3 for a saved one the user deleted. */
+  readonly state?: unknown;
+  // An education.
+  readonly educationOrganization?: unknown;
+  readonly specialization?: unknown;
+  // The years of an education or a work place (whole numbers).
+  readonly beginYear?: unknown;
+  readonly endYear?: unknown;
+  /** The name of a work place, a certificate or a publication. */
+  readonly name?: unknown;
+  readonly position?: unknown;
+  // A certificate.
+  readonly issuedBy?: unknown;
+  readonly issueYear?: unknown;
+  // A training.
+  readonly trainingName?: unknown;
+  readonly trainingYear?: unknown;
+  /** A publication's day, an ISO text. */
+  readonly publicationDate?: unknown;
+  readonly publicationLink?: unknown;
+  // The dictionary ids (whole numbers) of a known language and of a specialization.
+  readonly languageId?: unknown;
+  readonly specializationId?: unknown;
+}
 
 /** The members of the profile's bank details that the bank sheet reads (texts). */
 export interface BankDetails {
@@ -92,32 +120,37 @@ export function isProfileRecord(value: unknown): value is ProfileRecord {
   return isJsonObject(value);
 }
 
+/** The profile as a record when it is a JSON object; null for anything else (nothing loaded, an empty reply). */
+export function readProfileRecord(value: unknown): ProfileRecord | null {
+  return recordOf<ProfileRecord>(value);
+}
+
 /** The member as the record holds it; null when it is missing or there is no record. */
 export function profileField(profile: unknown, field: ProfileField): unknown {
-  return jsonMember(profile, field);
+  return member(readProfileRecord(profile), field);
 }
 
 /** The member's text form, a missing one the text "null". */
 export function profileText(profile: unknown, field: ProfileField): string {
-  return jsonMemberText(profile, field);
+  return memberText(readProfileRecord(profile), field);
 }
 
 /** The member's text form, or `fallback` when it is missing or JSON null. */
 export function profileTextOr(profile: unknown, field: ProfileField, fallback: string): string {
-  return jsonMemberTextOr(profile, field, fallback);
+  return memberTextOr(readProfileRecord(profile), field, fallback);
 }
 
 /** A stored id as the backend gave it: a whole number, else null. */
 export function profileInt(profile: unknown, field: ProfileField): number | null {
-  return jsonMemberInt(profile, field);
+  return memberInt(readProfileRecord(profile), field);
 }
 
 /** A stored box: true or false as the backend gave it, else null. */
 export function profileFlag(profile: unknown, field: ProfileField): boolean | null {
-  return jsonMemberFlag(profile, field);
+  return memberFlag(readProfileRecord(profile), field);
 }
 
 /** A bank field's text form, or `fallback` when it is missing or JSON null. */
 export function bankDetailsTextOr(bankDetails: unknown, field: BankDetailsField, fallback: string): string {
-  return jsonMemberTextOr(bankDetails, field, fallback);
+  return memberTextOr(recordOf<BankDetails>(bankDetails), field, fallback);
 }

@@ -143,7 +143,7 @@ function ControlsGallery() {
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <AppIconButton
             label="Назад"
-            icon={{ glyph: ArrowBackRoundedIcon, size: 30, color: '#FFFFFF' }}
+            icon={{ glyph: ArrowBackRoundedIcon, size: 30, color: t.info }}
             buttonSize={60}
             borderRadius={30}
             borderWidth={1}

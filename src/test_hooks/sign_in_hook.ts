@@ -8,8 +8,7 @@
 import { AppState } from '../app_state.ts';
 import { LoginCall } from '../backend/api_requests/account_calls.ts';
 import { GetUserCall } from '../backend/api_requests/profile_calls.ts';
-import { userText } from '../domain/session_user.ts';
-import { getJsonText } from '../framework/functions/json_field.ts';
+import { memberText } from '../framework/functions/json_member.ts';
 
 export interface TestSignIn {
   login: string;
@@ -22,13 +21,14 @@ export async function signInBeforeStart(account: TestSignIn | undefined): Promis
   if (!account || sessionStorage.getItem(DONE_KEY) === account.login) return;
   const login = await LoginCall.call({ login: account.login, password: account.password });
   if (!login.succeeded) throw new Error(`test sign-in refused with status ${login.statusCode}`);
-  const reply = login.jsonBody;
-  const profile = await GetUserCall.call({ id: userText(reply, 'id') }, { token: getJsonText(reply, '$.token') });
+  const user = login.record;
+  const profile = await GetUserCall.call({ id: memberText(user, 'id') }, { token: memberText(user, 'token') });
   const state = new AppState();
   await state.initializePersistedState();
-  state.user = reply;
+  // The reply is kept whole, as it came.
+  state.user = login.jsonBody;
   state.statusUpdate = true;
-  state.role = userText(reply, 'role');
+  state.role = memberText(user, 'role');
   state.profile = profile.jsonBody ?? '';
   await Promise.all((['user', 'statusUpdate', 'role', 'profile'] as const).map((field) => state.persist(field)));
   sessionStorage.setItem(DONE_KEY, account.login);

@@ -14,6 +14,7 @@ import {
   ResetPasswordCall,
   SetDevicesCall,
 } from '../../../src/backend/api_requests/account_calls.ts';
+import type { ApiCallResponse } from '../../../src/backend/api_requests/api_response.ts';
 import {
   ComplaintToLawyerStatusCall,
   DicAdvocateAssigmentRejectReasonCall,
@@ -27,6 +28,7 @@ import {
   GetGendersCall,
   GetLangCall,
   GetLegalOrganizationsCall,
+  LegalOrganizationsCall,
 } from '../../../src/backend/api_requests/dictionary_calls.ts';
 import {
   AdvocatesListCall,
@@ -43,6 +45,7 @@ import {
   GetLegalConsCall,
   GetUserCall,
 } from '../../../src/backend/api_requests/profile_calls.ts';
+import { entryNames } from '../../../src/framework/functions/json_field.ts';
 import { demoAccounts } from '../seed/demo-accounts.ts';
 import { legalOrganizations } from '../seed/dictionaries.ts';
 import { callTestBackend } from '../test_support/call_test_support.ts';
@@ -56,7 +59,7 @@ const account = (role: (typeof demoAccounts)[number]['role']) => demoAccounts.fi
 /** Signs the account of `role` in; the bearer calls carry its token from then on, as in the app. */
 const signIn = async (role: (typeof demoAccounts)[number]['role']) => {
   const { login, password } = account(role);
-  const record = body(await AuthGroup.loginCall.call({ login, password }));
+  const record = body(await LoginCall.call({ login, password }));
   return {
     id: String(record.id),
     token: local.setSessionToken(String(record.token)),
@@ -108,7 +111,7 @@ describe('sign-in and token renewal', () => {
 
   it('answers the app version to a signed-in user only', async () => {
     const user = await signIn('ExternalPortalUser');
-    expect(body(await AuthGroup.mobileappCall.call({}))).toMatchObject({ version: '2.2.7' });
+    expect(body(await MobileappCall.call({}))).toMatchObject({ version: '2.2.7' });
     local.setSessionToken(user.token + 'x');
     expect((await MobileappCall.call({})).statusCode).toBe(401);
     expect(await local.statusWithoutToken('GET', '/api/AppInfo/mobile-app')).toBe(401);
@@ -163,16 +166,16 @@ describe('registration and passwords', () => {
 
   it('resets a forgotten password with the SMS code', async () => {
     expect((await ForgetPasswordCall.call({ phone: '7000000001', isExternalUser: true })).statusCode).toBe(404);
-    expect(
-      (await AuthGroup.forgetPasswordCall.call({ phone: '+7 (701) 777-55-11', isExternalUser: false })).statusCode,
-    ).toBe(200);
+    expect((await ForgetPasswordCall.call({ phone: '+7 (701) 777-55-11', isExternalUser: false })).statusCode).toBe(
+      200,
+    );
     expect(
       (await ResetPasswordCall.call({ isExternalUser: false, verificationCode: '111111', newPassword: 'Novyi2025!' }))
         .statusCode,
     ).toBe(400);
     expect(
       (
-        await AuthGroup.resetPasswordCall.call({
+        await ResetPasswordCall.call({
           isExternalUser: false,
           verificationCode: '123456',
           newPassword: 'Novyi2025!',
@@ -340,8 +343,8 @@ describe('dictionaries and the region classifier', () => {
   });
 
   it('reads the gender names, and none from an empty reply', async () => {
-    expect(GetGendersCall.genders((await GetGendersCall.call()).jsonBody)).toEqual(['Мужской', 'Женский']);
-    expect(GetGendersCall.genders([])).toBeNull();
+    expect(entryNames((await GetGendersCall.call()).jsonBody)).toEqual(['Мужской', 'Женский']);
+    expect(entryNames([])).toBeNull();
   });
 
   it('walks three levels of places down to a place without children', async () => {
@@ -356,7 +359,7 @@ describe('dictionaries and the region classifier', () => {
   });
 
   it('gives the complaint form the organisations and the portal their lawyers', async () => {
-    const organisations = list(await AuthGroup.legalOrganizationsCall.call());
+    const organisations = list(await LegalOrganizationsCall.call());
     expect(organisations[0]).toMatchObject({
       id: 1,
       name: 'Алматинская городская коллегия адвокатов',
@@ -438,7 +441,7 @@ describe('lawyer directory', () => {
 
   it('shows a lawyer’s public profile with the asking citizen’s own earlier rating', async () => {
     await signIn('ExternalPortalUser');
-    const rated = body(await AuthGroup.prifileLawyersIdCall.call({ id: 14, lawyerType: 0 }));
+    const rated = body(await PrifileLawyersIdCall.call({ id: 14, lawyerType: 0 }));
     expect(rated).toMatchObject({
       id: 14,
       lastName: 'Ким',

@@ -4,6 +4,7 @@
 // wire, and what the pages read from the replies.
 import { describe, expect, it } from 'vitest';
 
+import type { ApiCallResponse } from '../../../src/backend/api_requests/api_response.ts';
 import {
   AdvocateAssigmentProcessCall,
   AdvocateAssignmenLeaveCall,
@@ -28,7 +29,9 @@ import {
   NotificationsSummaryCall,
   OnlineCallshistoryHistoryCall,
 } from '../../../src/backend/api_requests/complaint_document_calls.ts';
+import { ComplaintToLawyerStatusCall } from '../../../src/backend/api_requests/dictionary_calls.ts';
 import { assignmentArriveJson, timetrackingItemsJson } from '../../../src/domain/builders.ts';
+import { member, memberArray, recordOf } from '../../../src/framework/functions/json_member.ts';
 import { LatLng, NO_POSITION } from '../../../src/framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
 import { ARRIVAL_PHOTO_JPEG, makePdf } from '../seed/sample_files.ts';
@@ -41,11 +44,13 @@ const citizen = () => t.signIn('ExternalPortalUser');
 const photo = () => new FFUploadedFile({ name: '1718000000123456.jpg', bytes: new Uint8Array(ARRIVAL_PHOTO_JPEG) });
 const noFile = () => new FFUploadedFile();
 const partsOf = () => t.last().parts.map((p) => [p.name, p.filename, p.contentType]);
+/** The list a reply's body holds under `key`; null when it holds no list there. */
+const listUnder = (response: ApiCallResponse, key: string) => memberArray(recordOf<Json>(response.jsonBody), key);
 
 async function assignments(query: Json = {}): Promise<Json[]> {
   advocate();
   const response = await GetAdvocateAssigmentCall.call({ page: 0, ...query });
-  return GetAdvocateAssigmentCall.items(response.jsonBody) as Json[];
+  return response.record as Json[];
 }
 
 describe('assignment list', () => {
@@ -218,7 +223,7 @@ describe('a visit: check-in, time entries, check-out', () => {
     expect(t.last().parts[0]!.text).toBe('{"locationLatitude":43.2389,"locationLongitude":76.8897}');
     const current = await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: id });
     expect(current.succeeded).toBe(true);
-    expect(GetCurrentNotFinishedAssigmentCall.arrivalDate(current.jsonBody)).toBe(bodyOf(arrive).arrivalDate);
+    expect(member(current.record, 'arrivalDate')).toBe(bodyOf(arrive).arrivalDate);
     expect(
       (
         await AdvocateAssignmentArriveCall.call({
@@ -247,9 +252,7 @@ describe('a visit: check-in, time entries, check-out', () => {
     expect(t.last().parts[0]!.text).toBe(JSON.stringify(item));
     expect(t.last().parts[1]!.size).toBe(0);
 
-    const entries = GetTimetrackingItemsCall.timeEntries(
-      (await GetTimetrackingItemsCall.call({ assigmentId: id })).jsonBody,
-    ) as Json[];
+    const entries = (await GetTimetrackingItemsCall.call({ assigmentId: id })).record as Json[];
     const entry = entries.find((e) => e.investigativeAction === 'Очная ставка')!;
     expect(entry).toMatchObject({
       investigativeActionStart: expect.any(String) as string,
@@ -300,9 +303,7 @@ describe('a visit: check-in, time entries, check-out', () => {
     expect(partsOf().map(([name]) => name)).toEqual(['checkInData', 'photo']);
     expect((await GetCurrentNotFinishedAssigmentCall.call({ assigmentId: 9004 })).statusCode).toBe(404);
 
-    const visits = GetVisittrackingItemsCall.visits(
-      (await GetVisittrackingItemsCall.call({ assigmentId: 9004 })).jsonBody,
-    ) as Json[];
+    const visits = (await GetVisittrackingItemsCall.call({ assigmentId: 9004 })).record as Json[];
     const visit = visits[0]!;
     expect(visit).toMatchObject({
       departureLocationLatitude: 43.25,
@@ -310,9 +311,7 @@ describe('a visit: check-in, time entries, check-out', () => {
       departureLocationPhotoId: expect.any(Number) as number,
     });
     // The departure photo is the very picture sent.
-    const accessId = GetDocCall.accessId(
-      (await GetDocCall.call({ docId: visit.departureLocationPhotoId as number })).jsonBody,
-    );
+    const accessId = (await GetDocCall.call({ docId: visit.departureLocationPhotoId as number })).record;
     const picture = await fetch(`${t.backend.urls.docs}/api/Documents/private-access?accessId=${accessId}`);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await picture.arrayBuffer()).equals(ARRIVAL_PHOTO_JPEG)).toBe(true);
@@ -320,9 +319,7 @@ describe('a visit: check-in, time entries, check-out', () => {
 
   it('reads the payment directives and asks for new ones with a POST that has no body at all', async () => {
     advocate();
-    const before = GetDirectivesOnPaymentsCall.directives(
-      (await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).jsonBody,
-    ) as Json[];
+    const before = (await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).record as Json[];
     expect(before[0]).toMatchObject({
       erdrNumber: expect.any(String) as string,
       directiveNumber: expect.any(String) as string,
@@ -336,9 +333,7 @@ describe('a visit: check-in, time entries, check-out', () => {
       bodyText: '',
     });
     expect(t.last().headers['content-type']).toBeUndefined();
-    const after = GetDirectivesOnPaymentsCall.directives(
-      (await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).jsonBody,
-    ) as Json[];
+    const after = (await GetDirectivesOnPaymentsCall.call({ assigmentId: 9003 })).record as Json[];
     expect(after).toHaveLength(before.length + 1);
   });
 
@@ -356,9 +351,9 @@ describe('a visit: check-in, time entries, check-out', () => {
 describe('complaints', () => {
   it('asks page, pageSize and StatusId in order; the first visit sends StatusId empty and "Все" is encoded', async () => {
     citizen();
-    const first = await AuthGroup.listOfComplaintsCall.call({ page: 0, statusId: '' });
+    const first = await ListOfComplaintsCall.call({ page: 0, statusId: '' });
     expect(t.last().rawQuery).toBe('page=0&pageSize=10&StatusId=');
-    const items = ListOfComplaintsCall.items(first.jsonBody) as Json[];
+    const items = listUnder(first, 'items') as Json[];
     expect(items).toHaveLength(10);
     expect(Object.keys(items[0]!)).toEqual(
       expect.arrayContaining([
@@ -386,22 +381,18 @@ describe('complaints', () => {
 
   it('filters by the chosen status id', async () => {
     citizen();
-    const items = ListOfComplaintsCall.items(
-      (await ListOfComplaintsCall.call({ page: 0, statusId: '91' })).jsonBody,
-    ) as Json[];
+    const items = listUnder(await ListOfComplaintsCall.call({ page: 0, statusId: '91' }), 'items') as Json[];
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((c) => c.statusId === 91)).toBe(true);
   });
 
   it('names the statuses by the backend’s ids, which the complaint pages tint, and every complaint by one of them', async () => {
-    const statuses = (await AuthGroup.complaintToLawyerStatusCall.call()).jsonBody as Json[];
+    const statuses = (await ComplaintToLawyerStatusCall.call()).jsonBody as Json[];
     expect(statuses.map((s) => s.id)).toEqual([89, 90, 91, 92, 93, 94, 95, 96]);
     const mine: Json[] = [];
     citizen();
     for (const page of [0, 1])
-      mine.push(
-        ...(ListOfComplaintsCall.items((await ListOfComplaintsCall.call({ page, statusId: '' })).jsonBody) as Json[]),
-      );
+      mine.push(...(listUnder(await ListOfComplaintsCall.call({ page, statusId: '' }), 'items') as Json[]));
     expect(new Set(mine.map((c) => c.statusId))).toEqual(new Set(statuses.map((s) => s.id)));
     for (const complaint of mine) {
       const status = statuses.find((s) => s.id === complaint.statusId)!;
@@ -421,9 +412,9 @@ describe('complaints', () => {
       complaintText: 'Адвокат не явился на заседание.\nПрошу "разобраться".',
     };
     citizen();
-    const response = await AuthGroup.complaintsDataForSignCall.call(fields);
+    const response = await ComplaintsDataForSignCall.call(fields);
     expect(t.last().bodyText).toBe(JSON.stringify(fields));
-    const data = String(ComplaintsDataForSignCall.data(response.jsonBody));
+    const data = String(member(response.record, 'data'));
     expect(data).toMatch(/^[A-Za-z0-9+/=]+$/);
 
     // The complaint form then uploads the record with that data as its signature.
@@ -436,9 +427,7 @@ describe('complaints', () => {
       body: form,
     });
     expect(upload.status).toBe(200);
-    const mine = ListOfComplaintsCall.items(
-      (await ListOfComplaintsCall.call({ page: 0, statusId: '' })).jsonBody,
-    ) as Json[];
+    const mine = listUnder(await ListOfComplaintsCall.call({ page: 0, statusId: '' }), 'items') as Json[];
     expect(mine[0]).toMatchObject({
       complaintText: fields.complaintText,
       statusRu: 'Новая',
@@ -449,7 +438,7 @@ describe('complaints', () => {
 
   it('refuses a data-for-signature request with an empty field', async () => {
     citizen();
-    const response = await AuthGroup.complaintsDataForSignCall.call({
+    const response = await ComplaintsDataForSignCall.call({
       orgMemberId: '0',
       authorPhone: '',
       authorLastName: 'А',
@@ -466,7 +455,7 @@ describe('private documents', () => {
     citizen();
     const response = await GetDocCall.call({ docId: 50001 });
     expect(t.last().path).toBe('/api/Documents/50001/private-access');
-    const accessId = GetDocCall.accessId(response.jsonBody);
+    const accessId = response.record;
     expect(response.bodyText).toBe(JSON.stringify(accessId));
     expect(accessId).not.toMatch(/"/);
 
@@ -482,8 +471,8 @@ describe('private documents', () => {
   });
 
   it('reads the access id of a JSON string without its quotes, and of anything else as its text', () => {
-    expect(GetDocCall.accessId('3f2a-77')).toBe('3f2a-77');
-    expect(GetDocCall.accessId(null)).toBe('null');
+    expect(GetDocCall.readReply!('3f2a-77')).toBe('3f2a-77');
+    expect(GetDocCall.readReply!(null)).toBe('null');
   });
 
   it('does not ask for a missing document id', async () => {
@@ -507,15 +496,15 @@ describe('templates, call history and notifications', () => {
   });
 
   it('asks the templates without a token, Page, PageSize and TemplateName in order, an empty search sent empty', async () => {
-    const response = await AuthGroup.legalDocumentTemplatesCall.call({ page: 2, templateName: '' });
+    const response = await LegalDocumentTemplatesCall.call({ page: 2, templateName: '' });
     expect(t.last().rawQuery).toBe('Page=2&PageSize=10&TemplateName=');
     expect(t.last().headers.authorization).toBeUndefined();
-    expect(LegalDocumentTemplatesCall.items(response.jsonBody)).toHaveLength(4);
-    const first = (await AuthGroup.legalDocumentTemplatesCall.call({ page: 0, templateName: 'наследств' })).jsonBody;
+    expect(listUnder(response, 'items')).toHaveLength(4);
+    const first = await LegalDocumentTemplatesCall.call({ page: 0, templateName: 'наследств' });
     expect(t.last().rawQuery).toBe(
       'Page=0&PageSize=10&TemplateName=%D0%BD%D0%B0%D1%81%D0%BB%D0%B5%D0%B4%D1%81%D1%82%D0%B2',
     );
-    const found = LegalDocumentTemplatesCall.items(first) as Json[];
+    const found = listUnder(first, 'items') as Json[];
     expect(found.map((f) => f.templateNameRu)).toContain('Заявление о восстановлении срока принятия наследства');
     expect(found[0]).toMatchObject({
       templateNameKz: expect.any(String) as string,
@@ -527,9 +516,9 @@ describe('templates, call history and notifications', () => {
 
   it('asks the call history with DateFrom then DateTo, missing dates as null, and reads its calls', async () => {
     citizen();
-    const all = await AuthGroup.onlineCallshistoryHistoryCall.call();
+    const all = await OnlineCallshistoryHistoryCall.call();
     expect(t.last().rawQuery).toBe('DateFrom=null&DateTo=null');
-    const calls = OnlineCallshistoryHistoryCall.calls(all.jsonBody) as Json[];
+    const calls = listUnder(all, 'calls') as Json[];
     expect(calls.length).toBeGreaterThan(10);
     expect(calls[0]).toMatchObject({
       date: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/) as string,
@@ -539,27 +528,25 @@ describe('templates, call history and notifications', () => {
     });
     expect(calls.some((c) => !('operator' in c) && !('rating' in c))).toBe(true);
 
-    const recent = await AuthGroup.onlineCallshistoryHistoryCall.call({
+    const recent = await OnlineCallshistoryHistoryCall.call({
       dateFrom: '2000-01-01 00:00:00.000',
       dateTo: '2000-01-02 00:00:00.000',
     });
     expect(t.last().rawQuery).toBe('DateFrom=2000-01-01%2000%3A00%3A00.000&DateTo=2000-01-02%2000%3A00%3A00.000');
-    expect(OnlineCallshistoryHistoryCall.calls(recent.jsonBody)).toEqual([]);
+    expect(listUnder(recent, 'calls')).toEqual([]);
   });
 
   it('reads the call period by days: a call on the last day counts, however late; a period turned round is refused', async () => {
     citizen();
-    const all = OnlineCallshistoryHistoryCall.calls(
-      (await AuthGroup.onlineCallshistoryHistoryCall.call()).jsonBody,
-    ) as Json[];
+    const all = listUnder(await OnlineCallshistoryHistoryCall.call(), 'calls') as Json[];
     const [day, month, year] = String(all[3]!.date).split('.');
     const midnight = (d: string) => `${year}-${month}-${d} 00:00:00.000`;
-    const onlyThatDay = await AuthGroup.onlineCallshistoryHistoryCall.call({
+    const onlyThatDay = await OnlineCallshistoryHistoryCall.call({
       dateFrom: midnight(day!),
       dateTo: midnight(day!),
     });
-    expect(OnlineCallshistoryHistoryCall.calls(onlyThatDay.jsonBody)).toEqual([all[3]]);
-    const turned = await AuthGroup.onlineCallshistoryHistoryCall.call({
+    expect(listUnder(onlyThatDay, 'calls')).toEqual([all[3]]);
+    const turned = await OnlineCallshistoryHistoryCall.call({
       dateFrom: midnight(day!),
       dateTo: '2020-01-01 00:00:00.000',
     });
@@ -570,13 +557,11 @@ describe('templates, call history and notifications', () => {
     citizen();
     const page = await NotificationsCall.call({ page: 2 });
     expect(t.last().rawQuery).toBe('PageSize=10&Page=2');
-    const items = NotificationsCall.items(page.jsonBody) as Json[];
+    const items = listUnder(page, 'items') as Json[];
     expect(items.length).toBeGreaterThan(0);
     expect(Object.keys(items[0]!)).toEqual(expect.arrayContaining(['title', 'details', 'createDate']));
     advocate();
-    const latest = NotificationsSummaryCall.lasNotifications(
-      (await NotificationsSummaryCall.call()).jsonBody,
-    ) as Json[];
+    const latest = listUnder(await NotificationsSummaryCall.call(), 'lasNotifications') as Json[];
     expect(t.last().rawQuery).toBe('');
     expect(latest.length).toBeGreaterThan(0);
     expect(latest[0]).toMatchObject({ title: expect.any(String) as string, createDate: expect.any(String) as string });

@@ -3,6 +3,7 @@
 // stand-in: what goes on the wire, and what the pages read from the replies.
 import { describe, expect, it } from 'vitest';
 
+import type { ApiCallResponse } from '../../../src/backend/api_requests/api_response.ts';
 import { GetDocCall } from '../../../src/backend/api_requests/complaint_document_calls.ts';
 import {
   GetLegalAdviceJournalCall,
@@ -28,6 +29,7 @@ import {
   RatingConsultationsSetevaluationCall,
 } from '../../../src/backend/api_requests/question_calls.ts';
 import { getAppeal, getAppealSave, getAppealWithDate } from '../../../src/domain/builders.ts';
+import { member, memberArray, memberRecord, recordOf } from '../../../src/framework/functions/json_member.ts';
 import { FFUploadedFile } from '../../../src/framework/functions/uploaded_file.ts';
 import { makePdf } from '../seed/sample_files.ts';
 import { bodyOf, callTestBackend, type Json } from '../test_support/call_test_support.ts';
@@ -47,6 +49,8 @@ function monthBounds(offset = 0): { periodStart: string; periodEnd: string } {
 }
 
 const noFile = () => new FFUploadedFile();
+/** The list a reply's body holds under `key`; null when it holds no list there. */
+const listUnder = (response: ApiCallResponse, key: string) => memberArray(recordOf<Json>(response.jsonBody), key);
 const pdfFile = async (name = '1718000000000000.pdf') =>
   new FFUploadedFile({ name, bytes: new Uint8Array(await makePdf('Справка', ['копия'])) });
 
@@ -74,13 +78,13 @@ describe('journal of the month', () => {
     );
     expect(t.last().headers.authorization).toBe(`Bearer ${token}`);
     expect(response.statusCode).toBe(200);
-    const body = response.jsonBody;
-    expect(GetLegalAdviceJournalCall.id(body)).toBe(701);
-    expect(GetLegalAdviceJournalCall.number(body)).toMatch(/^КА-\d{4}\/\d{2}-0012$/);
-    expect(GetLegalAdviceJournalCall.periodStart(body)).toBe(periodStart.slice(0, 19));
-    expect(GetLegalAdviceJournalCall.periodEnd(body)).toBe(periodEnd.slice(0, 19));
-    expect(GetLegalAdviceJournalCall.periodName(body)).toMatch(/^[А-Я][а-я]+ \d{4}$/);
-    expect(GetLegalAdviceJournalCall.legalOrg(body)).toBe('Алматинская городская коллегия адвокатов');
+    const journal = response.record;
+    expect(member(journal, 'id')).toBe(701);
+    expect(member(journal, 'number')).toMatch(/^КА-\d{4}\/\d{2}-0012$/);
+    expect(member(journal, 'periodStart')).toBe(periodStart.slice(0, 19));
+    expect(member(journal, 'periodEnd')).toBe(periodEnd.slice(0, 19));
+    expect(member(journal, 'periodName')).toMatch(/^[А-Я][а-я]+ \d{4}$/);
+    expect(member(journal, 'legalOrg')).toBe('Алматинская городская коллегия адвокатов');
   });
 
   it('answers a month without a journal with 204, and opens one that the journal then finds', async () => {
@@ -92,11 +96,11 @@ describe('journal of the month', () => {
     const { periodStart, periodEnd } = monthBounds();
     expect(t.last().headers['content-type']).toBe('application/json; charset=utf-8');
     expect(t.last().bodyText).toBe(`{"lawyerId":"27","periodStart":"${periodStart}","periodEnd":"${periodEnd}"}`);
-    const journalId = PostLegalAdviceJournalCall.journalId(created.jsonBody);
+    const journalId = member(created.record, 'journalId');
     expect(journalId).toEqual(expect.any(Number));
 
     const found = await GetLegalAdviceJournalCall.call(monthBounds());
-    expect(GetLegalAdviceJournalCall.id(found.jsonBody)).toBe(journalId);
+    expect(member(found.record, 'id')).toBe(journalId);
     expect(await PostLegalAdviceJournalCall.call({ lawyerId: '27', ...monthBounds() })).toMatchObject({
       statusCode: 409,
     });
@@ -123,7 +127,7 @@ describe('an in-person consultation from start to signature', () => {
       bodyText: '',
     });
     expect(sent.headers['content-type']).toBeUndefined();
-    expect(LegalAdviceJournalStartCall.qrData(response.jsonBody)).toMatch(
+    expect(member(response.record, 'qrData')).toMatch(
       /^https:\/\/egov\.lexora\.kz\/legal-advice\/journals\/701\/start\?session=/,
     );
   });
@@ -150,7 +154,7 @@ describe('an in-person consultation from start to signature', () => {
 
     // The saved draft is in the journal's list, still without a certificate.
     const list = await GetLegalAdviceLawyerCall.call({ journalId: 701 });
-    const draft = GetLegalAdviceLawyerCall.appeals(list.jsonBody)!.find((a) => (a as Json).id === appealId) as Json;
+    const draft = list.record!.find((a) => (a as Json).id === appealId) as Json;
     expect(draft).toMatchObject({
       citizenIin: '870923350127',
       statusCode: 'blank',
@@ -175,17 +179,17 @@ describe('an in-person consultation from start to signature', () => {
     );
 
     expect(response.statusCode).toBe(200);
-    const certificateId = LegalAdviceJournalCompleteCall.acceptanceCertificateId(response.jsonBody);
-    expect(LegalAdviceJournalCompleteCall.appeal(response.jsonBody)).toMatchObject({
+    const certificateId = member(memberRecord(response.record, 'appeal'), 'acceptanceCertificateId');
+    expect(member(response.record, 'appeal')).toMatchObject({
       id: appealId,
       statusCode: 'blank',
       consultationsCount: 2,
     });
-    expect(LegalAdviceJournalCompleteCall.qrData(response.jsonBody)).toContain(`/appeals/${appealId}/confirm?code=`);
+    expect(member(response.record, 'qrData')).toContain(`/appeals/${appealId}/confirm?code=`);
 
     // The certificate is a real PDF behind an access id, on the document address without a token.
     const access = await GetDocCall.call({ docId: certificateId as number });
-    const accessId = GetDocCall.accessId(access.jsonBody);
+    const accessId = access.record;
     const pdf = await fetch(
       `${t.backend.urls.docs}/api/Documents/private-access?accessId=${encodeURIComponent(accessId)}`,
     );
@@ -197,10 +201,10 @@ describe('an in-person consultation from start to signature', () => {
     ).toBe('%PDF-');
 
     const qr = await GetQrIfNotFinishedCall.call({ id: appealId });
-    expect(GetQrIfNotFinishedCall.qrData(qr.jsonBody)).toBe(LegalAdviceJournalCompleteCall.qrData(response.jsonBody));
+    expect(member(qr.record, 'qrData')).toBe(member(response.record, 'qrData'));
 
     // The citizen confirms by the code of the signing QR; the record is then finished.
-    const code = new URL(String(GetQrIfNotFinishedCall.qrData(qr.jsonBody))).searchParams.get('code')!;
+    const code = new URL(String(member(qr.record, 'qrData'))).searchParams.get('code')!;
     const wrong = await fetch(`${t.backend.urls.main}/api/LegalAdviceJournal/appeals/${appealId}/confirm?code=x`, {
       method: 'POST',
     });
@@ -254,9 +258,7 @@ describe('an in-person consultation from start to signature', () => {
 describe("the journal's records", () => {
   it('lists drafts, records awaiting signature and finished ones', async () => {
     advocate();
-    const appeals = GetLegalAdviceLawyerCall.appeals(
-      (await GetLegalAdviceLawyerCall.call({ journalId: 701 })).jsonBody,
-    ) as Json[];
+    const appeals = (await GetLegalAdviceLawyerCall.call({ journalId: 701 })).record as Json[];
     const kinds = appeals.map((a) =>
       a.citizenIin === null
         ? 'started'
@@ -269,7 +271,7 @@ describe("the journal's records", () => {
     expect(new Set(kinds)).toEqual(new Set(['finished', 'awaiting', 'draft', 'started']));
     const awaiting = appeals.find((a) => a.statusCode === 'blank' && a.acceptanceCertificateId) as Json;
     const qr = await GetQrIfNotFinishedCall.call({ id: awaiting.id as number });
-    expect(GetQrIfNotFinishedCall.qrData(qr.jsonBody)).toBe(awaiting.qrData);
+    expect(member(qr.record, 'qrData')).toBe(awaiting.qrData);
     const finished = appeals.find((a) => a.statusCode === 'signed') as Json;
     expect((await GetQrIfNotFinishedCall.call({ id: finished.id as number })).statusCode).toBe(409);
   });
@@ -278,14 +280,14 @@ describe("the journal's records", () => {
     citizen();
     const first = await GetLegalAdviceUserCall.call({ page: 0 });
     expect(t.last().rawQuery).toBe('pageSize=10&page=0');
-    const items = GetLegalAdviceUserCall.items(first.jsonBody) as Json[];
+    const items = listUnder(first, 'items') as Json[];
     expect(items).toHaveLength(10);
     expect(items[0]).toMatchObject({
       legalAdvice: expect.any(String) as string,
       legalAidForm: expect.any(String) as string,
       consultationStartDate: expect.any(String) as string,
     });
-    const second = GetLegalAdviceUserCall.items((await GetLegalAdviceUserCall.call({ page: 1 })).jsonBody) as Json[];
+    const second = listUnder(await GetLegalAdviceUserCall.call({ page: 1 }), 'items') as Json[];
     expect(second.length).toBeGreaterThan(0);
     expect(second.every((a) => a.citizenIin === items[0]!.citizenIin)).toBe(true);
   });
@@ -296,20 +298,20 @@ describe('citizen lookup by IIN', () => {
     advocate();
     const response = await GetUserByIinCall.call({ iin: '950823400123' });
     expect(t.last().path).toBe('/api/LegalAdviceJournal/benefits/950823400123');
-    const body = response.jsonBody;
-    expect([
-      GetUserByIinCall.surname(body),
-      GetUserByIinCall.firstname(body),
-      GetUserByIinCall.secondname(body),
-    ]).toEqual(['Ахметова', 'Айгерим', 'Серікқызы']);
-    expect(GetUserByIinCall.secondName(body)).toBe('Серікқызы');
-    expect(GetUserByIinCall.citizenDocumentInfo(body)).toMatch(/^Удостоверение личности/);
-    expect(`${String(GetUserByIinCall.benefits(body))}${String(GetUserByIinCall.zagsInfo(body))}`).toMatch(
+    const lookup = response.record;
+    expect([member(lookup, 'surname'), member(lookup, 'firstname'), member(lookup, 'secondname')]).toEqual([
+      'Ахметова',
+      'Айгерим',
+      'Серікқызы',
+    ]);
+    expect(member(lookup, 'secondName')).toBe('Серікқызы');
+    expect(member(lookup, 'citizenDocumentInfo')).toMatch(/^Удостоверение личности/);
+    expect(`${String(member(lookup, 'benefits'))}${String(member(lookup, 'zagsInfo'))}`).toMatch(
       /социальной помощи\. Многодетная семья/,
     );
-    expect(GetUserByIinCall.isApplicableForSGLA(body)).toBe(true);
+    expect(member(lookup, 'isApplicableForSGLA')).toBe(true);
     const notEligible = await GetUserByIinCall.call({ iin: '990630351245' });
-    expect(GetUserByIinCall.isApplicableForSGLA(notEligible.jsonBody)).toBe(false);
+    expect(member(notEligible.record, 'isApplicableForSGLA')).toBe(false);
     expect((await GetUserByIinCall.call({ iin: '111111111111' })).statusCode).toBe(404);
   });
 
@@ -324,11 +326,10 @@ describe('citizen lookup by IIN', () => {
     },
   );
 
-  it('keeps the check on the shared path of the class and of its instances', async () => {
-    const instance = new GetUserByIinCall();
+  it('keeps the check on the one path of the class, which goes by the call’s name', async () => {
     advocate();
-    expect((await instance.call({ iin: '123' })).statusCode).toBe(-1);
-    expect((await instance.call({ iin: '950823400123' })).statusCode).toBe(200);
+    expect((await GetUserByIinCall.call({ iin: '123' })).statusCode).toBe(-1);
+    expect((await GetUserByIinCall.call({ iin: '950823400123' })).statusCode).toBe(200);
     expect(GetUserByIinCall.name).toBe('GetUserByIinCall');
   });
 });
@@ -338,7 +339,7 @@ describe('online consultation requests', () => {
     advocate();
     const first = await OnlineLegalAdviceListCall.call({ page: 0 });
     expect(t.last().rawQuery).toBe('page=0&pageSize=10&newOrAccepted=false');
-    const items = OnlineLegalAdviceListCall.items(first.jsonBody) as Json[];
+    const items = listUnder(first, 'items') as Json[];
     expect(items).toHaveLength(10);
     expect(Object.keys(items[0]!)).toEqual(
       expect.arrayContaining([
@@ -352,18 +353,14 @@ describe('online consultation requests', () => {
         'respondedLawyerId',
       ]),
     );
-    const second = OnlineLegalAdviceListCall.items(
-      (await OnlineLegalAdviceListCall.call({ page: 1 })).jsonBody,
-    ) as Json[];
+    const second = listUnder(await OnlineLegalAdviceListCall.call({ page: 1 }), 'items') as Json[];
     const responded = [...items, ...second].map((a) => a.respondedLawyerId);
     expect(responded).toEqual(expect.arrayContaining([null, 12, 27]));
   });
 
   it('accepts a new request with the body "{}" and completes it online with its dates', async () => {
     advocate();
-    const items = OnlineLegalAdviceListCall.items(
-      (await OnlineLegalAdviceListCall.call({ page: 0 })).jsonBody,
-    ) as Json[];
+    const items = listUnder(await OnlineLegalAdviceListCall.call({ page: 0 }), 'items') as Json[];
     const fresh = items.find((a) => a.respondedLawyerId === null)!;
     const accepted = await OnlineLegalAdviceAcceptCall.call({ id: fresh.id as number });
     expect(accepted.statusCode).toBe(200);
@@ -392,7 +389,7 @@ describe('online consultation requests', () => {
     expect(t.last().parts[0]!.text).toMatch(
       /"consultationStartDate":"2025-03-04 10:00:00.000","consultationEndtDate":"2025-03-04 10:45:00.000"}$/,
     );
-    expect(LegalAdviceJournalCompleteCall.appeal(done.jsonBody)).toMatchObject({
+    expect(member(done.record, 'appeal')).toMatchObject({
       consultationStartDate: '2025-03-04T10:00:00',
       consultationEndtDate: '2025-03-04T10:45:00',
     });
@@ -419,9 +416,7 @@ describe('online consultation requests', () => {
     ).toBe(400);
     expect((await complete('2025-03-04 10:00:00.000', '2025-03-04 10:45:00.000', consultant)).statusCode).toBe(403);
     advocate();
-    const items = OnlineLegalAdviceListCall.items(
-      (await OnlineLegalAdviceListCall.call({ page: 0 })).jsonBody,
-    ) as Json[];
+    const items = listUnder(await OnlineLegalAdviceListCall.call({ page: 0 }), 'items') as Json[];
     expect(items.find((a) => a.id === 3606)).toMatchObject({
       consultationEndtDate: null,
       acceptanceCertificateId: null,
@@ -452,13 +447,13 @@ describe('questions and answers', () => {
     expect(t.last().bodyText).toMatch(/"isPublic":false,"forLawyersIds":\[\]}$/);
 
     // The citizen's own list now starts with the new question.
-    const mine = MyPersonQuestionsCall.items((await MyPersonQuestionsCall.call({ page: 0 })).jsonBody) as Json[];
+    const mine = listUnder(await MyPersonQuestionsCall.call({ page: 0 }), 'items') as Json[];
     expect(mine[0]).toMatchObject({ questionTitle: 'Долг', answersCount: 0 });
   });
 
   it("pages the citizen's questions with pageSize first and reads the thread figures", async () => {
     citizen();
-    const page = MyPersonQuestionsCall.items((await MyPersonQuestionsCall.call({ page: 1 })).jsonBody) as Json[];
+    const page = listUnder(await MyPersonQuestionsCall.call({ page: 1 }), 'items') as Json[];
     expect(t.last().rawQuery).toBe('pageSize=10&page=1');
     expect(page.length).toBeGreaterThan(0);
     expect(Object.keys(page[0]!)).toEqual(
@@ -480,16 +475,14 @@ describe('questions and answers', () => {
     ['lawyers (flag left out)', {}, 'pageSize=10&isPublic=null&page=0'],
   ])('asks the public questions for %s', async (_who, flag, query) => {
     advocate();
-    const items = GetPublicQuestionsCall.items(
-      (await GetPublicQuestionsCall.call({ ...flag, page: 0 })).jsonBody,
-    ) as Json[];
+    const items = listUnder(await GetPublicQuestionsCall.call({ ...flag, page: 0 }), 'items') as Json[];
     expect(t.last().rawQuery).toBe(query);
     expect(items).toHaveLength(10);
   });
 
   it('asks the questions addressed to the lawyer with a JSON page body', async () => {
     advocate();
-    const items = GetQuestionsToMeCall.items((await GetQuestionsToMeCall.call({ page: 1 })).jsonBody) as Json[];
+    const items = listUnder(await GetQuestionsToMeCall.call({ page: 1 }), 'items') as Json[];
     expect(t.last().bodyText).toBe('{"page":1,"pageSize":10}');
     expect(items.length).toBeGreaterThan(0);
   });
@@ -497,8 +490,8 @@ describe('questions and answers', () => {
   it('reads a question with its answers, adds a lawyer answer and a follow-up, and rates the answer', async () => {
     citizen();
     const question = await GetQuestionByIdCall.call({ id: 1201 });
-    expect(GetQuestionByIdCall.questionTitle(question.jsonBody)).toBe('Алименты с безработного отца');
-    expect(GetQuestionByIdCall.answers(question.jsonBody)!.length).toBeGreaterThan(0);
+    expect(member(question.record, 'questionTitle')).toBe('Алименты с безработного отца');
+    expect(memberArray(question.record, 'answers')!.length).toBeGreaterThan(0);
 
     const text = 'Обратитесь в суд.\nПриложите "справку".';
     advocate();
@@ -516,18 +509,18 @@ describe('questions and answers', () => {
       bodyText: '{"questionId":1201,"answerText":"Спасибо!","authorId":"501"}',
     });
 
-    const answers = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201 })).jsonBody) as Json[];
+    const answers = memberArray((await GetQuestionByIdCall.call({ id: 1201 })).record, 'answers') as Json[];
     const lawyerAnswer = answers.find((a) => a.answerText === text)!;
     expect(lawyerAnswer).toMatchObject({ authorLawyerId: 12, authorLawyerLastName: 'Жумабеков', evaluation: null });
     expect(answers.at(-1)).toMatchObject({ authorUserId: 501, authorUserName: 'Ахметова Айгерим Серікқызы' });
 
-    const rating = await AuthGroup.ratingConsultationsSetevaluationCall.call({
+    const rating = await RatingConsultationsSetevaluationCall.call({
       evaluation: 4,
       personAnswerId: lawyerAnswer.id as number,
     });
     expect(rating.statusCode).toBe(200);
     expect(t.last().bodyText).toBe(`{"evaluation":4,"personAnswerId":${String(lawyerAnswer.id)}}`);
-    const rated = GetQuestionByIdCall.answers((await GetQuestionByIdCall.call({ id: 1201 })).jsonBody) as Json[];
+    const rated = memberArray((await GetQuestionByIdCall.call({ id: 1201 })).record, 'answers') as Json[];
     expect(rated.find((a) => a.id === lawyerAnswer.id)).toMatchObject({ evaluation: 4 });
   });
 

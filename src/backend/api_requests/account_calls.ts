@@ -1,29 +1,36 @@
 // Account calls: sign-in, token renewal, citizen registration and its
 // confirmation, forgotten and reset passwords, the password change, the
 // phone's registration for push messages and the app-version check.
+import { readAppVersion, readSignInReply, readTokenPair } from '../../domain/replies/account_records.ts';
 import { bool, declareCall, text } from './call_declaration.ts';
 
-export const LoginCall = declareCall({
-  name: 'LoginCall',
-  method: 'POST',
-  path: '/api/Authentication/login',
-  // Sign-in carries these headers instead of a token (a browser drops the first two itself).
-  headers: {
-    Connection: 'keep-alive',
-    'Accept-Encoding': 'gzip, deflate, br',
-    'Content-Type': 'application/json',
-    Accept: '*/*',
+export const LoginCall = declareCall(
+  {
+    name: 'LoginCall',
+    method: 'POST',
+    path: '/api/Authentication/login',
+    // Sign-in carries these headers instead of a token (a browser drops the first two itself).
+    headers: {
+      Connection: 'keep-alive',
+      'Accept-Encoding': 'gzip, deflate, br',
+      'Content-Type': 'application/json',
+      Accept: '*/*',
+    },
+    body: { type: 'JSON', fields: { login: text(), password: text() } },
   },
-  body: { type: 'JSON', fields: { login: text(), password: text() } },
-});
+  readSignInReply,
+);
 
-export const RefreshTokenCall = declareCall({
-  name: 'RefreshTokenCall',
-  method: 'POST',
-  path: '/api/Authentication/refreshToken',
-  // The whole body is the refresh token as one JSON string.
-  body: { type: 'JSON', whole: text('refreshToken') },
-});
+export const RefreshTokenCall = declareCall(
+  {
+    name: 'RefreshTokenCall',
+    method: 'POST',
+    path: '/api/Authentication/refreshToken',
+    // The whole body is the refresh token as one JSON string.
+    body: { type: 'JSON', whole: text('refreshToken') },
+  },
+  readTokenPair,
+);
 
 export const RegisterExternalUserCall = declareCall({
   name: 'RegisterExternalUserCall',
@@ -70,9 +77,12 @@ export const SetDevicesCall = declareCall({
   body: { type: 'JSON', fields: { userId: text(), name: text(), token: text('pushToken'), uniqueDeviceId: text() } },
 });
 
-export const MobileappCall = declareCall({
-  name: 'MobileappCall',
-  method: 'GET',
-  path: '/api/AppInfo/mobile-app',
-  bearer: true,
-});
+export const MobileappCall = declareCall(
+  {
+    name: 'MobileappCall',
+    method: 'GET',
+    path: '/api/AppInfo/mobile-app',
+    bearer: true,
+  },
+  readAppVersion,
+);

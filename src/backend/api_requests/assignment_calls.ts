@@ -3,21 +3,31 @@
 // records, accepting and rejecting, check-in and check-out, the open visit,
 // time entries, the visit log and the payment directives. Per-assignment
 // paths take the record's `assigmentId`; accepting and rejecting take its `id`.
+import {
+  readAssignmentItems,
+  readDirectives,
+  readOpenVisit,
+  readTimeEntries,
+  readVisits,
+} from '../../domain/replies/assignment_records.ts';
 import { bool, declareCall, file, fixed, id, json, num, text, type CallDeclaration } from './call_declaration.ts';
 
-export const GetAdvocateAssigmentCall = declareCall({
-  name: 'GetAdvocateAssigmentCall',
-  method: 'GET',
-  path: '/api/AdvocateAssigment',
-  query: {
-    pageSize: fixed(10),
-    page: num(),
-    newOrAccepted: bool(undefined, { default: true }),
-    fromDate: text(),
-    toDate: text(),
+export const GetAdvocateAssigmentCall = declareCall(
+  {
+    name: 'GetAdvocateAssigmentCall',
+    method: 'GET',
+    path: '/api/AdvocateAssigment',
+    query: {
+      pageSize: fixed(10),
+      page: num(),
+      newOrAccepted: bool(undefined, { default: true }),
+      fromDate: text(),
+      toDate: text(),
+    },
+    bearer: true,
   },
-  bearer: true,
-});
+  readAssignmentItems,
+);
 
 // A manual record is created and changed at the same address; the change
 // names the record by "id" first and lists the other fields in another order.
@@ -124,14 +134,17 @@ export const AdvocateAssignmenLeaveCall = declareCall(
 // Any 2xx status means a visit is open; its arrival starts the stopwatch.
 export const GetCurrentNotFinishedAssigmentCall = declareCall(
   onAssignment('GetCurrentNotFinishedAssigmentCall', '/visittracking-items/current', { method: 'GET' }),
+  readOpenVisit,
 );
 
 export const GetVisittrackingItemsCall = declareCall(
   onAssignment('GetVisittrackingItemsCall', '/visittracking-items', { method: 'GET' }),
+  readVisits,
 );
 
 export const GetTimetrackingItemsCall = declareCall(
   onAssignment('GetTimetrackingItemsCall', '/timetracking-items', { method: 'GET' }),
+  readTimeEntries,
 );
 
 // The time-entry record as a JSON text part, then the proof (an empty part
@@ -153,6 +166,7 @@ export const DeleteTimetrackingItemsCall = declareCall({
 
 export const GetDirectivesOnPaymentsCall = declareCall(
   onAssignment('GetDirectivesOnPaymentsCall', '/directives-on-payments', { method: 'GET' }),
+  readDirectives,
 );
 
 export const PostDirectiveOnPaymentsCall = declareCall(

@@ -2,24 +2,41 @@
 // dictionaries behind the drop-downs, complaint statuses and legal
 // organisations. None carries a token. Some requests exist under two class
 // names because different pages ask for them; each page keeps its own.
-import { entryNames } from '../../framework/functions/json_field.ts';
-import { declareCall, fixed, num, type CallDeclaration } from './call_declaration.ts';
+import { readComplaintStatuses, readLegalOrganizations } from '../../domain/replies/complaint_records.ts';
+import { readDictionaryEntries, readEntryChoices, readNameChoices } from '../../domain/replies/dictionary_records.ts';
+import { declareCall, fixed, num, type CallDeclaration, type ReplyReader } from './call_declaration.ts';
 
 /** A plain dictionary read: GET of a fixed address, no token, no query of its own. */
 function dictionary<const N extends string>(name: N, path: string) {
   return declareCall({ name, method: 'GET', path } satisfies CallDeclaration);
 }
 
-export const GetClassifierCall = dictionary('GetClassifierCall', '/api/Dictionary/ato-classifier');
+/** A plain dictionary read whose reply a page reads with `reader`. */
+function readDictionary<const N extends string, R>(name: N, path: string, reader: ReplyReader<R>) {
+  return declareCall({ name, method: 'GET', path } satisfies CallDeclaration, reader);
+}
 
-export const GetClassifierParentCall = declareCall({
-  name: 'GetClassifierParentCall',
-  method: 'GET',
-  path: '/api/Dictionary/ato-classifier',
-  query: { parentId: num() },
-});
+export const GetClassifierCall = readDictionary(
+  'GetClassifierCall',
+  '/api/Dictionary/ato-classifier',
+  readDictionaryEntries,
+);
 
-export const GetDicLanguageCall = dictionary('GetDicLanguageCall', '/api/Dictionary/?dicType=DicLanguage');
+export const GetClassifierParentCall = declareCall(
+  {
+    name: 'GetClassifierParentCall',
+    method: 'GET',
+    path: '/api/Dictionary/ato-classifier',
+    query: { parentId: num() },
+  },
+  readDictionaryEntries,
+);
+
+export const GetDicLanguageCall = readDictionary(
+  'GetDicLanguageCall',
+  '/api/Dictionary/?dicType=DicLanguage',
+  readDictionaryEntries,
+);
 
 export const GetLangCall = dictionary('GetLangCall', '/api/Dictionary/?dicType=DicLanguage');
 
@@ -35,9 +52,10 @@ export const GetDicInvestigativeActionCall = dictionary(
   '/api/Dictionary/?dicType=DicInvestigativeAction',
 );
 
-export const GetDicLawyerSpecializationCall = dictionary(
+export const GetDicLawyerSpecializationCall = readDictionary(
   'GetDicLawyerSpecializationCall',
   '/api/Dictionary/?dicType=DicLawyerSpecialization',
+  readDictionaryEntries,
 );
 
 // The same dictionary as above, asked for without the "/" before the query.
@@ -48,24 +66,32 @@ export const DicLawyerSpecializationCall = declareCall({
   query: { dicType: fixed('DicLawyerSpecialization') },
 });
 
-export const GetDicAdvocacyTypeCall = dictionary('GetDicAdvocacyTypeCall', '/api/Dictionary/?dicType=DicAdvocacyType');
-
-export const GetGendersCall = declareCall(
-  { name: 'GetGendersCall', method: 'GET', path: '/api/Dictionary/?dicType=DicGender' },
-  /** The \`name\` of every entry in order; null when the reply holds none. */
-  entryNames,
+export const GetDicAdvocacyTypeCall = readDictionary(
+  'GetDicAdvocacyTypeCall',
+  '/api/Dictionary/?dicType=DicAdvocacyType',
+  readNameChoices,
 );
 
-export const ComplaintToLawyerStatusCall = dictionary(
+export const GetGendersCall = readDictionary('GetGendersCall', '/api/Dictionary/?dicType=DicGender', readEntryChoices);
+
+export const ComplaintToLawyerStatusCall = readDictionary(
   'ComplaintToLawyerStatusCall',
   '/api/Dictionary/GetStatusesByGroup?group=ComplaintToLawyerStatus',
+  readComplaintStatuses,
 );
 
-export const GetLegalOrganizationsCall = dictionary('GetLegalOrganizationsCall', '/api/LegalOrganizations?orgType=0');
+export const GetLegalOrganizationsCall = readDictionary(
+  'GetLegalOrganizationsCall',
+  '/api/LegalOrganizations?orgType=0',
+  readNameChoices,
+);
 
-export const LegalOrganizationsCall = declareCall({
-  name: 'LegalOrganizationsCall',
-  method: 'GET',
-  path: '/api/LegalOrganizations',
-  query: { orgType: fixed(0) },
-});
+export const LegalOrganizationsCall = declareCall(
+  {
+    name: 'LegalOrganizationsCall',
+    method: 'GET',
+    path: '/api/LegalOrganizations',
+    query: { orgType: fixed(0) },
+  },
+  readLegalOrganizations,
+);

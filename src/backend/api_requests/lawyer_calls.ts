@@ -1,6 +1,7 @@
 // The citizen's side of the lawyer directory: the whole list, the filtered
 // and paged search, a lawyer's public profile, the rating with feedback and
 // the call-back request.
+import { readLawyerListItems } from '../../domain/replies/lawyer_records.ts';
 import { declareCall, fixed, id, num, text } from './call_declaration.ts';
 
 export const AdvocatesListCall = declareCall({
@@ -9,18 +10,21 @@ export const AdvocatesListCall = declareCall({
   path: '/api/Lawyers',
 });
 
-export const AdvocatesListWithFiltersCall = declareCall({
-  name: 'AdvocatesListWithFiltersCall',
-  method: 'GET',
-  path: '/api/Lawyers',
-  query: {
-    LawyerType: num('lawyerType'),
-    SearchText: text('searchText'),
-    PageSize: fixed(10),
-    Page: num('page'),
-    specialization: text(),
+export const AdvocatesListWithFiltersCall = declareCall(
+  {
+    name: 'AdvocatesListWithFiltersCall',
+    method: 'GET',
+    path: '/api/Lawyers',
+    query: {
+      LawyerType: num('lawyerType'),
+      SearchText: text('searchText'),
+      PageSize: fixed(10),
+      Page: num('page'),
+      specialization: text(),
+    },
   },
-});
+  readLawyerListItems,
+);
 
 export const PrifileLawyersIdCall = declareCall({
   name: 'PrifileLawyersIdCall',

@@ -2,7 +2,16 @@
 // records in it, the citizen lookup by IIN, the citizen's history and the
 // online consultation requests. The backend spells the records "appeasl" in
 // its paths (but "appeals" for the QR data) and the history "by-citizent".
-import { readCreatedJournal, readJournalAppeals, readMonthJournal } from '../../domain/replies/legal_advice_records.ts';
+import {
+  readAppealRecord,
+  readCitizenAppeals,
+  readCitizenLookup,
+  readCreatedJournal,
+  readJournalAppeals,
+  readMonthJournal,
+  readOnlineRequests,
+  readSigningCode,
+} from '../../domain/replies/legal_advice_records.ts';
 import { ApiCallResponse } from './api_response.ts';
 import {
   declareCall,
@@ -50,22 +59,28 @@ export const GetLegalAdviceLawyerCall = declareCall(
   readJournalAppeals,
 );
 
-export const GetLegalAdviceUserCall = declareCall({
-  name: 'GetLegalAdviceUserCall',
-  method: 'GET',
-  path: '/api/LegalAdviceJournal/appeasl/by-citizent',
-  query: { pageSize: fixed(10), page: num() },
-  bearer: true,
-});
+export const GetLegalAdviceUserCall = declareCall(
+  {
+    name: 'GetLegalAdviceUserCall',
+    method: 'GET',
+    path: '/api/LegalAdviceJournal/appeasl/by-citizent',
+    query: { pageSize: fixed(10), page: num() },
+    bearer: true,
+  },
+  readCitizenAppeals,
+);
 
-export const LegalAdviceJournalStartCall = declareCall({
-  name: 'LegalAdviceJournalStartCall',
-  method: 'POST',
-  path: '/api/LegalAdviceJournal/appeasl/start?journalId={journalId}',
-  pathParams: { journalId: id() },
-  bearer: true,
-  body: { type: 'NONE' },
-});
+export const LegalAdviceJournalStartCall = declareCall(
+  {
+    name: 'LegalAdviceJournalStartCall',
+    method: 'POST',
+    path: '/api/LegalAdviceJournal/appeasl/start?journalId={journalId}',
+    pathParams: { journalId: id() },
+    bearer: true,
+    body: { type: 'NONE' },
+  },
+  readSigningCode,
+);
 
 // Saving and completing send the record form's appeal map as a JSON text part
 // and the supporting PDF (an empty part without a file name when none was picked).
@@ -79,29 +94,38 @@ export const LegalAdviceJournalSaveCall = declareCall({
   body: { type: 'MULTIPART', parts: appealParts },
 });
 
-export const LegalAdviceJournalCompleteCall = declareCall({
-  name: 'LegalAdviceJournalCompleteCall',
-  method: 'POST',
-  path: '/api/LegalAdviceJournal/appeasl/complete',
-  bearer: true,
-  body: { type: 'MULTIPART', parts: appealParts },
-});
+export const LegalAdviceJournalCompleteCall = declareCall(
+  {
+    name: 'LegalAdviceJournalCompleteCall',
+    method: 'POST',
+    path: '/api/LegalAdviceJournal/appeasl/complete',
+    bearer: true,
+    body: { type: 'MULTIPART', parts: appealParts },
+  },
+  readAppealRecord,
+);
 
-export const GetQrIfNotFinishedCall = declareCall({
-  name: 'GetQrIfNotFinishedCall',
-  method: 'GET',
-  path: '/api/LegalAdviceJournal/appeals/{id}/qr-data',
-  pathParams: { id: id() },
-  bearer: true,
-});
+export const GetQrIfNotFinishedCall = declareCall(
+  {
+    name: 'GetQrIfNotFinishedCall',
+    method: 'GET',
+    path: '/api/LegalAdviceJournal/appeals/{id}/qr-data',
+    pathParams: { id: id() },
+    bearer: true,
+  },
+  readSigningCode,
+);
 
-const GetUserByIinDeclared = declareCall({
-  name: 'GetUserByIinCall',
-  method: 'GET',
-  path: '/api/LegalAdviceJournal/benefits/{iin}',
-  pathParams: { iin: segment() },
-  bearer: true,
-});
+const GetUserByIinDeclared = declareCall(
+  {
+    name: 'GetUserByIinCall',
+    method: 'GET',
+    path: '/api/LegalAdviceJournal/benefits/{iin}',
+    pathParams: { iin: segment() },
+    bearer: true,
+  },
+  readCitizenLookup,
+);
 
 const IIN = /^\d{12}$/;
 
@@ -113,13 +137,16 @@ export const GetUserByIinCall = acceptingOnly(
   (args) => typeof args?.iin === 'string' && IIN.test(args.iin),
 );
 
-export const OnlineLegalAdviceListCall = declareCall({
-  name: 'OnlineLegalAdviceListCall',
-  method: 'GET',
-  path: '/api/LegalAdviceJournal/appeasl/online',
-  query: { page: num(), pageSize: fixed(10), newOrAccepted: fixed(false) },
-  bearer: true,
-});
+export const OnlineLegalAdviceListCall = declareCall(
+  {
+    name: 'OnlineLegalAdviceListCall',
+    method: 'GET',
+    path: '/api/LegalAdviceJournal/appeasl/online',
+    query: { page: num(), pageSize: fixed(10), newOrAccepted: fixed(false) },
+    bearer: true,
+  },
+  readOnlineRequests,
+);
 
 export const OnlineLegalAdviceAcceptCall = declareCall({
   name: 'OnlineLegalAdviceAcceptCall',

@@ -1,6 +1,7 @@
 // Written consultations: a citizen's question to the lawyers, the lists of
 // questions, one question with its answers, the answers of lawyers and
 // citizens, and the citizen's rating of a lawyer's answer.
+import { readQuestionListItems, readQuestionReply } from '../../domain/replies/question_records.ts';
 import { bool, declareCall, fixed, id, json, num, text } from './call_declaration.ts';
 
 export const CreatePersonQuestionsCall = declareCall({
@@ -23,39 +24,51 @@ export const CreatePersonQuestionsCall = declareCall({
   },
 });
 
-export const MyPersonQuestionsCall = declareCall({
-  name: 'MyPersonQuestionsCall',
-  method: 'GET',
-  path: '/api/consultations/person-questions',
-  query: { pageSize: fixed(10), page: num() },
-  bearer: true,
-});
+export const MyPersonQuestionsCall = declareCall(
+  {
+    name: 'MyPersonQuestionsCall',
+    method: 'GET',
+    path: '/api/consultations/person-questions',
+    query: { pageSize: fixed(10), page: num() },
+    bearer: true,
+  },
+  readQuestionListItems,
+);
 
 // Citizens ask with isPublic true; the lawyers' page leaves it out, which
 // goes out as the text "null".
-export const GetPublicQuestionsCall = declareCall({
-  name: 'GetPublicQuestionsCall',
-  method: 'GET',
-  path: '/api/consultations/person-questions/getpublicquestions',
-  query: { pageSize: fixed(10), isPublic: bool(), page: num() },
-  bearer: true,
-});
+export const GetPublicQuestionsCall = declareCall(
+  {
+    name: 'GetPublicQuestionsCall',
+    method: 'GET',
+    path: '/api/consultations/person-questions/getpublicquestions',
+    query: { pageSize: fixed(10), isPublic: bool(), page: num() },
+    bearer: true,
+  },
+  readQuestionListItems,
+);
 
-export const GetQuestionByIdCall = declareCall({
-  name: 'GetQuestionByIdCall',
-  method: 'GET',
-  path: '/api/consultations/person-questions/{id}',
-  pathParams: { id: id() },
-  bearer: true,
-});
+export const GetQuestionByIdCall = declareCall(
+  {
+    name: 'GetQuestionByIdCall',
+    method: 'GET',
+    path: '/api/consultations/person-questions/{id}',
+    pathParams: { id: id() },
+    bearer: true,
+  },
+  readQuestionReply,
+);
 
-export const GetQuestionsToMeCall = declareCall({
-  name: 'GetQuestionsToMeCall',
-  method: 'POST',
-  path: '/api/consultations/lawyers/get-personquestions',
-  bearer: true,
-  body: { type: 'JSON', fields: { page: num(), pageSize: fixed(10) } },
-});
+export const GetQuestionsToMeCall = declareCall(
+  {
+    name: 'GetQuestionsToMeCall',
+    method: 'POST',
+    path: '/api/consultations/lawyers/get-personquestions',
+    bearer: true,
+    body: { type: 'JSON', fields: { page: num(), pageSize: fixed(10) } },
+  },
+  readQuestionListItems,
+);
 
 const answerFields = { questionId: num(), answerText: text(), authorId: text() };
 

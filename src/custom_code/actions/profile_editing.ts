@@ -10,8 +10,10 @@
  * A record that is not a JSON object is given back untouched. A list that is
  * missing is created by an add; a delete outside its list does nothing.
  */
+import type { DictionaryEntry } from '../../domain/replies/dictionary_records.ts';
 import { DateTime } from '../../framework/datetime/date_time.ts';
 import { toIsoDateTimeText } from '../../framework/datetime/iso.ts';
+import { member } from '../../framework/functions/json_member.ts';
 import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
 import { parseIntStrict } from '../../framework/functions/numbers.ts';
 
@@ -42,12 +44,12 @@ function listOf(record: JsonObject, key: ItemListKey, createMissing: boolean): u
 }
 
 /** Appends a new item: the lawyer, state 1 and id 0 first, then the item's own fields in their order. */
-function appendNewItem(
-  record: unknown,
+function appendNewItem<R>(
+  record: R,
   key: ItemListKey,
   lawyerId: number | null,
   fields: readonly (readonly [string, unknown])[],
-): unknown {
+): R {
   if (!isJsonObject(record)) return record;
   const item: JsonObject = { lawyerId, state: NEW_ITEM_STATE, id: 0 };
   for (const [name, value] of fields) item[name] = value;
@@ -55,14 +57,14 @@ function appendNewItem(
   return record;
 }
 
-export function addEducation(
-  record: unknown,
+export function addEducation<R>(
+  record: R,
   lawyerId: number | null,
   institution: string,
   beginYear: string,
   endYear: string,
   speciality: string,
-): Promise<unknown> {
+): Promise<R> {
   return Promise.resolve(
     appendNewItem(record, 'education', lawyerId, [
       ['educationOrganization', institution],
@@ -73,14 +75,14 @@ export function addEducation(
   );
 }
 
-export function addWorkPlaces(
-  record: unknown,
+export function addWorkPlaces<R>(
+  record: R,
   lawyerId: number | null,
   name: string,
   position: string,
   beginYear: string,
   endYear: string,
-): Promise<unknown> {
+): Promise<R> {
   return Promise.resolve(
     appendNewItem(record, 'workPlaces', lawyerId, [
       ['name', name],
@@ -91,13 +93,13 @@ export function addWorkPlaces(
   );
 }
 
-export function addcertificates(
-  record: unknown,
+export function addcertificates<R>(
+  record: R,
   lawyerId: number | null,
   name: string,
   issuedBy: string,
   issueYear: string,
-): Promise<unknown> {
+): Promise<R> {
   return Promise.resolve(
     appendNewItem(record, 'certificates', lawyerId, [
       ['name', name],
@@ -107,12 +109,12 @@ export function addcertificates(
   );
 }
 
-export function addtrainings(
-  record: unknown,
+export function addtrainings<R>(
+  record: R,
   lawyerId: number | null,
   trainingName: string,
   trainingYear: string,
-): Promise<unknown> {
+): Promise<R> {
   return Promise.resolve(
     appendNewItem(record, 'trainings', lawyerId, [
       ['trainingName', trainingName],
@@ -121,13 +123,13 @@ export function addtrainings(
   );
 }
 
-export function addpublications(
-  record: unknown,
+export function addpublications<R>(
+  record: R,
   lawyerId: number | null,
   name: string,
   publicationDate: string,
   link: string,
-): Promise<unknown> {
+): Promise<R> {
   return Promise.resolve(
     appendNewItem(record, 'publications', lawyerId, [
       ['name', name],
@@ -142,26 +144,26 @@ export function addpublications(
  * item of the list, whatever its state, already names that entry: a deleted
  * one stays deleted rather than coming back as a second item.
  */
-function addDictionaryItem(
+function addDictionaryItem<R>(
   key: ItemListKey,
   idKey: string,
-  entry: unknown,
-  record: unknown,
+  entry: DictionaryEntry,
+  record: R,
   lawyerId: number | null,
-): unknown {
+): R {
   if (!isJsonObject(record)) return record;
-  const entryId = isJsonObject(entry) ? (ownMember(entry, 'id') ?? null) : null;
+  const entryId = member(entry, 'id');
   const list = listOf(record, key, true) ?? [];
   if (list.some((item) => isJsonObject(item) && ownMember(item, idKey) === entryId)) return record;
   list.push({ lawyerId, state: NEW_ITEM_STATE, [idKey]: entryId });
   return record;
 }
 
-export function addSpecProfileModelCopy(entry: unknown, record: unknown, lawyerId: number | null): Promise<unknown> {
+export function addSpecProfileModelCopy<R>(entry: DictionaryEntry, record: R, lawyerId: number | null): Promise<R> {
   return Promise.resolve(addDictionaryItem('specializations', 'specializationId', entry, record, lawyerId));
 }
 
-export function addKnowLanguages(entry: unknown, record: unknown, lawyerId: number | null): Promise<unknown> {
+export function addKnowLanguages<R>(entry: DictionaryEntry, record: R, lawyerId: number | null): Promise<R> {
   return Promise.resolve(addDictionaryItem('knowLanguages', 'languageId', entry, record, lawyerId));
 }
 
@@ -170,7 +172,7 @@ export function addKnowLanguages(entry: unknown, record: unknown, lawyerId: numb
  * new one is removed, the items behind it moving up; a saved one is marked
  * deleted and stays in place.
  */
-function deleteItem(key: ItemListKey, index: number, record: unknown): unknown {
+function deleteItem<R>(key: ItemListKey, index: number, record: R): R {
   if (!isJsonObject(record)) return record;
   const list = listOf(record, key, false);
   if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) return record;
@@ -182,7 +184,9 @@ function deleteItem(key: ItemListKey, index: number, record: unknown): unknown {
 }
 
 /** The delete action of one list: (stored index, record). */
-function deleteActionOf(key: ItemListKey): (index: number, record: unknown) => Promise<unknown> {
+export type DeleteItemAction = <R>(index: number, record: R) => Promise<R>;
+
+function deleteActionOf(key: ItemListKey): DeleteItemAction {
   return (index, record) => Promise.resolve(deleteItem(key, index, record));
 }
 
@@ -195,7 +199,9 @@ export const deleteItemFromProfileModel = deleteActionOf('specializations');
 export const deleteKnowLanguages = deleteActionOf('knowLanguages');
 
 /** The setter of one date key: writes "yyyy-MM-ddTHH:mm:ss.mmm" of the date (no zone). */
-function dateSetterOf(key: string): (record: unknown, date: DateTime) => Promise<unknown> {
+export type DateSetter = <R>(record: R, date: DateTime) => Promise<R>;
+
+function dateSetterOf(key: string): DateSetter {
   return (record, date) => Promise.resolve(writeFields(record, [[key, toIsoDateTimeText(date)]]));
 }
 
@@ -204,20 +210,21 @@ export const changeentryDateToLegalOrg = dateSetterOf('entryDateToLegalOrg');
 export const changeinsuranceContractDate = dateSetterOf('insuranceContractDate');
 
 /** Sets the fields in their order: a key already in the record keeps its place, a missing one goes to the end. */
-function writeFields(record: unknown, fields: readonly (readonly [string, unknown])[]): unknown {
+function writeFields<R>(record: R, fields: readonly (readonly [string, unknown])[]): R {
   if (!isJsonObject(record)) return record;
-  for (const [key, value] of fields) record[key] = value;
+  const object: JsonObject = record;
+  for (const [key, value] of fields) object[key] = value;
   return record;
 }
 
 /** Writes the four work-address ids, top level first; a null id is written as null. */
-export function changeAddress(
-  record: unknown,
+export function changeAddress<R>(
+  record: R,
   regionOrCityId: number | null,
   districtOrCityId: number | null,
   cityOrRuralDistrictId: number | null,
   villageId: number | null,
-): Promise<unknown> {
+): Promise<R> {
   return Promise.resolve(
     writeFields(record, [
       ['workRegionOrCityId', regionOrCityId],
@@ -229,13 +236,13 @@ export function changeAddress(
 }
 
 /** Replaces `bankDetails` by a new object of exactly the four texts, in the backend's key order. */
-export function addbankdetails(
-  record: unknown,
+export function addbankdetails<R>(
+  record: R,
   iinBin: string,
   bankBik: string,
   bankName: string,
   iban: string,
-): Promise<unknown> {
+): Promise<R> {
   return Promise.resolve(writeFields(record, [['bankDetails', { iinBin, bankBik, bankName, iban }]]));
 }
 
@@ -246,12 +253,12 @@ export function addbankdetails(
  * goes on. A consultation choice of null (a box the profile did not fill
  * and the user never touched) leaves that key as the record has it.
  */
-export function editAdvocate(
+export function editAdvocate<R>(
   firstName: string,
   email: string,
   phone: string,
   experience: string,
-  record: unknown,
+  record: R,
   lastName: string,
   secondName: string,
   licenseNumber: string,
@@ -263,7 +270,7 @@ export function editAdvocate(
   takeOnlineConsultation: boolean | null,
   takePhoneConsultation: boolean | null,
   insuranceContractNumber: string,
-): Promise<unknown> {
+): Promise<R> {
   const choice = (key: string, value: boolean | null): (readonly [string, unknown])[] =>
     value === null ? [] : [[key, value]];
   return Promise.resolve(

@@ -1,12 +1,12 @@
 import { FFAppState } from '../../app_state.ts';
 import { RefreshTokenCall } from '../../backend/api_requests/account_calls.ts';
-import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../backend/api_requests/call_declaration.ts';
 import { userText } from '../../domain/session_user.ts';
 import { debugLog, describeConversionError } from '../../framework/functions/debug_log.ts';
-import { getJsonField } from '../../framework/functions/json_field.ts';
+import { member } from '../../framework/functions/json_member.ts';
 import { isJsonObject } from '../../framework/functions/json_object.ts';
 
-// Renewal of the session's token pair. Requests read "$.token" of the
+// Renewal of the session's token pair. Requests read the token of the
 // signed-in user record each time, so writing the new pair into that very
 // record lets every later request carry the new token at once; the record is
 // then written to the secure store, so a restart renews with the newest
@@ -28,7 +28,7 @@ export interface TokenRenewal {
   /** The new pair is in the signed-in user record. */
   readonly succeeded: boolean;
   /** The renewal reply, for pages that keep it. */
-  readonly response: ApiCallResponse;
+  readonly response: ReplyOf<typeof RefreshTokenCall>;
   /** The signed-in user record after the renewal (renewed in place when it succeeded). */
   readonly user: unknown;
   /** The refresh token that was sent ("null" when the record had none). */
@@ -72,8 +72,8 @@ async function sendRenewal(userAtStart: unknown): Promise<TokenRenewal> {
   const user = state.user;
   if (!response.succeeded) return { succeeded: false, response, user, sentRefreshToken };
 
-  const refreshToken = tokenText(getJsonField(response.jsonBody, '$.refreshToken'));
-  const token = tokenText(getJsonField(response.jsonBody, '$.token'));
+  const refreshToken = tokenText(member(response.record, 'refreshToken'));
+  const token = tokenText(member(response.record, 'token'));
   if (refreshToken === null || token === null || !isJsonObject(user) || user !== userAtStart) {
     return { succeeded: false, response, user, sentRefreshToken };
   }

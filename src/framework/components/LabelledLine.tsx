@@ -8,7 +8,6 @@ export function LabelledLine({ label, value, fontSize = 14 }: { label: string; v
   return (
     <Typography
       sx={{
-        fontFamily: 'Open Sans',
         fontSize,
         color: AppTheme.of().primaryText,
         whiteSpace: 'pre-wrap',

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 
+import { AppTheme } from '../theme/app_theme.ts';
 import { useBusyHandler, type TapHandler } from './use_busy_handler.ts';
 
 /** An icon as data: its glyph, size and colour. */
@@ -87,7 +88,7 @@ export function AppIconButton({
         }}
       >
         {spinning ? (
-          <CircularProgress size={iconSize} sx={{ color: iconColor ?? '#FFFFFF' }} />
+          <CircularProgress size={iconSize} sx={{ color: iconColor ?? AppTheme.of().info }} />
         ) : (
           <Glyph sx={{ fontSize: iconSize, color: glyphColor }} />
         )}

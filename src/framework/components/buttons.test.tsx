@@ -75,7 +75,11 @@ describe('FFButtonWidget', () => {
     });
     expect(reported).toEqual([failure]);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button'));
+    // The second run fails at once too: wait until the button is idle again.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button'));
+      await Promise.resolve();
+    });
     expect(handler).toHaveBeenCalledTimes(2);
   });
 

@@ -6,6 +6,7 @@ import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { controlName, useLocalizations } from '../localization/index.ts';
+import { AppTheme } from '../theme/app_theme.ts';
 import { textStyleCss, type TextStyle } from '../theme/text_style.ts';
 import { AutoSizeText } from './auto_size_text.tsx';
 import { cornerRadiusCss, insetsCss, type Insets } from './insets.ts';
@@ -65,7 +66,7 @@ export function FFButtonWidget({ text, onPressed, options, icon, accessibleName 
   const disabled = !onPressed;
   const labelHidden = options.textStyle.fontSize === 0;
   const label = labelHidden ? '' : text;
-  const foreground = options.textStyle.color ?? '#FFFFFF';
+  const foreground = options.textStyle.color ?? AppTheme.of().info;
   const fill = disabled && options.disabledColor !== undefined ? options.disabledColor : options.color;
   const { color: _labelColor, ...labelCss } = textStyleCss(options.textStyle);
   const fixedSize = {

@@ -34,7 +34,7 @@ export function primaryButtonOptions(height: number): FFButtonOptions {
     color: theme.primary,
     elevation: 3,
     borderRadius: 8,
-    textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
+    textStyle: { fontSize: 16, fontWeight: 500, color: theme.info },
   };
 }
 
@@ -49,9 +49,7 @@ export function LogoTitleRow({ title, onBack }: { title: string; onBack: () => v
         onPressed={onBack}
       />
       <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>
-        {title}
-      </Typography>
+      <Typography sx={{ fontSize: 22, fontWeight: 800, color: theme.primaryText }}>{title}</Typography>
     </Box>
   );
 }
@@ -106,10 +104,9 @@ export interface PictureBarProps {
 export function PictureBar({ title, onBack, fitTitle = false, backLabel, trailing }: PictureBarProps) {
   const t = useLocalizations();
   const titleStyle = {
-    fontFamily: 'Open Sans',
     fontSize: 18,
     fontWeight: fitTitle ? 700 : 400,
-    color: '#FFFFFF',
+    color: theme.info,
   } as const;
   return (
     <Box
@@ -132,7 +129,7 @@ export function PictureBar({ title, onBack, fitTitle = false, backLabel, trailin
     >
       {onBack && (
         <AppIconButton
-          icon={{ glyph: ArrowBackRounded, size: 30, color: '#FFFFFF' }}
+          icon={{ glyph: ArrowBackRounded, size: 30, color: theme.info }}
           buttonSize={60}
           borderRadius={30}
           label={backLabel ?? controlName('back', t)}
@@ -234,7 +231,8 @@ export function TextLink({
         '&::after': { content: '""', position: 'absolute', inset: '-14px -6px' },
         textDecoration: 'underline',
         WebkitTapHighlightColor: 'transparent',
-        fontFamily: 'Open Sans',
+        // A native button does not take the page's font by itself.
+        fontFamily: 'inherit',
         fontSize: 12,
         fontWeight: 700,
         color,
@@ -249,9 +247,7 @@ export function TextLink({
 export function FootLine({ text, link, onLink }: { text: string; link: string; onLink: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>
-        {text}
-      </Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, color: theme.primaryText }}>{text}</Typography>
       <TextLink text={link} onClick={onLink} />
     </Box>
   );

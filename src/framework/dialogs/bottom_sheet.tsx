@@ -78,7 +78,6 @@ export function SheetPanel({ title, bare = false, children }: { title?: string; 
             px: 2,
             pb: 1,
             m: 0,
-            fontFamily: 'Open Sans',
             fontSize: 18,
             fontWeight: 600,
             color: theme.primaryText,

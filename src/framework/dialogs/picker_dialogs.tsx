@@ -22,6 +22,8 @@ import type { DialogSlot } from './dialog_store.ts';
 import { pickerLocale } from './picker_locales.ts';
 import { datePickerThemeBuilder, timePickerThemeBuilder } from './picker_themes.tsx';
 
+const theme = AppTheme.of();
+
 export interface TimeOfDay {
   readonly hour: number;
   readonly minute: number;
@@ -222,7 +224,7 @@ function DateRangeBody({ slot, request }: { slot: DialogSlot<[Date, Date] | null
     d ? format(d, d.getFullYear() === thisYear ? 'd MMM' : 'd MMM yyyy', { locale: dateLocale }) : t.end;
   return (
     <>
-      <Box sx={{ backgroundColor: AppTheme.of().primary, color: '#FFFFFF', px: 3, py: 2 }}>
+      <Box sx={{ backgroundColor: AppTheme.of().primary, color: theme.info, px: 3, py: 2 }}>
         <Typography variant="labelMedium" component="div" sx={{ color: 'inherit' }}>
           {t.dateRangePickerToolbarTitle}
         </Typography>

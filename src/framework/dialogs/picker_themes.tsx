@@ -6,9 +6,10 @@ import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { AppTheme } from '../theme/app_theme.ts';
 import { textStyleCss, TextStyleHelper, type TextStyle } from '../theme/text_style.ts';
 
-const INK = '#14181B';
-const HEADER = '#006FFD';
-const WHITE = '#FFFFFF';
+const app = AppTheme.of();
+const INK = app.primaryText;
+const HEADER = app.primary;
+const WHITE = app.info;
 
 /** The picker's action buttons: dark text, a faint dark overlay when hovered, a stronger one when focused or pressed. */
 const actionButtons = {
@@ -29,9 +30,8 @@ function withComponents(outer: Theme, components: Theme['components'], changes: 
 }
 
 /** The headline of the date picker's header: "Open Sans" 32, weight 600. */
-export const datePickerHeadlineStyle: TextStyle = TextStyleHelper.override(AppTheme.of().headlineLarge, {
-  fontFamily: 'Open Sans',
-  color: AppTheme.of().primaryText,
+export const datePickerHeadlineStyle: TextStyle = TextStyleHelper.override(app.headlineLarge, {
+  color: app.primaryText,
   fontSize: 32,
   fontWeight: 600,
 });

@@ -83,7 +83,7 @@ export function ListPager({
       <Typography
         aria-live="polite"
         data-page-number
-        sx={{ fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color, minWidth: 24, textAlign: 'center' }}
+        sx={{ fontSize: 18, fontWeight: 600, color, minWidth: 24, textAlign: 'center' }}
       >
         {pageText ?? pageIndex + 1}
       </Typography>

@@ -32,7 +32,11 @@ function ListPage({ send, onModel }: { send: (page: number) => Promise<string[]>
  */
 async function settle(run: () => Promise<void>): Promise<void> {
   let done = false;
-  const running = run().then(() => void (done = true));
+  // Started inside act(), so the redraw it asks for at once is drawn before the checks.
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = run().then(() => void (done = true));
+  });
   await waitFor(() => expect(done).toBe(true));
   await act(() => running);
 }
@@ -72,7 +76,10 @@ describe('a request kept in the page model', () => {
     );
     const { view, model } = await showList(send);
     let ended = false;
-    const waiting = refreshRequest(model, 'listRequest').then(() => void (ended = true));
+    let waiting: Promise<void> = Promise.resolve();
+    act(() => {
+      waiting = refreshRequest(model, 'listRequest').then(() => void (ended = true));
+    });
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(ended).toBe(false);
@@ -142,14 +149,18 @@ describe('pull to refresh', () => {
     ['a drag far enough down refreshes', 80, false, 1],
     ['a short drag does not', 30, false, 0],
     ['nothing while disabled', 120, true, 0],
-  ])('%s', (_case, distance, disabled, refreshes) => {
+  ])('%s', async (_case, distance, disabled, refreshes) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(
       <PullToRefresh onRefresh={onRefresh} disabled={disabled}>
         <p>rows</p>
       </PullToRefresh>,
     );
-    act(() => drag(screen.getByText('rows'), distance));
+    // The indicator stops spinning once the refresh has settled: wait for that too.
+    await act(async () => {
+      drag(screen.getByText('rows'), distance);
+      await Promise.resolve();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
@@ -177,16 +188,23 @@ describe('pull to refresh', () => {
 });
 
 describe('the pager row', () => {
-  it('offers no way back from the first page and always one forward, both named', () => {
+  it('offers no way back from the first page and always one forward, both named', async () => {
     const onBack = vi.fn();
     const onForward = vi.fn();
     const { rerender } = render(<ListPager pageIndex={0} onBack={onBack} onForward={onForward} />);
     expect(screen.getByRole('button', { name: 'Предыдущая страница' })).toBeDisabled();
-    fireEvent.click(screen.getByRole('button', { name: 'Следующая страница' }));
+    // A tap keeps the button busy until its handler has run: wait for it to be free again.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Следующая страница' }));
+      await Promise.resolve();
+    });
     expect(onForward).toHaveBeenCalledTimes(1);
     rerender(<ListPager pageIndex={2} onBack={onBack} onForward={onForward} />);
     expect(screen.getByText('3')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Предыдущая страница' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Предыдущая страница' }));
+      await Promise.resolve();
+    });
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

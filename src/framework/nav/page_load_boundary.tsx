@@ -57,7 +57,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16 }}>{pageLoadFailedText(t)}</Typography>
+      <Typography sx={{ fontSize: 16 }}>{pageLoadFailedText(t)}</Typography>
       <Button variant="contained" onClick={onRetry} sx={{ textTransform: 'none' }}>
         {tryAgainText(t)}
       </Button>

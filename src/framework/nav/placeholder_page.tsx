@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 
 import { controlName, useLocalizations } from '../localization/index.ts';
 import { useNavigator } from './page_context.ts';
-import type { ParamField, ParamSpec } from './param_spec.ts';
+import type { ParamField, ParamSpec, RouteProps } from './param_spec.ts';
 import { ParamType } from './params.ts';
 
 const kindNames = new Map<number, string>(Object.entries(ParamType).map(([name, kind]) => [kind, name]));
@@ -30,13 +30,14 @@ export function describeParamValue(value: unknown): string {
   }
 }
 
-export interface PlaceholderPageProps {
+export interface PlaceholderPageProps<S extends ParamSpec> {
   routeName: string;
-  spec: ParamSpec;
-  values: Readonly<Record<string, unknown>>;
+  spec: S;
+  /** The route's parameters as its page would get them. */
+  values: RouteProps<S>;
 }
 
-export function PlaceholderPage({ routeName, spec, values }: PlaceholderPageProps) {
+export function PlaceholderPage<S extends ParamSpec>({ routeName, spec, values }: PlaceholderPageProps<S>) {
   const navigator = useNavigator();
   const t = useLocalizations();
   const names = Object.keys(spec);
@@ -67,7 +68,7 @@ export function PlaceholderPage({ routeName, spec, values }: PlaceholderPageProp
                   {name} ({field === undefined ? '?' : kindName(field)}):
                 </Box>
                 <Box component="dd" sx={{ m: 0, wordBreak: 'break-all' }} data-param={name}>
-                  {describeParamValue(values[name])}
+                  {describeParamValue(values[name as keyof S])}
                 </Box>
               </Box>
             );

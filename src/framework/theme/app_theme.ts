@@ -1,4 +1,4 @@
-import type { TextStyle } from './text_style.ts';
+import { APP_FONT_FAMILY, type TextStyle } from './text_style.ts';
 
 /** The eleven named text styles of the app. */
 export interface ThemeTypography {
@@ -64,10 +64,8 @@ const lightColors: ThemeColors = Object.freeze({
   info: '#FFFFFF',
 });
 
-const OPEN_SANS = 'Open Sans';
-
 function style(fontSize: number, fontWeight: number, color: string): TextStyle {
-  return Object.freeze({ fontFamily: OPEN_SANS, fontSize, fontWeight, color });
+  return Object.freeze({ fontFamily: APP_FONT_FAMILY, fontSize, fontWeight, color });
 }
 
 function typographyFor(c: ThemeColors): ThemeTypography {

@@ -78,7 +78,7 @@ export function createAppMuiTheme(...locales: object[]): Theme {
         divider: t.alternate,
       },
       typography: {
-        fontFamily: fontStack('Open Sans'),
+        fontFamily: fontStack(),
         // The system's own button texts ("Ok", "Нет", "Да") are shown as written.
         button: { textTransform: 'none' },
         ...variants,

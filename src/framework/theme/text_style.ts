@@ -1,12 +1,16 @@
 import type { CSSProperties } from 'react';
 
+/** The app's font family, named once: the theme's styles and every style that names no family of its own use it. */
+export const APP_FONT_FAMILY = 'Open Sans';
+
 /**
  * A text style as the app's screens describe it: a font family from the
- * bundled fonts, a size in CSS pixels, a weight and an optional colour.
- * `lineHeight` is a multiple of the font size, as in CSS unitless line heights.
+ * bundled fonts (the app's own when none is named), a size in CSS pixels, a
+ * weight and an optional colour. `lineHeight` is a multiple of the font size,
+ * as in CSS unitless line heights.
  */
 export interface TextStyle {
-  readonly fontFamily: string;
+  readonly fontFamily?: string;
   readonly fontSize: number;
   readonly fontWeight: number;
   readonly color?: string;
@@ -17,7 +21,7 @@ export interface TextStyle {
 }
 
 export interface TextStyleOverride {
-  readonly fontFamily: string;
+  readonly fontFamily?: string;
   readonly color?: string;
   readonly fontSize?: number;
   readonly fontWeight?: number;
@@ -28,13 +32,14 @@ export interface TextStyleOverride {
 
 export const TextStyleHelper = {
   /**
-   * A new style in `fontFamily`: colour, size, weight and font style fall back
-   * to the base's own; letter spacing is always 0; decoration and line height
-   * are only the ones given here (the base's are not carried over).
+   * A new style in `fontFamily` (the base's when none is given): colour, size,
+   * weight and font style fall back to the base's own; letter spacing is
+   * always 0; decoration and line height are only the ones given here (the
+   * base's are not carried over).
    */
   override(base: TextStyle, o: TextStyleOverride): TextStyle {
     return Object.freeze({
-      fontFamily: o.fontFamily,
+      fontFamily: o.fontFamily ?? base.fontFamily,
       fontSize: o.fontSize ?? base.fontSize,
       fontWeight: o.fontWeight ?? base.fontWeight,
       color: o.color ?? base.color,
@@ -47,8 +52,8 @@ export const TextStyleHelper = {
 };
 
 /** CSS font stack for a family name: the bundled font first, then generic fallbacks. */
-export function fontStack(family: string): string {
-  return `"${family}", "Open Sans", Roboto, Arial, sans-serif`;
+export function fontStack(family: string = APP_FONT_FAMILY): string {
+  return `"${family}", "${APP_FONT_FAMILY}", Roboto, Arial, sans-serif`;
 }
 
 /** The style as CSS, for `style` or `sx`. Absent attributes get the font's own defaults, not the page's. */

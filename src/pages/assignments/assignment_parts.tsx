@@ -13,7 +13,6 @@ const theme = AppTheme.of();
 
 /** Body text of the cards; server texts keep their line breaks and long words wrap. */
 export const cardTextSx = {
-  fontFamily: 'Open Sans',
   fontSize: 14,
   color: theme.primaryText,
   whiteSpace: 'pre-wrap',
@@ -33,7 +32,6 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
 export const outlinedFieldSx = {
   // The root carries the font, so the outline's notch fits the shrunk label.
   '& .MuiOutlinedInput-root': {
-    fontFamily: 'Open Sans',
     fontSize: 14,
     color: theme.primaryText,
     borderRadius: '8px',
@@ -42,7 +40,7 @@ export const outlinedFieldSx = {
     '&.Mui-focused fieldset': { borderColor: theme.primary },
     '&.Mui-error fieldset': { borderColor: theme.error },
   },
-  '& .MuiInputLabel-root': { fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText },
+  '& .MuiInputLabel-root': { fontSize: 14, color: theme.secondaryText },
 } as const;
 
 /** The page-coloured button with the red border and text. */
@@ -53,6 +51,6 @@ export function rejectButtonOptions(height: number): FFButtonOptions {
     elevation: 0,
     borderRadius: 8,
     borderSide: { color: theme.error, width: 2 },
-    textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.error },
+    textStyle: { fontSize: 16, fontWeight: 500, color: theme.error },
   };
 }

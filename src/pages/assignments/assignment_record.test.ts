@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { assigmentStateOf, isInState, recordFlag, recordInt, recordText } from './assignment_record.ts';
+import { type AssignmentRecord } from '../../domain/replies/assignment_records.ts';
+import { shownText } from '../../domain/replies/shown_members.ts';
+import { memberFlag, memberInt } from '../../framework/functions/json_member.ts';
+import { assigmentStateOf, isInState } from './assignment_record.ts';
 
 describe('assignment record readers', () => {
-  const record = {
+  const record: Readonly<Record<string, unknown>> = {
     id: 501,
     assigmentId: 9001,
     erdrNumber: '247511031000',
@@ -24,20 +27,20 @@ describe('assignment record readers', () => {
     ['list', ''],
     ['constructor', ''],
   ])('shows %s as %j', (key, shown) => {
-    expect(recordText(record, key)).toBe(shown);
+    expect(shownText(record, key)).toBe(shown);
   });
 
   it('reads ids only as exact integers and flags only as true', () => {
     expect([
-      recordInt(record, 'assigmentId'),
-      recordInt(record, 'erdrNumber'),
-      recordInt(record, 'big'),
-      recordInt(null, 'id'),
+      memberInt(record, 'assigmentId'),
+      memberInt(record, 'erdrNumber'),
+      memberInt(record, 'big'),
+      memberInt<AssignmentRecord>(null, 'id'),
     ]).toEqual([9001, null, null, null]);
     expect([
-      recordFlag(record, 'immediateCase'),
-      recordFlag(record, 'isManualInput'),
-      recordFlag(record, 'missing'),
+      memberFlag(record, 'immediateCase') === true,
+      memberFlag(record, 'isManualInput') === true,
+      memberFlag(record, 'missing') === true,
     ]).toEqual([true, false, false]);
   });
 

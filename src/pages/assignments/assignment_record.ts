@@ -1,12 +1,7 @@
 /**
- * The assignment record and its state, shared by every assignment page.
- *
- * A record is one item of the assignment list reply. It stays decoded JSON
- * and travels whole from page to page as a JSON route parameter; its "id" is
- * the request's id (accepting and rejecting), its "assigmentId" the
- * assignment's id (visits, arrival, time entries, payment directives).
- * Records come from the server or from a push message, so every reader here
- * checks the kind of what it reads and never throws.
+ * The state of an assignment record and how it shows, shared by every
+ * assignment page; the record itself and its readers are in
+ * domain/replies/assignment_records.ts.
  */
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import BlockRounded from '@mui/icons-material/BlockRounded';
@@ -14,54 +9,12 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 
-import { iSOtoDate } from '../../framework/functions/dates.ts';
-import { isJsonObject, ownMember, type JsonObject } from '../../framework/functions/json_object.ts';
-import { isJsonInteger } from '../../framework/functions/numbers.ts';
+import { type AssignmentRecord } from '../../domain/replies/assignment_records.ts';
+import { memberInt } from '../../framework/functions/json_member.ts';
 import type { TextKey } from '../../framework/localization/index.ts';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
 
-/** A record as the pages hold it: a decoded JSON object. */
-export type AssignmentRecord = JsonObject;
-
-/** Whether a route parameter holds a record at all (a push message brings none). */
-export function isAssignmentRecord(value: unknown): value is AssignmentRecord {
-  return isJsonObject(value);
-}
-
-/** The record's own member under `key`; undefined for a missing key or no record. */
-export function recordField(record: unknown, key: string): unknown {
-  return isJsonObject(record) ? ownMember(record, key) : undefined;
-}
-
-/**
- * The member as shown on a page: a text as it is, a number or a boolean in
- * its text form, anything else (missing, null, a list) as the empty text.
- */
-export function recordText(record: unknown, key: string): string {
-  const value = recordField(record, key);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/**
- * A date member as the cards show it, "dd/MM/yyyy HH:mm"; `missing` where
- * the member is not a text or not a readable date.
- */
-export function recordShownDate(record: unknown, key: string, missing = '-'): string {
-  const value = recordField(record, key);
-  return (typeof value === 'string' ? iSOtoDate(value) : '') || missing;
-}
-
-/** The member as an integer; null when it is missing or not an exact integer. */
-export function recordInt(record: unknown, key: string): number | null {
-  const value = recordField(record, key);
-  return isJsonInteger(value) ? value : null;
-}
-
-/** True only for the JSON value true: a missing flag counts as false. */
-export function recordFlag(record: unknown, key: string): boolean {
-  return recordField(record, key) === true;
-}
+const theme = AppTheme.of();
 
 /** The integer "state" of a record. */
 export const AssigmentState = {
@@ -85,9 +38,9 @@ export interface AssigmentStateLook {
 const REFUSED = '#E22708';
 
 export const assigmentStateLooks: readonly AssigmentStateLook[] = [
-  { name: 'New', value: AssigmentState.New, labelKey: 'yq92qdvk', color: '#F9CF58', icon: AccessTimeRounded },
+  { name: 'New', value: AssigmentState.New, labelKey: 'yq92qdvk', color: theme.warning, icon: AccessTimeRounded },
   { name: 'Rejected', value: AssigmentState.Rejected, labelKey: 'i5n2tgpo', color: REFUSED, icon: BlockRounded },
-  { name: 'Accepted', value: AssigmentState.Accepted, labelKey: 'lhdahefa', color: '#249689', icon: CheckRounded },
+  { name: 'Accepted', value: AssigmentState.Accepted, labelKey: 'lhdahefa', color: theme.success, icon: CheckRounded },
   {
     name: 'AcceptedByAnotherAdvocate',
     value: AssigmentState.AcceptedByAnotherAdvocate,
@@ -105,12 +58,12 @@ export const assigmentStateLooks: readonly AssigmentStateLook[] = [
 ];
 
 /** The record's state; null when "state" is missing or not one of the five. */
-export function assigmentStateOf(record: unknown): AssigmentStateLook | null {
-  const value = recordInt(record, 'state');
+export function assigmentStateOf(record: AssignmentRecord | null): AssigmentStateLook | null {
+  const value = memberInt(record, 'state');
   return assigmentStateLooks.find((look) => look.value === value) ?? null;
 }
 
 /** Whether the record is in the given state. */
-export function isInState(record: unknown, name: AssigmentStateName): boolean {
+export function isInState(record: AssignmentRecord | null, name: AssigmentStateName): boolean {
   return assigmentStateOf(record)?.name === name;
 }

@@ -2,14 +2,14 @@
  * Reading the backend's dictionaries (bare lists of entries with "id",
  * "name" and sometimes "code") for the assignment pages' drop-downs.
  */
-import { getJsonField } from '../../framework/functions/json_field.ts';
+import { namesAnywhere } from '../../framework/functions/json_field.ts';
 import { isJsonObject, ownMember } from '../../framework/functions/json_object.ts';
 import { asText } from '../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../framework/functions/numbers.ts';
 
 /** Every "name" of a dictionary reply, as texts, in its order (none for a failed or empty reply). */
 export function dictionaryNames(dictionary: unknown): string[] {
-  const names = getJsonField(dictionary, '$..name', true);
+  const names = namesAnywhere(dictionary);
   return Array.isArray(names) ? names.map((name) => asText(name)) : [];
 }
 

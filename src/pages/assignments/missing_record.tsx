@@ -11,10 +11,7 @@ import { AppTheme } from '../../framework/theme/app_theme.ts';
 export function MissingRecordNotice({ text }: { text?: string }) {
   const t = useLocalizations();
   return (
-    <Typography
-      role="status"
-      sx={{ p: 3, textAlign: 'center', fontFamily: 'Open Sans', fontSize: 16, color: AppTheme.of().primaryText }}
-    >
+    <Typography role="status" sx={{ p: 3, textAlign: 'center', fontSize: 16, color: AppTheme.of().primaryText }}>
       {text ?? t.getVariableText('Назначение не найдено', 'Тағайындау табылмады', 'The assignment was not found')}
     </Typography>
   );

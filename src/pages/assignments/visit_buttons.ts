@@ -11,6 +11,6 @@ export function outlinedButtonOptions(height: number, borderWidth: number): FFBu
     elevation: 3,
     borderRadius: 8,
     borderSide: { color: theme.primary, width: borderWidth },
-    textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.primary },
+    textStyle: { fontSize: 16, fontWeight: 500, color: theme.primary },
   };
 }

@@ -15,15 +15,15 @@ import type { TrackedRequest } from '../../framework/model/tracked_request.ts';
 import { useNavigator } from '../../framework/nav/page_context.ts';
 import { popPage } from '../../framework/utils/page_actions.ts';
 
-/** A page of one assignment that keeps one list reply. */
-export abstract class AssignmentListModel extends PageModel {
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+/** A page of one assignment that keeps one list reply, of the call `sendList` makes. */
+export abstract class AssignmentListModel<Reply extends ApiCallResponse> extends PageModel {
+  listRequest: TrackedRequest<Reply> | null = null;
 
   constructor(readonly assigmentId: number | null) {
     super();
   }
 
-  abstract sendList(): Promise<ApiCallResponse>;
+  abstract sendList(): Promise<Reply>;
 }
 
 export interface VisitListPageProps {

@@ -8,7 +8,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../backend/api_requests/call_declaration.ts';
 import { GetDocCall, privateDocumentAddress } from '../../backend/api_requests/complaint_document_calls.ts';
 import { FirstLoadSpinner } from '../../framework/components/app_page.tsx';
 import { useModelRequest, type ModelRequestView } from '../../framework/lists/index.ts';
@@ -18,16 +18,24 @@ import type { TrackedRequest } from '../../framework/model/tracked_request.ts';
 import { AppPdfViewer } from '../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 
-/** The access request of one visit: each visit asks anew. Null in its reply when there was no document to ask for. */
-export abstract class CertificatePageModel extends PageModel {
-  accessRequest: TrackedRequest<ApiCallResponse | null> | null = null;
+type AccessReply = ReplyOf<typeof GetDocCall>;
+
+/**
+ * The model of both certificate pages: the access request of one visit
+ * (each visit asks anew). Null in its reply when there was no document to
+ * ask for.
+ */
+export class CertificatePageModel extends PageModel {
+  accessRequest: TrackedRequest<AccessReply | null> | null = null;
 }
 
 /** The viewer's address for a successful access reply holding an access id; null otherwise. */
-export function certificateAddress(reply: ApiCallResponse | null | undefined): string | null {
+export function certificateAddress(reply: AccessReply | null | undefined): string | null {
   if (!reply?.succeeded) return null;
-  const accessId = reply.jsonBody;
-  if (typeof accessId !== 'string' || accessId === '' || accessId === 'null') return null;
+  // Only a JSON text is an access id.
+  if (typeof reply.jsonBody !== 'string') return null;
+  const accessId = reply.record;
+  if (accessId === '' || accessId === 'null') return null;
   return privateDocumentAddress(accessId);
 }
 
@@ -53,7 +61,7 @@ function noDocumentText(t: FFLocalizations, hadId: boolean): string {
 export function useCertificateAccess(
   model: CertificatePageModel,
   certificateId: number | null,
-): ModelRequestView<ApiCallResponse | null> {
+): ModelRequestView<AccessReply | null> {
   return useModelRequest(model, 'accessRequest', () =>
     certificateId === null ? Promise.resolve(null) : GetDocCall.call({ docId: certificateId }),
   );
@@ -63,7 +71,7 @@ export function CertificateView({
   access,
   certificateId,
 }: {
-  access: ModelRequestView<ApiCallResponse | null>;
+  access: ModelRequestView<AccessReply | null>;
   certificateId: number | null;
 }) {
   const t = useLocalizations();
@@ -71,10 +79,7 @@ export function CertificateView({
   const address = certificateAddress(access.shown);
   if (address === null) {
     return (
-      <Typography
-        role="alert"
-        sx={{ p: 2, fontFamily: 'Open Sans', fontSize: 15, color: AppTheme.of().primaryText, textAlign: 'center' }}
-      >
+      <Typography role="alert" sx={{ p: 2, fontSize: 15, color: AppTheme.of().primaryText, textAlign: 'center' }}>
         {noDocumentText(t, certificateId !== null)}
       </Typography>
     );

@@ -10,18 +10,15 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 
-import { userText } from '../../domain/session_user.ts';
-import { isJsonObject, type JsonObject } from '../../framework/functions/json_object.ts';
+import type { OnlineRequestRecord } from '../../domain/replies/legal_advice_records.ts';
+import { shownDate } from '../../domain/replies/shown_members.ts';
+import { userText, type SessionUser } from '../../domain/session_user.ts';
+import { member, type MemberName } from '../../framework/functions/json_member.ts';
 import { isJsonInteger, parseIntStrict } from '../../framework/functions/numbers.ts';
 import type { FFLocalizations, TextKey } from '../../framework/localization/index.ts';
-import { recordField, recordShownDate } from '../assignments/assignment_record.ts';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
 
-export type OnlineRequest = JsonObject;
-
-/** A route parameter that holds a request at all (a push message brings none). */
-export function onlineRequestOf(value: unknown): OnlineRequest | null {
-  return isJsonObject(value) ? value : null;
-}
+const theme = AppTheme.of();
 
 /** An id member as an integer: a JSON integer, or an integer written as text; null for anything else. */
 function idOf(value: unknown): number | null {
@@ -30,15 +27,13 @@ function idOf(value: unknown): number | null {
 }
 
 /** The request's "id" as an integer; null when it has none, so no request path ever names a missing id. */
-export function requestId(record: unknown): number | null {
-  return idOf(recordField(record, 'id'));
+export function requestId(record: OnlineRequestRecord | null): number | null {
+  return idOf(member(record, 'id'));
 }
 
 /** Whether the member is there with a value (null and absent count alike). */
-const isSet = (record: unknown, key: string) => {
-  const value = recordField(record, key);
-  return value !== null && value !== undefined;
-};
+const isSet = (record: OnlineRequestRecord | null, key: MemberName<OnlineRequestRecord>) =>
+  member(record, key) !== null;
 
 export type OnlineRequestStatusName = 'accepted' | 'new' | 'acceptedByAnother';
 
@@ -52,8 +47,8 @@ export interface OnlineRequestStatusLook {
 }
 
 const STATUS_LOOKS: Readonly<Record<OnlineRequestStatusName, OnlineRequestStatusLook>> = {
-  accepted: { name: 'accepted', labelKey: '8hbjyue0', color: '#249689', background: '#F3FDEE', icon: CheckRounded },
-  new: { name: 'new', labelKey: '8d09gywm', color: '#F9CF58', background: '#FFFAE6', icon: AccessTimeRounded },
+  accepted: { name: 'accepted', labelKey: '8hbjyue0', color: theme.success, background: '#F3FDEE', icon: CheckRounded },
+  new: { name: 'new', labelKey: '8d09gywm', color: theme.warning, background: '#FFFAE6', icon: AccessTimeRounded },
   acceptedByAnother: {
     name: 'acceptedByAnother',
     labelKey: '1wj9fuqw',
@@ -70,29 +65,29 @@ const STATUS_LOOKS: Readonly<Record<OnlineRequestStatusName, OnlineRequestStatus
  * the two ids as integers, so they always agree; a responder that cannot be
  * matched with the user (either id unreadable) counts as another lawyer.
  */
-export function onlineRequestStatus(record: unknown, user: unknown): OnlineRequestStatusLook {
+export function onlineRequestStatus(record: OnlineRequestRecord, user: SessionUser | null): OnlineRequestStatusLook {
   if (!isSet(record, 'respondedLawyerId')) return STATUS_LOOKS.new;
-  const responder = idOf(recordField(record, 'respondedLawyerId'));
+  const responder = idOf(member(record, 'respondedLawyerId'));
   const me = parseIntStrict(userText(user, 'id'));
   return responder !== null && responder === me ? STATUS_LOOKS.accepted : STATUS_LOOKS.acceptedByAnother;
 }
 
 /** "appealDate" as "dd/MM/yyyy HH:mm"; "-" when the request has no readable date. */
-export function appealDateText(record: unknown): string {
-  return recordShownDate(record, 'appealDate');
+export function appealDateText(record: OnlineRequestRecord): string {
+  return shownDate(record, 'appealDate');
 }
 
 /** What the request page offers: accept a request nobody took, go on with a taken one not yet ended, or nothing. */
 export type OnlineRequestAction = 'accept' | 'proceed' | null;
 
-export function onlineRequestAction(record: unknown): OnlineRequestAction {
+export function onlineRequestAction(record: OnlineRequestRecord | null): OnlineRequestAction {
   if (!isSet(record, 'respondedLawyerId')) return 'accept';
   return isSet(record, 'consultationEndtDate') ? null : 'proceed';
 }
 
 /** The middle name, or a single blank in its place when the request has none. */
-export function middleNameOrBlank(record: unknown): string {
-  const value = recordField(record, 'citizenSecondName');
+export function middleNameOrBlank(record: OnlineRequestRecord | null): string {
+  const value = member(record, 'citizenSecondName');
   return typeof value === 'string' ? value : ' ';
 }
 

@@ -17,6 +17,8 @@ import { showPageLoadFailure } from '../../framework/nav/page_load_failure.ts';
 import { preloadPage } from '../../framework/nav/route.tsx';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 
+const theme = AppTheme.of();
+
 export type NavBarTabName = 'MainPage' | 'NotificationCategoryList' | 'ProfilePage';
 export type NavBarTabs = Readonly<Record<NavBarTabName, ComponentType<Record<never, never>>>>;
 
@@ -99,7 +101,7 @@ export function NavBarPage({ initialPage, tabs }: NavBarPageProps) {
               () => void showPageLoadFailure(),
             );
         }}
-        sx={{ flex: 'none', bgcolor: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
+        sx={{ flex: 'none', bgcolor: theme.secondaryBackground, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
       >
         {tabList.map((tab) => {
           const label = t.getText(tab.labelKey);

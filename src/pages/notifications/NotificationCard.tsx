@@ -7,20 +7,21 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import type { NotificationRecord } from '../../domain/replies/notification_records.ts';
 import { iSOtoDate } from '../../framework/functions/dates.ts';
-import { getJsonText } from '../../framework/functions/json_field.ts';
+import { memberText } from '../../framework/functions/json_member.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 
 const theme = AppTheme.of();
+
 const serverTextSx = {
-  fontFamily: 'Open Sans',
   fontSize: 14,
   color: theme.primaryText,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
 } as const;
 
-export function NotificationCard({ item, withDetails }: { item: unknown; withDetails: boolean }) {
+export function NotificationCard({ item, withDetails }: { item: NotificationRecord; withDetails: boolean }) {
   return (
     <Box
       component="li"
@@ -31,7 +32,7 @@ export function NotificationCard({ item, withDetails }: { item: unknown; withDet
         alignItems: 'flex-start',
         gap: 1.5,
         p: 1.5,
-        bgcolor: '#FFFFFF',
+        bgcolor: theme.secondaryBackground,
         borderRadius: '12px',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
       }}
@@ -40,16 +41,16 @@ export function NotificationCard({ item, withDetails }: { item: unknown; withDet
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Typography
           data-notification-date
-          sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end', minHeight: 18 }}
+          sx={{ fontSize: 12, color: theme.secondaryText, textAlign: 'end', minHeight: 18 }}
         >
-          {iSOtoDate(getJsonText(item, '$.createDate'))}
+          {iSOtoDate(memberText(item, 'createDate'))}
         </Typography>
         <Typography data-notification-title sx={{ ...serverTextSx, fontWeight: withDetails ? 700 : 400 }}>
-          {getJsonText(item, '$.title')}
+          {memberText(item, 'title')}
         </Typography>
         {withDetails && (
           <Typography data-notification-details sx={serverTextSx}>
-            {getJsonText(item, '$.details')}
+            {memberText(item, 'details')}
           </Typography>
         )}
       </Box>
@@ -58,7 +59,13 @@ export function NotificationCard({ item, withDetails }: { item: unknown; withDet
 }
 
 /** The cards of a list, 16 apart, in the reply's order. */
-export function NotificationList({ items, withDetails }: { items: readonly unknown[]; withDetails: boolean }) {
+export function NotificationList({
+  items,
+  withDetails,
+}: {
+  items: readonly NotificationRecord[];
+  withDetails: boolean;
+}) {
   return (
     <Box component="ul" data-notification-list sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       {items.map((item, index) => (

@@ -17,6 +17,7 @@ import { ChatWidgetBotModel, isBotMessage } from './ChatWidgetBotModel.ts';
 import { AnsweringRow, MessageRow } from './message_row.tsx';
 
 const theme = AppTheme.of();
+
 const HINT = 'Сообщение';
 
 export interface ChatWidgetBotProps {
@@ -61,14 +62,14 @@ export function ChatWidgetBot(_props: ChatWidgetBotProps) {
           borderRadius: '16px 16px 0 0',
         }}
       >
-        <Box sx={{ flex: 1, bgcolor: '#FFFFFF', borderRadius: '12px', px: 1.5, py: 0.5 }}>
+        <Box sx={{ flex: 1, bgcolor: theme.secondaryBackground, borderRadius: '12px', px: 1.5, py: 0.5 }}>
           <InputBase
             fullWidth
             value={model.text}
             placeholder={HINT}
             onChange={(event) => model.safeSetState(() => (model.text = event.target.value))}
             inputProps={{ 'aria-label': HINT, enterKeyHint: 'send', autoComplete: 'off' }}
-            sx={{ fontFamily: 'Open Sans', fontSize: 15 }}
+            sx={{ fontSize: 15 }}
           />
         </Box>
         <IconButton
@@ -78,9 +79,9 @@ export function ChatWidgetBot(_props: ChatWidgetBotProps) {
             flex: 'none',
             width: 44,
             height: 44,
-            bgcolor: '#FFFFFF',
+            bgcolor: theme.secondaryBackground,
             color: model.isLoading ? theme.secondaryText : theme.primary,
-            '&:hover': { bgcolor: '#FFFFFF' },
+            '&:hover': { bgcolor: theme.secondaryBackground },
           }}
         >
           <SendRounded />

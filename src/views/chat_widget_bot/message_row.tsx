@@ -11,6 +11,9 @@ import Typography from '@mui/material/Typography';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 
 const theme = AppTheme.of();
+/** The bot's words in its grey bubble. */
+const BOT_TEXT = '#000000';
+
 const BADGE = 28;
 
 function Badge({ bot }: { bot: boolean }) {
@@ -29,9 +32,9 @@ function Badge({ bot }: { bot: boolean }) {
       }}
     >
       {bot ? (
-        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 11, fontWeight: 700, color: '#FFFFFF' }}>AI</Typography>
+        <Typography sx={{ fontSize: 11, fontWeight: 700, color: theme.info }}>AI</Typography>
       ) : (
-        <PersonRounded sx={{ fontSize: 18, color: '#FFFFFF' }} />
+        <PersonRounded sx={{ fontSize: 18, color: theme.info }} />
       )}
     </Box>
   );
@@ -62,11 +65,10 @@ export function MessageRow({ text, bot }: { text: string; bot: boolean }) {
       >
         <Typography
           sx={{
-            fontFamily: 'Open Sans',
             fontSize: 14,
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
-            color: bot ? '#000000' : '#FFFFFF',
+            color: bot ? BOT_TEXT : theme.info,
           }}
         >
           {text}

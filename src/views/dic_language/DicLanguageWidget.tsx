@@ -6,14 +6,12 @@
 import { GetDicLanguageCall } from '../../backend/api_requests/dictionary_calls.ts';
 import { addKnowLanguages } from '../../custom_code/actions/profile_editing.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
-import { DicLanguageModel } from './DicLanguageModel.ts';
 import { DictionaryPickerSheet } from './dictionary_picker_sheet.tsx';
 
 export function DicLanguageWidget({ close }: { close: () => void }) {
   const t = useLocalizations();
   return (
     <DictionaryPickerSheet
-      modelType={DicLanguageModel}
       title={t.getText('43lv9zms')}
       request={() => GetDicLanguageCall.call()}
       add={addKnowLanguages}

@@ -10,27 +10,33 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import { FFAppState } from '../../app_state.ts';
-import type { ApiCallResponse } from '../../backend/api_requests/api_response.ts';
-import { profileField } from '../../domain/profile_record.ts';
+import type { CallReply } from '../../backend/api_requests/api_response.ts';
+import { readProfileRecord, type ProfileRecord } from '../../domain/profile_record.ts';
+import type { DictionaryEntry } from '../../domain/replies/dictionary_records.ts';
 import { CubeGridSpinner } from '../../framework/components/spinners.tsx';
 import { SheetPanel } from '../../framework/dialogs/bottom_sheet.tsx';
-import { getJsonField } from '../../framework/functions/json_field.ts';
-import { asText } from '../../framework/functions/json_text.ts';
-import { isJsonInteger } from '../../framework/functions/numbers.ts';
+import { memberInt, memberText } from '../../framework/functions/json_member.ts';
 import { useModelRequest } from '../../framework/lists/model_request.ts';
 import { useComponentModel } from '../../framework/model/model_hooks.tsx';
 import { PageModel } from '../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../framework/model/tracked_request.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
 
+/** The reply of a dictionary the sheet lists: its entries, when the body is a list. */
+export type DictionaryListReply = CallReply<readonly DictionaryEntry[] | null>;
+
 /** A picker sheet's model: its dictionary request and the record the last tap's action returned. */
-export abstract class DictionaryPickerModel extends PageModel {
-  dictionaryRequest: TrackedRequest<ApiCallResponse> | null = null;
-  updatedProfile: unknown = null;
+export class DictionaryPickerModel extends PageModel {
+  dictionaryRequest: TrackedRequest<DictionaryListReply> | null = null;
+  updatedProfile: ProfileRecord | null = null;
 }
 
 /** Adds the dictionary entry to the record for the lawyer and gives back the same record. */
-export type AddDictionaryItem = (entry: unknown, record: unknown, lawyerId: number) => Promise<unknown>;
+export type AddDictionaryItem = (
+  entry: DictionaryEntry,
+  record: ProfileRecord,
+  lawyerId: number,
+) => Promise<ProfileRecord>;
 
 /**
  * The tapped entry into the editable profile, then the sheet closes. A
@@ -40,13 +46,13 @@ export type AddDictionaryItem = (entry: unknown, record: unknown, lawyerId: numb
 export async function pickDictionaryEntry(
   model: DictionaryPickerModel,
   add: AddDictionaryItem,
-  entry: unknown,
+  entry: DictionaryEntry,
   close: () => void,
 ): Promise<void> {
   const state = FFAppState();
-  const record = state.profileModel;
-  const lawyerId = profileField(record, 'id');
-  if (isJsonInteger(lawyerId)) {
+  const record = readProfileRecord(state.profileModel);
+  const lawyerId = memberInt(record, 'id');
+  if (record !== null && lawyerId !== null) {
     model.updatedProfile = await add(entry, record, lawyerId);
     state.profileModel = model.updatedProfile;
     model.safeSetState();
@@ -56,31 +62,23 @@ export async function pickDictionaryEntry(
 }
 
 /** The entries of a reply: its list when it succeeded with one, else none. */
-export function dictionaryEntries(reply: ApiCallResponse | undefined): unknown[] {
-  return reply?.succeeded && Array.isArray(reply.jsonBody) ? (reply.jsonBody as unknown[]) : [];
+export function dictionaryEntries(reply: DictionaryListReply | undefined): readonly DictionaryEntry[] {
+  return (reply?.succeeded ? reply.record : null) ?? [];
 }
 
 export interface DictionaryPickerSheetProps {
-  /** The sheet's own model: made when it opens, disposed when it goes. */
-  modelType: new () => DictionaryPickerModel;
   title: string;
-  request: () => Promise<ApiCallResponse>;
+  request: () => Promise<DictionaryListReply>;
   add: AddDictionaryItem;
   /** While the dictionary loads the spinner fills the whole sheet, handle and title coming with the list; else they show at once. */
   spinnerFillsSheet: boolean;
   close: () => void;
 }
 
-export function DictionaryPickerSheet({
-  modelType,
-  title,
-  request,
-  add,
-  spinnerFillsSheet,
-  close,
-}: DictionaryPickerSheetProps) {
-  // Taken here, before the request: the model must know its view before the request's first redraw.
-  const model = useComponentModel(modelType, () => new modelType());
+export function DictionaryPickerSheet({ title, request, add, spinnerFillsSheet, close }: DictionaryPickerSheetProps) {
+  // The sheet's own model, made when it opens and disposed when it goes; taken here, before the
+  // request: the model must know its view before the request's first redraw.
+  const model = useComponentModel(DictionaryPickerModel, () => new DictionaryPickerModel());
   const theme = AppTheme.of();
   const { shown, waitingForFirst } = useModelRequest(model, 'dictionaryRequest', request);
   const spinner = (
@@ -110,9 +108,7 @@ export function DictionaryPickerSheet({
                 borderRadius: 2,
               }}
             >
-              <Typography sx={{ fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText }}>
-                {asText(getJsonField(entry, '$.name'))}
-              </Typography>
+              <Typography sx={{ fontSize: 15, color: theme.primaryText }}>{memberText(entry, 'name')}</Typography>
             </ButtonBase>
           ))}
         </Box>

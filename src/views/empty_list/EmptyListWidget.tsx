@@ -7,7 +7,6 @@ import { textStyleCss, TextStyleHelper } from '../../framework/theme/text_style.
 import { EmptyListModel } from './EmptyListModel.ts';
 
 const emptyTextStyle = TextStyleHelper.override(AppTheme.of().bodyMedium, {
-  fontFamily: 'Open Sans',
   color: '#292929',
   fontSize: 16,
   fontWeight: 700,

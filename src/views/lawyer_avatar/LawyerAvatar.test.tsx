@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { appConfig } from '../../config.ts';
+import { memberInt } from '../../framework/functions/json_member.ts';
 import { CirclePicture, lawyerAvatarUrl, ownAvatarUrl, ownPictureChanged, useOwnAvatarUrl } from './LawyerAvatar.tsx';
 
 describe('lawyer picture addresses', () => {
@@ -41,7 +42,7 @@ describe('lawyer picture addresses', () => {
   it('a lawyer from server JSON goes to the chosen address only with an integer id', () => {
     expect(lawyerAvatarUrl(31, 'documents')).toBe(`${appConfig.docsBaseUrl}/api/lawyers/avatars/31`);
     expect(lawyerAvatarUrl(31, 'backend')).toBe(`${ApiManager.baseUrl}/api/lawyers/avatars/31`);
-    expect(lawyerAvatarUrl('31', 'backend')).toBeNull();
+    expect(lawyerAvatarUrl(memberInt({ id: '31' }, 'id'), 'backend')).toBeNull();
   });
 });
 

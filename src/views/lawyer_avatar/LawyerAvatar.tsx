@@ -20,8 +20,8 @@ import { ChangeNotifier } from '../../lib/change_notifier.ts';
 /** Which address serves the picture. */
 export type AvatarSource = 'backend' | 'documents';
 
-/** The picture's address for a lawyer id read from server JSON; null when the id is not an integer. */
-export function lawyerAvatarUrl(lawyerId: unknown, source: AvatarSource): string | null {
+/** The picture's address for a lawyer id; null when there is none or it is not an integer. */
+export function lawyerAvatarUrl(lawyerId: number | null, source: AvatarSource): string | null {
   if (!isJsonInteger(lawyerId)) return null;
   const base = source === 'backend' ? ApiManager.baseUrl : appConfig.docsBaseUrl;
   return `${base}/api/lawyers/avatars/${lawyerId}`;
@@ -122,7 +122,8 @@ export function CirclePicture({
 }
 
 export interface LawyerAvatarProps {
-  lawyerId: unknown;
+  /** The lawyer's id as a reply's record holds it, read as a whole number (`memberInt`); none shows the stand-in. */
+  lawyerId: number | null;
   source: AvatarSource;
   /** Diameter in px. */
   size: number;

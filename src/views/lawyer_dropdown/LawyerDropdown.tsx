@@ -16,6 +16,7 @@ import { LawyerDropdownState } from './lawyer_dropdown_state.ts';
 import { LawyerDropdownSheet } from './LawyerDropdownSheet.tsx';
 
 const theme = AppTheme.of();
+
 const LABEL = 'Адвокаты';
 
 export interface LawyerDropdownProps {
@@ -49,7 +50,7 @@ export function LawyerDropdown({ width = '100%', height = 100 }: LawyerDropdownP
           px: 1.5,
           border: `1px solid ${theme.secondaryText}`,
           borderRadius: '8px',
-          bgcolor: '#FFFFFF',
+          bgcolor: theme.secondaryBackground,
           justifyContent: 'flex-start',
           textAlign: 'start',
         }}
@@ -59,7 +60,6 @@ export function LawyerDropdown({ width = '100%', height = 100 }: LawyerDropdownP
           aria-hidden
           data-lawyer-field-text
           sx={{
-            fontFamily: 'Open Sans',
             fontSize: 14,
             color: theme.primaryText,
             display: '-webkit-box',
@@ -80,8 +80,7 @@ export function LawyerDropdown({ width = '100%', height = 100 }: LawyerDropdownP
           left: 10,
           px: 0.5,
           lineHeight: '16px',
-          bgcolor: '#FFFFFF',
-          fontFamily: 'Open Sans',
+          bgcolor: theme.secondaryBackground,
           fontSize: 12,
           color: theme.secondaryText,
           pointerEvents: 'none',

@@ -12,10 +12,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
+import type { LawyerListItem } from '../../domain/replies/lawyer_records.ts';
 import { FFButtonWidget } from '../../framework/components/ff_button.tsx';
 import { SearchTextField } from '../../framework/components/search_text_field.tsx';
 import type { DialogSlot } from '../../framework/dialogs/dialog_store.ts';
-import { getJsonField } from '../../framework/functions/json_field.ts';
+import { member } from '../../framework/functions/json_member.ts';
 import { controlName, useLocalizations } from '../../framework/localization/index.ts';
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
 import { AppTheme } from '../../framework/theme/app_theme.ts';
@@ -24,14 +25,22 @@ import type { LawyerDropdownState } from './lawyer_dropdown_state.ts';
 import { cardName, lawyerId } from './lawyer_pages.ts';
 
 const theme = AppTheme.of();
-const pagerLook = { fill: theme.primary, disabledFill: '#BDBDBD', glyph: '#FFFFFF', disabledGlyph: '#FFFFFF' } as const;
+/** The light blue of the lawyer-type tag. */
+const TAG_FILL = '#D7E7FC';
+
+const pagerLook = {
+  fill: theme.primary,
+  disabledFill: '#BDBDBD',
+  glyph: theme.info,
+  disabledGlyph: theme.info,
+} as const;
 
 /** "Адвокат" for type 0, "Юридический консультант" for any other. */
-export function lawyerTag(item: unknown): string {
-  return getJsonField(item, '$.lawyerType') === 0 ? 'Адвокат' : 'Юридический консультант';
+export function lawyerTag(item: LawyerListItem): string {
+  return member(item, 'lawyerType') === 0 ? 'Адвокат' : 'Юридический консультант';
 }
 
-function LawyerCard({ item, state }: { item: unknown; state: LawyerDropdownState }) {
+function LawyerCard({ item, state }: { item: LawyerListItem; state: LawyerDropdownState }) {
   return (
     <Box
       data-picker-lawyer
@@ -52,9 +61,8 @@ function LawyerCard({ item, state }: { item: unknown; state: LawyerDropdownState
           px: 1,
           py: 0.25,
           borderRadius: '6px',
-          bgcolor: '#D7E7FC',
-          color: '#240046',
-          fontFamily: 'Open Sans',
+          bgcolor: TAG_FILL,
+          color: theme.accent1,
           fontSize: 11,
           fontWeight: 600,
         }}
@@ -75,7 +83,6 @@ function LawyerCard({ item, state }: { item: unknown; state: LawyerDropdownState
             component="span"
             sx={{
               whiteSpace: 'pre-wrap',
-              fontFamily: 'Open Sans',
               fontSize: 14,
               fontWeight: 600,
               color: theme.primaryText,
@@ -117,7 +124,7 @@ export function LawyerDropdownSheet({ slot, state }: { slot: DialogSlot<boolean>
               width: 44,
               height: 44,
               bgcolor: theme.primary,
-              color: '#FFFFFF',
+              color: theme.info,
               '&:hover': { bgcolor: theme.primary },
             }}
           >
@@ -154,7 +161,7 @@ export function LawyerDropdownSheet({ slot, state }: { slot: DialogSlot<boolean>
               height: 40,
               color: theme.primary,
               borderRadius: 8,
-              textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 600, color: '#FFFFFF' },
+              textStyle: { fontSize: 16, fontWeight: 600, color: theme.info },
             }}
           />
         </Box>

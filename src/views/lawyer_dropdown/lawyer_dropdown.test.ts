@@ -53,18 +53,18 @@ describe('lawyer multi-picker', () => {
       state.start();
       expect(FFAppState().selectedLawyers).toEqual([]);
       await vi.waitFor(() => expect(state.items).toHaveLength(2));
-      state.setTicked(state.items[1], true);
+      state.setTicked(state.items[1]!, true);
       await state.changePage(1);
-      state.setTicked(state.items[0], true);
+      state.setTicked(state.items[0]!, true);
       state.publish();
       expect((FFAppState().selectedLawyers as { id: number }[]).map((l) => l.id)).toEqual([2, 3]);
       expect(state.fieldText).toBe('Выбрано 2 адвоката(ов)');
 
-      state.setTicked(state.items[0], false);
+      state.setTicked(state.items[0]!, false);
       state.discard();
-      expect(state.isTicked(state.items[0])).toBe(true);
+      expect(state.isTicked(state.items[0]!)).toBe(true);
       expect(state.fieldText).toBe('Выбрано 2 адвоката(ов)');
-      state.setTicked(state.items[0], false);
+      state.setTicked(state.items[0]!, false);
       state.publish();
       expect(state.fieldText).toBe('Асем  Сейткали');
     });

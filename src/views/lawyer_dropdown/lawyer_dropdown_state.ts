@@ -6,12 +6,13 @@
  * the consultation request sends.
  */
 import { FFAppState } from '../../app_state.ts';
+import type { LawyerListItem } from '../../domain/replies/lawyer_records.ts';
 import { ChangeNotifier } from '../../lib/change_notifier.ts';
 import { displayName, fetchLawyerPage, lawyerId, type LawyerPage } from './lawyer_pages.ts';
 
 export class LawyerDropdownState {
   /** The items of the page shown, as the reply lists them. */
-  items: readonly unknown[] = [];
+  items: readonly LawyerListItem[] = [];
   pageIndex = 0;
   /** The page the shown items belong to. */
   private itemsPage = 0;
@@ -19,9 +20,9 @@ export class LawyerDropdownState {
   searchText = '';
   loading = false;
   /** Ticked in the sheet, in the order ticked. */
-  private ticked = new Map<number, unknown>();
+  private ticked = new Map<number, LawyerListItem>();
   /** Published with "Выбрать", in the order ticked. */
-  private published = new Map<number, unknown>();
+  private published = new Map<number, LawyerListItem>();
   /** Only the reply of the latest request is shown; an earlier one arriving late is dropped. */
   private latestRequest = 0;
   private readonly changes = new ChangeNotifier();
@@ -44,12 +45,12 @@ export class LawyerDropdownState {
     void this.load(0, false);
   }
 
-  isTicked(item: unknown): boolean {
+  isTicked(item: LawyerListItem): boolean {
     const id = lawyerId(item);
     return id !== null && this.ticked.has(id);
   }
 
-  setTicked(item: unknown, on: boolean): void {
+  setTicked(item: LawyerListItem, on: boolean): void {
     const id = lawyerId(item);
     if (id === null) return;
     this.change(() => {
@@ -97,7 +98,7 @@ export class LawyerDropdownState {
   /** "Выбрать": every ticked lawyer, on whatever page, becomes the published choice. */
   publish(): void {
     this.published = new Map(this.ticked);
-    const records = [...this.published.values()].map((record) => ({ ...(record as object), isSelected: true }));
+    const records = [...this.published.values()].map((record) => ({ ...record, isSelected: true }));
     FFAppState().update((state) => (state.selectedLawyers = records));
     this.change();
   }
@@ -110,8 +111,9 @@ export class LawyerDropdownState {
   /** What the field reads for the published choice. */
   get fieldText(): string {
     const chosen = [...this.published.values()];
-    if (chosen.length === 0) return 'Выберите адвоката (необязательно)';
-    if (chosen.length === 1) return displayName(chosen[0]);
+    const [first] = chosen;
+    if (first === undefined) return 'Выберите адвоката (необязательно)';
+    if (chosen.length === 1) return displayName(first);
     return `Выбрано ${String(chosen.length)} адвоката(ов)`;
   }
 }

@@ -4,17 +4,17 @@
  * the picker names a lawyer.
  */
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
+import { readLawyerListPage, type LawyerListItem, type LawyerListPage } from '../../domain/replies/lawyer_records.ts';
 import { decodeJson } from '../../framework/functions/json_decode.ts';
-import { getJsonField, getJsonTextOrEmpty } from '../../framework/functions/json_field.ts';
+import { member, memberInt, memberList, memberShown } from '../../framework/functions/json_member.ts';
 import { isJsonObject } from '../../framework/functions/json_object.ts';
-import { isJsonInteger } from '../../framework/functions/numbers.ts';
-import { replyItems } from '../../framework/lists/reply_items.ts';
 
 export const LAWYERS_PER_PAGE = 10;
 
 /** One page of the list: its items and the number of pages over all. */
 export interface LawyerPage {
-  items: readonly unknown[];
+  /** Only the items that are records. */
+  items: readonly LawyerListItem[];
   totalPages: number;
 }
 
@@ -29,10 +29,10 @@ export function lawyerPageUrl(pageIndex: number, searchText: string | null): str
 }
 
 /** A page as the reply of status 200 gives it: "items" (none when absent) and "total" over ten a page (0 when absent). */
-export function lawyerPageOf(body: unknown): LawyerPage {
-  const total = getJsonField(body, '$.total');
+export function lawyerPageOf(page: LawyerListPage): LawyerPage {
+  const total = member(page, 'total');
   return {
-    items: replyItems(body).filter(isJsonObject),
+    items: memberList(page, 'items').filter(isJsonObject),
     totalPages: typeof total === 'number' && Number.isFinite(total) ? Math.ceil(total / LAWYERS_PER_PAGE) : 0,
   };
 }
@@ -42,32 +42,28 @@ export async function fetchLawyerPage(pageIndex: number, searchText: string | nu
   try {
     const reply = await fetch(lawyerPageUrl(pageIndex, searchText), { method: 'GET', credentials: 'omit' });
     if (reply.status !== 200) return null;
-    const body = decodeJson(await reply.text());
-    return isJsonObject(body) ? lawyerPageOf(body) : null;
+    const page = readLawyerListPage(decodeJson(await reply.text()));
+    return page === null ? null : lawyerPageOf(page);
   } catch {
     return null;
   }
 }
 
-const part = (lawyer: unknown, key: string) => {
-  return getJsonTextOrEmpty(lawyer, `$.${key}`);
-};
 const NAME_PARTS = ['firstName', 'secondName', 'lastName'] as const;
 
 /** The name the field shows for a ticked lawyer: the three parts trimmed, joined by single blanks, trimmed again. */
-export function displayName(lawyer: unknown): string {
-  return NAME_PARTS.map((key) => part(lawyer, key).trim())
+export function displayName(lawyer: LawyerListItem): string {
+  return NAME_PARTS.map((key) => memberShown(lawyer, key).trim())
     .join(' ')
     .trim();
 }
 
 /** The name on a card: the three parts in capitals, joined by single blanks (an absent part leaves its blank). */
-export function cardName(lawyer: unknown): string {
-  return NAME_PARTS.map((key) => part(lawyer, key).toUpperCase()).join(' ');
+export function cardName(lawyer: LawyerListItem): string {
+  return NAME_PARTS.map((key) => memberShown(lawyer, key).toUpperCase()).join(' ');
 }
 
 /** The lawyer's id when it is a whole number; a record without one cannot be ticked. */
-export function lawyerId(lawyer: unknown): number | null {
-  const id = getJsonField(lawyer, '$.id');
-  return isJsonInteger(id) ? id : null;
+export function lawyerId(lawyer: LawyerListItem): number | null {
+  return memberInt(lawyer, 'id');
 }

@@ -14,9 +14,12 @@ import { FFButtonWidget } from '../../framework/components/ff_button.tsx';
 import type { DialogSlot } from '../../framework/dialogs/dialog_store.ts';
 import { useLocalizations } from '../../framework/localization/index.ts';
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { SheetPager } from '../sheet_pager/SheetPager.tsx';
 import type { LawyerPickerState } from './lawyer_picker_state.ts';
 import { formatName, lawyersOnPage, pageCount } from './organisation_lawyers.ts';
+
+const theme = AppTheme.of();
 
 const pagerLook = { fill: '#D6E8FF', disabledFill: '#E1E0E0', glyph: '#0B4FB3' } as const;
 
@@ -52,14 +55,14 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            bgcolor: '#FFFFFF',
+            bgcolor: theme.secondaryBackground,
             borderRadius: '8px',
             boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
             p: 1,
           }}
         >
           {rows.length === 0 ? (
-            <Typography sx={{ textAlign: 'center', py: 3, fontFamily: 'Open Sans' }}>Адвокаты не найдены</Typography>
+            <Typography sx={{ textAlign: 'center', py: 3 }}>Адвокаты не найдены</Typography>
           ) : (
             rows.map((lawyer, index) => (
               <FormControlLabel
@@ -72,7 +75,7 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
                   />
                 }
                 label={
-                  <Box component="span" sx={{ whiteSpace: 'pre-wrap', fontFamily: 'Open Sans', fontSize: 15 }}>
+                  <Box component="span" sx={{ whiteSpace: 'pre-wrap', fontSize: 15 }}>
                     {formatName(lawyer.name)}
                   </Box>
                 }
@@ -94,7 +97,7 @@ export function LawyerListSheet({ slot, state }: { slot: DialogSlot<string>; sta
             height: 50,
             color: 'rgba(28, 150, 251, 0.84)',
             borderRadius: 8,
-            textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 600, color: '#FFFFFF' },
+            textStyle: { fontSize: 16, fontWeight: 600, color: theme.info },
           }}
         />
       </Box>

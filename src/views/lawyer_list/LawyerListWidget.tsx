@@ -14,9 +14,12 @@ import { showAlertDialog } from '../../framework/dialogs/alert_dialogs.tsx';
 import { openDialog } from '../../framework/dialogs/dialog_store.ts';
 import { controlName, useLocalizations } from '../../framework/localization/index.ts';
 import { useChangeNotifier } from '../../framework/model/use_change_notifier.ts';
+import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { LawyerPickerState } from './lawyer_picker_state.ts';
 import { LawyerListSheet } from './LawyerListSheet.tsx';
 import { fetchOrganisationLawyers, formatName, portalOrganisationId } from './organisation_lawyers.ts';
+
+const theme = AppTheme.of();
 
 const BAR_BLUE = 'rgba(0, 111, 253, 0.9)';
 
@@ -64,19 +67,16 @@ export function LawyerListWidget({ organizationId }: { organizationId: string })
         px: 2,
         borderRadius: '10px',
         bgcolor: BAR_BLUE,
-        color: '#FFFFFF',
+        color: theme.info,
         display: 'flex',
         justifyContent: 'space-between',
         gap: 1,
       }}
     >
       {state.loading ? (
-        <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label={controlName('loading', t)} />
+        <CircularProgress size={20} sx={{ color: theme.info }} aria-label={controlName('loading', t)} />
       ) : (
-        <Box
-          component="span"
-          sx={{ fontFamily: 'Open Sans', fontSize: 15, whiteSpace: 'pre-wrap', textAlign: 'start', overflow: 'hidden' }}
-        >
+        <Box component="span" sx={{ fontSize: 15, whiteSpace: 'pre-wrap', textAlign: 'start', overflow: 'hidden' }}>
           {state.chosenName === '' ? 'Выбрать адвоката' : formatName(state.chosenName)}
         </Box>
       )}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { PortalLawyer } from '../../domain/replies/lawyer_records.ts';
 import {
   formatName,
   lawyersOnPage,
@@ -7,10 +8,12 @@ import {
   pageCount,
   portalOrganisationId,
   searchLawyers,
+  type OrganisationLawyer,
 } from './organisation_lawyers.ts';
 
 describe("the portal's lawyers in the picker", () => {
-  it.each([
+  // An item of the portal's list may be of any kind: one that is no object reads as one without members.
+  it.each<[unknown, OrganisationLawyer]>([
     [
       { id: 12, firstName: 'Нурлан', secondName: 'Ерланович', lastName: 'Жумабеков' },
       { name: 'Нурлан Ерланович Жумабеков', id: '12' },
@@ -21,7 +24,7 @@ describe("the portal's lawyers in the picker", () => {
     ],
     [{ lastName: 'Ли' }, { name: '  Ли', id: '' }],
     ['not a lawyer', { name: '  ', id: '' }],
-  ])('%j is named %j', (item, entry) => expect(organisationLawyer(item)).toEqual(entry));
+  ])('%j is named %j', (item, entry) => expect(organisationLawyer(item as PortalLawyer)).toEqual(entry));
 
   it.each([
     ['ДИНАРА АСКАРОВНА БАЙТУРСЫНОВА', 'Динара Аскаровна Байтурсынова'],

@@ -4,8 +4,9 @@
  * filter, the pages of ten and the names as shown.
  */
 import { appConfig } from '../../config.ts';
+import { readOrganisationDetails, type PortalLawyer } from '../../domain/replies/lawyer_records.ts';
 import { decodeJson } from '../../framework/functions/json_decode.ts';
-import { getJsonArray, getJsonTextOrEmpty } from '../../framework/functions/json_field.ts';
+import { memberArray, memberShown } from '../../framework/functions/json_member.ts';
 
 export interface OrganisationLawyer {
   /** First name, patronymic and surname joined by single blanks (an absent one leaves its blank). */
@@ -16,12 +17,12 @@ export interface OrganisationLawyer {
 
 export const LAWYERS_PER_PAGE = 10;
 
-const textOf = (item: unknown, key: string) => getJsonTextOrEmpty(item, `$.${key}`);
+const NAME_PARTS = ['firstName', 'secondName', 'lastName'] as const;
 
-export function organisationLawyer(item: unknown): OrganisationLawyer {
+export function organisationLawyer(item: PortalLawyer): OrganisationLawyer {
   return {
-    name: ['firstName', 'secondName', 'lastName'].map((key) => textOf(item, key)).join(' '),
-    id: textOf(item, 'id'),
+    name: NAME_PARTS.map((key) => memberShown(item, key)).join(' '),
+    id: memberShown(item, 'id'),
   };
 }
 
@@ -38,7 +39,7 @@ export async function fetchOrganisationLawyers(organisationId: string): Promise<
       credentials: 'omit',
     });
     if (reply.status !== 200) return null;
-    const lawyers = getJsonArray(decodeJson(await reply.text()), '$.lawyers');
+    const lawyers = memberArray(readOrganisationDetails(decodeJson(await reply.text())), 'lawyers');
     return lawyers === null ? null : lawyers.map(organisationLawyer);
   } catch {
     return null;

@@ -8,7 +8,10 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
+import { AppTheme } from '../../framework/theme/app_theme.ts';
 import { qrPath, qrSymbolOf } from './qr_symbol.ts';
+
+const theme = AppTheme.of();
 
 const SQUARE = 285;
 const MARGIN = 10;
@@ -47,7 +50,7 @@ export function Qr({ height, qrData }: QrProps) {
           width: SQUARE,
           height: SQUARE,
           flex: 'none',
-          bgcolor: '#FFFFFF',
+          bgcolor: theme.secondaryBackground,
           p: `${MARGIN}px`,
           boxSizing: 'border-box',
         }}

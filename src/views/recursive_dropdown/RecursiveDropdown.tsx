@@ -23,6 +23,7 @@ import { RegionLevels, UNKNOWN_REGION, type RegionLevelRequest } from './region_
 import type { Region } from './region.ts';
 
 const theme = AppTheme.of();
+
 const FRAME = '#98C3FB';
 
 export interface RecursiveDropdownProps {
@@ -61,12 +62,10 @@ export function RecursiveDropdown(_props: RecursiveDropdownProps) {
             height: 40,
             color: theme.primary,
             borderRadius: 8,
-            textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
+            textStyle: { fontSize: 16, fontWeight: 500, color: theme.info },
           }}
         />
-        <Typography
-          sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}
-        >
+        <Typography sx={{ textAlign: 'center', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
           Вы выбрали следующий регион:
         </Typography>
         <Box
@@ -79,7 +78,6 @@ export function RecursiveDropdown(_props: RecursiveDropdownProps) {
             bgcolor: 'rgba(152, 195, 251, 0.588)',
             border: `1px solid ${FRAME}`,
             borderRadius: '8px',
-            fontFamily: 'Open Sans',
             fontSize: 14,
             color: theme.primaryText,
           }}
@@ -111,7 +109,7 @@ function LevelBlock({ level, request, chosenId, onPick }: LevelBlockProps) {
     return (
       <Typography
         data-testid={`region-level-${level}-error`}
-        sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}
+        sx={{ textAlign: 'center', fontSize: 14, color: theme.primaryText }}
       >
         {`Ошибка: ${request.error}`}
       </Typography>
@@ -169,7 +167,6 @@ function LevelDropDown({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            fontFamily: 'Open Sans',
             fontSize: 14,
             color: chosen ? theme.primaryText : theme.secondaryText,
           }}
@@ -198,7 +195,7 @@ function LevelDropDown({
               setAnchor(null);
               if (region.id !== null) onPick(region.id, level);
             }}
-            sx={{ fontFamily: 'Open Sans', fontSize: 14, whiteSpace: 'normal' }}
+            sx={{ fontSize: 14, whiteSpace: 'normal' }}
           >
             {region.name ?? UNKNOWN_REGION}
           </MenuItem>

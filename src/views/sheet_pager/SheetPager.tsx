@@ -78,10 +78,7 @@ export function SheetPager({ pageIndex, pageCount, onBack, onForward, look }: Sh
         onPress={onBack}
         look={look}
       />
-      <Typography
-        data-lawyer-pages
-        sx={{ fontFamily: 'Open Sans', fontSize: 15 }}
-      >{`Страница ${pageIndex + 1} из ${pageCount}`}</Typography>
+      <Typography data-lawyer-pages sx={{ fontSize: 15 }}>{`Страница ${pageIndex + 1} из ${pageCount}`}</Typography>
       <PagerButton
         forward
         label={t.getVariableText('Следующая страница', 'Келесі бет', 'Next page')}

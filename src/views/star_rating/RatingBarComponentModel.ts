@@ -2,15 +2,13 @@ import { PageModel } from '../../framework/model/page_model.ts';
 import type { RatingReply } from './rating_request.ts';
 
 /**
- * The model of one answer's star rating. Besides the stars shown and the
- * last reply it remembers the last rating the backend accepted, so that a
- * refused rating never stays on screen as if it had been saved.
+ * The model of one answer's star rating. Besides the stars shown it
+ * remembers the last rating the backend accepted, so that a refused rating
+ * never stays on screen as if it had been saved.
  */
 export class RatingBarComponentModel extends PageModel {
   /** The stars shown; unset until the component first draws. */
   ratingValue: number | undefined = undefined;
-  /** The reply to the last rating request. */
-  evaluationResponse: RatingReply | null | undefined = undefined;
 
   private acceptedValue = 0;
   private acceptedSeq = 0;
@@ -32,9 +30,8 @@ export class RatingBarComponentModel extends PageModel {
     return this.latestSeq;
   }
 
-  /** Keeps the reply; true when the backend accepted the rating (a missing reply counts as accepted). */
-  recordReply(reply: RatingReply | null | undefined): boolean {
-    this.evaluationResponse = reply;
+  /** True when the backend accepted the rating (a missing reply counts as accepted). */
+  isAccepted(reply: RatingReply | null | undefined): boolean {
     return reply == null || reply.succeeded;
   }
 

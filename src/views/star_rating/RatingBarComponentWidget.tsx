@@ -63,7 +63,7 @@ export function RatingBarComponentWidget({
       // A request that could not be made at all counts as refused, like a transport failure.
       reply = { succeeded: false };
     }
-    const accepted = model.recordReply(reply);
+    const accepted = model.isAccepted(reply);
     if (!accepted) await showAlertDialog({ title: 'Ошибка', text: 'false' });
     model.settle(seq, value, accepted);
     model.safeSetState();

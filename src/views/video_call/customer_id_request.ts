@@ -5,8 +5,9 @@
  */
 import { ApiManager } from '../../backend/api_requests/api_manager.ts';
 import { requiredSessionToken } from '../../backend/api_requests/session_token.ts';
+import { readCustomerRecord } from '../../domain/replies/call_records.ts';
 import { decodeJson } from '../../framework/functions/json_decode.ts';
-import { isJsonObject } from '../../framework/functions/json_object.ts';
+import { memberInt } from '../../framework/functions/json_member.ts';
 
 export const CUSTOMER_PATH = '/api/OnlineCalls/customer';
 export const REQUEST_FAILED = 'Ошибка запроса.';
@@ -59,7 +60,5 @@ export function customerIdOf(result: CustomerIdResult): number | null {
   } catch {
     return null;
   }
-  if (!isJsonObject(body)) return null;
-  const id = body.id;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+  return memberInt(readCustomerRecord(body), 'id');
 }

@@ -65,9 +65,7 @@ export function ForgetPasswordPageWidget() {
       <LogoTitleRow title={t.getText('peowhgwr')} onBack={() => backToSignIn(navigator)} />
       <HeadingWithHint heading={t.getText('j4q5em4i')} size={24} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>
-          {t.getText('lq7zad7o')}
-        </Typography>
+        <Typography sx={{ mt: 2, fontSize: 16, color: theme.primaryText }}>{t.getText('lq7zad7o')}</Typography>
         <LimitedTextField
           label={t.getText('v8sfjtyo')}
           value={model.phone}

@@ -7,18 +7,18 @@ import Box from '@mui/material/Box';
 
 import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { RecursiveDropdown } from '../../../views/recursive_dropdown/RecursiveDropdown.tsx';
-import { RegionSelectModel } from './RegionSelectModel.ts';
 
 const theme = AppTheme.of();
+/** The grey panel of the region tree and its light blue rim. */
+const PANEL_FILL = '#F5F5F5';
+const PANEL_RIM = '#BBDEFB';
 
 export function RegionSelectWidget() {
-  usePageModel(() => new RegionSelectModel());
   const t = useLocalizations();
   const navigator = useNavigator();
   return (
@@ -35,8 +35,8 @@ export function RegionSelectWidget() {
           flexDirection: 'column',
           m: 1.5,
           p: 1.5,
-          bgcolor: '#F5F5F5',
-          border: '1px solid #BBDEFB',
+          bgcolor: PANEL_FILL,
+          border: `1px solid ${PANEL_RIM}`,
           borderRadius: '5px',
         }}
       >

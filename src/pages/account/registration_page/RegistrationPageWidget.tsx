@@ -61,9 +61,7 @@ export function RegistrationPageWidget() {
       <HeadingWithHint heading={t.getText('q8zrg3l0')} hint={t.getText('drcjsl1v')} size={24} />
 
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>
-          {t.getText('zyu314uj')}
-        </Typography>
+        <Typography sx={{ mt: 2, fontSize: 16, color: theme.primaryText }}>{t.getText('zyu314uj')}</Typography>
         <LimitedTextField
           label={t.getText('jz0eqr7s')}
           value={model.phone}
@@ -128,9 +126,7 @@ export function RegistrationPageWidget() {
           if (!state[line.flag] || !animation) return null;
           return (
             <AnimateOnPageLoad key={line.flag} info={animation}>
-              <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.tertiary }}>
-                {t.getText(line.textKey)}
-              </Typography>
+              <Typography sx={{ fontSize: 12, color: theme.tertiary }}>{t.getText(line.textKey)}</Typography>
             </AnimateOnPageLoad>
           );
         })}

@@ -16,15 +16,15 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { PictureBar, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { PlainPageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { UpdateAppModel } from './UpdateAppModel.ts';
 
 const theme = AppTheme.of();
 
 /** The flag is cleared after the push but before the new home page runs its start-up checks. */
-export function closeUpdateNotice(model: UpdateAppModel, navigator: AppNavigator): void {
+export function closeUpdateNotice(model: PlainPageModel, navigator: AppNavigator): void {
   push(navigator, 'MainPage');
   FFAppState().statusUpdate = false;
   model.safeSetState();
@@ -33,7 +33,7 @@ export function closeUpdateNotice(model: UpdateAppModel, navigator: AppNavigator
 export function UpdateAppWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
-  const model = usePageModel(() => new UpdateAppModel());
+  const model = usePageModel(() => new PlainPageModel());
   const updateText = t.getText('qjhtujfn');
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
@@ -42,7 +42,6 @@ export function UpdateAppWidget() {
         <Box component="img" src={icon} alt="" sx={{ height: 150, width: '100%', objectFit: 'contain' }} />
         <Typography
           sx={{
-            fontFamily: 'Open Sans',
             fontSize: 16,
             fontStyle: 'italic',
             textAlign: 'center',

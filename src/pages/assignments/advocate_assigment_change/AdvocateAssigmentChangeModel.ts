@@ -1,9 +1,11 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { ChangeAdvocateAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
+import { type AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
+import { shownText } from '../../../domain/replies/shown_members.ts';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { isoStringToDateFormat } from '../../../framework/functions/dates.ts';
+import { member, memberInt, type MemberName } from '../../../framework/functions/json_member.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
-import { recordField, recordInt, recordText, type AssignmentRecord } from '../assignment_record.ts';
 import { hasCode } from '../dictionaries.ts';
 import {
   ManualRecordModel,
@@ -13,14 +15,14 @@ import {
 } from '../manual_record/manual_record_model.ts';
 
 /** A record member as text; none for a missing or null one. */
-function textOrNone(record: AssignmentRecord, key: string): string | null {
-  const value = recordField(record, key);
-  return value === undefined || value === null ? null : asText(value);
+function textOrNone(record: AssignmentRecord, key: MemberName<AssignmentRecord>): string | null {
+  const value = member(record, key);
+  return value === null ? null : asText(value);
 }
 
 /** A record date for the pickers to open at; none when the record has no readable one. */
-function recordDate(record: AssignmentRecord, key: string): DateTime | null {
-  const value = recordField(record, key);
+function recordDate(record: AssignmentRecord, key: 'suspectBirthDate' | 'assigmentDate'): DateTime | null {
+  const value = member(record, key);
   return typeof value === 'string' ? isoStringToDateFormat(value) : null;
 }
 
@@ -41,7 +43,7 @@ export class AdvocateAssigmentChangeModel extends ManualRecordModel {
 
   /** Each input from the record key of the field it is sent as; a missing or null key leaves it empty. */
   private prefillFromRecord(): void {
-    for (const field of manualTextFields) this.texts[field] = recordText(this.record, field);
+    for (const field of manualTextFields) this.texts[field] = shownText(this.record, field);
   }
 
   /** The language starts at the record's code when the dictionary knows that code. */
@@ -71,7 +73,7 @@ export class AdvocateAssigmentChangeModel extends ManualRecordModel {
 
   protected send(): Promise<ApiCallResponse> {
     return ChangeAdvocateAssigmentCall.call({
-      id: recordInt(this.record, 'assigmentId'),
+      id: memberInt(this.record, 'assigmentId'),
       ...this.texts,
       ...this.choices(),
     });

@@ -3,11 +3,11 @@
  * filled from the record the list handed over.
  */
 import { useFFAppState } from '../../../app_state.ts';
+import type { AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { isAssignmentRecord } from '../assignment_record.ts';
 import { ManualRecordPage, type ManualRecordTexts } from '../manual_record/ManualRecordForm.tsx';
 import { MissingRecordNotice } from '../missing_record.tsx';
 import { AdvocateAssigmentChangeModel } from './AdvocateAssigmentChangeModel.ts';
@@ -33,11 +33,11 @@ const texts: ManualRecordTexts = {
   buttonKey: 'f3pi8whl',
 };
 
-export function AdvocateAssigmentChangeWidget({ advocateAssigment }: { advocateAssigment: unknown }) {
+export function AdvocateAssigmentChangeWidget({ advocateAssigment }: { advocateAssigment: AssignmentRecord | null }) {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
-  if (!isAssignmentRecord(advocateAssigment)) {
+  if (advocateAssigment === null) {
     return (
       <AppPage title={t.getText(texts.titleKey)} onBack={() => popPage(navigator)}>
         <MissingRecordNotice />

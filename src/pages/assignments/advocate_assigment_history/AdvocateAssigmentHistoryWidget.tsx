@@ -2,6 +2,7 @@
  * Every time entry of an assignment, read only, with the way on to its
  * visit log. Opened by a push message (or, in the browser, its address).
  */
+import type { AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
@@ -9,21 +10,20 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { ReplyList } from '../reply_list.tsx';
+import { TimeEntriesModel } from '../time_entries/time_entries_model.ts';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
 import { outlinedButtonOptions } from '../visit_buttons.ts';
 import { VisitListPage } from '../visit_list_page.tsx';
-import { assignmentParams } from '../visit_routes.ts';
-import { AdvocateAssigmentHistoryModel } from './AdvocateAssigmentHistoryModel.ts';
 
 export interface AdvocateAssigmentHistoryProps {
   assigmentId: number | null;
-  advocateAssigment: unknown;
+  advocateAssigment: AssignmentRecord | null;
 }
 
 export function AdvocateAssigmentHistoryWidget({ assigmentId, advocateAssigment }: AdvocateAssigmentHistoryProps) {
   const t = useLocalizations();
   const navigator = useNavigator();
-  const model = usePageModel(() => new AdvocateAssigmentHistoryModel(assigmentId));
+  const model = usePageModel(() => new TimeEntriesModel(assigmentId));
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   return (
     <VisitListPage
@@ -33,13 +33,11 @@ export function AdvocateAssigmentHistoryWidget({ assigmentId, advocateAssigment 
     >
       <FFButtonWidget
         text={t.getText('ok9c8w3h')}
-        onPressed={() =>
-          push(navigator, 'AdvocateAssigmentPhotoHistory', assignmentParams(assigmentId, advocateAssigment))
-        }
+        onPressed={() => push(navigator, 'AdvocateAssigmentPhotoHistory', { assigmentId, advocateAssigment })}
         options={outlinedButtonOptions(40, 1)}
       />
       <ReplyList
-        reply={shown}
+        items={shown?.record}
         renderEntry={(entry) => (
           <TimeEntryCard
             entry={entry}

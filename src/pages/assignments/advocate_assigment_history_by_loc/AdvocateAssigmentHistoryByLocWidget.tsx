@@ -4,6 +4,7 @@
  * open visit), and the way to record one afterwards. That form takes this
  * page's place, so saving it returns to the visit log.
  */
+import type { AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -14,21 +15,21 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { ReplyList } from '../reply_list.tsx';
 import { entriesOfVisit, visitBounds } from '../time_entries/entry_bounds.ts';
+import { TimeEntriesModel } from '../time_entries/time_entries_model.ts';
 import { TimeEntryCard } from '../time_entries/time_entry_card.tsx';
 import { VisitListPage } from '../visit_list_page.tsx';
-import { AdvocateAssigmentHistoryByLocModel } from './AdvocateAssigmentHistoryByLocModel.ts';
 
 export interface AdvocateAssigmentHistoryByLocProps {
   assigmentId: number | null;
   start: string | null;
   end: string | null;
-  advocateAssigment: unknown;
+  advocateAssigment: AssignmentRecord | null;
 }
 
 export function AdvocateAssigmentHistoryByLocWidget({ assigmentId, start, end }: AdvocateAssigmentHistoryByLocProps) {
   const t = useLocalizations();
   const navigator = useNavigator();
-  const model = usePageModel(() => new AdvocateAssigmentHistoryByLocModel(assigmentId));
+  const model = usePageModel(() => new TimeEntriesModel(assigmentId));
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   const bounds = visitBounds(start, end);
   const addAfter = () => {
@@ -43,7 +44,7 @@ export function AdvocateAssigmentHistoryByLocWidget({ assigmentId, start, end }:
       onRefresh={() => refreshRequest(model, 'listRequest')}
     >
       <ReplyList
-        reply={shown}
+        items={shown?.record}
         choose={(entries) => entriesOfVisit(entries, bounds, getCurrentTimestamp())}
         renderEntry={(entry) => (
           <TimeEntryCard

@@ -36,7 +36,7 @@ function LoadingBadge() {
       style={style}
       sx={{ alignSelf: 'flex-start', bgcolor: theme.warning, borderRadius: '5px', px: 1.5, py: 0.5 }}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: '#FFFFFF' }}>{t.getText('nmwdh98d')}</Typography>
+      <Typography sx={{ fontSize: 14, color: theme.info }}>{t.getText('nmwdh98d')}</Typography>
     </Box>
   );
 }

@@ -1,21 +1,22 @@
 import { FFAppState } from '../../../app_state.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetAdvocateAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { getDate2015 } from '../../../domain/dates.ts';
+import type { AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { selectDateRange } from '../../../framework/dialogs/pickers.tsx';
 import { getLastMomentOfDay, isoStringToDateFormat } from '../../../framework/functions/dates.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberInt, memberText } from '../../../framework/functions/json_member.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { refreshRequest, scrollToTop } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
-import { openVisitOf, requestOpenVisit } from '../time_entries/open_visit.ts';
+import { openVisitOf, requestOpenVisit, type OpenVisitReply } from '../time_entries/open_visit.ts';
 
 /** A period bound as the list request sends it; none goes out as "null". */
 const periodText = (date: DateTime | null) => (date ? toStandardDateTimeText(date) : null);
@@ -31,14 +32,14 @@ export class AdvocateAssigmentListModel extends PageModel {
   filterSwitch = false;
   /** "Requests to confirm / accepted": sent as newOrAccepted at the next reload. */
   newOrAcceptedSwitch = true;
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof GetAdvocateAssigmentCall>> | null = null;
   pickedRange: [Date, Date] | null = null;
   /** The second request of a search or a page step, sent only to test the backend's answer. */
   checkResponse: ApiCallResponse | null = null;
-  openVisitResponse: ApiCallResponse | null = null;
+  openVisitResponse: OpenVisitReply | null = null;
 
   /** The list request of the current page, switch and period. */
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof GetAdvocateAssigmentCall>> {
     const state = FFAppState();
     return GetAdvocateAssigmentCall.call({
       page: this.pageIndex,
@@ -133,15 +134,15 @@ export class AdvocateAssigmentListModel extends PageModel {
    */
   async openAssignment(record: AssignmentRecord, navigator: AppNavigator): Promise<void> {
     this.setBusy(true);
-    this.openVisitResponse = await requestOpenVisit(recordInt(record, 'assigmentId'));
+    this.openVisitResponse = await requestOpenVisit(memberInt(record, 'assigmentId'));
     const visit = openVisitOf(this.openVisitResponse);
     if (visit) {
       // An arrival that cannot be read leaves the stored start as it was.
-      const arrival = isoStringToDateFormat(getJsonText(visit, '$.arrivalDate'));
+      const arrival = isoStringToDateFormat(memberText(visit, 'arrivalDate'));
       if (arrival) FFAppState().advocateAssigmentStartDate = arrival;
       if (this.mounted) {
         await showAlertDialog({ title: 'У вас незавершенное прибытие', text: 'Вы должны его завершить' });
-        push(navigator, 'AdvocateAssigmentTimeTracking', { assigmentId: recordInt(record, 'assigmentId') });
+        push(navigator, 'AdvocateAssigmentTimeTracking', { assigmentId: memberInt(record, 'assigmentId') });
       }
     } else if (this.mounted) {
       push(navigator, 'AdvocateAssigmentPage', { assigment: record });

@@ -15,19 +15,20 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, ListGap, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
-import { ListPager, PullToRefresh, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
+import { isJsonObject } from '../../../framework/functions/json_object.ts';
+import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
-import { isAssignmentRecord } from '../assignment_record.ts';
 import { AdvocateAssigmentListModel } from './AdvocateAssigmentListModel.ts';
 import { AssignmentCard } from './assignment_card.tsx';
 
 const theme = AppTheme.of();
-const boldSx = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText } as const;
+
+const boldSx = { fontSize: 14, fontWeight: 700, color: theme.primaryText } as const;
 
 export function AdvocateAssigmentListWidget() {
   const state = useFFAppState();
@@ -37,7 +38,8 @@ export function AdvocateAssigmentListWidget() {
   const top = useRef<HTMLDivElement>(null);
   const [panelFade] = useState(sharedFadeIn);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
-  const records = replyItems(shown?.jsonBody).filter(isAssignmentRecord);
+  // Only the items that are records make cards.
+  const records = (shown?.record ?? []).filter((item) => isJsonObject(item));
 
   const start = state.advocateAssigmentPeriodStart;
   const period = start
@@ -59,7 +61,7 @@ export function AdvocateAssigmentListWidget() {
                 data-filter-panel
                 sx={{
                   mt: 1,
-                  bgcolor: '#FFFFFF',
+                  bgcolor: theme.secondaryBackground,
                   borderRadius: '10px',
                   p: 1.5,
                   display: 'flex',
@@ -73,12 +75,12 @@ export function AdvocateAssigmentListWidget() {
                     height: 48,
                     border: `1px solid ${theme.primary}`,
                     borderRadius: '8px',
-                    bgcolor: '#FFFFFF',
+                    bgcolor: theme.secondaryBackground,
                     justifyContent: 'flex-start',
                     px: 1.5,
                   }}
                 >
-                  <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primary }}>{period}</Typography>
+                  <Typography sx={{ fontSize: 14, color: theme.primary }}>{period}</Typography>
                 </ButtonBase>
                 <FormControlLabel
                   labelPlacement="start"
@@ -104,7 +106,6 @@ export function AdvocateAssigmentListWidget() {
                   label={
                     <Typography
                       sx={{
-                        fontFamily: 'Open Sans',
                         fontSize: 14,
                         color: theme.primaryText,
                         display: '-webkit-box',

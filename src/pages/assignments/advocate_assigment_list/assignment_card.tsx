@@ -8,22 +8,25 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
+import { type AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
+import { shownDate, shownText } from '../../../domain/replies/shown_members.ts';
 import { caseLocaleCode, colorLocal } from '../../../domain/texts.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { Color, colorFromCssString } from '../../../framework/functions/color.ts';
+import { member, memberFlag } from '../../../framework/functions/json_member.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
+import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { cardTextSx, Labelled } from '../assignment_parts.tsx';
-import {
-  assigmentStateOf,
-  recordField,
-  recordFlag,
-  recordShownDate,
-  recordText,
-  type AssignmentRecord,
-} from '../assignment_record.ts';
+import { assigmentStateOf } from '../assignment_record.ts';
 
-const GREY = '#838A93';
+const theme = AppTheme.of();
+/** The red of the urgent-case badge, and the grey box of a rejection reason with its rim. */
+const URGENT_FILL = '#CE000D';
+const REASON_FILL = '#F7F3F3';
+const REASON_RIM = '#CDCBCB';
+
+const GREY = theme.secondaryText;
 const REFUSED = '#E22708';
 const LANGUAGE_FALLBACK = new Color(0x24, 0x96, 0x89);
 
@@ -31,7 +34,7 @@ const textSx = cardTextSx;
 
 /** "requestDate" as "dd/MM/yyyy HH:mm", or "-" when it is not a date. */
 export function requestDateText(record: AssignmentRecord): string {
-  return recordShownDate(record, 'requestDate');
+  return shownDate(record, 'requestDate');
 }
 
 export interface AssignmentCardProps {
@@ -42,15 +45,15 @@ export interface AssignmentCardProps {
 
 export function AssignmentCard({ record, onOpen, onChange }: AssignmentCardProps) {
   const t = useLocalizations();
-  const code = recordText(record, 'caseLocaleCode');
+  const code = shownText(record, 'caseLocaleCode');
   const state = assigmentStateOf(record);
-  const reason = recordField(record, 'rejectReason');
+  const reason = member(record, 'rejectReason');
   const StateIcon = state?.icon;
-  const erdr = recordText(record, 'erdrNumber');
+  const erdr = shownText(record, 'erdrNumber');
   return (
     <Box
-      data-assignment-card={recordText(record, 'id')}
-      sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '8px', overflow: 'hidden' }}
+      data-assignment-card={shownText(record, 'id')}
+      sx={{ position: 'relative', bgcolor: theme.secondaryBackground, borderRadius: '8px', overflow: 'hidden' }}
     >
       {/* The whole card is one button under the texts; the pencil stands above it. */}
       <ButtonBase
@@ -63,7 +66,7 @@ export function AssignmentCard({ record, onOpen, onChange }: AssignmentCardProps
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, minHeight: 24 }}>
           <Typography sx={{ ...textSx, color: GREY }}>{requestDateText(record)}</Typography>
-          {recordFlag(record, 'isManualInput') && (
+          {memberFlag(record, 'isManualInput') === true && (
             <Box sx={{ pointerEvents: 'auto' }}>
               <AppIconButton
                 icon={{ glyph: EditRounded, size: 20, color: GREY }}
@@ -78,15 +81,15 @@ export function AssignmentCard({ record, onOpen, onChange }: AssignmentCardProps
         <Labelled label={t.getText('re0s4ura')}>
           {erdr}
           {t.getText('vp6qreds')}
-          {recordText(record, 'articleName')}
+          {shownText(record, 'articleName')}
         </Labelled>
         <Labelled label={t.getVariableText('Следователь / Судья:', 'Тергеуші/Судья', 'Investigator: ')}>
-          {recordText(record, 'investigatorFullName')}
+          {shownText(record, 'investigatorFullName')}
         </Labelled>
-        <Labelled label={t.getText('dmnhl8q5')}>{recordText(record, 'investigatingAgencyName')}</Labelled>
-        {recordFlag(record, 'immediateCase') && (
-          <Box sx={{ bgcolor: '#CE000D', borderRadius: '5px', py: 0.5, px: 1 }}>
-            <Typography sx={{ ...textSx, color: '#FFFFFF', textAlign: 'center' }}>{t.getText('frxr32xu')}</Typography>
+        <Labelled label={t.getText('dmnhl8q5')}>{shownText(record, 'investigatingAgencyName')}</Labelled>
+        {memberFlag(record, 'immediateCase') === true && (
+          <Box sx={{ bgcolor: URGENT_FILL, borderRadius: '5px', py: 0.5, px: 1 }}>
+            <Typography sx={{ ...textSx, color: theme.info, textAlign: 'center' }}>{t.getText('frxr32xu')}</Typography>
           </Box>
         )}
         <Labelled
@@ -96,7 +99,7 @@ export function AssignmentCard({ record, onOpen, onChange }: AssignmentCardProps
             'The suspect: ',
           )}
         >
-          {`${recordText(record, 'suspectFirstName')} ${recordText(record, 'suspectLastName')}`}
+          {`${shownText(record, 'suspectFirstName')} ${shownText(record, 'suspectLastName')}`}
         </Labelled>
         <Box
           data-case-language={code}
@@ -123,8 +126,8 @@ export function AssignmentCard({ record, onOpen, onChange }: AssignmentCardProps
             sx={{
               minHeight: 60,
               boxSizing: 'border-box',
-              bgcolor: '#F7F3F3',
-              border: '1px solid #CDCBCB',
+              bgcolor: REASON_FILL,
+              border: `1px solid ${REASON_RIM}`,
               borderRadius: '10px',
               p: 1,
             }}

@@ -7,9 +7,11 @@ import {
 import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { DOWNLOAD_TEXTS, downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
 import { assignmentArriveJson } from '../../../domain/builders.ts';
+import { pathId, type AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
 import { go, push } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { dateTimeFormat, getCurrentTimestamp } from '../../../framework/functions/dates.ts';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import type { LatLng } from '../../../framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
@@ -19,7 +21,6 @@ import { PageModel } from '../../../framework/model/page_model.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { pickedMediaToUploadedFile, selectMedia, validateFileFormat } from '../../../framework/upload/index.ts';
 import { getPermissionStatus, requestPermission } from '../../../platform/permissions.ts';
-import { recordField, recordInt, type AssignmentRecord } from '../assignment_record.ts';
 
 /** One camera picture that passes the format check; none when the camera was cancelled or the picture refused. */
 async function takeArrivalPhoto(): Promise<FFUploadedFile | null> {
@@ -48,8 +49,8 @@ export class AdvocateAssigmentPageModel extends PageModel {
   /** Accepts a new request; the list, as the only page, then shows its new state. */
   async acceptAssignment(record: AssignmentRecord, navigator: AppNavigator, t: FFLocalizations): Promise<void> {
     this.processResponse = await AdvocateAssigmentProcessCall.call({
-      requestId: recordInt(record, 'id'),
-      advocateId: recordInt(record, 'advocateId'),
+      requestId: memberInt(record, 'id'),
+      advocateId: memberInt(record, 'advocateId'),
     });
     if (!this.mounted) return;
     if (this.processResponse.succeeded) {
@@ -68,8 +69,7 @@ export class AdvocateAssigmentPageModel extends PageModel {
 
   /** Saves the appointment resolution into the downloads and opens it. */
   async downloadResolution(record: AssignmentRecord): Promise<void> {
-    const docId = recordField(record, 'directiveOnAssignmentDocId');
-    const args = { docId: typeof docId === 'number' || typeof docId === 'string' ? docId : null };
+    const args = { docId: pathId(record, 'directiveOnAssignmentDocId') };
     this.documentResponse = await GetDocCall.call(args);
     if (!this.documentResponse.succeeded) {
       if (this.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(this.documentResponse.jsonBody) });
@@ -102,7 +102,7 @@ export class AdvocateAssigmentPageModel extends PageModel {
     }
     this.arrivalPhoto = (await takeArrivalPhoto()) ?? new FFUploadedFile();
     if (this.arrivalPhoto.isEmpty) return;
-    const assigmentId = recordInt(record, 'assigmentId');
+    const assigmentId = memberInt(record, 'assigmentId');
     try {
       this.arriveResponse = await AdvocateAssignmentArriveCall.call({
         assigmentId,
@@ -121,6 +121,6 @@ export class AdvocateAssigmentPageModel extends PageModel {
       text: `Дата начала действия  не может быть совершено ранее ${dateTimeFormat('d/M H:mm', arrival, t.languageCode)}`,
     });
     if (navigator.canPop()) navigator.pop();
-    push(navigator, 'AdvocateAssigmentTimeTracking', { assigmentId: recordInt(record, 'assigmentId') });
+    push(navigator, 'AdvocateAssigmentTimeTracking', { assigmentId: memberInt(record, 'assigmentId') });
   }
 }

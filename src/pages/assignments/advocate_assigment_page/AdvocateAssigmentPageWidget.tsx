@@ -8,12 +8,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import { useFFAppState } from '../../../app_state.ts';
+import { type AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
+import { shownText } from '../../../domain/replies/shown_members.ts';
 import { push } from '../../../domain/routes.ts';
 import { caseLocaleCode, processSenderType } from '../../../domain/texts.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
-import { asText } from '../../../framework/functions/json_text.ts';
+import { member, memberInt, memberText } from '../../../framework/functions/json_member.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -21,36 +23,24 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { requestDateText } from '../advocate_assigment_list/assignment_card.tsx';
 import { cardTextSx, Labelled, rejectButtonOptions } from '../assignment_parts.tsx';
-import {
-  isAssignmentRecord,
-  isInState,
-  recordField,
-  recordInt,
-  recordText,
-  type AssignmentRecord,
-} from '../assignment_record.ts';
+import { isInState } from '../assignment_record.ts';
 import { MissingRecordNotice } from '../missing_record.tsx';
 import { AdvocateAssigmentPageModel } from './AdvocateAssigmentPageModel.ts';
 
 const theme = AppTheme.of();
+
 const textSx = cardTextSx;
 const acceptButtonOptions: FFButtonOptions = { ...primaryButtonOptions(40), color: theme.success };
 
 /** The kind of proceedings for sender type "1"; the text "1" where that gives nothing. */
 function proceedingsText(record: AssignmentRecord, languageCode: string): string {
-  return (
-    processSenderType(
-      asText(recordField(record, 'senderType')),
-      asText(recordField(record, 'caseType')),
-      languageCode,
-    ) || '1'
-  );
+  return processSenderType(memberText(record, 'senderType'), memberText(record, 'caseType'), languageCode) || '1';
 }
 
 function DetailsCard({ record, onOpen }: { record: AssignmentRecord; onOpen: () => void }) {
   const t = useLocalizations();
   return (
-    <Box sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '8px', overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', bgcolor: theme.secondaryBackground, borderRadius: '8px', overflow: 'hidden' }}>
       <ButtonBase
         aria-label={t.getVariableText('Журнал посещений', 'Келу журналы', 'Visit log')}
         onClick={onOpen}
@@ -63,19 +53,19 @@ function DetailsCard({ record, onOpen }: { record: AssignmentRecord; onOpen: () 
           {requestDateText(record)}
         </Typography>
         <Labelled label={t.getText('odn1q4wu')}>
-          {recordText(record, 'erdrNumber')}
+          {shownText(record, 'erdrNumber')}
           {t.getText('g30kk3j1')}
-          {recordText(record, 'articleName')}
+          {shownText(record, 'articleName')}
         </Labelled>
         <Labelled
           label={t.getText('nwbmjusq')}
-        >{`${recordText(record, 'investigatorPosition')} ${recordText(record, 'investigatorFullName')}`}</Labelled>
-        <Labelled label={t.getText('9guyddfn')}>{recordText(record, 'investigatorPhone')}</Labelled>
-        <Labelled label={t.getText('eyuuwaso')}>{recordText(record, 'investigatingAgencyName')}</Labelled>
+        >{`${shownText(record, 'investigatorPosition')} ${shownText(record, 'investigatorFullName')}`}</Labelled>
+        <Labelled label={t.getText('9guyddfn')}>{shownText(record, 'investigatorPhone')}</Labelled>
+        <Labelled label={t.getText('eyuuwaso')}>{shownText(record, 'investigatingAgencyName')}</Labelled>
         <Labelled
           label={t.getText('cgw6itbn')}
-        >{`${recordText(record, 'suspectFirstName')} ${recordText(record, 'suspectLastName')}`}</Labelled>
-        {recordField(record, 'senderType') !== 0 && (
+        >{`${shownText(record, 'suspectFirstName')} ${shownText(record, 'suspectLastName')}`}</Labelled>
+        {member(record, 'senderType') !== 0 && (
           <Labelled label={t.getText('obqhczan')}>{proceedingsText(record, t.languageCode)}</Labelled>
         )}
         <Box
@@ -93,7 +83,7 @@ function DetailsCard({ record, onOpen }: { record: AssignmentRecord; onOpen: () 
             <Box component="span" sx={{ fontWeight: 700 }}>
               {t.getText('5z0bskmu')}
             </Box>{' '}
-            {caseLocaleCode(recordText(record, 'caseLocaleCode'), t.languageCode)}
+            {caseLocaleCode(shownText(record, 'caseLocaleCode'), t.languageCode)}
           </Typography>
         </Box>
       </Box>
@@ -102,17 +92,15 @@ function DetailsCard({ record, onOpen }: { record: AssignmentRecord; onOpen: () 
 }
 
 export interface AdvocateAssigmentPageWidgetProps {
-  assigment: unknown;
-  senderType?: unknown;
+  assigment: AssignmentRecord | null;
 }
 
-export function AdvocateAssigmentPageWidget({ assigment }: AdvocateAssigmentPageWidgetProps) {
+export function AdvocateAssigmentPageWidget({ assigment: record }: AdvocateAssigmentPageWidgetProps) {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
   const model = usePageModel(() => new AdvocateAssigmentPageModel());
-  const record = isAssignmentRecord(assigment) ? assigment : null;
-  const docId = recordField(record, 'directiveOnAssignmentDocId');
+  const docId = member(record, 'directiveOnAssignmentDocId');
 
   return (
     <AppPage title={t.getText('ubqyz6g6')} onBack={() => popPage(navigator)}>
@@ -124,12 +112,12 @@ export function AdvocateAssigmentPageWidget({ assigment }: AdvocateAssigmentPage
             record={record}
             onOpen={() =>
               push(navigator, 'AdvocateAssigmentPhotoHistory', {
-                assigmentId: recordInt(record, 'assigmentId'),
+                assigmentId: memberInt(record, 'assigmentId'),
                 advocateAssigment: record,
               })
             }
           />
-          {docId !== undefined && docId !== null && (
+          {docId !== null && (
             <FFButtonWidget
               text={t.getText('a0jupgeu')}
               onPressed={() => model.downloadResolution(record)}

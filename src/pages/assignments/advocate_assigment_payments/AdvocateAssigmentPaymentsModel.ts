@@ -3,15 +3,16 @@ import {
   GetDirectivesOnPaymentsCall,
   PostDirectiveOnPaymentsCall,
 } from '../../../backend/api_requests/assignment_calls.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { showAlertDialog, showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { AssignmentListModel } from '../visit_list_page.tsx';
 
 /** The payment directives of an assignment, and the last request to generate them. */
-export class AdvocateAssigmentPaymentsModel extends AssignmentListModel {
+export class AdvocateAssigmentPaymentsModel extends AssignmentListModel<ReplyOf<typeof GetDirectivesOnPaymentsCall>> {
   generateResponse: ApiCallResponse | null = null;
 
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof GetDirectivesOnPaymentsCall>> {
     return GetDirectivesOnPaymentsCall.call({ assigmentId: this.assigmentId });
   }
 

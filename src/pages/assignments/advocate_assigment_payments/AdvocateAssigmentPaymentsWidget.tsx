@@ -7,16 +7,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { type AssignmentRecord, type DirectiveRecord } from '../../../domain/replies/assignment_records.ts';
+import { shownText } from '../../../domain/replies/shown_members.ts';
 import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { recordInt, recordText } from '../assignment_record.ts';
 import { ReplyList } from '../reply_list.tsx';
 import { outlinedButtonOptions } from '../visit_buttons.ts';
 import { VisitListPage } from '../visit_list_page.tsx';
@@ -24,7 +26,6 @@ import { AdvocateAssigmentPaymentsModel } from './AdvocateAssigmentPaymentsModel
 
 const theme = AppTheme.of();
 const lineSx = {
-  fontFamily: 'Open Sans',
   fontSize: 14,
   color: theme.primaryText,
   whiteSpace: 'pre-wrap',
@@ -32,7 +33,7 @@ const lineSx = {
 } as const;
 
 // The directive's lines read in Russian in every language.
-function DirectiveCard({ directive }: { directive: unknown }) {
+function DirectiveCard({ directive }: { directive: DirectiveRecord }) {
   return (
     <Box
       data-directive
@@ -45,17 +46,17 @@ function DirectiveCard({ directive }: { directive: unknown }) {
         gap: 1,
       }}
     >
-      <Typography sx={{ ...lineSx, fontWeight: 500 }}>{recordText(directive, 'erdrNumber')}</Typography>
-      <Typography sx={lineSx}>{`Номер заявления: ${recordText(directive, 'directiveNumber')}`}</Typography>
-      <Typography sx={lineSx}>{`Статус: ${recordText(directive, 'status')}`}</Typography>
-      <Typography sx={lineSx}>{`Дата: ${iSOtoDate(recordText(directive, 'directiveDate')) || '-'}`}</Typography>
+      <Typography sx={{ ...lineSx, fontWeight: 500 }}>{shownText(directive, 'erdrNumber')}</Typography>
+      <Typography sx={lineSx}>{`Номер заявления: ${shownText(directive, 'directiveNumber')}`}</Typography>
+      <Typography sx={lineSx}>{`Статус: ${shownText(directive, 'status')}`}</Typography>
+      <Typography sx={lineSx}>{`Дата: ${iSOtoDate(shownText(directive, 'directiveDate')) || '-'}`}</Typography>
     </Box>
   );
 }
 
 export interface AdvocateAssigmentPaymentsProps {
   assigmentId: number | null;
-  advocateAssigment: unknown;
+  advocateAssigment: AssignmentRecord | null;
 }
 
 export function AdvocateAssigmentPaymentsWidget({ assigmentId, advocateAssigment }: AdvocateAssigmentPaymentsProps) {
@@ -67,7 +68,7 @@ export function AdvocateAssigmentPaymentsWidget({ assigmentId, advocateAssigment
     { key: 'arrivalLocationPhotoId', label: 'dg0dtnwo', arrival: true } as const,
     { key: 'departureLocationPhotoId', label: '9uwhwnkn', arrival: false } as const,
   ].flatMap((photo) => {
-    const docId = recordInt(advocateAssigment, photo.key);
+    const docId = memberInt(advocateAssigment, photo.key);
     return docId === null ? [] : [{ ...photo, docId }];
   });
   return (
@@ -76,7 +77,7 @@ export function AdvocateAssigmentPaymentsWidget({ assigmentId, advocateAssigment
       waitingForFirst={waitingForFirst}
       onRefresh={() => refreshRequest(model, 'listRequest')}
     >
-      <ReplyList reply={shown} renderEntry={(directive) => <DirectiveCard directive={directive} />} />
+      <ReplyList items={shown?.record} renderEntry={(directive) => <DirectiveCard directive={directive} />} />
       {photos.map((photo) => (
         <FFButtonWidget
           key={photo.key}

@@ -1,10 +1,10 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetVisittrackingItemsCall } from '../../../backend/api_requests/assignment_calls.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { AssignmentListModel } from '../visit_list_page.tsx';
 
 /** The visits of one assignment. */
-export class AdvocateAssigmentPhotoHistoryModel extends AssignmentListModel {
-  sendList(): Promise<ApiCallResponse> {
+export class AdvocateAssigmentPhotoHistoryModel extends AssignmentListModel<ReplyOf<typeof GetVisittrackingItemsCall>> {
+  sendList(): Promise<ReplyOf<typeof GetVisittrackingItemsCall>> {
     return GetVisittrackingItemsCall.call({ assigmentId: this.assigmentId });
   }
 }

@@ -7,36 +7,33 @@ import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { type AssignmentRecord, type VisitRecord } from '../../../domain/replies/assignment_records.ts';
+import { shownDate } from '../../../domain/replies/shown_members.ts';
 import { push } from '../../../domain/routes.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { TextLink } from '../../../framework/components/page_parts.tsx';
-import { asText } from '../../../framework/functions/json_text.ts';
+import { member, memberInt, memberText, type MemberName } from '../../../framework/functions/json_member.ts';
 import { refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { recordField, recordInt, recordShownDate } from '../assignment_record.ts';
 import { ReplyList } from '../reply_list.tsx';
 import { VisitListPage } from '../visit_list_page.tsx';
-import { visitParams } from '../visit_routes.ts';
 import { AdvocateAssigmentPhotoHistoryModel } from './AdvocateAssigmentPhotoHistoryModel.ts';
 
 const theme = AppTheme.of();
-const lineSx = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText } as const;
+const lineSx = { fontSize: 14, color: theme.primaryText } as const;
 
 /** A member the visit has: present and not null (a latitude of 0 counts). */
-const has = (visit: unknown, key: string) => {
-  const value = recordField(visit, key);
-  return value !== undefined && value !== null;
-};
+const has = (visit: VisitRecord, key: MemberName<VisitRecord>) => member(visit, key) !== null;
 
 /** One side of a visit (the arrival or the departure), in the order of the card. */
 interface VisitSide {
-  date: string;
-  photo: string;
-  latitude: string;
+  date: 'arrivalDate' | 'departureDate';
+  photo: 'arrivalLocationPhotoId' | 'departureLocationPhotoId';
+  latitude: 'arrivalLocationLatitude' | 'departureLocationLatitude';
   dateKey: TextKey;
   photoKey: TextKey;
   locationKey: TextKey;
@@ -68,15 +65,14 @@ const SIDES: readonly VisitSide[] = [
 ];
 
 interface VisitCardProps {
-  visit: unknown;
+  visit: VisitRecord;
   assigmentId: number | null;
-  advocateAssigment: unknown;
+  advocateAssigment: AssignmentRecord | null;
   navigator: AppNavigator;
 }
 
 function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCardProps) {
   const t = useLocalizations();
-  const text = (key: string) => recordShownDate(visit, key);
   return (
     <Box
       data-visit
@@ -99,16 +95,12 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
           borderRadius={24}
           label={t.getVariableText('Действия визита', 'Осы келудегі әрекеттер', 'Actions of the visit')}
           onPressed={() =>
-            push(
-              navigator,
-              'AdvocateAssigmentHistoryByLoc',
-              visitParams(
-                assigmentId,
-                asText(recordField(visit, 'arrivalDate')),
-                asText(recordField(visit, 'departureDate')),
-                advocateAssigment,
-              ),
-            )
+            push(navigator, 'AdvocateAssigmentHistoryByLoc', {
+              assigmentId,
+              advocateAssigment,
+              start: memberText(visit, 'arrivalDate'),
+              end: memberText(visit, 'departureDate'),
+            })
           }
         />
       </Box>
@@ -126,7 +118,7 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
           {has(visit, side.date) && (
             <>
               <Typography sx={{ ...lineSx, fontWeight: 700 }}>{t.getText(side.dateKey)}</Typography>
-              <Typography sx={lineSx}>{text(side.date)}</Typography>
+              <Typography sx={lineSx}>{shownDate(visit, side.date)}</Typography>
             </>
           )}
           {has(visit, side.photo) && (
@@ -135,7 +127,7 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
                 text={t.getText(side.photoKey)}
                 onClick={() =>
                   push(navigator, 'AdvocateAssigmentImage', {
-                    docId: recordInt(visit, side.photo),
+                    docId: memberInt(visit, side.photo),
                     titleArrive: side.arrival,
                   })
                 }
@@ -156,7 +148,7 @@ function VisitCard({ visit, assigmentId, advocateAssigment, navigator }: VisitCa
 
 export interface AdvocateAssigmentPhotoHistoryProps {
   assigmentId: number | null;
-  advocateAssigment: unknown;
+  advocateAssigment: AssignmentRecord | null;
 }
 
 export function AdvocateAssigmentPhotoHistoryWidget({
@@ -175,7 +167,7 @@ export function AdvocateAssigmentPhotoHistoryWidget({
       onRefresh={() => Promise.resolve(void refreshRequest(model, 'listRequest', { until: 'sent' }))}
     >
       <ReplyList
-        reply={shown}
+        items={shown?.record}
         renderEntry={(visit) => (
           <VisitCard
             visit={visit}

@@ -4,13 +4,14 @@ import type { ApiCallResponse } from '../../../backend/api_requests/api_response
 import { AdvocateAssigmentProcessCall } from '../../../backend/api_requests/assignment_calls.ts';
 import { DicAdvocateAssigmentRejectReasonCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { findIdByName } from '../../../domain/lookups.ts';
+import type { AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
 import { go } from '../../../domain/routes.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
-import { recordInt, type AssignmentRecord } from '../assignment_record.ts';
 
 /** The reason whose choice opens the free-text field, compared exactly. */
 export const OTHER_REASON = 'Иное';
@@ -53,8 +54,8 @@ export class AdvocateAssigmentRejectPageModel extends PageModel {
     const rejectionReasonId = this.chosenReasonId(dictionary);
     if (rejectionReasonId === null) return;
     this.rejectResponse = await AdvocateAssigmentProcessCall.call({
-      requestId: recordInt(record, 'id'),
-      advocateId: recordInt(record, 'advocateId'),
+      requestId: memberInt(record, 'id'),
+      advocateId: memberInt(record, 'advocateId'),
       rejectionReasonId,
       otherRejectReason: this.otherReason,
     });

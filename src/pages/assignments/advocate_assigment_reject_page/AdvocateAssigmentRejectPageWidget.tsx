@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 
 import { useFFAppState } from '../../../app_state.ts';
+import type { AssignmentRecord } from '../../../domain/replies/assignment_records.ts';
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
@@ -17,20 +18,22 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { outlinedFieldSx, rejectButtonOptions } from '../assignment_parts.tsx';
-import { isAssignmentRecord } from '../assignment_record.ts';
 import { dictionaryNames } from '../dictionaries.ts';
 import { MissingRecordNotice } from '../missing_record.tsx';
 import { AdvocateAssigmentRejectPageModel, OTHER_REASON } from './AdvocateAssigmentRejectPageModel.ts';
 
 const theme = AppTheme.of();
 
-export function AdvocateAssigmentRejectPageWidget({ advocateAssigment }: { advocateAssigment: unknown }) {
+export function AdvocateAssigmentRejectPageWidget({
+  advocateAssigment: record,
+}: {
+  advocateAssigment: AssignmentRecord | null;
+}) {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
   const model = usePageModel(() => new AdvocateAssigmentRejectPageModel());
   const { shown, waitingForFirst } = useModelRequest(model, 'reasonsRequest', () => model.loadReasons());
-  const record = isAssignmentRecord(advocateAssigment) ? advocateAssigment : null;
   const dictionary = shown?.jsonBody;
 
   let body;
@@ -45,7 +48,7 @@ export function AdvocateAssigmentRejectPageWidget({ advocateAssigment }: { advoc
           onChanged={(name) => model.chooseReason(name)}
           hintText={t.getText('5jcph0e1')}
           label={t.getText('5jcph0e1')}
-          textStyle={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText }}
+          textStyle={{ fontSize: 14, fontWeight: 400, color: theme.primaryText }}
           height={48}
           fillColor={theme.primaryBackground}
           borderColor={theme.alternate}

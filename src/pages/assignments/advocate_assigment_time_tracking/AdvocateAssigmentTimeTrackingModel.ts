@@ -3,14 +3,13 @@ import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { LatLng, NO_POSITION } from '../../../framework/functions/lat_lng.ts';
 import { FFUploadedFile } from '../../../framework/functions/uploaded_file.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
-import { requestOpenVisit, visitArrival } from '../time_entries/open_visit.ts';
+import { requestOpenVisit, visitArrival, type OpenVisitReply } from '../time_entries/open_visit.ts';
 import { TimeEntriesModel } from '../time_entries/time_entries_model.ts';
 
 export class AdvocateAssigmentTimeTrackingModel extends TimeEntriesModel {
   /** The assignment's open visit, whose arrival the page shows and the stopwatch runs from. */
-  openVisitRequest: TrackedRequest<ApiCallResponse> | null = null;
+  openVisitRequest: TrackedRequest<OpenVisitReply> | null = null;
   deleteResponse: ApiCallResponse | null = null;
-  refreshResponse: ApiCallResponse | null = null;
   leaveResponse: ApiCallResponse | null = null;
   /** The photo of the current check-out; empty bytes: none. */
   departurePhoto = new FFUploadedFile();
@@ -18,7 +17,7 @@ export class AdvocateAssigmentTimeTrackingModel extends TimeEntriesModel {
   departureLocation: LatLng = NO_POSITION;
 
   /** Asks for the assignment's open visit, whose arrival the page shows. */
-  sendOpenVisit(): Promise<ApiCallResponse> {
+  sendOpenVisit(): Promise<OpenVisitReply> {
     return requestOpenVisit(this.assigmentId);
   }
 

@@ -30,7 +30,7 @@ const deleteButton: FFButtonOptions = {
   color: theme.secondaryBackground,
   elevation: 0,
   borderRadius: 8,
-  textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.error },
+  textStyle: { fontSize: 16, fontWeight: 500, color: theme.error },
 };
 const checkOutButton = outlinedButtonOptions(48, 2);
 
@@ -53,12 +53,10 @@ export function AdvocateAssigmentTimeTrackingWidget({ assigmentId }: { assigment
       onRefresh={() => refreshRequest(model, 'listRequest')}
       gap={0}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
-        {t.getText('cuuftfic')}
-      </Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: theme.primaryText }}>{t.getText('cuuftfic')}</Typography>
       <Typography
         data-testid="arrival"
-        sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 500, color: theme.primaryText, mb: 1, minHeight: 20 }}
+        sx={{ fontSize: 14, fontWeight: 500, color: theme.primaryText, mb: 1, minHeight: 20 }}
       >
         {dateTimeFormat('d/M H:mm', arrival, t.languageCode)}
       </Typography>
@@ -69,7 +67,7 @@ export function AdvocateAssigmentTimeTrackingWidget({ assigmentId }: { assigment
       />
       <Box sx={{ mt: 1, mb: 2 }}>
         <ReplyList
-          reply={list.shown}
+          items={list.shown?.record}
           renderEntry={(entry) => (
             <TimeEntryCard entry={entry} startLabel={START_LABEL} endLabel={END_LABEL}>
               <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -9,9 +9,9 @@ import {
 } from '../../../backend/api_requests/assignment_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import { assignmentArriveJson } from '../../../domain/builders.ts';
+import { pathId, type TimeEntryRecord } from '../../../domain/replies/assignment_records.ts';
 import { go } from '../../../domain/routes.ts';
 import { showAlertDialog, showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { getCurrentUserLocation } from '../../../framework/location/current_location.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -23,12 +23,15 @@ import {
 } from '../../../framework/upload/index.ts';
 import type { AdvocateAssigmentTimeTrackingModel } from './AdvocateAssigmentTimeTrackingModel.ts';
 
-export async function deleteTimeEntry(model: AdvocateAssigmentTimeTrackingModel, entry: unknown): Promise<void> {
+export async function deleteTimeEntry(
+  model: AdvocateAssigmentTimeTrackingModel,
+  entry: TimeEntryRecord,
+): Promise<void> {
   const sure = await showConfirmDialog({ title: 'Удаление записи', text: 'Вы точно хотите удалить запись?' });
   if (!sure) return;
   model.deleteResponse = await DeleteTimetrackingItemsCall.call({
     assigmentId: model.assigmentId,
-    itemId: getJsonField(entry, '$.id') as number | string | null,
+    itemId: pathId(entry, 'id'),
   });
   if (model.deleteResponse.succeeded) await refreshRequest(model, 'listRequest');
   else if (model.mounted) await showAlertDialog({ title: 'Ошибка!' });
@@ -58,7 +61,6 @@ async function takeDeparturePhoto(): Promise<SelectedFile | null> {
 export async function checkOut(model: AdvocateAssigmentTimeTrackingModel, navigator: AppNavigator): Promise<void> {
   model.departureLocation = await getCurrentUserLocation();
   const renewal = await renewTokenPair();
-  model.refreshResponse = renewal.response;
   if (!renewal.succeeded || !model.mounted) return;
 
   const sure = await showConfirmDialog({

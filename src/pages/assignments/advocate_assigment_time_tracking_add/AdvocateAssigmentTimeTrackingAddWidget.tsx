@@ -12,8 +12,8 @@ import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { openVisitBounds } from '../time_entries/entry_bounds.ts';
 import { visitArrival } from '../time_entries/open_visit.ts';
 import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
+import type { TimeEntryFormModel } from '../time_entry_form/time_entry_form_model.ts';
 import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
-import { AdvocateAssigmentTimeTrackingAddModel } from './AdvocateAssigmentTimeTrackingAddModel.ts';
 
 const keys = {
   actionHint: 'fa0m815q',
@@ -24,7 +24,7 @@ const keys = {
 } as const;
 
 export async function addTimeEntry(
-  model: AdvocateAssigmentTimeTrackingAddModel,
+  model: TimeEntryFormModel,
   assigmentId: number | null,
   navigator: AppNavigator,
 ): Promise<void> {
@@ -45,7 +45,6 @@ export function AdvocateAssigmentTimeTrackingAddWidget({ assigmentId }: { assigm
   return (
     <TimeEntryFormPage
       title={t.getText('hdfrkjze')}
-      createModel={() => new AdvocateAssigmentTimeTrackingAddModel()}
       openVisitOf={{ assigmentId }}
       bounds={(openVisit) => openVisitBounds(visitArrival(openVisit))}
       keys={keys}

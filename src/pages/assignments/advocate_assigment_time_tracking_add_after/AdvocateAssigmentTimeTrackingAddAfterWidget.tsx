@@ -10,8 +10,8 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { visitBounds } from '../time_entries/entry_bounds.ts';
 import { saveTimeEntry } from '../time_entry_form/save_time_entry.ts';
+import type { TimeEntryFormModel } from '../time_entry_form/time_entry_form_model.ts';
 import { TimeEntryFormPage } from '../time_entry_form/TimeEntryFormPage.tsx';
-import { AdvocateAssigmentTimeTrackingAddAfterModel } from './AdvocateAssigmentTimeTrackingAddAfterModel.ts';
 
 const keys = {
   actionHint: '6pdthm40',
@@ -22,7 +22,7 @@ const keys = {
 } as const;
 
 export async function addTimeEntryAfter(
-  model: AdvocateAssigmentTimeTrackingAddAfterModel,
+  model: TimeEntryFormModel,
   assigmentId: number | null,
   navigator: AppNavigator,
 ): Promise<void> {
@@ -48,7 +48,6 @@ export function AdvocateAssigmentTimeTrackingAddAfterWidget({
   return (
     <TimeEntryFormPage
       title={t.getText('a0qjfjjp')}
-      createModel={() => new AdvocateAssigmentTimeTrackingAddAfterModel()}
       bounds={() => visitBounds(start, end)}
       keys={keys}
       onSave={(model, navigator) => addTimeEntryAfter(model, assigmentId, navigator)}

@@ -31,7 +31,8 @@ import {
 } from './manual_record_model.ts';
 
 const theme = AppTheme.of();
-const fieldTextStyle = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
+
+const fieldTextStyle = { fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
 
 /** Russian, Kazakh and English texts given in place. */
 export type InPlaceText = readonly [string, string, string];
@@ -89,7 +90,7 @@ function DateBox({
         px: '10px',
       }}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre' }}>
+      <Typography sx={{ fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre' }}>
         {date ?? placeholder}
       </Typography>
     </ButtonBase>
@@ -173,8 +174,8 @@ function Form({ model, texts, focusField }: ManualRecordFormProps) {
         />
       )}
       {texts.noteKey !== undefined && (
-        <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', p: 1.5 }}>
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: theme.primaryText }}>
+        <Box sx={{ bgcolor: theme.secondaryBackground, borderRadius: '8px', p: 1.5 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 600, color: theme.primaryText }}>
             {t.getText(texts.noteKey)}
           </Typography>
         </Box>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { readTimeEntries } from '../../../domain/replies/assignment_records.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
-import { AdvocateAssigmentTimeTrackingAddModel } from '../advocate_assigment_time_tracking_add/AdvocateAssigmentTimeTrackingAddModel.ts';
+import { TimeEntryFormModel } from '../time_entry_form/time_entry_form_model.ts';
 import { canSaveEntry } from '../time_entry_form/TimeEntryForm.tsx';
 import { entriesOfVisit, NO_ARRIVAL, openVisitBounds, visitBounds, withinBounds } from './entry_bounds.ts';
 
@@ -31,7 +32,7 @@ describe('saving the form', () => {
   const arrival = at(10, 0, 30);
   const now = at(14, 30);
   const form = (action: string | null, start: DateTime | null, end: DateTime | null) => {
-    const model = new AdvocateAssigmentTimeTrackingAddModel();
+    const model = new TimeEntryFormModel();
     Object.assign(model, { selectedAction: action, entryStart: start, entryEnd: end });
     return model;
   };
@@ -81,8 +82,8 @@ describe('the entries of a visit', () => {
     const late = entry('2024-05-07T14:00:00', '2024-05-07T14:30:00');
     const early = entry('2024-05-07T10:30:00', '2024-05-07T11:00:00');
     const open = visitBounds('2024-05-07T10:00:00', 'null');
-    expect(entriesOfVisit([late, 'x', early], open, at(15))).toEqual([late, early]);
+    expect(entriesOfVisit(readTimeEntries([late, 'x', early]), open, at(15))).toEqual([late, early]);
     expect(entriesOfVisit([late, early], open, at(14, 15))).toEqual([early]);
-    expect(entriesOfVisit({ items: [early] }, open, at(15))).toEqual([]);
+    expect(entriesOfVisit(readTimeEntries({ items: [early] }), open, at(15))).toEqual([]);
   });
 });

@@ -5,9 +5,10 @@
  * for the list of a visit's entries alike, so an entry saved exactly at the
  * arrival is listed under its visit.
  */
+import type { TimeEntryRecord } from '../../../domain/replies/assignment_records.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { parseIsoDateTime } from '../../../framework/datetime/iso.ts';
-import { isJsonObject, ownMember } from '../../../framework/functions/json_object.ts';
+import { member } from '../../../framework/functions/json_member.ts';
 
 export interface EntryBounds {
   readonly lower: DateTime;
@@ -48,13 +49,17 @@ export function withinBounds(value: DateTime, bounds: EntryBounds, now: DateTime
  * both readable and lie within the bounds. Texts without a zone are local
  * time; texts with one are read in their zone.
  */
-export function entriesOfVisit(entries: unknown, bounds: EntryBounds, now: DateTime): unknown[] {
-  if (!Array.isArray(entries)) return [];
-  const read = (entry: unknown, key: string): DateTime | null => {
-    const text = isJsonObject(entry) ? ownMember(entry, key) : null;
+export function entriesOfVisit(
+  entries: readonly TimeEntryRecord[] | null,
+  bounds: EntryBounds,
+  now: DateTime,
+): TimeEntryRecord[] {
+  if (entries === null) return [];
+  const read = (entry: TimeEntryRecord, key: 'investigativeActionStart' | 'investigativeActionEnd') => {
+    const text = member(entry, key);
     return typeof text === 'string' ? parseIsoDateTime(text) : null;
   };
-  return (entries as unknown[]).filter((entry) => {
+  return entries.filter((entry) => {
     const start = read(entry, 'investigativeActionStart');
     const end = read(entry, 'investigativeActionEnd');
     return start !== null && end !== null && withinBounds(start, bounds, now) && withinBounds(end, bounds, now);

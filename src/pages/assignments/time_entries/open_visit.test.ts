@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { HTML_TYPE, wireReply as reply } from '../../../../tests/kits/wire_reply.ts';
+import { asCallReply, HTML_TYPE, wireReply as reply } from '../../../../tests/kits/wire_reply.ts';
 import { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import { GetCurrentNotFinishedAssigmentCall } from '../../../backend/api_requests/assignment_calls.ts';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { arrivalOfOpenVisit, openVisitOf } from './open_visit.ts';
 
@@ -32,7 +33,8 @@ describe('the open visit of a reply', () => {
     ['500', reply(500, 'Internal Server Error', HTML_TYPE), null, null],
     ['no reply', ApiCallResponse.transportFailure(), null, null],
     ['no request', null, null, null],
-  ])('%s', (_, given, visit, arrival) => {
+  ])('%s', (_, response, visit, arrival) => {
+    const given = response && asCallReply(GetCurrentNotFinishedAssigmentCall, response);
     expect(openVisitOf(given)).toEqual(visit);
     expect(wall(arrivalOfOpenVisit(given))).toBe(arrival);
   });

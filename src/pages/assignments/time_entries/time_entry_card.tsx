@@ -8,31 +8,21 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { getJsonTextOrEmpty } from '../../../framework/functions/json_field.ts';
+import { type TimeEntryRecord } from '../../../domain/replies/assignment_records.ts';
+import { shownDate } from '../../../domain/replies/shown_members.ts';
+import { memberShown } from '../../../framework/functions/json_member.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { recordShownDate } from '../assignment_record.ts';
 
 const theme = AppTheme.of();
 const lineSx = {
-  fontFamily: 'Open Sans',
   fontSize: 14,
   color: theme.primaryText,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
 } as const;
 
-/** A member of an entry as the text it shows; an absent one is empty. */
-export function entryText(entry: unknown, key: string): string {
-  return getJsonTextOrEmpty(entry, `$.${key}`);
-}
-
-/** An entry's date as shown: "dd/MM/yyyy HH:mm", or "-" when it is missing or unreadable. */
-export function entryDate(entry: unknown, key: 'investigativeActionStart' | 'investigativeActionEnd'): string {
-  return recordShownDate(entry, key);
-}
-
 export interface TimeEntryCardProps {
-  entry: unknown;
+  entry: TimeEntryRecord;
   startLabel: string;
   endLabel: string;
   /** Each label in bold on a line of its own above its date, instead of the label and date on one line. */
@@ -63,9 +53,9 @@ export function TimeEntryCard({ entry, startLabel, endLabel, stackedLabels = fal
         gap: 1,
       }}
     >
-      <Typography sx={lineSx}>{entryText(entry, 'investigativeAction')}</Typography>
-      {dated(startLabel, entryDate(entry, 'investigativeActionStart'))}
-      {dated(endLabel, entryDate(entry, 'investigativeActionEnd'))}
+      <Typography sx={lineSx}>{memberShown(entry, 'investigativeAction')}</Typography>
+      {dated(startLabel, shownDate(entry, 'investigativeActionStart'))}
+      {dated(endLabel, shownDate(entry, 'investigativeActionEnd'))}
       {children}
     </Box>
   );

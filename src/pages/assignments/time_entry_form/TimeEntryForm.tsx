@@ -30,10 +30,11 @@ import { upperBound, withinBounds, type EntryBounds } from '../time_entries/entr
 import type { TimeEntryFormModel } from './time_entry_form_model.ts';
 
 const theme = AppTheme.of();
+
 const FIELD_BORDER = theme.alternate;
 const FIELD_BORDER_OUT_OF_BOUNDS = theme.error;
 const SAVE_DISABLED = '#6A87A7';
-const fieldText = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
+const fieldText = { fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
 
 /** The translation keys of one page's form texts. */
 export interface TimeEntryFormKeys {
@@ -206,7 +207,7 @@ export function TimeEntryForm({ model, bounds, keys, onSave }: TimeEntryFormProp
           disabledColor: SAVE_DISABLED,
           elevation: 3,
           borderRadius: 8,
-          textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
+          textStyle: { fontSize: 16, fontWeight: 500, color: theme.info },
         }}
       />
       <Box sx={{ height: 500, mb: 2 }}>

@@ -7,7 +7,6 @@
  */
 import Box from '@mui/material/Box';
 
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDicInvestigativeActionCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { useModelRequest } from '../../../framework/lists/index.ts';
@@ -16,36 +15,25 @@ import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import type { EntryBounds } from '../time_entries/entry_bounds.ts';
-import { requestOpenVisit } from '../time_entries/open_visit.ts';
-import type { TimeEntryFormModel } from './time_entry_form_model.ts';
+import { requestOpenVisit, type OpenVisitReply } from '../time_entries/open_visit.ts';
+import { TimeEntryFormModel } from './time_entry_form_model.ts';
 import { TimeEntryForm, type TimeEntryFormKeys } from './TimeEntryForm.tsx';
 
-export interface TimeEntryFormPageProps<M extends TimeEntryFormModel> {
+export interface TimeEntryFormPageProps {
   title: string;
-  /** Makes the page's model, once per page. */
-  createModel: () => M;
   /** The entry's bounds at each draw, given the open-visit reply (null when none was asked for). */
-  bounds: (openVisit: ApiCallResponse | null | undefined) => EntryBounds;
+  bounds: (openVisit: OpenVisitReply | null | undefined) => EntryBounds;
   /** Bounded by the visit in progress: the assignment whose open visit is read. */
   openVisitOf?: { assigmentId: number | null };
   keys: TimeEntryFormKeys;
-  onSave: (model: M, navigator: AppNavigator) => Promise<void>;
+  onSave: (model: TimeEntryFormModel, navigator: AppNavigator) => Promise<void>;
 }
 
-export function TimeEntryFormPage<M extends TimeEntryFormModel>({
-  title,
-  createModel,
-  bounds,
-  openVisitOf,
-  keys,
-  onSave,
-}: TimeEntryFormPageProps<M>) {
+export function TimeEntryFormPage({ title, bounds, openVisitOf, keys, onSave }: TimeEntryFormPageProps) {
   const navigator = useNavigator();
-  const model = usePageModel(createModel);
-  const dictionary = useModelRequest<TimeEntryFormModel, 'dictionaryRequest'>(model, 'dictionaryRequest', () =>
-    GetDicInvestigativeActionCall.call(),
-  );
-  const openVisit = useModelRequest<TimeEntryFormModel, 'openVisitRequest'>(model, 'openVisitRequest', () =>
+  const model = usePageModel(() => new TimeEntryFormModel());
+  const dictionary = useModelRequest(model, 'dictionaryRequest', () => GetDicInvestigativeActionCall.call());
+  const openVisit = useModelRequest(model, 'openVisitRequest', () =>
     openVisitOf ? requestOpenVisit(openVisitOf.assigmentId) : Promise.resolve(null),
   );
   return (

@@ -15,7 +15,6 @@ export type SaveOutcome = 'notSent' | 'saved' | 'failed';
 
 export async function saveTimeEntry(model: TimeEntryFormModel, assigmentId: number | null): Promise<SaveOutcome> {
   const renewal = await renewTokenPair();
-  model.refreshResponse = renewal.response;
   if (!renewal.succeeded) return 'notSent';
 
   const action = model.selectedAction;

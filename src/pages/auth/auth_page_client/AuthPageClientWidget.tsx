@@ -12,7 +12,6 @@ import type { AlertDialogOptions } from '../../../framework/dialogs/alert_dialog
 import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
-import { AuthPageClientModel } from './AuthPageClientModel.ts';
 import { SignInForm, useSignInPage } from './sign_in_form.tsx';
 import type { SignInRules } from './sign_in_road.ts';
 
@@ -46,7 +45,7 @@ export const citizenSignInRules: SignInRules = {
 export function AuthPageClientWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
-  const { model, redraw, onSignIn } = useSignInPage(() => new AuthPageClientModel(), citizenSignInRules);
+  const { model, redraw, onSignIn } = useSignInPage(citizenSignInRules);
 
   return (
     <SignInForm
@@ -67,7 +66,7 @@ export function AuthPageClientWidget() {
       onSignIn={onSignIn}
       footer={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, fontWeight: 700, color: theme.primaryText }}>
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: theme.primaryText }}>
             {t.getText('6nbdwd9m')}
           </Typography>
           <TextLink

@@ -22,7 +22,7 @@ import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls, useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
-import { redirectIfSignedIn, signIn, type SignInModel, type SignInRules } from './sign_in_road.ts';
+import { redirectIfSignedIn, signIn, SignInModel, type SignInRules } from './sign_in_road.ts';
 
 const theme = AppTheme.of();
 
@@ -76,7 +76,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
           onPressed={() => push(navigator, 'SelectRolePage')}
         />
         <Box component="img" src={logo} alt="" sx={{ height: 21, width: 'auto' }} />
-        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>
+        <Typography sx={{ fontSize: 22, fontWeight: 800, color: theme.primaryText }}>
           {t.getText(keys.title)}
         </Typography>
       </Box>
@@ -95,9 +95,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {loginPrefix !== undefined && (
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, color: theme.primaryText }}>
-            {loginPrefix}
-          </Typography>
+          <Typography sx={{ fontSize: 16, color: theme.primaryText }}>{loginPrefix}</Typography>
         )}
         <TextField
           fullWidth
@@ -143,9 +141,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
               redraw();
             }}
           />
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>
-            {t.getText(keys.remember)}
-          </Typography>
+          <Typography sx={{ fontSize: 14, color: theme.primaryText }}>{t.getText(keys.remember)}</Typography>
         </Box>
         <Box sx={{ ml: 'auto', display: 'flex' }}>
           <TextLink
@@ -165,7 +161,7 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
             height: buttonHeight,
             elevation: 3,
             color: theme.primary,
-            textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
+            textStyle: { fontSize: 16, fontWeight: 500, color: theme.info },
           }}
         />
       </Box>
@@ -179,13 +175,14 @@ export function SignInForm({ model, keys, loginPrefix, buttonHeight, onSignIn, r
  * to the home page for a user who is signed in already; and the sign-in by
  * the page's rules.
  */
-export function useSignInPage<M extends SignInModel>(
-  createModel: () => M,
-  rules: SignInRules,
-): { model: M; redraw: () => void; onSignIn: () => Promise<void> } {
+export function useSignInPage(rules: SignInRules): {
+  model: SignInModel;
+  redraw: () => void;
+  onSignIn: () => Promise<void>;
+} {
   useFFAppState();
   const navigator = useNavigator();
-  const model = usePageModel(createModel);
+  const model = usePageModel(() => new SignInModel());
   useAfterFirstFrame(() => redirectIfSignedIn(navigator));
   return { model, redraw: () => model.safeSetState(), onSignIn: () => signIn(model, rules, navigator) };
 }

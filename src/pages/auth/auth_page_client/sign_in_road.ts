@@ -14,6 +14,7 @@ import { createRef } from 'react';
 import { FFAppState } from '../../../app_state.ts';
 import { LoginCall, SetDevicesCall } from '../../../backend/api_requests/account_calls.ts';
 import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import {
   getDeviceName,
@@ -22,9 +23,8 @@ import {
 } from '../../../custom_code/actions/device_identity.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { go, push } from '../../../domain/routes.ts';
-import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog, type AlertDialogOptions } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberText } from '../../../framework/functions/json_member.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { compareString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
@@ -35,8 +35,8 @@ import { getPermissionStatus, requestPermission } from '../../../platform/permis
 
 export { TextController, type FocusNode };
 
-/** The fields of both sign-in pages' models, in their order. */
-export abstract class SignInModel extends PageModel {
+/** The model of both sign-in pages: the fields, the box and the replies of one sign-in. */
+export class SignInModel extends PageModel {
   readonly loginFocusNode: FocusNode = createRef<HTMLInputElement>();
   readonly loginController: TextController;
   readonly passwordFocusNode: FocusNode = createRef<HTMLInputElement>();
@@ -45,12 +45,12 @@ export abstract class SignInModel extends PageModel {
   passwordVisibility = false;
   /** The "Сохранить пароль" box; unset until the page first draws, which shows it ticked. */
   rememberPassword: boolean | undefined = undefined;
-  loginResponse: ApiCallResponse | null = null;
+  loginResponse: ReplyOf<typeof LoginCall> | null = null;
   deviceId = '';
   pushToken: string | null = null;
   deviceName = '';
-  devicesResponse: ApiCallResponse | null = null;
-  profileResponse: ApiCallResponse | null = null;
+  devicesResponse: ReplyOf<typeof SetDevicesCall> | null = null;
+  profileResponse: ReplyOf<typeof GetUserCall> | null = null;
 
   /** The fields start with the login and password remembered at the last sign-in. */
   constructor() {
@@ -99,11 +99,6 @@ export interface SignInRules {
   rememberBeforeHome: boolean;
 }
 
-/** The body of a reply as the road reads it: the decoded JSON, an empty text when there is none. */
-function bodyOf(response: ApiCallResponse): unknown {
-  return response.jsonBody ?? '';
-}
-
 /** A page that is gone shows no alert. */
 async function alert(model: SignInModel, options: AlertDialogOptions): Promise<void> {
   if (model.mounted) await showAlertDialog(options);
@@ -136,10 +131,10 @@ export async function signIn(model: SignInModel, rules: SignInRules, navigator: 
     model.safeSetState();
     return;
   }
-  const reply = bodyOf(model.loginResponse);
-  const role = userText(reply, 'role');
-  const token = getJsonText(reply, '$.token');
-  const userId = userText(reply, 'id');
+  const user = model.loginResponse.record;
+  const role = memberText(user, 'role');
+  const token = memberText(user, 'token');
+  const userId = memberText(user, 'id');
 
   if (!compareString(role, state.selectedRole)) {
     await alert(model, { title: 'Неправильная роль', text: 'Данные учетной записи не подходят для выбранной роли' });
@@ -177,13 +172,14 @@ export async function signIn(model: SignInModel, rules: SignInRules, navigator: 
     return;
   }
 
-  // Every check has passed: the signed-in state is stored.
-  state.user = reply;
+  // Every check has passed: the signed-in state is stored, the reply kept whole as it came.
+  state.user = user;
   model.safeSetState();
   state.statusUpdate = true;
   model.safeSetState();
   state.role = role;
-  state.profile = bodyOf(model.profileResponse);
+  // The profile too; a body that is no JSON is kept as an empty text.
+  state.profile = model.profileResponse.jsonBody ?? '';
   model.safeSetState();
 
   if (rules.rememberBeforeHome) {

@@ -7,7 +7,6 @@ import type { AlertDialogOptions } from '../../../framework/dialogs/alert_dialog
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { SignInForm, useSignInPage } from '../auth_page_client/sign_in_form.tsx';
 import type { SignInRules } from '../auth_page_client/sign_in_road.ts';
-import { AuthPageLawyerModel } from './AuthPageLawyerModel.ts';
 
 function loginFailure(response: ApiCallResponse, t: FFLocalizations): AlertDialogOptions {
   if (response.statusCode === 400) {
@@ -32,7 +31,7 @@ export const lawyerSignInRules: SignInRules = {
 };
 
 export function AuthPageLawyerWidget() {
-  const { model, redraw, onSignIn } = useSignInPage(() => new AuthPageLawyerModel(), lawyerSignInRules);
+  const { model, redraw, onSignIn } = useSignInPage(lawyerSignInRules);
 
   return (
     <SignInForm

@@ -60,7 +60,7 @@ const buttonOptions: FFButtonOptions = {
   height: 48,
   elevation: 3,
   color: theme.primary,
-  textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: '#FFFFFF' },
+  textStyle: { fontSize: 16, fontWeight: 500, color: theme.info },
   borderRadius: 8,
 };
 
@@ -115,7 +115,8 @@ export function AuthSlidePageWidget() {
             // A finger-sized target around the short word.
             minHeight: 48,
             cursor: 'pointer',
-            fontFamily: 'Open Sans',
+            // A native button does not take the page's font by itself.
+            fontFamily: 'inherit',
             fontSize: 16,
             fontWeight: 500,
             color: theme.accent1,
@@ -141,7 +142,6 @@ export function AuthSlidePageWidget() {
                 component="h1"
                 sx={{
                   mt: 3,
-                  fontFamily: 'Open Sans',
                   fontSize: 40,
                   fontWeight: 700,
                   lineHeight: 1,
@@ -150,7 +150,7 @@ export function AuthSlidePageWidget() {
               >
                 {t.getText(slide.titleKey)}
               </Typography>
-              <Typography sx={{ mt: 2, fontFamily: 'Open Sans', fontSize: 18, color: theme.secondaryText }}>
+              <Typography sx={{ mt: 2, fontSize: 18, color: theme.secondaryText }}>
                 {t.getText(slide.textKey)}
               </Typography>
             </Box>

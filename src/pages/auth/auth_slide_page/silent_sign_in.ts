@@ -19,7 +19,6 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
   if (user === null || user === undefined) return;
 
   const renewal = await renewTokenPair();
-  model.refreshResponse = renewal.response;
   if (!renewal.succeeded) {
     // Only a refusal ends the session, as "Выйти" does; without a reply the
     // stored record stays for the next start.
@@ -29,7 +28,6 @@ export async function silentSignIn(model: AuthSlidePageModel, navigator: AppNavi
     }
     return;
   }
-  model.renewedUser = renewal.user;
 
   // The renewal wrote the new token into the signed-in record, so the request carries it.
   model.profileResponse = await GetUserCall.call({

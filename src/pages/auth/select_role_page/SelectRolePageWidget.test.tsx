@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { showSignInPage, useSignInKit } from '../../../../tests/kits/sign_in_test_kit.tsx';
@@ -14,7 +14,10 @@ describe('role choice', () => {
   ])('"$button" chooses $role and pushes $opens over the role page', async ({ button, isCitizen, role, opens }) => {
     const page = await showSignInPage(<SelectRolePageWidget />, { route: 'SelectRolePage' });
     page.state.isCitizen = !isCitizen;
-    fireEvent.click(screen.getByRole('button', { name: button }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await Promise.resolve();
+    });
     expect(page.state.isCitizen).toBe(isCitizen);
     expect(page.state.selectedRole).toBe(role);
     expect(page.stack()).toEqual(['SelectRolePage', opens]);

@@ -11,10 +11,10 @@ import { push } from '../../../domain/routes.ts';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
+import { PlainPageModel } from '../../../framework/model/page_model.ts';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { SelectRolePageModel } from './SelectRolePageModel.ts';
 
 const theme = AppTheme.of();
 
@@ -34,14 +34,14 @@ const choices: readonly RoleChoice[] = [
 const buttonOptions: FFButtonOptions = {
   height: 48,
   color: theme.primary,
-  textStyle: { fontFamily: 'Open Sans', fontSize: 16, fontWeight: 600, color: '#FFFFFF' },
+  textStyle: { fontSize: 16, fontWeight: 600, color: theme.info },
   borderRadius: 8,
 };
 
 export function SelectRolePageWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
-  const model = usePageModel(() => new SelectRolePageModel());
+  const model = usePageModel(() => new PlainPageModel());
 
   const choose = (choice: RoleChoice) => {
     const state = FFAppState();
@@ -65,10 +65,7 @@ export function SelectRolePageWidget() {
         pb: 2,
       }}
     >
-      <Typography
-        component="h1"
-        sx={{ textAlign: 'center', fontFamily: 'Open Sans', fontSize: 22, fontWeight: 800, color: theme.primaryText }}
-      >
+      <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, fontWeight: 800, color: theme.primaryText }}>
         {t.getText('ahdoe4ay')}
       </Typography>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>

@@ -6,20 +6,17 @@ import Box from '@mui/material/Box';
 
 import { PictureBar } from '../../../framework/components/page_parts.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
 import { ChatWidgetBot } from '../../../views/chat_widget_bot/ChatWidgetBot.tsx';
-import { ChatModel } from './ChatModel.ts';
 
 const theme = AppTheme.of();
 
 export function ChatWidget() {
   const t = useLocalizations();
   const navigator = useNavigator();
-  usePageModel(() => new ChatModel());
 
   // Its own frame rather than the shared one: the page keeps the screen's
   // height, so that the conversation scrolls above an input bar that stays.

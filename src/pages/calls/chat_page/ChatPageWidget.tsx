@@ -7,16 +7,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useLocalizations } from '../../../framework/localization/index.ts';
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { unfocusOutsideControls } from '../../../framework/utils/page_effects.ts';
-import { ChatPageModel } from './ChatPageModel.ts';
 
 const theme = AppTheme.of();
 
 export function ChatPageWidget() {
   const t = useLocalizations();
-  usePageModel(() => new ChatPageModel());
 
   return (
     <Box
@@ -35,10 +32,7 @@ export function ChatPageWidget() {
           boxShadow: 1,
         }}
       >
-        <Typography
-          component="h1"
-          sx={{ fontFamily: 'Open Sans', fontSize: 22, fontWeight: 500, color: theme.primaryText }}
-        >
+        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 500, color: theme.primaryText }}>
           {t.getText('30cjvefm')}
         </Typography>
       </Box>

@@ -6,23 +6,19 @@
  */
 import Box from '@mui/material/Box';
 
+import type { PastCallRecord } from '../../../domain/replies/call_records.ts';
 import { AutoSizeText } from '../../../framework/components/auto_size_text.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberText, memberTextOr, type MemberName } from '../../../framework/functions/json_member.ts';
 import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 
 const theme = AppTheme.of();
-const labelStyle = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText } as const;
-const valueStyle = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
+
+const labelStyle = { fontSize: 14, fontWeight: 700, color: theme.primaryText } as const;
+const valueStyle = { fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
 const MIN_FONT_SIZE = 8;
 /** The status box's tint: the primary blue, faint. */
 export const CALL_STATUS_TINT = '#E5F1FF';
-
-/** A call's value in text form; a missing or null one gives its placeholder, when it has one. */
-function valueOr(item: unknown, path: string, placeholder: string): string {
-  const value = getJsonField(item, path);
-  return value === null ? placeholder : getJsonText(item, path);
-}
 
 /** What the card shows of the operator and the rating when the call has none. */
 export function callPlaceholders(t: FFLocalizations): { operator: string; rating: string } {
@@ -44,17 +40,17 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function CallCard({ item }: { item: unknown }) {
+export function CallCard({ item }: { item: PastCallRecord }) {
   const t = useLocalizations();
   const placeholders = callPlaceholders(t);
-  const field = (name: string) => getJsonText(item, `$.${name}`);
+  const field = (key: MemberName<PastCallRecord>) => memberText(item, key);
   return (
     <Box
       component="li"
       data-call
       sx={{
         listStyle: 'none',
-        bgcolor: '#FFFFFF',
+        bgcolor: theme.secondaryBackground,
         borderRadius: '12px',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
         p: 1.5,
@@ -67,10 +63,10 @@ export function CallCard({ item }: { item: unknown }) {
       <Row label={t.getText('khjiz8or')} value={`${field('date')}${t.getText('u78oi7ih') || ' '}${field('time')}`} />
       <Row label={t.getText('y50g2osk')} value={field('duration')} />
       <Box data-call-operator>
-        <Row label={t.getText('ty5x44th')} value={valueOr(item, '$.operator', placeholders.operator)} />
+        <Row label={t.getText('ty5x44th')} value={memberTextOr(item, 'operator', placeholders.operator)} />
       </Box>
       <Box data-call-rating>
-        <Row label={t.getText('ezmlnpl4')} value={valueOr(item, '$.rating', placeholders.rating)} />
+        <Row label={t.getText('ezmlnpl4')} value={memberTextOr(item, 'rating', placeholders.rating)} />
       </Box>
       <Box data-call-status sx={{ mt: 0.5, mx: -1, px: 1, py: 0.75, borderRadius: '8px', bgcolor: CALL_STATUS_TINT }}>
         <Row label={t.getText('dm1y7iar')} value={field('status')} />

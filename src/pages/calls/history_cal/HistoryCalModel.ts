@@ -1,5 +1,5 @@
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { OnlineCallshistoryHistoryCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { toStandardDateTimeText } from '../../../framework/datetime/iso.ts';
@@ -20,7 +20,7 @@ export class HistoryCalModel extends PageModel {
   busy: 0 | 1 = 0;
   periodStart: DateTime | null = null;
   periodEnd: DateTime | null = null;
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof OnlineCallshistoryHistoryCall>> | null = null;
   filterSwitch = false;
   /** The last period the picker gave. */
   pickedPeriod: [Date, Date] | null = null;
@@ -29,7 +29,7 @@ export class HistoryCalModel extends PageModel {
     this.filterSwitch = false;
   }
 
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof OnlineCallshistoryHistoryCall>> {
     return OnlineCallshistoryHistoryCall.call({
       dateFrom: periodText(this.periodStart),
       dateTo: periodText(this.periodEnd),

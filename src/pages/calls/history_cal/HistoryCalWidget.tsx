@@ -17,7 +17,6 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
-import { getJsonList } from '../../../framework/functions/json_field.ts';
 import { PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { controlName, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -41,7 +40,7 @@ export function HistoryCalWidget() {
   useAfterFirstFrame(() => model.closePanelAfterFirstFrame());
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   // A reply without a list of calls, a failed one included, shows the empty view.
-  const calls = getJsonList(shown?.jsonBody, '$.calls');
+  const calls = shown?.record ?? [];
 
   const period = model.periodStart
     ? `${dateTimeFormat('dd.MM.yyyy', model.periodStart)} - ${dateTimeFormat('dd.MM.yyyy', model.periodEnd)}`
@@ -55,7 +54,7 @@ export function HistoryCalWidget() {
             sx={{ m: 0, gap: 1 }}
             control={<Switch checked={model.filterSwitch} onChange={(_, on) => model.setFilter(on)} />}
             label={
-              <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
+              <Typography sx={{ fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
                 {t.getText('b4q37doh')}
               </Typography>
             }
@@ -65,7 +64,7 @@ export function HistoryCalWidget() {
               <Box
                 data-filter-panel
                 sx={{
-                  bgcolor: '#FFFFFF',
+                  bgcolor: theme.secondaryBackground,
                   borderRadius: '10px',
                   p: 1.5,
                   display: 'flex',
@@ -80,12 +79,12 @@ export function HistoryCalWidget() {
                     minHeight: 48,
                     border: `1px solid ${theme.primary}`,
                     borderRadius: '8px',
-                    bgcolor: '#FFFFFF',
+                    bgcolor: theme.secondaryBackground,
                     justifyContent: 'flex-start',
                     px: 1.5,
                   }}
                 >
-                  <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primary }}>{period}</Typography>
+                  <Typography sx={{ fontSize: 14, color: theme.primary }}>{period}</Typography>
                 </ButtonBase>
                 <FFButtonWidget
                   text={t.getText('yx4nr8vu')}

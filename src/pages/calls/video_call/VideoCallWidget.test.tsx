@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { accountPageTest, stackOf, type Reply } from '../../../../tests/kits/account_test_kit.tsx';
+import { accountPageTest, stackOf, tapButton, type Reply } from '../../../../tests/kits/account_test_kit.tsx';
 import { installFakeEmbeddedWebView, type FakeWebViews } from '../../../platform/embedded_web_view_fake.ts';
 import { VideoCallWidget } from './VideoCallWidget.tsx';
 
@@ -45,8 +45,8 @@ describe('VideoCall', () => {
     await waitFor(() => expect(spinnerShown()).toBe(false));
     expect(views.mounted).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => screen.getByRole('button', { name: 'История звонков' }).click());
-    act(() => screen.getByRole('button', { name: 'Назад' }).click());
+    await tapButton('История звонков');
+    await tapButton('Назад');
     expect(stackOf(navigator)).toEqual(['MainPage', 'VideoCall', 'HistoryCal', 'MainPage']);
   });
 });

@@ -13,11 +13,9 @@ import { push } from '../../../domain/routes.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { VideoCall } from '../../../views/video_call/VideoCall.tsx';
-import { VideoCallModel } from './VideoCallModel.ts';
 
 const theme = AppTheme.of();
 
@@ -25,7 +23,6 @@ export function VideoCallWidget() {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
-  usePageModel(() => new VideoCallModel());
 
   return (
     <AppPage title={t.getText('wsa52gd8')} onBack={() => pushMainPage(navigator)}>
@@ -44,7 +41,7 @@ export function VideoCallWidget() {
               color: theme.primary,
               borderRadius: 8,
               elevation: 2,
-              textStyle: { fontFamily: 'Open Sans', fontSize: 0, fontWeight: 400, color: '#FFFFFF' },
+              textStyle: { fontSize: 0, fontWeight: 400, color: theme.info },
             }}
           />
         </Box>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { readComplaintStatuses, readLegalOrganizations } from '../../../domain/replies/complaint_records.ts';
 import {
   complaintCreateComplaintJson,
   complaintStatusColor,
@@ -8,7 +9,13 @@ import {
 } from './complaint_functions.ts';
 import { formatPhone } from './phone_mask.ts';
 
-const statuses = [{ id: 89, name: 'Новая' }, 'not an entry', { id: 90 }, { name: 'Без кода' }, { id: 96, name: null }];
+const statuses = readComplaintStatuses([
+  { id: 89, name: 'Новая' },
+  'not an entry',
+  { id: 90 },
+  { name: 'Без кода' },
+  { id: 96, name: null },
+]);
 
 describe('the status filter options', () => {
   it.each(['ru', 'kk', 'en'])('pairs labels and values one to one, "Все" first (%s)', (language) => {
@@ -23,17 +30,17 @@ describe('the status filter options', () => {
   });
 
   it('gives only "Все" for a reply that is not a list', () => {
-    expect(complaintToLawyerStatus({ items: [] }, 1, 'ru')).toEqual(['Все']);
-    expect(complaintToLawyerStatus(null, 2, 'ru')).toEqual(['Все']);
+    expect(complaintToLawyerStatus(readComplaintStatuses({ items: [] }), 1, 'ru')).toEqual(['Все']);
+    expect(complaintToLawyerStatus(readComplaintStatuses(null), 2, 'ru')).toEqual(['Все']);
   });
 });
 
 describe('the organisation options', () => {
-  const organisations = [
+  const organisations = readLegalOrganizations([
     { id: 1, name: 'Алматинская городская коллегия адвокатов', nameKz: 'Алматы қалалық адвокаттар алқасы' },
     7,
     { name: 'Без номера' },
-  ];
+  ]);
   it.each([
     ['ru', ['Алматинская городская коллегия адвокатов', 'Без номера']],
     ['kk', ['Алматы қалалық адвокаттар алқасы', 'Имя не указано']],
@@ -43,7 +50,7 @@ describe('the organisation options', () => {
     expect(legalOrganizationsName(organisations, 0, language)).toEqual(['1', 'ID не указано']);
   });
   it('offers nothing for a reply that is not a list', () =>
-    expect(legalOrganizationsName('oops', 0, 'ru')).toEqual([]));
+    expect(legalOrganizationsName(readLegalOrganizations('oops'), 0, 'ru')).toEqual([]));
 });
 
 describe('the status tint', () => {

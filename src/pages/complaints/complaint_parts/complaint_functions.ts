@@ -3,9 +3,11 @@
  * and organisation drop-downs, the tint of a complaint status, and the
  * complaint record that the upload sends.
  */
+import type { ComplaintStatusEntry, LegalOrganizationEntry } from '../../../domain/replies/complaint_records.ts';
 import { BLACK, colorFromCssString } from '../../../framework/functions/color.ts';
 import { debugLog } from '../../../framework/functions/debug_log.ts';
-import { isJsonObject, ownMember } from '../../../framework/functions/json_object.ts';
+import { memberTextOr } from '../../../framework/functions/json_member.ts';
+import { isJsonObject } from '../../../framework/functions/json_object.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 
@@ -15,19 +17,13 @@ export const ALL_STATUSES = 'Все';
 const NOT_A_LIST = 'Входной параметр не является списком';
 const notAMap = (element: unknown) => `Элемент не является картой: ${asText(element)}`;
 
-/** A member of an entry as text; `missing` when the entry has none (or JSON null). */
-function memberText(entry: Record<string, unknown>, key: string, missing: string): string {
-  const value = ownMember(entry, key);
-  return value === null || value === undefined ? missing : asText(value);
-}
-
-/** The objects of a decoded list, in order; the rest is skipped with a debug line. */
-function entriesOf(list: unknown): Record<string, unknown>[] | null {
-  if (!Array.isArray(list)) {
+/** The objects of a reference list, in order; the rest is skipped with a debug line, as is a reply with no list. */
+function entriesOf<R extends object>(list: readonly R[] | null): R[] {
+  if (list === null) {
     debugLog(NOT_A_LIST);
-    return null;
+    return [];
   }
-  return list.filter((element): element is Record<string, unknown> => {
+  return list.filter((element) => {
     if (isJsonObject(element)) return true;
     debugLog(notAMap(element));
     return false;
@@ -40,23 +36,29 @@ function entriesOf(list: unknown): Record<string, unknown>[] | null {
  * language labels an entry by its own name, so labels and values pair one
  * to one.
  */
-export function complaintToLawyerStatus(list: unknown, isName: number, _language: string): string[] {
-  const entries = entriesOf(list) ?? [];
+export function complaintToLawyerStatus(
+  list: readonly ComplaintStatusEntry[] | null,
+  isName: number,
+  _language: string,
+): string[] {
   return [
     ALL_STATUSES,
-    ...entries.map((e) =>
-      isName === 1 ? memberText(e, 'name', 'Имя не указано') : memberText(e, 'id', 'Код не указан'),
+    ...entriesOf(list).map((e) =>
+      isName === 1 ? memberTextOr(e, 'name', 'Имя не указано') : memberTextOr(e, 'id', 'Код не указан'),
     ),
   ];
 }
 
 /** The organisation drop-down's options (ids as text) or labels (`name` in Russian, `nameKz` otherwise). */
-export function legalOrganizationsName(list: unknown, isName: number, language: string): string[] {
-  const entries = entriesOf(list) ?? [];
-  return entries.map((e) =>
+export function legalOrganizationsName(
+  list: readonly LegalOrganizationEntry[] | null,
+  isName: number,
+  language: string,
+): string[] {
+  return entriesOf(list).map((e) =>
     isName === 1
-      ? memberText(e, language === 'ru' ? 'name' : 'nameKz', 'Имя не указано')
-      : memberText(e, 'id', 'ID не указано'),
+      ? memberTextOr(e, language === 'ru' ? 'name' : 'nameKz', 'Имя не указано')
+      : memberTextOr(e, 'id', 'ID не указано'),
   );
 }
 

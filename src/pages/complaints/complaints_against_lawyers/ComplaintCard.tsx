@@ -7,17 +7,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
+import type { ComplaintRecord } from '../../../domain/replies/complaint_records.ts';
 import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { formatDate } from '../../../framework/functions/dates.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { member, memberText, memberTextOr } from '../../../framework/functions/json_member.ts';
 import { maybeHandleOverflow } from '../../../framework/functions/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { complaintStatusColor } from '../complaint_parts/complaint_functions.ts';
 
 const theme = AppTheme.of();
+
 const line = {
-  fontFamily: 'Open Sans',
   fontSize: 14,
   color: theme.primaryText,
   whiteSpace: 'pre-wrap',
@@ -25,14 +26,13 @@ const line = {
 } as const;
 
 /** First name, surname and patronymic; a missing patronymic leaves a blank. */
-export function complaintLawyerName(item: unknown): string {
-  const second = getJsonField(item, '$.lawyerSecondName');
-  return `${getJsonText(item, '$.lawyerFirstName')} ${getJsonText(item, '$.lawyerLastName')} ${second === null ? ' ' : getJsonText(item, '$.lawyerSecondName')}`;
+export function complaintLawyerName(item: ComplaintRecord): string {
+  return `${memberText(item, 'lawyerFirstName')} ${memberText(item, 'lawyerLastName')} ${memberTextOr(item, 'lawyerSecondName', ' ')}`;
 }
 
-export function ComplaintCard({ item, onOpen }: { item: unknown; onOpen: () => void }) {
+export function ComplaintCard({ item, onOpen }: { item: ComplaintRecord; onOpen: () => void }) {
   const t = useLocalizations();
-  const status = getJsonText(item, t.languageCode === 'ru' ? '$.statusRu' : '$.statusKz');
+  const status = memberText(item, t.languageCode === 'ru' ? 'statusRu' : 'statusKz');
   return (
     <ButtonBase
       onClick={onOpen}
@@ -44,21 +44,18 @@ export function ComplaintCard({ item, onOpen }: { item: unknown; onOpen: () => v
         gap: 0.75,
         p: 1.5,
         textAlign: 'start',
-        bgcolor: '#FFFFFF',
+        bgcolor: theme.secondaryBackground,
         border: `1px solid ${theme.alternate}`,
         borderRadius: '12px',
       }}
     >
       <Typography sx={{ ...line, textAlign: 'end', fontSize: 12 }}>
         {t.getText('e9wl92uc')}
-        {formatDate(getJsonText(item, '$.createDate'))}
+        {formatDate(memberText(item, 'createDate'))}
       </Typography>
-      <LabelledLine label={t.getText('icuk9q0a')} value={maybeHandleOverflow(getJsonText(item, '$.complaintText'))} />
+      <LabelledLine label={t.getText('icuk9q0a')} value={maybeHandleOverflow(memberText(item, 'complaintText'))} />
       <LabelledLine label={t.getText('tm0b0iel')} value={complaintLawyerName(item)} />
-      <Box
-        data-status-box
-        sx={{ bgcolor: complaintStatusColor(getJsonField(item, '$.statusId')), borderRadius: '8px', p: 1 }}
-      >
+      <Box data-status-box sx={{ bgcolor: complaintStatusColor(member(item, 'statusId')), borderRadius: '8px', p: 1 }}>
         <LabelledLine label={t.getText('79flud1n')} value={status} />
       </Box>
     </ButtonBase>

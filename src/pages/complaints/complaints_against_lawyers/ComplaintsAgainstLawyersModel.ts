@@ -1,4 +1,4 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { ListOfComplaintsCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
@@ -19,13 +19,13 @@ export class ComplaintsAgainstLawyersModel extends PageModel {
   /** Unset until the status drop-down is first shown, then "" until a status is chosen. */
   statusFilter: string | null = null;
   readonly statusDropDownController = new FormFieldController<string>(null);
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof ListOfComplaintsCall>> | null = null;
 
   override initState(): void {
     this.filterSwitch = false;
   }
 
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof ListOfComplaintsCall>> {
     return ListOfComplaintsCall.call({ page: this.pageIndex, statusId: this.statusFilter });
   }
 

@@ -10,6 +10,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useId, useRef } from 'react';
 
+import type { ComplaintRecord } from '../../../domain/replies/complaint_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
@@ -20,7 +21,7 @@ import {
   usePageAnimations,
 } from '../../../framework/components/page_load_animation.tsx';
 import { openDialog, type DialogSlot } from '../../../framework/dialogs/dialog_store.ts';
-import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, useModelRequest } from '../../../framework/lists/index.ts';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -53,7 +54,7 @@ function ComplaintDialog({ slot, values }: { slot: DialogSlot<void>; values: Com
 }
 
 /** The complaint's details in a dialog, closed by a tap outside it or by its own "Закрыть". */
-function showComplaintDetail(item: unknown): Promise<void> {
+function showComplaintDetail(item: ComplaintRecord): Promise<void> {
   const values = complaintDetailValues(item);
   return openDialog<void>((slot) => <ComplaintDialog slot={slot} values={values} />, undefined);
 }
@@ -69,7 +70,7 @@ export function ComplaintsAgainstLawyersWidget() {
   const top = useRef<HTMLDivElement>(null);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   useAfterFirstFrame(() => model.hidePanelAfterFirstFrame());
-  const items = replyItems(shown?.jsonBody);
+  const items = shown?.record ?? [];
 
   return (
     <AppPage title={t.getText('nuf3gl45')} onBack={() => push(navigator, 'MainPage')} busy={model.busy}>
@@ -89,11 +90,11 @@ export function ComplaintsAgainstLawyersWidget() {
           label={t.getText('lt0b6ncf')}
           sx={{
             m: 0,
-            '& .MuiFormControlLabel-label': { fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText },
+            '& .MuiFormControlLabel-label': { fontSize: 15, color: theme.primaryText },
           }}
         />
         <AppIconButton
-          icon={{ glyph: AddRounded, size: 28, color: '#FFFFFF' }}
+          icon={{ glyph: AddRounded, size: 28, color: theme.info }}
           buttonSize={44}
           borderRadius={22}
           fillColor={theme.primary}

@@ -6,8 +6,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { ComplaintToLawyerStatusCall } from '../../../backend/api_requests/dictionary_calls.ts';
+import type { ComplaintStatusEntry } from '../../../domain/replies/complaint_records.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
@@ -18,15 +18,21 @@ import type { ComplaintsAgainstLawyersModel } from './ComplaintsAgainstLawyersMo
 
 const theme = AppTheme.of();
 
-function StatusDropDown({ model, reply }: { model: ComplaintsAgainstLawyersModel; reply: ApiCallResponse }) {
+function StatusDropDown({
+  model,
+  statuses,
+}: {
+  model: ComplaintsAgainstLawyersModel;
+  statuses: readonly ComplaintStatusEntry[] | null;
+}) {
   const t = useLocalizations();
   return (
     <ComplaintDropDown
       label={t.getText('y0wtvjv5')}
       accessibleName={nameWhereEmpty(t.getText('y0wtvjv5'), t.getVariableText('Статус', 'Күйі', 'Status'))}
       controller={model.statusDropDownController}
-      options={complaintToLawyerStatus(reply.jsonBody, 2, t.languageCode)}
-      labels={complaintToLawyerStatus(reply.jsonBody, 1, t.languageCode)}
+      options={complaintToLawyerStatus(statuses, 2, t.languageCode)}
+      labels={complaintToLawyerStatus(statuses, 1, t.languageCode)}
       onChanged={(value) => model.chooseStatus(value)}
       onShown={() => model.statusDropDownShown()}
       height={48}
@@ -36,22 +42,23 @@ function StatusDropDown({ model, reply }: { model: ComplaintsAgainstLawyersModel
 
 export function StatusFilterPanel({ model }: { model: ComplaintsAgainstLawyersModel }) {
   const t = useLocalizations();
-  const [statuses, setStatuses] = useState<ApiCallResponse | null>(null);
+  // Undefined until the reply comes; then its statuses, or null for a reply that holds no list.
+  const [statuses, setStatuses] = useState<readonly ComplaintStatusEntry[] | null | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    void ComplaintToLawyerStatusCall.call().then((reply) => shown && setStatuses(reply));
+    void ComplaintToLawyerStatusCall.call().then((reply) => shown && setStatuses(reply.record));
     return () => {
       shown = false;
     };
   }, []);
   return (
     <Box data-filter-panel sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pb: 1 }}>
-      {statuses === null ? (
+      {statuses === undefined ? (
         <Box sx={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CubeGridSpinner size={30} />
         </Box>
       ) : (
-        <StatusDropDown model={model} reply={statuses} />
+        <StatusDropDown model={model} statuses={statuses} />
       )}
       <FFButtonWidget
         text={t.getText('1turoe90')}
@@ -61,7 +68,7 @@ export function StatusFilterPanel({ model }: { model: ComplaintsAgainstLawyersMo
           height: 44,
           color: theme.primary,
           borderRadius: 8,
-          textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: '#FFFFFF' },
+          textStyle: { fontSize: 15, fontWeight: 600, color: theme.info },
         }}
       />
     </Box>

@@ -1,18 +1,15 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import { downloadAccessId, GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 
-/** Which of the two documents: each keeps its own reply and message, so both may download at once. */
+/** Which of the two documents: each keeps its own message, so both may download at once. */
 export type ComplaintDocument = 'complaint' | 'answer';
 
-/** The replies and messages of the last download of each document. */
+/** The messages of the last download of each document. */
 export class ComplaintsDetailModel extends PageModel {
-  complaintDocReply: ApiCallResponse | null = null;
   complaintDocMessage = '';
-  answerDocReply: ApiCallResponse | null = null;
   answerDocMessage = '';
 
   /**
@@ -22,11 +19,8 @@ export class ComplaintsDetailModel extends PageModel {
    */
   async downloadDocument(which: ComplaintDocument, docId: number): Promise<void> {
     const reply = await GetDocCall.call({ docId });
-    if (which === 'complaint') this.complaintDocReply = reply;
-    else this.answerDocReply = reply;
     if (reply.succeeded) {
-      const accessId = reply.jsonBody === null ? '' : reply.record;
-      const message = await downloadFileFromBinary(accessId);
+      const message = await downloadFileFromBinary(downloadAccessId(reply));
       if (which === 'complaint') this.complaintDocMessage = message;
       else this.answerDocMessage = message;
       await showAlertDialog({ title: 'Загрузка файла', text: message });

@@ -25,9 +25,9 @@ import type { ComplaintDetailValues } from './complaint_detail_values.ts';
 import { ComplaintsDetailModel } from './ComplaintsDetailModel.ts';
 
 const theme = AppTheme.of();
+
 const text = (fontSize = 14, fontWeight = 400) =>
   ({
-    fontFamily: 'Open Sans',
     fontSize,
     fontWeight,
     color: theme.primaryText,
@@ -46,7 +46,7 @@ const downloadButton = {
   height: 40,
   color: theme.primary,
   borderRadius: 8,
-  textStyle: { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' },
+  textStyle: { fontSize: 14, fontWeight: 600, color: theme.info },
 };
 
 export interface ComplaintsDetailWidgetProps extends ComplaintDetailValues {
@@ -77,7 +77,7 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
         onPointerDown={unfocusOutsideControls}
         data-complaint-detail
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: theme.secondaryBackground,
           borderRadius: '16px',
           p: 2,
           display: 'flex',
@@ -142,7 +142,7 @@ export function ComplaintsDetailWidget(props: ComplaintsDetailWidgetProps) {
             height: 44,
             color: theme.secondaryText,
             borderRadius: 8,
-            textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: '#FFFFFF' },
+            textStyle: { fontSize: 15, fontWeight: 600, color: theme.info },
           }}
         />
       </Box>

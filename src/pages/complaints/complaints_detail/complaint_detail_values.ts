@@ -3,8 +3,8 @@
  * the complaint list: texts in their text form ("null" for a missing one,
  * and for an empty one where the detail tests for it), ids as integers.
  */
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import type { ComplaintRecord } from '../../../domain/replies/complaint_records.ts';
+import { memberInt, memberText, type MemberName } from '../../../framework/functions/json_member.ts';
 
 export interface ComplaintDetailValues {
   complaintText: string;
@@ -21,29 +21,24 @@ export interface ComplaintDetailValues {
   statusId: number | null;
 }
 
-const integer = (item: unknown, field: string): number | null => {
-  const value = getJsonField(item, `$.${field}`);
-  return isJsonInteger(value) ? value : null;
-};
-
-/** The field's text, "null" also when it is empty. */
-const textOrNull = (item: unknown, field: string): string => {
-  const text = getJsonText(item, `$.${field}`);
+/** The member's text, "null" also when it is empty. */
+const textOrNull = (item: ComplaintRecord, key: MemberName<ComplaintRecord>): string => {
+  const text = memberText(item, key);
   return text === '' ? 'null' : text;
 };
 
-export function complaintDetailValues(item: unknown): ComplaintDetailValues {
+export function complaintDetailValues(item: ComplaintRecord): ComplaintDetailValues {
   return {
-    complaintText: getJsonText(item, '$.complaintText'),
-    statusRu: getJsonText(item, '$.statusRu'),
-    statusKz: getJsonText(item, '$.statusKz'),
+    complaintText: memberText(item, 'complaintText'),
+    statusRu: memberText(item, 'statusRu'),
+    statusKz: memberText(item, 'statusKz'),
     answerStatusRu: textOrNull(item, 'answerStatusRu'),
     answerStatusKz: textOrNull(item, 'answerStatusKz'),
-    complaintDocumentId: integer(item, 'complaintDocumentId') ?? 0,
-    answerDocumentId: integer(item, 'answerDocumentId'),
+    complaintDocumentId: memberInt(item, 'complaintDocumentId') ?? 0,
+    answerDocumentId: memberInt(item, 'answerDocumentId'),
     completionDate: textOrNull(item, 'completionDate'),
     complaintAnswer: textOrNull(item, 'complaintAnswer'),
     createDate: textOrNull(item, 'createDate'),
-    statusId: integer(item, 'statusId'),
+    statusId: memberInt(item, 'statusId'),
   };
 }

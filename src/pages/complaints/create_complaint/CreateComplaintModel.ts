@@ -1,5 +1,5 @@
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { ComplaintsDataForSignCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { LegalOrganizationsCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import {
@@ -13,7 +13,7 @@ import { profileTextOr, type ProfileField } from '../../../domain/profile_record
 import { push } from '../../../domain/routes.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberText } from '../../../framework/functions/json_member.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -24,7 +24,7 @@ import { complaintCreateComplaintJson } from '../complaint_parts/complaint_funct
 /** A field of the profile record as text; empty when the profile has none. */
 const profileText = (field: ProfileField): string => profileTextOr(FFAppState().profile, field, '');
 
-/** The citizen's complaint against a lawyer: the form's fields, the file and the signing reply. */
+/** The citizen's complaint against a lawyer: the form's fields and the file. */
 export class CreateComplaintModel extends PageModel {
   /** Unset until the organisation drop-down is first shown; then the chosen organisation's id as text. */
   selectedOrganization: string | null = null;
@@ -37,9 +37,8 @@ export class CreateComplaintModel extends PageModel {
   pickResult: PickedComplaintFile = NO_PICKED_FILE;
   pickedFile: PickedComplaintFile = NO_PICKED_FILE;
   pickedFileName = '';
-  dataForSignReply: ApiCallResponse | null = null;
   /** The legal organisations, asked for once each time the form opens. */
-  organizationRequest: TrackedRequest<ApiCallResponse> | null = null;
+  organizationRequest: TrackedRequest<ReplyOf<typeof LegalOrganizationsCall>> | null = null;
 
   /** The phone as the profile's login reads, unmasked; the names from the profile's own fields. */
   override initState(): void {
@@ -49,7 +48,7 @@ export class CreateComplaintModel extends PageModel {
     this.secondName = profileText('secondName');
   }
 
-  sendOrganizationRequest(): Promise<ApiCallResponse> {
+  sendOrganizationRequest(): Promise<ReplyOf<typeof LegalOrganizationsCall>> {
     return LegalOrganizationsCall.call();
   }
 
@@ -125,7 +124,7 @@ export class CreateComplaintModel extends PageModel {
       this.complaintText,
     ] as const;
     const [orgMemberId, authorPhone, authorLastName, authorFirstName, authorSecondName, complaintText] = signed;
-    this.dataForSignReply = await ComplaintsDataForSignCall.call({
+    const dataForSign = await ComplaintsDataForSignCall.call({
       orgMemberId,
       authorPhone,
       authorLastName,
@@ -133,10 +132,10 @@ export class CreateComplaintModel extends PageModel {
       authorSecondName,
       complaintText,
     });
-    if (!this.dataForSignReply.succeeded) {
-      await showAlertDialog({ title: 'Ошибка DataForSign', text: replyBodyText(this.dataForSignReply.jsonBody) });
+    if (!dataForSign.succeeded) {
+      await showAlertDialog({ title: 'Ошибка DataForSign', text: replyBodyText(dataForSign.jsonBody) });
     } else {
-      const authorSign = getJsonText(this.dataForSignReply.jsonBody, '$.data');
+      const authorSign = memberText(dataForSign.record, 'data');
       const record = complaintCreateComplaintJson(...signed, authorSign);
       const result = await complaintsToLawyerFiles(this.pickedFile, record);
       if (result === UPLOAD_SENT) {

@@ -11,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 
 import { useFFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { LegalOrganizationEntry } from '../../../domain/replies/complaint_records.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import {
@@ -36,12 +36,19 @@ import { formatPhone } from '../complaint_parts/phone_mask.ts';
 import { CreateComplaintModel } from './CreateComplaintModel.ts';
 
 const theme = AppTheme.of();
+
 const COMPLAINT_TEXT_MAX = 2000;
 const PICKED_NAME_GREEN = '#E3F6E5';
 /** White inside the outline only, so the counter under a field stays on the page's background. */
-const whiteField = { '& .MuiInputBase-root': { bgcolor: '#FFFFFF' } } as const;
+const whiteField = { '& .MuiInputBase-root': { bgcolor: theme.secondaryBackground } } as const;
 
-function OrganizationDropDown({ model, reply }: { model: CreateComplaintModel; reply: ApiCallResponse }) {
+function OrganizationDropDown({
+  model,
+  organizations,
+}: {
+  model: CreateComplaintModel;
+  organizations: readonly LegalOrganizationEntry[] | null;
+}) {
   const t = useLocalizations();
   return (
     <ComplaintDropDown
@@ -51,8 +58,8 @@ function OrganizationDropDown({ model, reply }: { model: CreateComplaintModel; r
         t.getVariableText('Выбирите коллегию', 'Колледжді таңдаңыз', 'Choose the bar association'),
       )}
       controller={model.organizationDropDownController}
-      options={legalOrganizationsName(reply.jsonBody, 0, t.languageCode)}
-      labels={legalOrganizationsName(reply.jsonBody, 1, t.languageCode)}
+      options={legalOrganizationsName(organizations, 0, t.languageCode)}
+      labels={legalOrganizationsName(organizations, 1, t.languageCode)}
       onChanged={(id) => model.chooseOrganization(id)}
       onShown={() => model.organizationDropDownShown()}
       height={53}
@@ -111,7 +118,7 @@ export function CreateComplaintWidget() {
             <CubeGridSpinner size={30} />
           </Box>
         ) : (
-          <OrganizationDropDown model={model} reply={organizations.shown} />
+          <OrganizationDropDown model={model} organizations={organizations.shown.record} />
         )}
         <LawyerListWidget organizationId={state.complaintOrganizationId} />
         <TextField
@@ -158,7 +165,7 @@ export function CreateComplaintWidget() {
           onChange={(text) => model.set('secondName', text)}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: theme.primaryText }}>
+          <Typography sx={{ fontSize: 15, fontWeight: 600, color: theme.primaryText }}>
             {t.getText('2ex538hq')}
           </Typography>
           <FFButtonWidget
@@ -170,10 +177,10 @@ export function CreateComplaintWidget() {
             onPressed={() => model.pickFile()}
             options={{
               height: 44,
-              color: '#FFFFFF',
+              color: theme.secondaryBackground,
               borderRadius: 8,
               borderSide: { color: theme.primary, width: 1 },
-              textStyle: { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600, color: theme.primary },
+              textStyle: { fontSize: 15, fontWeight: 600, color: theme.primary },
             }}
           />
           {showsFileName && (
@@ -184,7 +191,6 @@ export function CreateComplaintWidget() {
                   bgcolor: PICKED_NAME_GREEN,
                   borderRadius: '8px',
                   p: 1.5,
-                  fontFamily: 'Open Sans',
                   fontSize: 14,
                   overflowWrap: 'anywhere',
                 }}

@@ -7,6 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 
 import { useFFAppState } from '../../../app_state.ts';
+import type { LawyerRecord } from '../../../domain/replies/lawyer_records.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { cutToLength, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -19,7 +20,7 @@ import { CallbackRequestPageModel, PHONE_MAX_LENGTH } from './CallbackRequestPag
 
 const theme = AppTheme.of();
 
-export function CallbackRequestPageWidget({ lawyer }: { lawyer: unknown }) {
+export function CallbackRequestPageWidget({ lawyer }: { lawyer: LawyerRecord | null }) {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
@@ -29,10 +30,7 @@ export function CallbackRequestPageWidget({ lawyer }: { lawyer: unknown }) {
     <AppPage title={t.getText('ucw0j09w')} onBack={() => popPage(navigator)}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography
-            aria-hidden
-            sx={{ fontFamily: 'Open Sans', fontSize: 18, fontWeight: 600, color: theme.primaryText }}
-          >
+          <Typography aria-hidden sx={{ fontSize: 18, fontWeight: 600, color: theme.primaryText }}>
             {t.getText('eli60530')}
           </Typography>
           <TextField
@@ -49,7 +47,7 @@ export function CallbackRequestPageWidget({ lawyer }: { lawyer: unknown }) {
                 'aria-label': `${t.getVariableText('Номер телефона', 'Телефон нөмірі', 'Phone number')} ${t.getText('eli60530')}`,
               },
             }}
-            sx={{ bgcolor: '#FFFFFF' }}
+            sx={{ bgcolor: theme.secondaryBackground }}
           />
         </Box>
         <FFButtonWidget

@@ -1,8 +1,8 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { RatingSetevaluationCall } from '../../../backend/api_requests/lawyer_calls.ts';
+import type { LawyerRecord } from '../../../domain/replies/lawyer_records.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger, parseDoubleStrict } from '../../../framework/functions/numbers.ts';
+import { member, memberInt, memberText } from '../../../framework/functions/json_member.ts';
+import { parseDoubleStrict } from '../../../framework/functions/numbers.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -21,18 +21,17 @@ function storedStars(value: unknown): number {
  * form is neither empty nor "null"; its feedback is null when the record has
  * none (the block then reads "Нет отзыва").
  */
-export function storedRating(lawyer: unknown): { stars: number; feedback: string | null } | null {
-  if (!emptyString(getJsonText(lawyer, '$.currentClientEvaluation'))) return null;
-  const feedback = getJsonField(lawyer, '$.currentClientFeedback');
+export function storedRating(lawyer: LawyerRecord | null): { stars: number; feedback: string | null } | null {
+  if (!emptyString(memberText(lawyer, 'currentClientEvaluation'))) return null;
   return {
-    stars: storedStars(getJsonField(lawyer, '$.currentClientEvaluation')),
-    feedback: feedback === null || feedback === undefined ? null : getJsonText(lawyer, '$.currentClientFeedback'),
+    stars: storedStars(member(lawyer, 'currentClientEvaluation')),
+    feedback: member(lawyer, 'currentClientFeedback') === null ? null : memberText(lawyer, 'currentClientFeedback'),
   };
 }
 
 /**
  * A lawyer's public page: the citizen's earlier rating shown read-only, or
- * the form for one (stars and feedback) with its last reply.
+ * the form for one (stars and feedback).
  */
 export class LawyerPageModel extends PageModel {
   alreadyRated = false;
@@ -42,9 +41,8 @@ export class LawyerPageModel extends PageModel {
   shownFeedback: string | null = null;
   formRating = 0;
   feedback = '';
-  ratingResponse: ApiCallResponse | null = null;
 
-  constructor(private readonly lawyer: unknown) {
+  constructor(private readonly lawyer: LawyerRecord | null) {
     super();
   }
 
@@ -90,19 +88,18 @@ export class LawyerPageModel extends PageModel {
       });
       return;
     }
-    const lawyerId = getJsonField(this.lawyer, '$.id');
+    const lawyerId = memberInt(this.lawyer, 'id');
     // The record may come from the address bar: only a whole-number id is rated.
-    if (!isJsonInteger(lawyerId)) {
+    if (lawyerId === null) {
       await showAlertDialog({ title: 'Ошибка', text: '' });
       return;
     }
     const feedback = this.feedback;
-    this.ratingResponse = await RatingSetevaluationCall.call({
+    const reply = await RatingSetevaluationCall.call({
       lawyerId,
       evaluation: Math.round(this.formRating),
       feedback,
     });
-    const reply = this.ratingResponse;
     if (!this.mounted) return;
     if (reply.succeeded) {
       await showAlertDialog({

@@ -12,12 +12,13 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { FFAppState, useFFAppState } from '../../../app_state.ts';
+import type { LawyerRecord } from '../../../domain/replies/lawyer_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { cutToLength, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberInt, memberText } from '../../../framework/functions/json_member.ts';
 import { nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -28,10 +29,13 @@ import { lawyerBlocks } from './lawyer_blocks.ts';
 import { FEEDBACK_MAX_LENGTH, LawyerPageModel } from './LawyerPageModel.ts';
 
 const theme = AppTheme.of();
+/** The green of the rating's send button and the grey rim of the rating box. */
+const SEND_RATING_FILL = '#2AA541';
+const RATING_RIM = '#BDBDBD';
+
 const STAR_SIZE = 35;
-const labelSx = { fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText } as const;
+const labelSx = { fontSize: 13, color: theme.secondaryText } as const;
 const valueSx = {
-  fontFamily: 'Open Sans',
   fontSize: 15,
   fontWeight: 600,
   color: theme.primaryText,
@@ -45,7 +49,7 @@ function RatingBox({ label, children }: { label: string; children: ReactNode }) 
       component="section"
       aria-label={label}
       sx={{
-        border: '1px solid #BDBDBD',
+        border: `1px solid ${RATING_RIM}`,
         borderRadius: '10px',
         p: 1.5,
         display: 'flex',
@@ -131,7 +135,7 @@ function RatingForm({ model }: { model: LawyerPageModel }) {
   const sendLabel = t.getText('jap1ezyo');
   return (
     <RatingBox label={t.getVariableText('Оценка и отзыв', 'Баға және пікір', 'Rating and feedback')}>
-      <Typography data-rating-prompt sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>
+      <Typography data-rating-prompt sx={{ fontSize: 14, color: theme.primaryText }}>
         {prompt}
       </Typography>
       <Stars
@@ -163,13 +167,13 @@ function RatingForm({ model }: { model: LawyerPageModel }) {
         text={sendLabel}
         accessibleName={nameWhereEmpty(sendLabel, t.getVariableText('Отправить', 'Жіберу', 'Send'))}
         onPressed={() => model.sendLawyerRating()}
-        options={{ ...primaryButtonOptions(44), color: '#2AA541' }}
+        options={{ ...primaryButtonOptions(44), color: SEND_RATING_FILL }}
       />
     </RatingBox>
   );
 }
 
-export function LawyerPageWidget({ lawyer }: { lawyer: unknown }) {
+export function LawyerPageWidget({ lawyer }: { lawyer: LawyerRecord | null }) {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
@@ -182,15 +186,19 @@ export function LawyerPageWidget({ lawyer }: { lawyer: unknown }) {
     <AppPage title={t.getText('j0c48unv')} onBack={() => popPage(navigator)}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <LawyerAvatar lawyerId={getJsonField(lawyer, '$.id')} source="backend" size={120} glyph={false} />
+          <LawyerAvatar lawyerId={memberInt(lawyer, 'id')} source="backend" size={120} glyph={false} />
           <Box data-lawyer-name sx={{ minWidth: 0 }}>
-            <Typography sx={{ ...valueSx, fontSize: 18 }}>{getJsonText(lawyer, '$.firstName')}</Typography>
-            <Typography sx={{ ...valueSx, fontSize: 18 }}>{getJsonText(lawyer, '$.lastName')}</Typography>
+            <Typography sx={{ ...valueSx, fontSize: 18 }}>{memberText(lawyer, 'firstName')}</Typography>
+            <Typography sx={{ ...valueSx, fontSize: 18 }}>{memberText(lawyer, 'lastName')}</Typography>
           </Box>
         </Box>
         <Box component="dl" data-lawyer-blocks sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
           {lawyerBlocks(lawyer).map(({ labelKey, value }) => (
-            <Box key={labelKey} data-block={labelKey} sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', px: 1.5, py: 1 }}>
+            <Box
+              key={labelKey}
+              data-block={labelKey}
+              sx={{ bgcolor: theme.secondaryBackground, borderRadius: '8px', px: 1.5, py: 1 }}
+            >
               <Typography component="dt" sx={labelSx}>
                 {t.getText(labelKey)}
               </Typography>

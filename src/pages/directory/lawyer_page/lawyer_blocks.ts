@@ -3,7 +3,8 @@
  * the first three always (an absent value reads "null"), the others only
  * when the record holds the field and it is not null.
  */
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import type { LawyerRecord } from '../../../domain/replies/lawyer_records.ts';
+import { member, memberText, type MemberName } from '../../../framework/functions/json_member.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { joinString } from '../../../framework/functions/texts.ts';
 import type { TextKey } from '../../../framework/localization/index.ts';
@@ -11,7 +12,7 @@ import type { TextKey } from '../../../framework/localization/index.ts';
 interface BlockRow {
   /** Translation key of the label. */
   labelKey: TextKey;
-  path: string;
+  field: MemberName<LawyerRecord>;
   always: boolean;
   /** The value's text; the field's own text form unless given. */
   text?: (value: unknown) => string;
@@ -21,14 +22,14 @@ const specializationsText = (value: unknown) =>
   joinString(Array.isArray(value) ? value.map((item) => asText(item)) : [asText(value)]);
 
 const rows: readonly BlockRow[] = [
-  { labelKey: 'qglgomjm', path: '$.phone', always: true },
-  { labelKey: 'zidl4mo9', path: '$.licenseNumber', always: true },
-  { labelKey: '3pz5aig5', path: '$.workRegionOrCity', always: true },
-  { labelKey: 'y01rralb', path: '$.workDistrictOrCity', always: false },
-  { labelKey: 'chbbsk7c', path: '$.workCityOrRuralDistrict', always: false },
-  { labelKey: 'tfnojfz1', path: '$.workVilage', always: false },
-  { labelKey: 'kwz0y6an', path: '$.workAddress', always: false },
-  { labelKey: '4wbkovb6', path: '$.specializations', always: false, text: specializationsText },
+  { labelKey: 'qglgomjm', field: 'phone', always: true },
+  { labelKey: 'zidl4mo9', field: 'licenseNumber', always: true },
+  { labelKey: '3pz5aig5', field: 'workRegionOrCity', always: true },
+  { labelKey: 'y01rralb', field: 'workDistrictOrCity', always: false },
+  { labelKey: 'chbbsk7c', field: 'workCityOrRuralDistrict', always: false },
+  { labelKey: 'tfnojfz1', field: 'workVilage', always: false },
+  { labelKey: 'kwz0y6an', field: 'workAddress', always: false },
+  { labelKey: '4wbkovb6', field: 'specializations', always: false, text: specializationsText },
 ];
 
 export interface LawyerBlock {
@@ -37,10 +38,10 @@ export interface LawyerBlock {
 }
 
 /** The blocks the record gives, each with its label's key and its value's text. */
-export function lawyerBlocks(lawyer: unknown): LawyerBlock[] {
-  return rows.flatMap(({ labelKey, path, always, text }) => {
-    const value = getJsonField(lawyer, path);
-    if (!always && (value === null || value === undefined)) return [];
-    return [{ labelKey, value: text ? text(value) : getJsonText(lawyer, path) }];
+export function lawyerBlocks(lawyer: LawyerRecord | null): LawyerBlock[] {
+  return rows.flatMap(({ labelKey, field, always, text }) => {
+    const value = member(lawyer, field);
+    if (!always && value === null) return [];
+    return [{ labelKey, value: text ? text(value) : memberText(lawyer, field) }];
   });
 }

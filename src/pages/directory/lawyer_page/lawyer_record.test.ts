@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import type { LawyerRecord } from '../../../domain/replies/lawyer_records.ts';
 import { lawyerBlocks } from './lawyer_blocks.ts';
 import { storedRating } from './LawyerPageModel.ts';
 
 describe("a lawyer's public record", () => {
-  const labels = (lawyer: unknown) => lawyerBlocks(lawyer).map((b) => b.labelKey);
+  const labels = (lawyer: LawyerRecord) => lawyerBlocks(lawyer).map((b) => b.labelKey);
   const always = ['qglgomjm', 'zidl4mo9', '3pz5aig5'];
 
   it('always shows phone, licence and region ("null" when absent); the others only when present and not null', () => {

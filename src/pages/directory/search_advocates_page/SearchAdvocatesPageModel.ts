@@ -1,12 +1,12 @@
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { DicLawyerSpecializationCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import { AdvocatesListWithFiltersCall, PrifileLawyersIdCall } from '../../../backend/api_requests/lawyer_calls.ts';
+import type { LawyerListItem } from '../../../domain/replies/lawyer_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { TrackedRequest } from '../../../framework/model/tracked_request.ts';
@@ -36,9 +36,8 @@ export class SearchAdvocatesPageModel extends PageModel {
   searchFieldText = '';
   /** Created with the drop-down, from the filter as it stood then. */
   specializationController: FormFieldController<string> | null = null;
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
-  specializationsRequest: TrackedRequest<ApiCallResponse> | null = null;
-  profileReply: ApiCallResponse | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof AdvocatesListWithFiltersCall>> | null = null;
+  specializationsRequest: TrackedRequest<ReplyOf<typeof DicLawyerSpecializationCall>> | null = null;
 
   override initState(): void {
     this.filterSwitch = false;
@@ -49,7 +48,7 @@ export class SearchAdvocatesPageModel extends PageModel {
   }
 
   /** The list request with the filters as they stand now. */
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof AdvocatesListWithFiltersCall>> {
     return AdvocatesListWithFiltersCall.call({
       lawyerType: this.lawyerTypeFilter,
       searchText: this.searchQuery,
@@ -126,19 +125,15 @@ export class SearchAdvocatesPageModel extends PageModel {
   }
 
   /** A card's tap: the lawyer's public profile, then the lawyer's page; a refusal stays here with its text. */
-  async openLawyerProfile(item: unknown, navigator: AppNavigator): Promise<void> {
+  async openLawyerProfile(item: LawyerListItem, navigator: AppNavigator): Promise<void> {
     this.safeSetState(() => (this.busy = 1));
-    const lawyerType = getJsonField(item, '$.lawyerType');
-    const id = getJsonField(item, '$.id');
+    const lawyerType = memberInt(item, 'lawyerType');
     // Only a whole number reaches the address; the call refuses anything else without sending.
-    this.profileReply = await PrifileLawyersIdCall.call({
-      id: isJsonInteger(id) ? id : null,
-      lawyerType: isJsonInteger(lawyerType) ? lawyerType : null,
-    });
-    const reply = this.profileReply;
+    const reply = await PrifileLawyersIdCall.call({ id: memberInt(item, 'id'), lawyerType });
     if (reply.succeeded) {
       // Read by the lawyer's page when it is first drawn; an item without a type leaves it.
-      if (isJsonInteger(lawyerType)) FFAppState().selectedLawyerType = lawyerType;
+      if (lawyerType !== null) FFAppState().selectedLawyerType = lawyerType;
+      // The body goes on as it came: the lawyer's page reads its record from it.
       if (this.mounted) push(navigator, 'LawyerPage', { lawyer: reply.jsonBody ?? '' });
       this.safeSetState(() => (this.busy = 0));
       return;

@@ -19,7 +19,7 @@ import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { AnimateOnPageLoad, sharedFadeIn } from '../../../framework/components/page_load_animation.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { SearchTextField } from '../../../framework/components/search_text_field.tsx';
-import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, useModelRequest } from '../../../framework/lists/index.ts';
 import {
   nameWhereEmpty,
   useLocalizations,
@@ -36,7 +36,10 @@ import { LawyerSearchCard } from './lawyer_search_card.tsx';
 import { SearchAdvocatesPageModel } from './SearchAdvocatesPageModel.ts';
 
 const theme = AppTheme.of();
-const fieldText = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
+/** The light blue behind the chosen tab. */
+const SELECTED_TAB_FILL = '#D7E7FC';
+
+const fieldText = { fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
 
 /** A text of the page, or the fallback where its translation is empty (it still needs a name). */
 const named = (t: FFLocalizations, key: TextKey, ru: string, kk: string, en: string) =>
@@ -82,7 +85,14 @@ function FilterPanel({ model }: { model: SearchAdvocatesPageModel }) {
     <AnimateOnPageLoad info={fade}>
       <Box
         data-filter-panel
-        sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        sx={{
+          bgcolor: theme.secondaryBackground,
+          borderRadius: '10px',
+          p: 1.5,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
       >
         <SearchTextField
           label={t.getText('x6l54nxt')}
@@ -122,17 +132,16 @@ function Tabs({ model }: { model: SearchAdvocatesPageModel }) {
               minHeight: 50,
               px: 0.5,
               borderRadius: '8px',
-              bgcolor: selected ? '#D7E7FC' : 'transparent',
+              bgcolor: selected ? SELECTED_TAB_FILL : 'transparent',
             }}
           >
             <Typography
               component="span"
               sx={{
-                fontFamily: 'Open Sans',
                 fontSize: 14,
                 fontWeight: 600,
                 textAlign: 'center',
-                color: selected ? '#240046' : '#838A93',
+                color: selected ? theme.accent1 : theme.secondaryText,
               }}
             >
               {t.getText(key)}
@@ -151,7 +160,7 @@ export function SearchAdvocatesPageWidget() {
   const model = usePageModel(() => new SearchAdvocatesPageModel());
   const top = useRef<HTMLDivElement>(null);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
-  const items = replyItems(shown?.jsonBody);
+  const items = shown?.record ?? [];
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Before the first paint (the page's own redraw is not attached yet): the page opens with the panel closed.
   useLayoutEffect(() => {
@@ -172,7 +181,7 @@ export function SearchAdvocatesPageWidget() {
             />
           }
           label={
-            <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, color: theme.primaryText }}>
               {t.getText('l03f1oal')}
             </Typography>
           }

@@ -7,7 +7,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import type { LawyerListItem } from '../../../domain/replies/lawyer_records.ts';
+import { member, memberInt, memberText } from '../../../framework/functions/json_member.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
@@ -15,13 +16,13 @@ import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 const theme = AppTheme.of();
 
 /** The card's title: first and last name by one blank, an absent one as "null". */
-export function searchCardName(item: unknown): string {
-  return `${getJsonText(item, '$.firstName')} ${getJsonText(item, '$.lastName')}`;
+export function searchCardName(item: LawyerListItem): string {
+  return `${memberText(item, 'firstName')} ${memberText(item, 'lastName')}`;
 }
 
 /** Only a true bool is online; false, absent or anything else is not. */
-export function isOnlineItem(item: unknown): boolean {
-  return getJsonField(item, '$.isOnline') === true;
+export function isOnlineItem(item: LawyerListItem): boolean {
+  return member(item, 'isOnline') === true;
 }
 
 const chipLooks = {
@@ -29,7 +30,7 @@ const chipLooks = {
   offline: { bgcolor: 'rgba(131, 131, 131, 0.1)', color: '#979797', key: 'n6tfq3cn' },
 } as const;
 
-export function LawyerSearchCard({ item, onOpen }: { item: unknown; onOpen: () => void }) {
+export function LawyerSearchCard({ item, onOpen }: { item: LawyerListItem; onOpen: () => void }) {
   const t = useLocalizations();
   const chip = chipLooks[isOnlineItem(item) ? 'online' : 'offline'];
   return (
@@ -43,17 +44,16 @@ export function LawyerSearchCard({ item, onOpen }: { item: unknown; onOpen: () =
         justifyContent: 'flex-start',
         gap: 1.5,
         p: 1,
-        bgcolor: '#FFFFFF',
+        bgcolor: theme.secondaryBackground,
         borderRadius: '8px',
         textAlign: 'start',
       }}
     >
-      <LawyerAvatar lawyerId={getJsonField(item, '$.id')} source="backend" size={90} cornerRadius={8} />
+      <LawyerAvatar lawyerId={memberInt(item, 'id')} source="backend" size={90} cornerRadius={8} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
         <Typography
           component="span"
           sx={{
-            fontFamily: 'Open Sans',
             fontSize: 16,
             fontWeight: 600,
             color: theme.primaryText,
@@ -63,9 +63,9 @@ export function LawyerSearchCard({ item, onOpen }: { item: unknown; onOpen: () =
           {searchCardName(item)}
         </Typography>
         <Divider />
-        <Typography component="span" sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText }}>
+        <Typography component="span" sx={{ fontSize: 13, color: theme.secondaryText }}>
           {t.getVariableText('Стаж  работы: ', 'Еңбек өтілі: ', '')}
-          {getJsonText(item, '$.experience')}
+          {memberText(item, 'experience')}
         </Typography>
         <Box
           component="span"
@@ -77,7 +77,6 @@ export function LawyerSearchCard({ item, onOpen }: { item: unknown; onOpen: () =
             borderRadius: '6px',
             bgcolor: chip.bgcolor,
             color: chip.color,
-            fontFamily: 'Open Sans',
             fontSize: 12,
             fontWeight: 600,
           }}

@@ -1,5 +1,8 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { MobileappCall } from '../../../backend/api_requests/account_calls.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
+import type { GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
+import type { MonthJournalReply } from '../../legal_advice/journal_period.ts';
 
 /**
  * The home page's state: whether the tiles may show (after the token
@@ -13,10 +16,7 @@ export class MainPageModel extends PageModel {
   startupPassed = false;
   /** 1 while the in-person tile fetches the month's journal. */
   busy = 0;
-  renewalResponse: ApiCallResponse | null = null;
-  /** The signed-in user record as the renewal left it. */
-  renewedUser: unknown = null;
-  versionResponse: ApiCallResponse | null = null;
-  journalResponse: ApiCallResponse | null = null;
-  profileResponse: ApiCallResponse | null = null;
+  versionResponse: ReplyOf<typeof MobileappCall> | null = null;
+  journalResponse: MonthJournalReply | null = null;
+  profileResponse: ReplyOf<typeof GetUserCall> | null = null;
 }

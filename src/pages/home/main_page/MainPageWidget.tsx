@@ -9,8 +9,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import { useFFAppState } from '../../../app_state.ts';
+import { isProfileRecord } from '../../../domain/profile_record.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { push } from '../../../domain/routes.ts';
+import { isSessionUser } from '../../../domain/session_user.ts';
 import { BusyVeil } from '../../../framework/components/busy_veil.tsx';
 import { FadingCircleSpinner } from '../../../framework/components/spinners.tsx';
 import { useBusyHandler } from '../../../framework/components/use_busy_handler.ts';
@@ -51,7 +53,7 @@ function Tile({ tile, model, navigator, t }: TileProps) {
         flexDirection: 'column',
         gap: 0.5,
         px: 1,
-        bgcolor: '#FFFFFF',
+        bgcolor: theme.secondaryBackground,
         border: `1px solid ${theme.alternate}`,
         borderRadius: 2,
         opacity: enabled ? 1 : 0.5,
@@ -60,7 +62,6 @@ function Tile({ tile, model, navigator, t }: TileProps) {
       <Picture aria-hidden sx={{ fontSize: 30, color: theme.primary }} />
       <Typography
         sx={{
-          fontFamily: 'Open Sans',
           fontSize: 12,
           lineHeight: 1.2,
           fontWeight: 600,
@@ -97,8 +98,8 @@ export function MainPageWidget() {
     >
       <HomeHeader
         role={state.role}
-        profile={state.profile}
-        user={state.user}
+        profile={isProfileRecord(state.profile) ? state.profile : null}
+        user={isSessionUser(state.user) ? state.user : null}
         t={t}
         onNotifications={() => push(navigator, 'NotificationCategoryList')}
         onSearch={() => push(navigator, 'SearchAdvocatesPage')}

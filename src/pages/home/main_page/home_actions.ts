@@ -10,9 +10,8 @@ import { isProfileRecord, profileText } from '../../../domain/profile_record.ts'
 import { push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -25,10 +24,10 @@ export async function openInPersonAdvice(model: MainPageModel, navigator: AppNav
   model.journalResponse = await fetchMonthJournal();
   const reply = model.journalResponse;
   if (reply.succeeded) {
-    const journalId = getJsonField(reply.jsonBody, '$.id');
+    // Only a whole number is a journal id; anything else is a month without a journal.
+    const journalId = memberInt(reply.record, 'id');
     if (model.mounted) {
-      // Only a whole number is a journal id; anything else is a month without a journal.
-      if (isJsonInteger(journalId)) push(navigator, 'LegalAdviceHistoryLawyer', { journalId });
+      if (journalId !== null) push(navigator, 'LegalAdviceHistoryLawyer', { journalId });
       else push(navigator, 'LegalAdvicePage');
     }
     model.safeSetState(() => (model.busy = 0));

@@ -11,8 +11,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import logo from '../../../assets/images/92kxs0hp9pqlnlzl215.svg';
-import { profileText, profileTextOr } from '../../../domain/profile_record.ts';
+import { profileText, profileTextOr, type ProfileRecord } from '../../../domain/profile_record.ts';
 import { CITIZEN_ROLE, isLawyerRole } from '../../../domain/roles.ts';
+import type { SessionUser } from '../../../domain/session_user.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { controlName } from '../../../framework/localization/control_names.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
@@ -21,11 +22,12 @@ import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/Law
 import { roleLabel } from './home_roles.ts';
 
 const theme = AppTheme.of();
+
 // Stands in for the header's background picture: the primary colour running into the secondary one.
 const BAND = `linear-gradient(180deg, ${theme.primary}, ${theme.secondary})`;
 
 /** The name under the greeting: the citizen's full name, the lawyer's three names, else the role code. */
-export function displayName(role: string, profile: unknown): string {
+export function displayName(role: string, profile: ProfileRecord | null): string {
   if (role === CITIZEN_ROLE) return profileText(profile, 'fullNameField');
   if (!isLawyerRole(role)) return role;
   return [
@@ -37,8 +39,10 @@ export function displayName(role: string, profile: unknown): string {
 
 export interface HomeHeaderProps {
   role: string;
-  profile: unknown;
-  user: unknown;
+  /** The stored profile; none before it is read (or when the stored one is no record). */
+  profile: ProfileRecord | null;
+  /** The signed-in user record, whose id names the lawyer's picture. */
+  user: SessionUser | null;
   t: FFLocalizations;
   onNotifications: () => void;
   onSearch: () => void;
@@ -52,7 +56,7 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
       component="header"
       sx={{
         background: BAND,
-        color: '#FFFFFF',
+        color: theme.info,
         px: 2,
         pt: 1,
         pb: 2.5,
@@ -61,11 +65,11 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
-        <Typography data-role-label sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' }}>
+        <Typography data-role-label sx={{ fontSize: 14, fontWeight: 600, color: theme.info }}>
           {roleLabel(role, t)}
         </Typography>
         <AppIconButton
-          icon={{ glyph: NotificationsNoneRounded, size: 28, color: '#FFFFFF' }}
+          icon={{ glyph: NotificationsNoneRounded, size: 28, color: theme.info }}
           buttonSize={48}
           borderRadius={24}
           label={controlName('notifications', t)}
@@ -81,21 +85,17 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
             size={50}
             alt={t.getVariableText('Фото профиля', 'Профиль суреті', 'Profile photo')}
             background="rgba(255,255,255,0.25)"
-            standIn={<PersonRounded sx={{ fontSize: 34, color: '#FFFFFF' }} />}
+            standIn={<PersonRounded sx={{ fontSize: 34, color: theme.info }} />}
           />
         )}
-        <Typography
-          component="h1"
-          sx={{ m: 0, fontFamily: 'Open Sans', fontSize: 20, fontWeight: 700, color: '#FFFFFF' }}
-        >
+        <Typography component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700, color: theme.info }}>
           {t.getText('ndvu8l7t')}
         </Typography>
         <Typography
           data-user-name
           sx={{
-            fontFamily: 'Open Sans',
             fontSize: 16,
-            color: '#FFFFFF',
+            color: theme.info,
             whiteSpace: 'pre-wrap',
             overflow: 'hidden',
             display: '-webkit-box',
@@ -114,7 +114,7 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
             width: '100%',
             minHeight: 48,
             borderRadius: 2,
-            bgcolor: '#FFFFFF',
+            bgcolor: theme.secondaryBackground,
             px: 1.5,
             justifyContent: 'flex-start',
             gap: 1,
@@ -122,9 +122,7 @@ export function HomeHeader({ role, profile, user, t, onNotifications, onSearch }
           }}
         >
           <SearchRounded sx={{ fontSize: 24 }} />
-          <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText }}>
-            {t.getText('j95jtad5')}
-          </Typography>
+          <Typography sx={{ fontSize: 14, color: theme.secondaryText }}>{t.getText('j95jtad5')}</Typography>
         </ButtonBase>
       )}
     </Box>

@@ -17,7 +17,7 @@ import { profileText } from '../../../domain/profile_record.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { push } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberText } from '../../../framework/functions/json_member.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -52,8 +52,6 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
   }
 
   const renewal = await renewTokenPair();
-  model.renewalResponse = renewal.response;
-  model.renewedUser = renewal.user;
   if (!renewal.succeeded) {
     if (renewal.response.statusCode === -1) {
       // No reply (no network, a timeout): the session stays and the page is
@@ -88,7 +86,7 @@ export async function startupChecks(model: MainPageModel, navigator: AppNavigato
     return;
   }
   model.safeSetState(() => (model.startupPassed = true));
-  if (getJsonText(model.versionResponse.jsonBody, '$.version') === APP_VERSION) return;
+  if (memberText(model.versionResponse.record, 'version') === APP_VERSION) return;
   if (state.statusUpdate && model.mounted) {
     push(navigator, 'updateApp');
     state.statusUpdate = false;

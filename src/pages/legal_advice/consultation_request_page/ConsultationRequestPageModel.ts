@@ -6,14 +6,13 @@ import { getAdvocatesIds } from '../../../domain/lookups.ts';
 import { push } from '../../../domain/routes.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import { FutureRequestManager } from '../../../framework/model/future_request_manager.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { createFocusNode } from '../../../framework/model/text_controller.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
+import { selectedCityId } from './selected_region.ts';
 
 /**
  * The citizen's consultation request: the read-only phone, title, text and
@@ -61,10 +60,9 @@ export class ConsultationRequestPageModel extends PageModel {
       return;
     }
     const state = FFAppState();
-    const cityId = getJsonField(state.selectedRegion, '$.id');
     this.sendResponse = await CreatePersonQuestionsCall.call({
       authorId: userText(state.user, 'id'),
-      cityId: isJsonInteger(cityId) ? cityId : 0,
+      cityId: selectedCityId(state.selectedRegion),
       questionText: this.text,
       questionTitle: this.title,
       isPublic: this.publicFlag,

@@ -17,7 +17,6 @@ import { push } from '../../../domain/routes.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
 import { useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -26,9 +25,13 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { LawyerDropdown } from '../../../views/lawyer_dropdown/LawyerDropdown.tsx';
 import { ConsultationRequestPageModel } from './ConsultationRequestPageModel.ts';
+import { selectedRegionName } from './selected_region.ts';
 
 const theme = AppTheme.of();
-const labelSx = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: theme.primaryText } as const;
+/** The light blue rim of the request form. */
+const FORM_RIM = '#A5CBFB';
+
+const labelSx = { fontSize: 14, fontWeight: 600, color: theme.primaryText } as const;
 
 function Labelled({ label, id, children }: { label: string; id: string; children: ReactNode }) {
   return (
@@ -67,9 +70,9 @@ export function ConsultationRequestPageWidget() {
             noValidate
             onSubmit={(event) => event.preventDefault()}
             sx={{
-              border: '1px solid #A5CBFB',
+              border: `1px solid ${FORM_RIM}`,
               borderRadius: '12px',
-              bgcolor: '#FFFFFF',
+              bgcolor: theme.secondaryBackground,
               p: 2,
               display: 'flex',
               flexDirection: 'column',
@@ -99,13 +102,13 @@ export function ConsultationRequestPageWidget() {
                   py: 1,
                   borderRadius: '8px',
                   bgcolor: theme.primary,
-                  color: '#FFFFFF',
+                  color: theme.info,
                   justifyContent: 'flex-start',
                   textAlign: 'start',
                 }}
               >
-                <Typography component="span" sx={{ fontFamily: 'Open Sans', fontSize: 15, color: '#FFFFFF' }}>
-                  {getJsonText(state.selectedRegion, '$.name')}
+                <Typography component="span" sx={{ fontSize: 15, color: theme.info }}>
+                  {selectedRegionName(state.selectedRegion)}
                 </Typography>
               </ButtonBase>
             </Labelled>
@@ -144,11 +147,7 @@ export function ConsultationRequestPageWidget() {
                   sx={{ '&.Mui-checked': { color: theme.primary } }}
                 />
               }
-              label={
-                <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText }}>
-                  {t.getText('yeo6q33d')}
-                </Typography>
-              }
+              label={<Typography sx={{ fontSize: 14, color: theme.primaryText }}>{t.getText('yeo6q33d')}</Typography>}
             />
             <FFButtonWidget
               text={t.getText('myizznnu')}

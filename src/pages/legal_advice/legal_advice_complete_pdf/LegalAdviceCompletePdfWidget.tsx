@@ -5,30 +5,28 @@
 import Box from '@mui/material/Box';
 
 import { useFFAppState } from '../../../app_state.ts';
+import type { AppealRecord } from '../../../domain/replies/legal_advice_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { memberInt, memberRecord } from '../../../framework/functions/json_member.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { certificateBody, CertificateView, useCertificateAccess } from '../certificate_view.tsx';
-import { LegalAdviceCompletePdfModel } from './LegalAdviceCompletePdfModel.ts';
+import { certificateBody, CertificatePageModel, CertificateView, useCertificateAccess } from '../certificate_view.tsx';
 
 export interface LegalAdviceCompletePdfProps {
-  appeal: unknown;
+  appeal: AppealRecord | null;
 }
 
 export function LegalAdviceCompletePdfWidget({ appeal }: LegalAdviceCompletePdfProps) {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
-  const model = usePageModel(() => new LegalAdviceCompletePdfModel());
-  const certificateField = getJsonField(appeal, '$.appeal.acceptanceCertificateId');
-  const certificateId = isJsonInteger(certificateField) ? certificateField : null;
+  const model = usePageModel(() => new CertificatePageModel());
+  const certificateId = memberInt(memberRecord(appeal, 'appeal'), 'acceptanceCertificateId');
   const access = useCertificateAccess(model, certificateId);
   return (
     <AppPage title={t.getText('psnrl6s2')} onBack={() => popPage(navigator)}>

@@ -13,12 +13,13 @@ import Typography from '@mui/material/Typography';
 
 import { useFFAppState } from '../../../app_state.ts';
 import { GetLegalAdviceLawyerCall } from '../../../backend/api_requests/legal_advice_calls.ts';
+import type { JournalAppeal } from '../../../domain/replies/legal_advice_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { AppIconButton, type IconSpec } from '../../../framework/components/app_icon_button.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberText } from '../../../framework/functions/json_member.ts';
 import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel, wrapWithModel } from '../../../framework/model/model_hooks.tsx';
@@ -27,15 +28,17 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
-import { appealState, consultationPeriod, listedRecords } from './appeal_record.ts';
+import { consultationPeriod } from '../record_dates.ts';
+import { appealState, listedRecords } from './appeal_record.ts';
 import { LegalAdviceHistoryLawyerModel } from './LegalAdviceHistoryLawyerModel.ts';
 import { openCertificate, reopenDraft, reopenSigningQr } from './record_actions.ts';
 
 const theme = AppTheme.of();
+
 const icon = (glyph: IconSpec['glyph']): IconSpec => ({ glyph, size: 24, color: theme.primary });
 
 interface RecordCardProps {
-  record: unknown;
+  record: JournalAppeal;
   model: LegalAdviceHistoryLawyerModel;
   navigator: AppNavigator;
   t: FFLocalizations;
@@ -43,13 +46,13 @@ interface RecordCardProps {
 
 function RecordCard({ record, model, navigator, t }: RecordCardProps) {
   const state = appealState(record);
-  const text = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' } as const;
+  const text = { fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' } as const;
   return (
     <Box
       data-record-card
       data-record-state={state}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: theme.secondaryBackground,
         borderRadius: 2,
         px: 2,
         pb: 2,
@@ -87,14 +90,14 @@ function RecordCard({ record, model, navigator, t }: RecordCardProps) {
           />
         )}
       </Box>
-      <Typography sx={{ ...text, fontWeight: 600 }}>{getJsonText(record, '$.legalAdvice')}</Typography>
+      <Typography sx={{ ...text, fontWeight: 600 }}>{memberText(record, 'legalAdvice')}</Typography>
       <Typography
         sx={text}
-      >{`${t.getVariableText('Форма: ', 'Түрі: ', 'Form: ')}${getJsonText(record, '$.legalAidForm')}`}</Typography>
+      >{`${t.getVariableText('Форма: ', 'Түрі: ', 'Form: ')}${memberText(record, 'legalAidForm')}`}</Typography>
       <Typography sx={{ ...text, color: theme.secondaryText }}>{consultationPeriod(record, t)}</Typography>
       <Typography
         sx={text}
-      >{`${getJsonText(record, '$.citizenFirstName')} ${getJsonText(record, '$.citizenLastName')}`}</Typography>
+      >{`${memberText(record, 'citizenFirstName')} ${memberText(record, 'citizenLastName')}`}</Typography>
     </Box>
   );
 }

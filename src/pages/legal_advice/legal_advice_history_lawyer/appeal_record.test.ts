@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { readJournalAppeals } from '../../../domain/replies/legal_advice_records.ts';
 import { FFLocalizations } from '../../../framework/localization/index.ts';
-import { appealState, consultationPeriod, listedRecords } from './appeal_record.ts';
+import { consultationPeriod } from '../record_dates.ts';
+import { appealState, listedRecords } from './appeal_record.ts';
 
 describe('consultation record states', () => {
   it.each([
@@ -22,9 +24,9 @@ describe('consultation record states', () => {
       { id: 3 },
       { id: 4, citizenIin: '' },
     ];
-    expect(listedRecords(records)).toEqual([records[0], records[3]]);
-    expect(listedRecords({ items: records })).toEqual([]);
-    expect(listedRecords(null)).toEqual([]);
+    expect(listedRecords(readJournalAppeals(records))).toEqual([records[0], records[3]]);
+    expect(listedRecords(readJournalAppeals({ items: records }))).toEqual([]);
+    expect(listedRecords(readJournalAppeals(null))).toEqual([]);
   });
 
   it.each([

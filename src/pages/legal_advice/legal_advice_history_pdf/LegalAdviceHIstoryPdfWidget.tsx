@@ -7,8 +7,7 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { certificateBody, CertificateView, useCertificateAccess } from '../certificate_view.tsx';
-import { LegalAdviceHIstoryPdfModel } from './LegalAdviceHIstoryPdfModel.ts';
+import { certificateBody, CertificatePageModel, CertificateView, useCertificateAccess } from '../certificate_view.tsx';
 
 export interface LegalAdviceHIstoryPdfProps {
   acceptanceCertificateId: number | null;
@@ -18,7 +17,7 @@ export function LegalAdviceHIstoryPdfWidget({ acceptanceCertificateId }: LegalAd
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
-  const model = usePageModel(() => new LegalAdviceHIstoryPdfModel());
+  const model = usePageModel(() => new CertificatePageModel());
   const access = useCertificateAccess(model, acceptanceCertificateId);
   return (
     <AppPage title={t.getText('7on2no0q')} onBack={() => popPage(navigator)}>

@@ -1,4 +1,4 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { GetLegalAdviceUserCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -7,9 +7,9 @@ import type { TrackedRequest } from '../../../framework/model/tracked_request.ts
 /** The citizen's in-person consultations, ten a page: the page shown and its kept request. */
 export class LegalAdviceHistoryUserModel extends PageModel {
   pageIndex = 0;
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof GetLegalAdviceUserCall>> | null = null;
 
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof GetLegalAdviceUserCall>> {
     return GetLegalAdviceUserCall.call({ page: this.pageIndex });
   }
 

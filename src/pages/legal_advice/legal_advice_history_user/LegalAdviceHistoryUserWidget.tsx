@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { ListPager, PullToRefresh, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -17,7 +17,8 @@ import { ConsultationCard } from './consultation_card.tsx';
 import { LegalAdviceHistoryUserModel } from './LegalAdviceHistoryUserModel.ts';
 
 const theme = AppTheme.of();
-const PAGER_GREY = '#838A93';
+
+const PAGER_GREY = theme.secondaryText;
 
 export function LegalAdviceHistoryUserWidget() {
   const t = useLocalizations();
@@ -26,7 +27,7 @@ export function LegalAdviceHistoryUserWidget() {
   const top = useRef<HTMLDivElement>(null);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   // A reply without an items list (a failure, an error body) shows as an empty page.
-  const records = replyItems(shown?.jsonBody);
+  const records = shown?.record ?? [];
 
   return (
     <AppPage title={t.getText('go47fms0')} onBack={() => popPage(navigator)}>
@@ -50,8 +51,8 @@ export function LegalAdviceHistoryUserWidget() {
             look={{
               fillColor: theme.primary,
               disabledFillColor: PAGER_GREY,
-              iconColor: '#FFFFFF',
-              disabledIconColor: '#FFFFFF',
+              iconColor: theme.info,
+              disabledIconColor: theme.info,
             }}
           />
         </PullToRefresh>

@@ -7,12 +7,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useFFAppState } from '../../../app_state.ts';
-import type { MonthJournal } from '../../../domain/replies/legal_advice_records.ts';
+import { shownDate } from '../../../domain/replies/shown_members.ts';
 import { push } from '../../../domain/routes.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
-import { iSOtoDate } from '../../../framework/functions/dates.ts';
-import { member, memberInt, memberShown, type MemberName } from '../../../framework/functions/json_member.ts';
+import { memberInt, memberShown } from '../../../framework/functions/json_member.ts';
 import { PullToRefresh, refreshRequest, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel, wrapWithModel } from '../../../framework/model/model_hooks.tsx';
@@ -25,30 +24,25 @@ import { createJournal } from './create_journal.ts';
 import { LegalAdvicePageModel } from './LegalAdvicePageModel.ts';
 
 const theme = AppTheme.of();
+
 /** A red dark enough to read on the page background. */
 const ERROR_TEXT = '#C62828';
 
 const cardButton: FFButtonOptions = {
   height: 40,
-  color: '#FFFFFF',
+  color: theme.secondaryBackground,
   borderRadius: 8,
   elevation: 0,
   borderSide: { color: theme.alternate, width: 1 },
-  textStyle: { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: theme.primary },
+  textStyle: { fontSize: 14, fontWeight: 600, color: theme.primary },
 };
 const newJournalButton: FFButtonOptions = {
   height: 40,
   color: theme.primary,
   borderRadius: 8,
   elevation: 2,
-  textStyle: { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' },
+  textStyle: { fontSize: 14, fontWeight: 600, color: theme.info },
 };
-
-/** A bound of the journal's period, or "-" when it is missing or no date. */
-function shownBound(journal: MonthJournal, bound: MemberName<MonthJournal>): string {
-  const value = member(journal, bound);
-  return (typeof value === 'string' ? iSOtoDate(value) : '') || '-';
-}
 
 export function LegalAdvicePageWidget() {
   useFFAppState();
@@ -78,32 +72,31 @@ export function LegalAdvicePageWidget() {
             {journal !== null ? (
               <Box
                 data-journal-card
-                sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+                sx={{
+                  bgcolor: theme.secondaryBackground,
+                  borderRadius: 2,
+                  p: 2,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 1,
+                }}
               >
-                <Typography
-                  sx={{ fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText, whiteSpace: 'pre-wrap' }}
-                >
+                <Typography sx={{ fontSize: 15, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
                   <Box component="span" sx={{ fontWeight: 700 }}>
                     {t.getText('z71swsar')}
                   </Box>
                   {memberShown(journal, 'number')}
                 </Typography>
-                <Typography
-                  sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}
-                >
+                <Typography sx={{ fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
                   <Box component="span" sx={{ fontWeight: 600 }}>
                     {t.getText('dxorpgzq')}
                   </Box>
-                  {`${shownBound(journal, 'periodStart')}-${shownBound(journal, 'periodEnd')}`}
+                  {`${shownDate(journal, 'periodStart')}-${shownDate(journal, 'periodEnd')}`}
                 </Typography>
-                <Typography
-                  sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}
-                >
+                <Typography sx={{ fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
                   {memberShown(journal, 'periodName')}
                 </Typography>
-                <Typography
-                  sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre-wrap' }}
-                >
+                <Typography sx={{ fontSize: 14, color: theme.secondaryText, whiteSpace: 'pre-wrap' }}>
                   {memberShown(journal, 'legalOrg')}
                 </Typography>
                 <FFButtonWidget
@@ -121,10 +114,7 @@ export function LegalAdvicePageWidget() {
               <>
                 {wrapWithModel(model.emptyListModel, <EmptyListWidget />)}
                 {model.createdWithoutId && (
-                  <Typography
-                    role="alert"
-                    sx={{ fontFamily: 'Open Sans', fontSize: 14, color: ERROR_TEXT, textAlign: 'center' }}
-                  >
+                  <Typography role="alert" sx={{ fontSize: 14, color: ERROR_TEXT, textAlign: 'center' }}>
                     {t.getVariableText(
                       'Журнал открыт, но сервер не сообщил его номер. Обновите страницу, потянув её вниз.',
                       'Журнал ашылды, бірақ сервер оның нөмірін хабарламады. Бетті төмен тартып жаңартыңыз.',

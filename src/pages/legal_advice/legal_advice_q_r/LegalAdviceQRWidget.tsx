@@ -4,23 +4,21 @@
  * home. The code comes with the route; the page sends nothing.
  */
 import { useFFAppState } from '../../../app_state.ts';
+import type { AppealRecord } from '../../../domain/replies/legal_advice_records.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { qrDataOf, QrOrError } from '../qr_body.tsx';
-import { LegalAdviceQRModel } from './LegalAdviceQRModel.ts';
 
 export interface LegalAdviceQRProps {
-  appeal: unknown;
+  appeal: AppealRecord | null;
 }
 
 export function LegalAdviceQRWidget({ appeal }: LegalAdviceQRProps) {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
-  usePageModel(() => new LegalAdviceQRModel());
   return (
     <AppPage title={t.getText('6zmf1g2m')} onBack={() => popPage(navigator)}>
       <QrOrError qrData={qrDataOf(appeal)} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { accountPageTest, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
+import { readAppealRecord } from '../../../domain/replies/legal_advice_records.ts';
 import { LegalAdviceStartWidget } from './LegalAdviceStartWidget.tsx';
 
 const t = accountPageTest();
@@ -16,7 +17,7 @@ async function showForm(props: { appealId?: number | null; setValue?: boolean | 
     <LegalAdviceStartWidget
       appealId={props.appealId === undefined ? 3106 : props.appealId}
       setValue={props.setValue ?? false}
-      data={props.data ?? null}
+      data={readAppealRecord(props.data ?? null)}
     />,
     'LegalAdviceStart',
     'LegalAdviceStartQr',

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { KeyboardEvent } from 'react';
 
 import { useFFAppState } from '../../../app_state.ts';
+import type { AppealRecord } from '../../../domain/replies/legal_advice_records.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { BusyVeil } from '../../../framework/components/busy_veil.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
@@ -28,10 +29,11 @@ import { lookupCitizenByIin } from './citizen_lookup.ts';
 import { LegalAdviceStartModel } from './LegalAdviceStartModel.ts';
 
 const theme = AppTheme.of();
+
 /** The page bar's height: the lookup veil leaves it (and its back arrow) free. */
 const BAR_HEIGHT = 56;
 
-const buttonText = { fontFamily: 'Open Sans', fontSize: 15, fontWeight: 600 } as const;
+const buttonText = { fontSize: 15, fontWeight: 600 } as const;
 const saveButton: FFButtonOptions = {
   height: 40,
   color: theme.primaryBackground,
@@ -45,7 +47,7 @@ const completeButton: FFButtonOptions = {
   color: theme.primary,
   borderRadius: 8,
   elevation: 2,
-  textStyle: { ...buttonText, color: '#FFFFFF' },
+  textStyle: { ...buttonText, color: theme.info },
 };
 
 /** The fields' labels (translation keys). */
@@ -65,7 +67,7 @@ const LABEL_KEYS: Readonly<Record<RecordField, TextKey>> = {
 export interface LegalAdviceStartProps {
   appealId: number | null;
   setValue: boolean | null;
-  data: unknown;
+  data: AppealRecord | null;
 }
 
 export function LegalAdviceStartWidget({ appealId, setValue, data }: LegalAdviceStartProps) {
@@ -109,9 +111,7 @@ export function LegalAdviceStartWidget({ appealId, setValue, data }: LegalAdvice
         {field(iinField)}
         {!model.clientEligible && (
           <Box data-eligibility-warning role="status" sx={{ bgcolor: theme.error, borderRadius: 2, px: 2, py: 1.5 }}>
-            <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: '#FFFFFF' }}>
-              {t.getText('5az7isms')}
-            </Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 600, color: theme.info }}>{t.getText('5az7isms')}</Typography>
           </Box>
         )}
         {otherFields.map(field)}

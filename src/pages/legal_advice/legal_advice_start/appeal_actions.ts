@@ -5,9 +5,10 @@
  */
 import { LegalAdviceJournalSaveCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { getAppeal, getAppealSave } from '../../../domain/builders.ts';
+import type { AppealRecord } from '../../../domain/replies/legal_advice_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { member } from '../../../framework/functions/json_member.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
 import { appealArgs, renewAndComplete } from '../record_form/completion.ts';
@@ -16,13 +17,17 @@ import { RECORD_FIELDS, RECORD_KEYS } from '../record_form/record_fields.ts';
 import type { LegalAdviceStartModel } from './LegalAdviceStartModel.ts';
 
 /** The page's first frame: the warning hidden, and a reopened draft's eight texts filled from its record. */
-export function prefillFromRecord(model: LegalAdviceStartModel, setValue: boolean | null, data: unknown): void {
+export function prefillFromRecord(
+  model: LegalAdviceStartModel,
+  setValue: boolean | null,
+  data: AppealRecord | null,
+): void {
   model.safeSetState(() => (model.clientEligible = true));
   if (setValue !== true) return;
   const fills: Fill[] = [];
   for (const field of RECORD_FIELDS) {
     const key = RECORD_KEYS[field];
-    if (key !== undefined) fills.push([field, getJsonField(data, `$.${key}`)]);
+    if (key !== undefined) fills.push([field, member(data, key)]);
   }
   fillFields(model, fills);
 }
@@ -62,7 +67,7 @@ export async function completeAppeal(
   if (appealId === null) return;
   const completed = await renewAndComplete(model, () => getAppeal(...appealArgs(model, appealId)));
   if (completed?.succeeded && model.mounted) {
-    push(navigator, 'LegalAdviceCompletePdf', { appeal: completed.jsonBody });
+    push(navigator, 'LegalAdviceCompletePdf', { appeal: completed.record });
   }
   model.safeSetState();
 }

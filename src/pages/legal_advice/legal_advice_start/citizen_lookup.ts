@@ -5,7 +5,7 @@
  * veil, the action key without it. A failed or empty reply changes nothing
  * and says nothing.
  */
-import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { member } from '../../../framework/functions/json_member.ts';
 import { citizenFills, sendCitizenLookup } from '../record_form/citizen_lookup.ts';
 import { fillFields } from '../record_form/field_fills.ts';
 import type { LegalAdviceStartModel } from './LegalAdviceStartModel.ts';
@@ -17,8 +17,7 @@ export async function lookupCitizenByIin(model: LegalAdviceStartModel, trigger: 
   const veiled = trigger === 'focus';
   if (veiled) model.safeSetState(() => (model.busy = 1));
   const reply = await sendCitizenLookup(model);
-  if (veiled) model.focusLookupResponse = reply;
-  else model.lookupResponse = reply;
+  if (!veiled) model.lookupResponse = reply;
   const endVeil = () => {
     if (veiled) model.busy = 0;
   };
@@ -28,7 +27,7 @@ export async function lookupCitizenByIin(model: LegalAdviceStartModel, trigger: 
     return;
   }
   fillFields(model, fills, () => {
-    model.clientEligible = getJsonField(reply.jsonBody, '$.isApplicableForSGLA') === true;
+    model.clientEligible = member(reply.record, 'isApplicableForSGLA') === true;
     endVeil();
   });
 }

@@ -34,7 +34,7 @@ export function LegalAdviceStartQrWidget({ journalId }: LegalAdviceStartQrProps)
   const { shown, waitingForFirst } = useModelRequest(model, 'startRequest', () =>
     journalId === null ? Promise.resolve(null) : LegalAdviceJournalStartCall.call({ journalId }),
   );
-  const qrData = shown?.succeeded ? qrDataOf(shown.jsonBody) : null;
+  const qrData = shown?.succeeded ? qrDataOf(shown.record) : null;
 
   return (
     <AppPage title={t.getText('zzd3hdq2')} onBack={() => popPage(navigator)}>

@@ -1,4 +1,4 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { OnlineLegalAdviceListCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -7,10 +7,10 @@ import type { TrackedRequest } from '../../../framework/model/tracked_request.ts
 /** The online consultation list: the page shown and its kept list request. */
 export class OnlineAdviceListModel extends PageModel {
   pageIndex = 0;
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof OnlineLegalAdviceListCall>> | null = null;
 
   /** The list request of the page shown now. */
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof OnlineLegalAdviceListCall>> {
     return OnlineLegalAdviceListCall.call({ page: this.pageIndex });
   }
 

@@ -6,9 +6,10 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
 import { useFFAppState } from '../../../app_state.ts';
+import type { OnlineRequestRecord } from '../../../domain/replies/legal_advice_records.ts';
 import { push } from '../../../domain/routes.ts';
+import { isSessionUser } from '../../../domain/session_user.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { getJsonArray } from '../../../framework/functions/json_field.ts';
 import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -17,7 +18,6 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { LoadFailedText } from '../../assignments/reply_list.tsx';
-import { onlineRequestOf, type OnlineRequest } from '../online_request.ts';
 import { OnlineRequestCard } from './online_request_card.tsx';
 import { OnlineAdviceListModel } from './OnlineAdviceListModel.ts';
 
@@ -27,12 +27,6 @@ const LIST_FAILED = [
   'Could not load the requests',
 ] as const;
 
-/** The requests of a reply, or null when it holds no "items" list (a failed request). */
-function requestsOf(body: unknown): OnlineRequest[] | null {
-  const items = getJsonArray(body, '$.items');
-  return items === null ? null : items.map(onlineRequestOf).filter((record) => record !== null);
-}
-
 export function OnlineAdviceListWidget() {
   const state = useFFAppState();
   const t = useLocalizations();
@@ -40,9 +34,11 @@ export function OnlineAdviceListWidget() {
   const model = usePageModel(() => new OnlineAdviceListModel());
   const top = useRef<HTMLDivElement>(null);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
-  const requests = requestsOf(shown?.jsonBody);
+  // Null when the reply holds no list of requests (a failed request).
+  const requests = shown?.record ?? null;
+  const user = isSessionUser(state.user) ? state.user : null;
 
-  const open = (record: OnlineRequest) => push(navigator, 'OnlineAdvicePage', { appeasl: record });
+  const open = (record: OnlineRequestRecord) => push(navigator, 'OnlineAdvicePage', { appeasl: record });
 
   return (
     <AppPage title={t.getText('entdew97')} onBack={() => popPage(navigator)}>
@@ -58,7 +54,7 @@ export function OnlineAdviceListWidget() {
               <EmptyListWidget />
             ) : (
               requests.map((record, index) => (
-                <OnlineRequestCard key={index} record={record} user={state.user} onOpen={() => open(record)} />
+                <OnlineRequestCard key={index} record={record} user={user} onOpen={() => open(record)} />
               ))
             )}
           </Box>

@@ -8,16 +8,20 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
+import { type OnlineRequestRecord } from '../../../domain/replies/legal_advice_records.ts';
+import { shownText } from '../../../domain/replies/shown_members.ts';
+import type { SessionUser } from '../../../domain/session_user.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { cardTextSx, Labelled } from '../../assignments/assignment_parts.tsx';
-import { recordText } from '../../assignments/assignment_record.ts';
-import { appealDateText, onlineRequestStatus, type OnlineRequest } from '../online_request.ts';
+import { appealDateText, onlineRequestStatus } from '../online_request.ts';
+
+const theme = AppTheme.of();
 
 export interface OnlineRequestCardProps {
-  record: OnlineRequest;
+  record: OnlineRequestRecord;
   /** The signed-in user record, whose "id" tells the lawyer's own requests. */
-  user: unknown;
+  user: SessionUser | null;
   onOpen: () => void;
 }
 
@@ -25,11 +29,11 @@ export function OnlineRequestCard({ record, user, onOpen }: OnlineRequestCardPro
   const t = useLocalizations();
   const status = onlineRequestStatus(record, user);
   const StatusIcon = status.icon;
-  const id = recordText(record, 'id');
+  const id = shownText(record, 'id');
   return (
     <Box
       data-online-request={id}
-      sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '8px', overflow: 'hidden' }}
+      sx={{ position: 'relative', bgcolor: theme.secondaryBackground, borderRadius: '8px', overflow: 'hidden' }}
     >
       {/* The whole card is one button under the texts. */}
       <ButtonBase
@@ -45,12 +49,12 @@ export function OnlineRequestCard({ record, user, onOpen }: OnlineRequestCardPro
           {appealDateText(record)}
         </Typography>
         <Labelled label={t.getText('l45q75us')}>{id}</Labelled>
-        <Labelled label={t.getText('2c5son3a')}>{recordText(record, 'legalAdvice')}</Labelled>
+        <Labelled label={t.getText('2c5son3a')}>{shownText(record, 'legalAdvice')}</Labelled>
         <Labelled
           label={t.getText('egdb6x6j')}
-        >{`${recordText(record, 'citizenFirstName')} ${recordText(record, 'citizenLastName')}`}</Labelled>
-        <Labelled label={t.getText('a16v0nvu')}>{recordText(record, 'citizenPhone')}</Labelled>
-        <Labelled label={t.getText('ta9fymgh')}>{recordText(record, 'citizenIin')}</Labelled>
+        >{`${shownText(record, 'citizenFirstName')} ${shownText(record, 'citizenLastName')}`}</Labelled>
+        <Labelled label={t.getText('a16v0nvu')}>{shownText(record, 'citizenPhone')}</Labelled>
+        <Labelled label={t.getText('ta9fymgh')}>{shownText(record, 'citizenIin')}</Labelled>
         <Box
           data-online-status={status.name}
           sx={{

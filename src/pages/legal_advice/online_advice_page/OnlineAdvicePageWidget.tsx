@@ -7,6 +7,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useFFAppState } from '../../../app_state.ts';
+import { type OnlineRequestRecord } from '../../../domain/replies/legal_advice_records.ts';
+import { shownText } from '../../../domain/replies/shown_members.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -16,31 +18,24 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { cardTextSx, Labelled } from '../../assignments/assignment_parts.tsx';
-import { recordText } from '../../assignments/assignment_record.ts';
 import { MissingRecordNotice } from '../../assignments/missing_record.tsx';
-import {
-  appealDateText,
-  middleNameOrBlank,
-  missingRequestText,
-  onlineRequestAction,
-  onlineRequestOf,
-} from '../online_request.ts';
+import { appealDateText, middleNameOrBlank, missingRequestText, onlineRequestAction } from '../online_request.ts';
 import { OnlineAdvicePageModel } from './OnlineAdvicePageModel.ts';
 
 const theme = AppTheme.of();
+
 const acceptButton: FFButtonOptions = { ...primaryButtonOptions(40), color: theme.success };
 const proceedButton: FFButtonOptions = primaryButtonOptions(40);
 
 export interface OnlineAdvicePageProps {
-  appeasl: unknown;
+  appeasl: OnlineRequestRecord | null;
 }
 
-export function OnlineAdvicePageWidget({ appeasl }: OnlineAdvicePageProps) {
+export function OnlineAdvicePageWidget({ appeasl: record }: OnlineAdvicePageProps) {
   useFFAppState();
   const t = useLocalizations();
   const navigator = useNavigator();
   const model = usePageModel(() => new OnlineAdvicePageModel());
-  const record = onlineRequestOf(appeasl);
   const action = onlineRequestAction(record);
 
   return (
@@ -50,18 +45,25 @@ export function OnlineAdvicePageWidget({ appeasl }: OnlineAdvicePageProps) {
       ) : (
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Box
-            data-online-request={recordText(record, 'id')}
-            sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+            data-online-request={shownText(record, 'id')}
+            sx={{
+              bgcolor: theme.secondaryBackground,
+              borderRadius: '8px',
+              p: 1.5,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1,
+            }}
           >
             <Typography sx={{ ...cardTextSx, color: theme.secondaryText, textAlign: 'end' }}>
               {appealDateText(record)}
             </Typography>
-            <Labelled label={t.getText('18kh4mk0')}>{recordText(record, 'legalAdvice')}</Labelled>
+            <Labelled label={t.getText('18kh4mk0')}>{shownText(record, 'legalAdvice')}</Labelled>
             <Labelled label={t.getText('i77t64d1')}>
-              {`${recordText(record, 'citizenFirstName')} ${recordText(record, 'citizenLastName')} ${middleNameOrBlank(record)}`}
+              {`${shownText(record, 'citizenFirstName')} ${shownText(record, 'citizenLastName')} ${middleNameOrBlank(record)}`}
             </Labelled>
-            <Labelled label={t.getText('v0qzmp6s')}>{recordText(record, 'citizenPhone')}</Labelled>
-            <Labelled label={t.getText('ppfgaxq0')}>{recordText(record, 'citizenIin')}</Labelled>
+            <Labelled label={t.getText('v0qzmp6s')}>{shownText(record, 'citizenPhone')}</Labelled>
+            <Labelled label={t.getText('ppfgaxq0')}>{shownText(record, 'citizenIin')}</Labelled>
           </Box>
           {action === 'accept' && (
             <FFButtonWidget

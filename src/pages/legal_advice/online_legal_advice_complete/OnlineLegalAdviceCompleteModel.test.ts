@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
+import { readOnlineRequestRecord } from '../../../domain/replies/legal_advice_records.ts';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { OnlineLegalAdviceCompleteModel } from './OnlineLegalAdviceCompleteModel.ts';
 
 const at = (day: number, hour: number, minute = 0) => DateTime.local({ year: 2025, month: 3, day, hour, minute });
 const NOW = at(14, 12);
 
+/** The form as the route opens it: with the request read from its parameter. */
 function model(appeal: unknown): OnlineLegalAdviceCompleteModel {
-  const created = new OnlineLegalAdviceCompleteModel(appeal);
+  const created = new OnlineLegalAdviceCompleteModel(readOnlineRequestRecord(appeal));
   created.init();
   return created;
 }

@@ -1,9 +1,10 @@
+import { type OnlineRequestRecord } from '../../../domain/replies/legal_advice_records.ts';
+import { shownText } from '../../../domain/replies/shown_members.ts';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
 import { isoDateToDateFormat } from '../../../framework/functions/dates.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { recordText } from '../../assignments/assignment_record.ts';
+import { member } from '../../../framework/functions/json_member.ts';
 import { NO_ARRIVAL, withinBounds, type EntryBounds } from '../../assignments/time_entries/entry_bounds.ts';
-import { middleNameOrBlank, onlineRequestOf, type OnlineRequest } from '../online_request.ts';
+import { middleNameOrBlank } from '../online_request.ts';
 import { fillText } from '../record_form/field_fills.ts';
 import { RECORD_FIELDS, RECORD_KEYS } from '../record_form/record_fields.ts';
 import { RecordFormModel } from '../record_form/record_form_model.ts';
@@ -16,14 +17,14 @@ import { RecordFormModel } from '../record_form/record_form_model.ts';
 export class OnlineLegalAdviceCompleteModel extends RecordFormModel {
   consultationStart: DateTime | null = null;
   consultationEnd: DateTime | null = null;
-  readonly request: OnlineRequest | null;
+  readonly request: OnlineRequestRecord | null;
   /** The span both times must lie in: from the request's date (when it has a readable one) to now. */
   readonly bounds: EntryBounds;
 
-  constructor(appeal: unknown) {
+  constructor(appeal: OnlineRequestRecord | null) {
     super();
-    this.request = onlineRequestOf(appeal);
-    const appealDate = isoDateToDateFormat(recordText(this.request, 'appealDate') || null);
+    this.request = appeal;
+    const appealDate = isoDateToDateFormat(shownText(this.request, 'appealDate') || null);
     this.bounds = { lower: appealDate ?? NO_ARRIVAL, upper: null };
   }
 
@@ -31,7 +32,7 @@ export class OnlineLegalAdviceCompleteModel extends RecordFormModel {
   override initState(): void {
     for (const field of RECORD_FIELDS) {
       const key = field === 'aidFormField' ? undefined : RECORD_KEYS[field];
-      if (key !== undefined) this.texts[field] = fillText(getJsonField(this.request, `$.${key}`));
+      if (key !== undefined) this.texts[field] = fillText(member(this.request, key));
     }
     this.texts.middleNameField = middleNameOrBlank(this.request);
   }

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, type KeyboardEvent } from 'react';
 
 import { useFFAppState } from '../../../app_state.ts';
+import type { OnlineRequestRecord } from '../../../domain/replies/legal_advice_records.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
@@ -38,7 +39,7 @@ import { OnlineLegalAdviceCompleteModel } from './OnlineLegalAdviceCompleteModel
 
 const theme = AppTheme.of();
 const completeButton: FFButtonOptions = { ...primaryButtonOptions(40), disabledColor: '#8DB5E5' };
-const tileText = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText } as const;
+const tileText = { fontSize: 14, color: theme.primaryText } as const;
 
 /** The fields' labels (translation keys). */
 const LABEL_KEYS: Readonly<Record<RecordField, TextKey>> = {
@@ -56,7 +57,7 @@ const LABEL_KEYS: Readonly<Record<RecordField, TextKey>> = {
 
 export interface OnlineLegalAdviceCompleteProps {
   appealId: number | null;
-  appeal: unknown;
+  appeal: OnlineRequestRecord | null;
 }
 
 export function OnlineLegalAdviceCompleteWidget({ appealId, appeal }: OnlineLegalAdviceCompleteProps) {

@@ -38,7 +38,7 @@ export function BasisDocumentAttachment({ model, label }: { model: RecordFormMod
           borderRadius: 2,
         }}
       >
-        <Typography sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText }}>{label}</Typography>
+        <Typography sx={{ fontSize: 13, color: theme.secondaryText }}>{label}</Typography>
       </ButtonBase>
       {!model.attachedFile.isEmpty && (
         <Box data-attached-pdf sx={{ width: '100%', height: 400 }}>

@@ -3,21 +3,24 @@
  * register's names and identity document and the basis for legal aid. A
  * failed reply, or one without "firstname", fills nothing.
  */
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { GetUserByIinCall } from '../../../backend/api_requests/legal_advice_calls.ts';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
+import type { CitizenLookup } from '../../../domain/replies/legal_advice_records.ts';
+import { member } from '../../../framework/functions/json_member.ts';
 import { fillText, type Fill } from './field_fills.ts';
 import type { RecordFormModel } from './record_form_model.ts';
 
+export type CitizenLookupReply = ReplyOf<typeof GetUserByIinCall>;
+
 /** The register's answer for the IIN in the form (an IIN that is not 12 digits is refused unsent). */
-export function sendCitizenLookup(model: RecordFormModel): Promise<ApiCallResponse> {
+export function sendCitizenLookup(model: RecordFormModel): Promise<CitizenLookupReply> {
   return GetUserByIinCall.call({ iin: model.texts.iinField });
 }
 
 /** The middle name, from whichever of the register's two spellings of the key holds one. */
-export function middleNameOf(reply: unknown): string | null {
-  for (const key of ['secondname', 'secondName']) {
-    const value = getJsonField(reply, `$.${key}`);
+function middleNameOf(lookup: CitizenLookup | null): string | null {
+  for (const key of ['secondname', 'secondName'] as const) {
+    const value = member(lookup, key);
     if (typeof value === 'string' && value !== '') return value;
   }
   return null;
@@ -29,15 +32,15 @@ export function middleNameOf(reply: unknown): string | null {
  * and, when the reply has one, the middle name. Null when nothing is to
  * change.
  */
-export function citizenFills(reply: ApiCallResponse): Fill[] | null {
-  const body = reply.jsonBody;
-  if (!reply.succeeded || getJsonField(body, '$.firstname') === null) return null;
-  const middleName = middleNameOf(body);
+export function citizenFills(reply: CitizenLookupReply): Fill[] | null {
+  const lookup = reply.record;
+  if (!reply.succeeded || member(lookup, 'firstname') === null) return null;
+  const middleName = middleNameOf(lookup);
   return [
-    ['firstNameField', getJsonField(body, '$.firstname')],
-    ['lastNameField', getJsonField(body, '$.surname')],
-    ['documentInfoField', getJsonField(body, '$.citizenDocumentInfo')],
-    ['basisDocumentField', fillText(getJsonField(body, '$.benefits')) + fillText(getJsonField(body, '$.zagsInfo'))],
+    ['firstNameField', member(lookup, 'firstname')],
+    ['lastNameField', member(lookup, 'surname')],
+    ['documentInfoField', member(lookup, 'citizenDocumentInfo')],
+    ['basisDocumentField', fillText(member(lookup, 'benefits')) + fillText(member(lookup, 'zagsInfo'))],
     ...(middleName === null ? [] : ([['middleNameField', middleName]] as const)),
   ];
 }

@@ -4,7 +4,7 @@
  * record, signed with the new token, with the attached PDF (or an empty
  * part without a file name when none is attached).
  */
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { LegalAdviceJournalCompleteCall } from '../../../backend/api_requests/legal_advice_calls.ts';
 import { renewTokenPair } from '../../../custom_code/actions/token_renewal.ts';
 import type { AppealArgs, JsonRecord } from '../../../domain/builders.ts';
@@ -36,9 +36,8 @@ export function appealArgs(model: RecordFormModel, appealId: number): AppealArgs
 export async function renewAndComplete(
   model: RecordFormModel,
   buildAppeal: () => JsonRecord,
-): Promise<ApiCallResponse | null> {
+): Promise<ReplyOf<typeof LegalAdviceJournalCompleteCall> | null> {
   const renewal = await renewTokenPair();
-  model.renewalResponse = renewal.response;
   if (!renewal.succeeded) return null;
   model.completeResponse = await LegalAdviceJournalCompleteCall.call({
     appeal: buildAppeal(),

@@ -1,3 +1,6 @@
+import type { ConsultationFields } from '../../../domain/replies/legal_advice_records.ts';
+import type { MemberName } from '../../../framework/functions/json_member.ts';
+
 /**
  * The ten fields of the consultation record forms (in person and online),
  * in screen order, with how each takes its text and the record key a form
@@ -38,7 +41,7 @@ export const RECORD_FIELD_INPUTS: Readonly<Record<RecordField, RecordFieldInput>
 };
 
 /** The record key each field is filled from when a form starts from a record; the counts never are. */
-export const RECORD_KEYS: Readonly<Partial<Record<RecordField, string>>> = {
+export const RECORD_KEYS: Readonly<Partial<Record<RecordField, MemberName<ConsultationFields>>>> = {
   iinField: 'citizenIin',
   firstNameField: 'citizenFirstName',
   lastNameField: 'citizenLastName',

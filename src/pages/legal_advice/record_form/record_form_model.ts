@@ -1,6 +1,10 @@
 import { createRef, type RefObject } from 'react';
 
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
+import type {
+  GetUserByIinCall,
+  LegalAdviceJournalCompleteCall,
+} from '../../../backend/api_requests/legal_advice_calls.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { FFUploadedFile } from '../../../framework/nav/params.ts';
 import { RECORD_FIELDS, type RecordField } from './record_fields.ts';
@@ -13,7 +17,7 @@ const byField = <T>(make: () => T) =>
 /**
  * What both consultation record forms (in person and online) hold: the ten
  * texts with their focus nodes, the attached PDF, and the last reply of the
- * lookup, the token renewal and the completion.
+ * lookup and of the completion.
  */
 export abstract class RecordFormModel extends PageModel {
   readonly texts: Record<RecordField, string> = byField(() => '');
@@ -21,7 +25,6 @@ export abstract class RecordFormModel extends PageModel {
   /** Empty bytes: nothing attached. */
   attachedFile = new FFUploadedFile();
   /** The reply of the last lookup started by the IIN field's action key. */
-  lookupResponse: ApiCallResponse | null = null;
-  renewalResponse: ApiCallResponse | null = null;
-  completeResponse: ApiCallResponse | null = null;
+  lookupResponse: ReplyOf<typeof GetUserByIinCall> | null = null;
+  completeResponse: ReplyOf<typeof LegalAdviceJournalCompleteCall> | null = null;
 }

@@ -9,7 +9,7 @@ import type { FieldElement, RecordFormModel } from './record_form_model.ts';
 const theme = AppTheme.of();
 
 const outline = {
-  '& .MuiOutlinedInput-root': { borderRadius: '8px', bgcolor: '#FFFFFF' },
+  '& .MuiOutlinedInput-root': { borderRadius: '8px', bgcolor: theme.secondaryBackground },
   '& .MuiOutlinedInput-notchedOutline': { borderWidth: '2px', borderColor: theme.alternate },
   '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: theme.alternate },
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {

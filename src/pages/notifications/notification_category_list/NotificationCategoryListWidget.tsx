@@ -14,11 +14,9 @@ import type { ComponentType } from 'react';
 import { push } from '../../../domain/routes.ts';
 import { AppPage } from '../../../framework/components/app_page.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { NotificationCategoryListModel } from './NotificationCategoryListModel.ts';
 
 const theme = AppTheme.of();
 
@@ -48,22 +46,19 @@ function CategoryRow({
           justifyContent: 'center',
         }}
       >
-        <Icon sx={{ color: '#FFFFFF', fontSize: 26 }} />
+        <Icon sx={{ color: theme.info, fontSize: 26 }} />
       </Box>
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 500, color: theme.primaryText }}>
-        {text}
-      </Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 500, color: theme.primaryText }}>{text}</Typography>
     </ButtonBase>
   );
 }
 
 export function NotificationCategoryListWidget() {
-  usePageModel(() => new NotificationCategoryListModel());
   const t = useLocalizations();
   const navigator = useNavigator();
   return (
     <AppPage title={t.getText('jxcpdvqb')} onBack={() => popPage(navigator)}>
-      <Box data-notification-categories sx={{ flex: 1, bgcolor: '#FFFFFF', pt: 1 }}>
+      <Box data-notification-categories sx={{ flex: 1, bgcolor: theme.secondaryBackground, pt: 1 }}>
         <CategoryRow
           icon={CampaignRounded}
           text={t.getText('2cc2kwl1')}

@@ -1,4 +1,4 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { NotificationsCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -7,9 +7,9 @@ import type { TrackedRequest } from '../../../framework/model/tracked_request.ts
 /** All notifications, paged by the server: the page shown and its kept request. */
 export class NotificationPageAllModel extends PageModel {
   pageIndex = 0;
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof NotificationsCall>> | null = null;
 
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof NotificationsCall>> {
     return NotificationsCall.call({ page: this.pageIndex });
   }
 

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { ListPager, PullToRefresh, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -25,7 +25,7 @@ export function NotificationPageAllWidget() {
   const navigator = useNavigator();
   const top = useRef<HTMLDivElement>(null);
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
-  const items = replyItems(shown?.jsonBody);
+  const items = shown?.record ?? [];
 
   return (
     <AppPage title={t.getText('3x6osse5')} onBack={() => popPage(navigator)}>

@@ -1,4 +1,4 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
 import { NotificationsSummaryCall } from '../../../backend/api_requests/complaint_document_calls.ts';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -6,9 +6,9 @@ import type { TrackedRequest } from '../../../framework/model/tracked_request.ts
 
 /** The latest notifications: the kept summary request. */
 export class NotificationPageLastModel extends PageModel {
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof NotificationsSummaryCall>> | null = null;
 
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof NotificationsSummaryCall>> {
     return NotificationsSummaryCall.call();
   }
 

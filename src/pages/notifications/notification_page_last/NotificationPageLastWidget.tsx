@@ -6,7 +6,6 @@
 import Box from '@mui/material/Box';
 
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { getJsonList } from '../../../framework/functions/json_field.ts';
 import { PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -33,8 +32,7 @@ export function NotificationPageLastWidget() {
       </Box>
     );
   }
-  // The backend's key, spelt so.
-  const items = getJsonList(shown?.jsonBody, '$.lasNotifications');
+  const items = shown?.record ?? [];
   return (
     <AppPage title={t.getText('k0zhp4sm')} onBack={() => popPage(navigator)}>
       {items.length === 0 ? (

@@ -6,7 +6,15 @@
  * and document request once per visit however often it redraws.
  */
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
+import type { GetDocCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import type {
+  GetDicAdvocacyTypeCall,
+  GetDicLanguageCall,
+  GetDicLawyerSpecializationCall,
+  GetGendersCall,
+  GetLegalOrganizationsCall,
+} from '../../../backend/api_requests/dictionary_calls.ts';
 import { profileField, profileFlag, type ProfileField } from '../../../domain/profile_record.ts';
 import { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import type { DateTime } from '../../../framework/datetime/date_time.ts';
@@ -18,7 +26,7 @@ import { PageModel } from '../../../framework/model/page_model.ts';
 import { createFocusNode, TextController, type FocusNode } from '../../../framework/model/text_controller.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { roleLabel } from '../profile_texts.ts';
-import { changeAddressLevel } from './work_address.ts';
+import { AddressLevel, addressLevelKeys, changeAddressLevel } from './work_address.ts';
 
 /** The form's text fields, in their order. */
 export const formFieldNames = [
@@ -91,33 +99,6 @@ export function initialFieldText(name: FormFieldName): string {
   return iSOtoDateWithoutTime(asText(value)) || source.fallback;
 }
 
-/** The record keys of the four work-address levels, top first ("workVilageId" is spelt so). */
-export const addressLevelKeys = [
-  'workRegionOrCityId',
-  'workDistrictOrCityId',
-  'workCityOrRuralDistrictId',
-  'workVilageId',
-] as const;
-export type AddressLevelKey = (typeof addressLevelKeys)[number];
-
-/** One level of the work address. */
-export class AddressLevel {
-  /** The classifier entries ({"id", "name"}) offered, as received. */
-  options: unknown[] = [];
-  /** The chosen entry's name, recorded by the level's change handler; the save turns it back into an id. */
-  value: string | null = null;
-  /** Holds the name shown. */
-  readonly valueController = new FormFieldController<string>();
-  /** The load's reply that gave this level its entries. */
-  loadReply: ApiCallResponse | null = null;
-  /** The reply of a change of this level, which gave the level below its entries. */
-  changeReply: ApiCallResponse | null = null;
-  /** Counts this level's choices (and those above), so a reply for an earlier one is dropped. */
-  choice = 0;
-
-  constructor(readonly key: AddressLevelKey) {}
-}
-
 export type DictionaryName = 'gender' | 'legalOrganization' | 'advocacyType';
 
 /** A dictionary drop-down: the chosen name and its controller, made when the dictionary first answers. */
@@ -126,11 +107,27 @@ export interface DictionaryChoice {
   controller: FormFieldController<string> | null;
 }
 
-type Request = () => Promise<ApiCallResponse>;
-export type CachedRequest = TrackedRequest<ApiCallResponse>;
-/** The page's cached requests: the stored insurance document's access id and the five dictionaries. */
-export const cacheNames = ['incDoc', 'genders', 'legalOrg', 'advocateType', 'language', 'specialization'] as const;
-export type CacheName = (typeof cacheNames)[number];
+/** The page's cached requests, each with its reply: the stored insurance document's access id and the five dictionaries. */
+interface CachedReplies {
+  incDoc: ReplyOf<typeof GetDocCall>;
+  genders: ReplyOf<typeof GetGendersCall>;
+  legalOrg: ReplyOf<typeof GetLegalOrganizationsCall>;
+  advocateType: ReplyOf<typeof GetDicAdvocacyTypeCall>;
+  language: ReplyOf<typeof GetDicLanguageCall>;
+  specialization: ReplyOf<typeof GetDicLawyerSpecializationCall>;
+}
+export type CacheName = keyof CachedReplies;
+export type CachedReply<N extends CacheName> = CachedReplies[N];
+type CachedRequests = { [N in CacheName]: TrackedRequest<CachedReplies[N]> };
+export type CachedRequest<N extends CacheName> = CachedRequests[N];
+const cacheNames: readonly CacheName[] = [
+  'incDoc',
+  'genders',
+  'legalOrg',
+  'advocateType',
+  'language',
+  'specialization',
+];
 
 export class EditInfoAdvocatePageModel extends PageModel {
   readonly textControllers = {} as Record<FormFieldName, TextController>;
@@ -155,28 +152,14 @@ export class EditInfoAdvocatePageModel extends PageModel {
   entryDateToLegalOrgPicked: DateTime | null = null;
   licenseIssueDatePicked: DateTime | null = null;
   insuranceContractDatePicked: DateTime | null = null;
-  entryDateToLegalOrgResult: unknown = null;
-  licenseIssueDateResult: unknown = null;
-  insuranceContractDateResult: unknown = null;
-
-  deleteEducationResult: unknown = null;
-  deleteWorkPlacesResult: unknown = null;
-  deleteCertificatesResult: unknown = null;
-  deleteTrainingsResult: unknown = null;
-  deletePublicationsResult: unknown = null;
-  deleteKnowLanguagesResult: unknown = null;
-  deleteSpecializationResult: unknown = null;
-  changeAddressResult: unknown = null;
-  changeAdvocatesReply: ApiCallResponse | null = null;
-  changeLegalConsReply: ApiCallResponse | null = null;
 
   /** The request each section draws from, taken from its cache when the section is first shown. */
-  readonly heldRequests: Partial<Record<CacheName, CachedRequest>> = {};
+  readonly heldRequests: Partial<CachedRequests> = {};
 
   /** One cache per request, each used with its default key only, so each holds at most one request. */
-  private readonly caches = Object.fromEntries(
-    cacheNames.map((name) => [name, new FutureRequestManager<ApiCallResponse>()]),
-  ) as Readonly<Record<CacheName, FutureRequestManager<ApiCallResponse>>>;
+  private readonly caches = Object.fromEntries(cacheNames.map((name) => [name, new FutureRequestManager()])) as {
+    readonly [N in CacheName]: FutureRequestManager<CachedReply<N>>;
+  };
 
   override initState(): void {
     // Each level's handler hears every change of its controller, a pick or the page's own.
@@ -199,13 +182,14 @@ export class EditInfoAdvocatePageModel extends PageModel {
   }
 
   /** The request a section draws from: the one it holds, else the one `start` takes from its cache. */
-  holdRequest(name: CacheName, start: () => CachedRequest): CachedRequest {
+  holdRequest<N extends CacheName>(name: N, start: () => CachedRequest<N>): CachedRequest<N> {
     return (this.heldRequests[name] ??= start());
   }
 
   /** The request cached under `name` this visit, or the one `request` starts (then cached). */
-  cache(name: CacheName, request: Request): CachedRequest {
-    return this.caches[name].performRequest(null, request);
+  cache<N extends CacheName>(name: N, request: () => Promise<CachedReply<N>>): TrackedRequest<CachedReply<N>> {
+    const cache: FutureRequestManager<CachedReply<N>> = this.caches[name];
+    return cache.performRequest(null, request);
   }
 
   clearCache(name: CacheName): void {

@@ -10,14 +10,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import { FFAppState } from '../../../app_state.ts';
-import { profileField } from '../../../domain/profile_record.ts';
+import { readProfileRecord, type ProfileRecord } from '../../../domain/profile_record.ts';
 import { FFButtonWidget } from '../../../framework/components/ff_button.tsx';
 import { LimitedTextField, primaryButtonOptions } from '../../../framework/components/page_parts.tsx';
 import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { SheetPanel } from '../../../framework/dialogs/bottom_sheet.tsx';
 import { showAppDatePicker } from '../../../framework/dialogs/pickers.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import { createFocusNode, TextController, type FocusNode } from '../../../framework/model/text_controller.ts';
@@ -36,7 +36,7 @@ export class AddItemSheetModel extends PageModel {
   readonly focusNodes: Readonly<Record<string, FocusNode>>;
   /** The publication day, at local midnight; unset until one is picked. */
   chosenDate: DateTime | null = null;
-  updatedProfile: unknown = null;
+  updatedProfile: ProfileRecord | null = null;
 
   constructor(fields: readonly ItemField[]) {
     super();
@@ -66,7 +66,7 @@ export interface AddItemSheetSpec {
   /** The publication's day box under the fields. */
   withDateBox?: boolean;
   /** Appends the item; null when there is nothing to add yet (a publication without its day). */
-  add: (record: unknown, lawyerId: number, model: AddItemSheetModel) => Promise<unknown> | null;
+  add: (record: ProfileRecord, lawyerId: number, model: AddItemSheetModel) => Promise<ProfileRecord> | null;
 }
 
 /**
@@ -76,9 +76,10 @@ export interface AddItemSheetSpec {
  */
 export async function saveItem(spec: AddItemSheetSpec, model: AddItemSheetModel, close: () => void): Promise<void> {
   const state = FFAppState();
-  const lawyerId = profileField(state.profileModel, 'id');
-  if (!isJsonInteger(lawyerId)) return;
-  const adding = spec.add(state.profileModel, lawyerId, model);
+  const record = readProfileRecord(state.profileModel);
+  const lawyerId = memberInt(record, 'id');
+  if (record === null || lawyerId === null) return;
+  const adding = spec.add(record, lawyerId, model);
   if (adding === null) return;
   model.updatedProfile = await adding;
   state.profileModel = model.updatedProfile;
@@ -121,7 +122,6 @@ function PublicationDateBox({ model }: { model: AddItemSheetModel }) {
     >
       <Typography
         sx={{
-          fontFamily: 'Open Sans',
           fontSize: 16,
           color: model.chosenDate ? theme.primaryText : theme.secondaryText,
           whiteSpace: 'pre',

@@ -5,7 +5,6 @@
  * profile at once; the rest waits in the page model for the save.
  */
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import {
   GetDicAdvocacyTypeCall,
   GetGendersCall,
@@ -15,6 +14,7 @@ import {
   changeentryDateToLegalOrg,
   changeinsuranceContractDate,
   changeLicenseIssueDate,
+  type DateSetter,
 } from '../../../custom_code/actions/profile_editing.ts';
 import {
   changeAdvocacyTypeId,
@@ -29,34 +29,34 @@ import { DateTime } from '../../../framework/datetime/date_time.ts';
 import { showAppDatePicker } from '../../../framework/dialogs/pickers.tsx';
 import { dateTimeFormat } from '../../../framework/functions/dates.ts';
 import { debugLog } from '../../../framework/functions/debug_log.ts';
-import { entryNames, namesAnywhere } from '../../../framework/functions/json_field.ts';
 import { isJsonObject, type JsonObject } from '../../../framework/functions/json_object.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { selectFiles } from '../../../framework/upload/select_media.ts';
 import { selectMediaWithSourceBottomSheet } from '../../../framework/upload/source_sheet.tsx';
 import { pickedFileToUploadedFile, pickedMediaToUploadedFile } from '../../../framework/upload/to_uploaded_file.ts';
 import { checkPickedMediaFormat } from '../../../framework/upload/validate_format.ts';
 import type {
+  CachedReply,
   CachedRequest,
   DictionaryName,
   EditInfoAdvocatePageModel,
   FormFieldName,
 } from './EditInfoAdvocatePageModel.ts';
 
+/** The page's caches of the drop-down dictionaries; each reply offers its names and holds its entries. */
+export type DictionaryCache = 'genders' | 'legalOrg' | 'advocateType';
+export type DictionaryReply = CachedReply<DictionaryCache>;
+
 export interface DictionarySpec {
   name: DictionaryName;
   /** The drop-down's hint while nothing is chosen. */
   hintKey: TextKey;
   /** The page's cached request of this dictionary. */
-  request: (model: EditInfoAdvocatePageModel) => CachedRequest;
+  request: (model: EditInfoAdvocatePageModel) => CachedRequest<DictionaryCache>;
   /** Where the record keeps the chosen id. */
   idField: ProfileField;
-  options: (body: unknown) => string[];
   setId: (record: JsonObject, id: number) => JsonObject;
 }
-
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
 
 export const dictionarySpecs: readonly DictionarySpec[] = [
   {
@@ -64,7 +64,6 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     hintKey: 'pfgmq615',
     request: (model) => model.cache('genders', () => GetGendersCall.call()),
     idField: 'genderId',
-    options: (body) => asList(entryNames(body)).map(asText),
     setId: changeGenderId,
   },
   {
@@ -72,7 +71,6 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     hintKey: 'bq8504j2',
     request: (model) => model.cache('legalOrg', () => GetLegalOrganizationsCall.call()),
     idField: 'legalOrganizationId',
-    options: (body) => asList(namesAnywhere(body)).map(asText),
     setId: changeLegalOrganizationIdCopy,
   },
   {
@@ -80,7 +78,6 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
     hintKey: 'cu705kds',
     request: (model) => model.cache('advocateType', () => GetDicAdvocacyTypeCall.call()),
     idField: 'advocacyTypeId',
-    options: (body) => asList(namesAnywhere(body)).map(asText),
     setId: changeAdvocacyTypeId,
   },
 ];
@@ -94,12 +91,12 @@ export const dictionarySpecs: readonly DictionarySpec[] = [
 export function dictionaryController(
   model: EditInfoAdvocatePageModel,
   spec: DictionarySpec,
-  reply: ApiCallResponse | undefined,
+  reply: DictionaryReply | undefined,
 ): FormFieldController<string> {
   const choice = model.dictionaryChoices[spec.name];
   if (choice.controller) return choice.controller;
   if (choice.value === null) {
-    choice.value = findNameById(reply?.jsonBody, profileInt(FFAppState().profileModel, spec.idField));
+    choice.value = findNameById(reply?.record.entries, profileInt(FFAppState().profileModel, spec.idField));
   }
   const controller = new FormFieldController<string>(choice.value);
   controller.addListener(() => changeDictionary(model, spec, reply, controller.value));
@@ -111,12 +108,12 @@ export function dictionaryController(
 export function changeDictionary(
   model: EditInfoAdvocatePageModel,
   spec: DictionarySpec,
-  reply: ApiCallResponse | undefined,
+  reply: DictionaryReply | undefined,
   value: string | null,
 ): void {
   model.dictionaryChoices[spec.name].value = value;
   model.safeSetState();
-  const id = findIdByName(reply?.jsonBody, value);
+  const id = findIdByName(reply?.record.entries, value);
   const state = FFAppState();
   const record = state.profileModel;
   if (id === null || !isJsonObject(record)) return;
@@ -127,27 +124,23 @@ export function changeDictionary(
 export interface DateFieldSpec {
   field: Extract<FormFieldName, 'entryDateToLegalOrg' | 'licenseIssueDate' | 'insuranceContractDate'>;
   picked: 'entryDateToLegalOrgPicked' | 'licenseIssueDatePicked' | 'insuranceContractDatePicked';
-  result: 'entryDateToLegalOrgResult' | 'licenseIssueDateResult' | 'insuranceContractDateResult';
-  setter: (record: unknown, date: DateTime) => Promise<unknown>;
+  setter: DateSetter;
 }
 
 export const dateFields: Readonly<Record<DateFieldSpec['field'], DateFieldSpec>> = {
   entryDateToLegalOrg: {
     field: 'entryDateToLegalOrg',
     picked: 'entryDateToLegalOrgPicked',
-    result: 'entryDateToLegalOrgResult',
     setter: changeentryDateToLegalOrg,
   },
   licenseIssueDate: {
     field: 'licenseIssueDate',
     picked: 'licenseIssueDatePicked',
-    result: 'licenseIssueDateResult',
     setter: changeLicenseIssueDate,
   },
   insuranceContractDate: {
     field: 'insuranceContractDate',
     picked: 'insuranceContractDatePicked',
-    result: 'insuranceContractDateResult',
     setter: changeinsuranceContractDate,
   },
 };
@@ -166,7 +159,6 @@ export async function pickDate(model: EditInfoAdvocatePageModel, spec: DateField
   if (!day) return;
   const state = FFAppState();
   const record = await spec.setter(state.profileModel, day);
-  model[spec.result] = record;
   model.textControllers[spec.field].text = dateTimeFormat('dd.MM.yyyy', day, currentLocalizations().languageCode);
   const input = model.focusNodes[spec.field].current;
   input?.focus();

@@ -11,24 +11,23 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDocCall, privateDocumentAddress } from '../../../backend/api_requests/complaint_document_calls.ts';
-import { profileField } from '../../../domain/profile_record.ts';
+import { profileInt } from '../../../domain/profile_record.ts';
 import { AppDropDown } from '../../../framework/components/app_drop_down.tsx';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import type { FormFieldController } from '../../../framework/components/form_field_controller.ts';
 import { LimitedTextField } from '../../../framework/components/page_parts.tsx';
 import { CubeGridSpinner } from '../../../framework/components/spinners.tsx';
-import { isJsonObject, ownMember } from '../../../framework/functions/json_object.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import type { TapHandler } from '../../../framework/components/use_busy_handler.ts';
+import { memberText } from '../../../framework/functions/json_member.ts';
 import { useLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { useTrackedRequest } from '../../../framework/model/tracked_request.ts';
 import { AppPdfViewer } from '../../../framework/pdf/AppPdfViewer.tsx';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { CirclePicture, useOwnAvatarUrl } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
 import type {
+  CachedReply,
   CachedRequest,
   CacheName,
   EditInfoAdvocatePageModel,
@@ -39,6 +38,7 @@ import {
   pickAvatar,
   pickDate,
   type DateFieldSpec,
+  type DictionaryCache,
   type DictionarySpec,
 } from './editor_controls.ts';
 
@@ -53,7 +53,6 @@ export function SectionLabel({ text }: { text: string }) {
       component="h2"
       sx={{
         m: 0,
-        fontFamily: 'Open Sans',
         fontSize: 15,
         fontWeight: 600,
         color: theme.primaryText,
@@ -122,11 +121,11 @@ const outlinedOptions: FFButtonOptions = {
   elevation: 0,
   borderRadius: 8,
   borderSide: { color: theme.primary, width: 1 },
-  textStyle: { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: theme.primary },
+  textStyle: { fontSize: 14, fontWeight: 600, color: theme.primary },
 };
 
 /** The page's outlined buttons: full width, a light fill, border and text in the primary colour. */
-export function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => unknown }) {
+export function OutlinedButton({ text, onPressed }: { text: string; onPressed: TapHandler }) {
   return <FFButtonWidget text={text} onPressed={onPressed} options={outlinedOptions} />;
 }
 
@@ -142,11 +141,11 @@ export function SectionSpinner() {
  * The page's request of one cache, started when its section is first drawn
  * (in an effect, never during the draw) and the same on every redraw after.
  */
-export function useCachedRequest(
+export function useCachedRequest<N extends CacheName>(
   model: EditInfoAdvocatePageModel,
-  name: CacheName,
-  start: () => CachedRequest,
-): CachedRequest | null {
+  name: N,
+  start: () => CachedRequest<N>,
+): CachedRequest<N> | null {
   const held = model.heldRequests[name] ?? null;
   // The section redraws itself: its effect runs before the page's, whose model may not know its view yet.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -162,23 +161,23 @@ export function useCachedRequest(
 }
 
 /** A section drawn from its cached request's reply, whatever its status; a spinner until it has come. */
-export function CachedSection({
+export function CachedSection<N extends CacheName>({
   model,
   name,
   start,
   children,
 }: {
   model: EditInfoAdvocatePageModel;
-  name: CacheName;
-  start: () => CachedRequest;
-  children: (reply: ApiCallResponse | undefined) => ReactNode;
+  name: N;
+  start: () => CachedRequest<N>;
+  children: (reply: CachedReply<N> | undefined) => ReactNode;
 }) {
   const request = useCachedRequest(model, name, start);
   if (!request?.completed) return <SectionSpinner />;
   return <>{children(request.value)}</>;
 }
 
-const dropDownText = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
+const dropDownText = { fontSize: 14, fontWeight: 400, color: theme.primaryText } as const;
 const chevron = <KeyboardArrowDownRounded sx={{ color: theme.secondaryText }} />;
 
 function FramedDropDown({
@@ -188,7 +187,7 @@ function FramedDropDown({
   borderColor,
 }: {
   label: string;
-  options: string[];
+  options: readonly string[];
   controller: FormFieldController<string>;
   borderColor: string;
 }) {
@@ -211,7 +210,7 @@ function FramedDropDown({
   );
 }
 
-const dictionaryRequestNames: Readonly<Record<DictionarySpec['name'], CacheName>> = {
+const dictionaryRequestNames: Readonly<Record<DictionarySpec['name'], DictionaryCache>> = {
   gender: 'genders',
   legalOrganization: 'legalOrg',
   advocacyType: 'advocateType',
@@ -225,18 +224,13 @@ export function DictionaryDropDown({ model, spec }: { model: EditInfoAdvocatePag
       {(reply) => (
         <FramedDropDown
           label={t.getText(spec.hintKey)}
-          options={spec.options(reply?.jsonBody)}
+          options={reply?.record.names ?? []}
           controller={dictionaryController(model, spec, reply)}
           borderColor={GREY_BORDER}
         />
       )}
     </CachedSection>
   );
-}
-
-/** The name of each classifier entry, as text, in the entries' order. */
-function entryNames(entries: readonly unknown[]): string[] {
-  return entries.map((entry) => asText(isJsonObject(entry) ? ownMember(entry, 'name') : null));
 }
 
 /**
@@ -260,7 +254,7 @@ export function AddressDropDown({
     <Box data-address-level={index + 1} data-border={red ? 'error' : 'grey'}>
       <FramedDropDown
         label={t.getText(labelKey)}
-        options={entryNames(level.options)}
+        options={level.options.map((entry) => memberText(entry, 'name'))}
         controller={level.valueController}
         borderColor={red ? ERROR_BORDER : GREY_BORDER}
       />
@@ -313,7 +307,7 @@ function ContractPlaceholder() {
         px: 2,
       }}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 14, color: theme.secondaryText, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 14, color: theme.secondaryText, textAlign: 'center' }}>
         {t.getVariableText('Договор не загружен', 'Шарт жүктелмеген', 'No contract uploaded')}
       </Typography>
     </Box>
@@ -326,15 +320,15 @@ function ContractPlaceholder() {
  */
 function StoredContract({ model }: { model: EditInfoAdvocatePageModel }) {
   const start = () =>
-    model.cache('incDoc', () => {
-      const id = profileField(FFAppState().profile, 'insuranceContractDocumentId');
-      return GetDocCall.call({ docId: isJsonInteger(id) ? id : null });
-    });
+    model.cache('incDoc', () =>
+      GetDocCall.call({ docId: profileInt(FFAppState().profile, 'insuranceContractDocumentId') }),
+    );
   return (
     <CachedSection model={model} name="incDoc" start={start}>
       {(reply) => {
+        // An access id is a JSON text; any other body names no document.
         const accessId =
-          reply?.succeeded && typeof reply.jsonBody === 'string' && reply.jsonBody !== '' ? reply.jsonBody : null;
+          reply?.succeeded && typeof reply.jsonBody === 'string' && reply.record !== '' ? reply.record : null;
         return accessId === null ? (
           <ContractPlaceholder />
         ) : (

@@ -11,7 +11,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetDicLanguageCall, GetDicLawyerSpecializationCall } from '../../../backend/api_requests/dictionary_calls.ts';
 import {
   deletecertificates,
@@ -22,16 +21,16 @@ import {
   deletepublications,
   deletetrainings,
   deleteworkPlaces,
+  type DeleteItemAction,
   type ItemListKey,
 } from '../../../custom_code/actions/profile_editing.ts';
 import { findNameById } from '../../../domain/lookups.ts';
-import { profileField } from '../../../domain/profile_record.ts';
+import { readProfileRecord, type ProfileItem } from '../../../domain/profile_record.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { showBottomSheet, type CloseSheet } from '../../../framework/dialogs/bottom_sheet.tsx';
 import { iSOtoDateWithoutTime } from '../../../framework/functions/dates.ts';
-import { isJsonObject, ownMember, type JsonObject } from '../../../framework/functions/json_object.ts';
-import { asText } from '../../../framework/functions/json_text.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { member, memberInt, memberList, memberRecord, memberText } from '../../../framework/functions/json_member.ts';
+import { isJsonObject } from '../../../framework/functions/json_object.ts';
 import { useLocalizations, type FFLocalizations, type TextKey } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { DicLanguageWidget } from '../../../views/dic_language/DicLanguageWidget.tsx';
@@ -41,28 +40,22 @@ import { AddpublicationsWidget } from './addpublications/AddpublicationsWidget.t
 import { AddtrainingsWidget } from './addtrainings/AddtrainingsWidget.tsx';
 import { AddworkPlacesWidget } from './addwork_places/AddworkPlacesWidget.tsx';
 import { BankDetailsWidget } from './bank_details/BankDetailsWidget.tsx';
-import type { CacheName, EditInfoAdvocatePageModel } from './EditInfoAdvocatePageModel.ts';
+import type { CachedReply, EditInfoAdvocatePageModel } from './EditInfoAdvocatePageModel.ts';
 import { OutlinedButton, SectionLabel, SectionSpinner, useCachedRequest } from './form_parts.tsx';
 import { SelectSpecializationWidget } from './select_specialization/SelectSpecializationWidget.tsx';
 
 const theme = AppTheme.of();
 
-type ResultField =
-  | 'deleteEducationResult'
-  | 'deleteWorkPlacesResult'
-  | 'deleteCertificatesResult'
-  | 'deleteTrainingsResult'
-  | 'deletePublicationsResult'
-  | 'deleteKnowLanguagesResult'
-  | 'deleteSpecializationResult';
-
 /** A sheet as the editor opens it: it closes itself once it has added its item. */
 type Sheet = (close: () => void) => ReactNode;
 
+type NamingCache = 'language' | 'specialization';
+
 interface NamedBy {
-  cache: Extract<CacheName, 'language' | 'specialization'>;
-  request: () => Promise<ApiCallResponse>;
-  idKey: string;
+  cache: NamingCache;
+  request: () => Promise<CachedReply<NamingCache>>;
+  /** The item's member that holds the dictionary entry's id. */
+  idKey: 'languageId' | 'specializationId';
 }
 
 export interface ItemListSpec {
@@ -70,17 +63,16 @@ export interface ItemListSpec {
   titleKey: TextKey;
   addKey: TextKey;
   /** The text lines of one item's card; dictionary lists name their item from the page's cached dictionary instead. */
-  lines?: (item: JsonObject) => string[];
+  lines?: (item: ProfileItem) => string[];
   namedBy?: NamedBy;
-  remove: (index: number, record: unknown) => Promise<unknown>;
-  result: ResultField;
+  remove: DeleteItemAction;
   sheet: Sheet;
 }
 
-const text = (item: JsonObject, key: string) => asText(ownMember(item, key));
-const years = (item: JsonObject) => `${text(item, 'beginYear')}-${text(item, 'endYear')}`;
-const publicationDay = (item: JsonObject) => {
-  const date = ownMember(item, 'publicationDate');
+const text = memberText<ProfileItem>;
+const years = (item: ProfileItem) => `${text(item, 'beginYear')}-${text(item, 'endYear')}`;
+const publicationDay = (item: ProfileItem) => {
+  const date = member(item, 'publicationDate');
   return (typeof date === 'string' ? iSOtoDateWithoutTime(date) : '') || '-';
 };
 
@@ -91,7 +83,6 @@ export const itemLists: Readonly<Record<ItemListKey, ItemListSpec>> = {
     addKey: 'bd1ejkeb',
     namedBy: { cache: 'language', request: () => GetDicLanguageCall.call(), idKey: 'languageId' },
     remove: deleteKnowLanguages,
-    result: 'deleteKnowLanguagesResult',
     sheet: (close) => <DicLanguageWidget close={close} />,
   },
   specializations: {
@@ -104,7 +95,6 @@ export const itemLists: Readonly<Record<ItemListKey, ItemListSpec>> = {
       idKey: 'specializationId',
     },
     remove: deleteItemFromProfileModel,
-    result: 'deleteSpecializationResult',
     sheet: (close) => <SelectSpecializationWidget close={close} />,
   },
   education: {
@@ -113,7 +103,6 @@ export const itemLists: Readonly<Record<ItemListKey, ItemListSpec>> = {
     addKey: 'dqk6otmr',
     lines: (item) => [text(item, 'educationOrganization'), text(item, 'specialization'), years(item)],
     remove: deleteEducation,
-    result: 'deleteEducationResult',
     sheet: (close) => <AddEducaitonWidget close={close} />,
   },
   workPlaces: {
@@ -122,7 +111,6 @@ export const itemLists: Readonly<Record<ItemListKey, ItemListSpec>> = {
     addKey: 'xvphui7z',
     lines: (item) => [text(item, 'name'), text(item, 'position'), years(item)],
     remove: deleteworkPlaces,
-    result: 'deleteWorkPlacesResult',
     sheet: (close) => <AddworkPlacesWidget close={close} />,
   },
   certificates: {
@@ -131,7 +119,6 @@ export const itemLists: Readonly<Record<ItemListKey, ItemListSpec>> = {
     addKey: 'felzq78p',
     lines: (item) => [text(item, 'name'), text(item, 'issuedBy'), text(item, 'issueYear')],
     remove: deletecertificates,
-    result: 'deleteCertificatesResult',
     sheet: (close) => <AddcertificatesWidget close={close} />,
   },
   trainings: {
@@ -140,7 +127,6 @@ export const itemLists: Readonly<Record<ItemListKey, ItemListSpec>> = {
     addKey: 't0o8tjnt',
     lines: (item) => [text(item, 'trainingName'), text(item, 'trainingYear')],
     remove: deletetrainings,
-    result: 'deleteTrainingsResult',
     sheet: (close) => <AddtrainingsWidget close={close} />,
   },
   publications: {
@@ -149,7 +135,6 @@ export const itemLists: Readonly<Record<ItemListKey, ItemListSpec>> = {
     addKey: 'aga7eeo4',
     lines: (item) => [text(item, 'name'), publicationDay(item), text(item, 'publicationLink')],
     remove: deletepublications,
-    result: 'deletePublicationsResult',
     sheet: (close) => <AddpublicationsWidget close={close} />,
   },
 };
@@ -163,17 +148,14 @@ export async function openSheet(model: EditInfoAdvocatePageModel, label: string,
 /** Deletes by the card's stored position: a new item goes, a saved one is hidden (state 3). No question is asked. */
 export async function deleteRow(model: EditInfoAdvocatePageModel, spec: ItemListSpec, index: number): Promise<void> {
   const state = FFAppState();
-  const record = await spec.remove(index, state.profileModel);
-  model[spec.result] = record;
-  state.profileModel = record;
+  state.profileModel = await spec.remove(index, state.profileModel);
   model.safeSetState();
 }
 
 /** The stored items with their positions, without the deleted ones. */
-function shownRows(list: unknown): { item: JsonObject; index: number }[] {
-  if (!Array.isArray(list)) return [];
-  return (list as unknown[]).flatMap((item, index) =>
-    isJsonObject(item) && ownMember(item, 'state') !== DELETED_ITEM_STATE ? [{ item, index }] : [],
+function shownRows(list: readonly ProfileItem[]): { item: ProfileItem; index: number }[] {
+  return list.flatMap((item, index) =>
+    isJsonObject(item) && member(item, 'state') !== DELETED_ITEM_STATE ? [{ item, index }] : [],
   );
 }
 
@@ -206,7 +188,6 @@ function ItemCard({
           <Typography
             key={i}
             sx={{
-              fontFamily: 'Open Sans',
               fontSize: 14,
               color: i === 0 ? theme.primaryText : theme.secondaryText,
               whiteSpace: 'pre-wrap',
@@ -239,10 +220,10 @@ function Rows({
 }: {
   model: EditInfoAdvocatePageModel;
   spec: ItemListSpec;
-  lineOf: (item: JsonObject) => string[];
+  lineOf: (item: ProfileItem) => string[];
 }) {
   const t = useLocalizations();
-  const rows = shownRows(profileField(FFAppState().profileModel, spec.key));
+  const rows = shownRows(memberList(readProfileRecord(FFAppState().profileModel), spec.key));
   return (
     <>
       {rows.map(({ item, index }) => {
@@ -274,11 +255,8 @@ function NamedRows({
   const cache = namedBy.cache;
   const request = useCachedRequest(model, cache, () => model.cache(cache, namedBy.request));
   if (!request?.completed) return <SectionSpinner />;
-  const dictionary = request.value?.jsonBody;
-  const nameOf = (item: JsonObject) => {
-    const id = ownMember(item, namedBy.idKey);
-    return [findNameById(dictionary, isJsonInteger(id) ? id : null) || '-'];
-  };
+  const entries = request.value?.record;
+  const nameOf = (item: ProfileItem) => [findNameById(entries, memberInt(item, namedBy.idKey)) || '-'];
   return <Rows model={model} spec={spec} lineOf={nameOf} />;
 }
 
@@ -304,7 +282,7 @@ export function ItemListSection({ model, spec }: { model: EditInfoAdvocatePageMo
 export function BankDetailsButton({ model }: { model: EditInfoAdvocatePageModel }) {
   const t = useLocalizations();
   const open = () => {
-    const bankDetails = profileField(FFAppState().profileModel, 'bankDetails');
+    const bankDetails = memberRecord(readProfileRecord(FFAppState().profileModel), 'bankDetails');
     return openSheet(model, t.getText('xi0ohf0p'), (close) => (
       <BankDetailsWidget bankDetails={bankDetails} close={close} />
     ));

@@ -19,8 +19,7 @@ import { chosenAddressIds } from './work_address.ts';
 export async function saveLawyerProfile(model: EditInfoAdvocatePageModel, navigator: AppNavigator): Promise<void> {
   const state = FFAppState();
   const [region = null, district = null, city = null, village = null] = chosenAddressIds(model);
-  model.changeAddressResult = await changeAddress(state.profileModel, region, district, city, village);
-  state.profileModel = model.changeAddressResult;
+  state.profileModel = await changeAddress(state.profileModel, region, district, city, village);
   model.safeSetState();
 
   // The texts go as they stand: a default the form showed ("-", "0", "1970") is written as that text.
@@ -50,9 +49,7 @@ export async function saveLawyerProfile(model: EditInfoAdvocatePageModel, naviga
     profile: state.profileModel,
   };
   const reply =
-    state.role === ADVOCATE_ROLE
-      ? (model.changeAdvocatesReply = await ChangeAdvocatesCall.call(request))
-      : (model.changeLegalConsReply = await ChangeLegalConsCall.call(request));
+    state.role === ADVOCATE_ROLE ? await ChangeAdvocatesCall.call(request) : await ChangeLegalConsCall.call(request);
 
   if (reply.succeeded && request.avatar.bytes.length > 0) ownPictureChanged();
   if (reply.succeeded && model.mounted) {

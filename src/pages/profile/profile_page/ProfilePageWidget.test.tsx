@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { accountPageTest, stackOf } from '../../../../tests/kits/account_test_kit.tsx';
+import { accountPageTest, stackOf, tapButton } from '../../../../tests/kits/account_test_kit.tsx';
 import { setLocale } from '../../../framework/localization/index.ts';
 import { ProfilePageWidget } from './ProfilePageWidget.tsx';
 
@@ -115,8 +115,8 @@ describe('ProfilePage: menu and sign-out', () => {
       await loaded();
       const labels = ['Сменить пароль', 'Личная информация', 'Часто задаваемые вопросы', 'Правила и условия'];
       labels.forEach((label) => fireEvent.click(screen.getByText(label)));
-      fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
-      fireEvent.click(screen.getByRole('button', { name: 'Язык' }));
+      await tapButton('Назад');
+      await tapButton('Язык');
       expect(stackOf(navigator)).toEqual(['MainPage', 'ProfilePage', ...routes, 'MainPage', 'LangSelectionPage']);
     },
   );

@@ -17,6 +17,7 @@ import type { ComponentType } from 'react';
 
 import { useFFAppState } from '../../../app_state.ts';
 import { pushMainPage } from '../../../domain/main_page.ts';
+import { readProfileRecord } from '../../../domain/profile_record.ts';
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { push, type RouteName } from '../../../domain/routes.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
@@ -87,7 +88,7 @@ function MenuRow({
       }}
     >
       <Icon sx={{ color: theme.secondaryText, fontSize: 24 }} />
-      <Typography sx={{ flex: 1, fontFamily: 'Open Sans', fontSize: 15, color: theme.primaryText }}>{label}</Typography>
+      <Typography sx={{ flex: 1, fontSize: 15, color: theme.primaryText }}>{label}</Typography>
       <ChevronRight sx={{ color: theme.secondaryText, fontSize: 24 }} />
     </ButtonBase>
   );
@@ -145,7 +146,7 @@ export function ProfilePageWidget() {
         onBack={() => pushMainPage(navigator)}
         trailing={
           <AppIconButton
-            icon={{ glyph: LanguageIcon, size: 26, color: '#FFFFFF' }}
+            icon={{ glyph: LanguageIcon, size: 26, color: theme.info }}
             buttonSize={48}
             borderRadius={24}
             label={t.getVariableText('Язык', 'Тіл', 'Language')}
@@ -165,19 +166,15 @@ export function ProfilePageWidget() {
               <Typography
                 data-testid="profile-name"
                 sx={{
-                  fontFamily: 'Open Sans',
                   fontSize: 16,
                   fontWeight: 700,
                   color: theme.primaryText,
                   overflowWrap: 'anywhere',
                 }}
               >
-                {profileDisplayName(state.profile)}
+                {profileDisplayName(readProfileRecord(state.profile))}
               </Typography>
-              <Typography
-                data-testid="profile-role"
-                sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.secondaryText }}
-              >
+              <Typography data-testid="profile-role" sx={{ fontSize: 13, color: theme.secondaryText }}>
                 {roleCaption(state.role, t)}
               </Typography>
             </Box>

@@ -3,13 +3,13 @@
  * name the user, and sign out.
  */
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { GetLawyerCall, GetLegalConsCall, GetUserCall } from '../../../backend/api_requests/profile_calls.ts';
 import { signOutToSlides } from '../../../custom_code/actions/sign_out.ts';
-import { profileField } from '../../../domain/profile_record.ts';
+import type { ProfileRecord } from '../../../domain/profile_record.ts';
 import { ADVOCATE_ROLE, CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showConfirmDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
+import { member } from '../../../framework/functions/json_member.ts';
 import { asText } from '../../../framework/functions/json_text.ts';
 import { currentLocalizations } from '../../../framework/localization/index.ts';
 import type { AppNavigator } from '../../../framework/nav/navigator.ts';
@@ -28,15 +28,9 @@ export async function loadProfile(model: ProfilePageModel): Promise<void> {
   model.safeSetState(() => (model.isLoaded = false));
   const user = state.user;
   const role = state.role;
-  const args = { id: userText(user, 'id') };
-  let reply: ApiCallResponse;
-  if (role === CITIZEN_ROLE) {
-    reply = model.getUserReply = await GetUserCall.call(args);
-  } else if (role === ADVOCATE_ROLE) {
-    reply = model.getLawyerReply = await GetLawyerCall.call(args);
-  } else {
-    reply = model.getLegalConsReply = await GetLegalConsCall.call(args);
-  }
+  // Legal consultants, and any other role, read the consultants' profile.
+  const call = role === CITIZEN_ROLE ? GetUserCall : role === ADVOCATE_ROLE ? GetLawyerCall : GetLegalConsCall;
+  const reply = await call.call({ id: userText(user, 'id') });
   if (reply.succeeded && state.user === user) {
     const profile = reply.jsonBody ?? '';
     state.profile = profile;
@@ -51,9 +45,9 @@ export async function loadProfile(model: ProfilePageModel): Promise<void> {
 }
 
 /** The full name, else the first name, else "-". */
-export function profileDisplayName(profile: unknown): string {
+export function profileDisplayName(profile: ProfileRecord | null): string {
   for (const field of ['fullNameField', 'firstName'] as const) {
-    const value = profileField(profile, field);
+    const value = member(profile, field);
     if (value !== null) return asText(value);
   }
   return '-';

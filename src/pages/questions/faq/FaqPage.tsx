@@ -12,6 +12,8 @@ import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 
+const theme = AppTheme.of();
+
 /** One card: its texts by key, the height of both faces, and how the answer is aligned. */
 export interface FaqCard {
   questionKey: TextKey;
@@ -29,12 +31,11 @@ const faceStyle = {
   alignItems: 'center',
   px: 2,
   py: 1,
-  bgcolor: '#FFFFFF',
+  bgcolor: theme.secondaryBackground,
   borderRadius: '12px',
   backfaceVisibility: 'hidden',
   WebkitBackfaceVisibility: 'hidden',
   overflowY: 'auto',
-  fontFamily: 'Open Sans',
   color: AppTheme.of().primaryText,
   whiteSpace: 'pre-wrap',
 } as const;

@@ -1,7 +1,5 @@
 // The citizens' frequently asked questions: six cards.
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { FaqPage, type FaqCard } from '../faq/FaqPage.tsx';
-import { OftenClientQuestionsPageModel } from './OftenClientQuestionsPageModel.ts';
 
 const cards: readonly FaqCard[] = [
   { questionKey: 'sl1021tm', answerKey: '4tjvwxut', heightPx: 150, answerAlign: 'center' },
@@ -13,6 +11,5 @@ const cards: readonly FaqCard[] = [
 ];
 
 export function OftenClientQuestionsPageWidget() {
-  usePageModel(() => new OftenClientQuestionsPageModel());
   return <FaqPage titleKey="vjyfa4c9" cards={cards} />;
 }

@@ -1,7 +1,5 @@
 // The lawyers' frequently asked questions: four cards.
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { FaqPage, type FaqCard } from '../faq/FaqPage.tsx';
-import { OftenLawyerQuestionsPageModel } from './OftenLawyerQuestionsPageModel.ts';
 
 const cards: readonly FaqCard[] = [
   { questionKey: 'ffibw848', answerKey: '6jj5tt5g', heightPx: 250, answerAlign: 'start' },
@@ -11,6 +9,5 @@ const cards: readonly FaqCard[] = [
 ];
 
 export function OftenLawyerQuestionsPageWidget() {
-  usePageModel(() => new OftenLawyerQuestionsPageModel());
   return <FaqPage titleKey="k5lqber4" cards={cards} />;
 }

@@ -8,9 +8,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
+import type { QuestionRecord } from '../../../domain/replies/question_records.ts';
 import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberText } from '../../../framework/functions/json_member.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { HISTORY_STATUS_COLOURS, historyStatus } from './history_status.ts';
@@ -18,14 +19,14 @@ import { HISTORY_STATUS_COLOURS, historyStatus } from './history_status.ts';
 const theme = AppTheme.of();
 
 export interface QuestionCardProps {
-  item: unknown;
+  item: QuestionRecord;
   labels: readonly [string, string, string];
   /** The history's card, with its status block. */
   withStatus: boolean;
   onOpen: () => void;
 }
 
-function StatusBlock({ item }: { item: unknown }) {
+function StatusBlock({ item }: { item: QuestionRecord }) {
   const t = useLocalizations();
   const { answered, text } = historyStatus(item, t.languageCode);
   return (
@@ -38,15 +39,12 @@ function StatusBlock({ item }: { item: unknown }) {
         bgcolor: answered ? HISTORY_STATUS_COLOURS.answered : HISTORY_STATUS_COLOURS.waiting,
       }}
     >
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 13, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
-        {text}
-      </Typography>
+      <Typography sx={{ fontSize: 13, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>{text}</Typography>
     </Box>
   );
 }
 
 export function QuestionCard({ item, labels, withStatus, onOpen }: QuestionCardProps) {
-  const field = (name: string) => getJsonText(item, `$.${name}`);
   return (
     <ButtonBase
       disableRipple
@@ -58,21 +56,19 @@ export function QuestionCard({ item, labels, withStatus, onOpen }: QuestionCardP
         gap: 1.5,
         p: 1.5,
         textAlign: 'start',
-        bgcolor: '#FFFFFF',
+        bgcolor: theme.secondaryBackground,
         borderRadius: '12px',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
       }}
     >
       <InfoOutlined sx={{ color: theme.primary, fontSize: 28, flex: 'none' }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography
-          sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end', minHeight: 18 }}
-        >
-          {iSOtoDate(field('questionDate'))}
+        <Typography sx={{ fontSize: 12, color: theme.secondaryText, textAlign: 'end', minHeight: 18 }}>
+          {iSOtoDate(memberText(item, 'questionDate'))}
         </Typography>
-        <LabelledLine label={labels[0]} value={field('registrationNumber')} />
-        <LabelledLine label={labels[1]} value={field('questionTitle')} />
-        <LabelledLine label={labels[2]} value={field('questionText')} />
+        <LabelledLine label={labels[0]} value={memberText(item, 'registrationNumber')} />
+        <LabelledLine label={labels[1]} value={memberText(item, 'questionTitle')} />
+        <LabelledLine label={labels[2]} value={memberText(item, 'questionText')} />
         {withStatus && <StatusBlock item={item} />}
       </Box>
     </ButtonBase>

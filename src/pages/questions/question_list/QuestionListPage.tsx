@@ -7,16 +7,11 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
+import type { QuestionRecord } from '../../../domain/replies/question_records.ts';
 import { push } from '../../../domain/routes.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import {
-  ListPager,
-  PullToRefresh,
-  replyItems,
-  useModelRequest,
-  type PagerButtonLook,
-} from '../../../framework/lists/index.ts';
+import { member as memberOf } from '../../../framework/functions/json_member.ts';
+import { ListPager, PullToRefresh, useModelRequest, type PagerButtonLook } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -28,7 +23,8 @@ import type { QuestionListModel } from './question_list_model.ts';
 import { QuestionCard } from './QuestionCards.tsx';
 
 const theme = AppTheme.of();
-const PAGER_GREY = '#838A93';
+
+const PAGER_GREY = theme.secondaryText;
 
 const pagerLooks: Record<QuestionListMember['pager'], { color: string; look: PagerButtonLook }> = {
   outlined: { color: PAGER_GREY, look: { borderColor: PAGER_GREY, borderWidth: 1 } },
@@ -37,8 +33,8 @@ const pagerLooks: Record<QuestionListMember['pager'], { color: string; look: Pag
     look: {
       fillColor: theme.primary,
       disabledFillColor: PAGER_GREY,
-      iconColor: '#FFFFFF',
-      disabledIconColor: '#FFFFFF',
+      iconColor: theme.info,
+      disabledIconColor: theme.info,
       showLoadingIndicator: true,
     },
   },
@@ -52,12 +48,12 @@ export function QuestionListPage({ newModel }: { newModel: () => QuestionListMod
   const top = useRef<HTMLDivElement>(null);
   const { member } = model;
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
-  const items = replyItems(shown?.jsonBody);
+  const items = shown?.record ?? [];
   const labels = member.labelKeys.map((key) => t.getText(key)) as [string, string, string];
   const pager = pagerLooks[member.pager];
 
-  const open = (item: unknown) => {
-    const question = member.handsOver === 'id' ? getJsonField(item, '$.id') : item;
+  const open = (item: QuestionRecord) => {
+    const question = member.handsOver === 'id' ? memberOf(item, 'id') : item;
     push(navigator, member.opens, { question });
   };
   // The outlined pagers take a second press while a step runs, so their

@@ -3,8 +3,9 @@
  * review while a question has no answer, otherwise when the last answer
  * came, from whom (when the backend names someone) and how many there are.
  */
+import type { QuestionRecord } from '../../../domain/replies/question_records.ts';
 import { formatDate } from '../../../framework/functions/dates.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { member, memberText } from '../../../framework/functions/json_member.ts';
 
 export interface HistoryStatus {
   answered: boolean;
@@ -40,13 +41,13 @@ const WORDS: Readonly<Record<string, StatusWords>> = {
   },
 };
 
-export function historyStatus(item: unknown, languageCode: string): HistoryStatus {
-  const answered = getJsonField(item, '$.answersCount') !== 0;
+export function historyStatus(item: QuestionRecord, languageCode: string): HistoryStatus {
+  const answered = member(item, 'answersCount') !== 0;
   const words = WORDS[languageCode];
   if (!words) return { answered, text: '' };
   if (!answered) return { answered, text: words.waiting };
-  const author = getJsonField(item, '$.lastAnswerAuthor');
-  const authorPart = author === null ? '' : `${words.lastAuthor}${getJsonText(item, '$.lastAnswerAuthor')}. `;
-  const text = `${words.lastAnswerAt}${formatDate(getJsonText(item, '$.lastAnswerDate'))}. ${authorPart}${words.count}${getJsonText(item, '$.answersCount')}`;
+  const author = member(item, 'lastAnswerAuthor');
+  const authorPart = author === null ? '' : `${words.lastAuthor}${memberText(item, 'lastAnswerAuthor')}. `;
+  const text = `${words.lastAnswerAt}${formatDate(memberText(item, 'lastAnswerDate'))}. ${authorPart}${words.count}${memberText(item, 'answersCount')}`;
   return { answered, text };
 }

@@ -3,19 +3,23 @@
  * asks the backend for, how it labels its cards, which question page its
  * cards open and how it pages.
  */
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
+import type { CallReply } from '../../../backend/api_requests/api_response.ts';
 import {
   GetPublicQuestionsCall,
   GetQuestionsToMeCall,
   MyPersonQuestionsCall,
 } from '../../../backend/api_requests/question_calls.ts';
+import type { QuestionRecord } from '../../../domain/replies/question_records.ts';
 import type { TextKey } from '../../../framework/localization/index.ts';
+
+/** What each list's call gives: its reply with the page's questions. */
+export type QuestionListReply = CallReply<readonly QuestionRecord[]>;
 
 export interface QuestionListMember {
   readonly titleKey: TextKey;
   /** Keys of the three card labels: number, title, text. */
   readonly labelKeys: readonly [TextKey, TextKey, TextKey];
-  readonly request: (pageIndex: number) => Promise<ApiCallResponse>;
+  readonly request: (pageIndex: number) => Promise<QuestionListReply>;
   readonly opens: 'QuestionSelected' | 'QuestionSelectedForUser';
   /** What the question page gets as `question`: the whole item, or its id alone. */
   readonly handsOver: 'item' | 'id';

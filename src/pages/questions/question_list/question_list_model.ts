@@ -1,8 +1,7 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
-import type { QuestionListMember } from './question_list_members.ts';
+import type { QuestionListMember, QuestionListReply } from './question_list_members.ts';
 
 /**
  * The model of a question list page: the page shown, its kept request and
@@ -10,7 +9,7 @@ import type { QuestionListMember } from './question_list_members.ts';
  */
 export abstract class QuestionListModel extends PageModel {
   pageIndex = 0;
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
+  listRequest: TrackedRequest<QuestionListReply> | null = null;
   /** A page step is running (the history's buttons take no touch meanwhile). */
   paging = false;
 
@@ -19,7 +18,7 @@ export abstract class QuestionListModel extends PageModel {
   }
 
   /** The list request for the page shown now. */
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<QuestionListReply> {
     return this.member.request(this.pageIndex);
   }
 

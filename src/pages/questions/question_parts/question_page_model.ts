@@ -1,18 +1,20 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import { refreshRequest } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
 import type { TrackedRequest } from '../../../framework/model/tracked_request.ts';
-import { loadQuestion } from './question_reply.ts';
+import { loadQuestion, type QuestionReply } from './question_reply.ts';
 
-/** What both question pages keep: the question's id and its kept request. */
-export abstract class QuestionPageModel extends PageModel {
-  questionRequest: TrackedRequest<ApiCallResponse | null> | null = null;
+/**
+ * What both question pages keep: the question's id and its kept request.
+ * The read-only page keeps nothing more; the working page adds its answer field.
+ */
+export class QuestionPageModel extends PageModel {
+  questionRequest: TrackedRequest<QuestionReply | null> | null = null;
 
   constructor(readonly questionId: number | null) {
     super();
   }
 
-  sendQuestionRequest(): Promise<ApiCallResponse | null> {
+  sendQuestionRequest(): Promise<QuestionReply | null> {
     return loadQuestion(this.questionId);
   }
 

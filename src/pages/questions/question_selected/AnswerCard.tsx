@@ -6,10 +6,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import type { AnswerRecord } from '../../../domain/replies/question_records.ts';
 import { AnimateOnPageLoad, type AnimationInfo } from '../../../framework/components/page_load_animation.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { member, memberInt, memberText } from '../../../framework/functions/json_member.ts';
 import { emptyString } from '../../../framework/functions/texts.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
@@ -20,7 +20,7 @@ import { answerAuthor, isLawyerAnswer } from '../question_parts/question_reply.t
 const theme = AppTheme.of();
 
 export interface AnswerCardProps {
-  answer: unknown;
+  answer: AnswerRecord;
   /** The reader counts as a citizen: lawyers' answers carry the rating stars. */
   citizenView: boolean;
   /** The fade the rating block plays when it first shows. */
@@ -30,19 +30,24 @@ export interface AnswerCardProps {
 export function AnswerCard({ answer, citizenView, ratingFade }: AnswerCardProps) {
   const t = useLocalizations();
   const byLawyer = isLawyerAnswer(answer);
-  const rated = citizenView && emptyString(getJsonText(answer, '$.authorLawyerId'));
-  const answerId = getJsonField(answer, '$.id');
-  const evaluation = getJsonField(answer, '$.evaluation');
+  const rated = citizenView && emptyString(memberText(answer, 'authorLawyerId'));
+  const evaluation = member(answer, 'evaluation');
   return (
     <Box
       component="article"
-      sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}
+      sx={{
+        bgcolor: theme.secondaryBackground,
+        borderRadius: '12px',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.75,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <LawyerAvatar lawyerId={getJsonField(answer, '$.authorLawyerId')} source="backend" size={35} />
+        <LawyerAvatar lawyerId={memberInt(answer, 'authorLawyerId')} source="backend" size={35} />
         <Typography
           sx={{
-            fontFamily: 'Open Sans',
             fontSize: 14,
             fontWeight: 700,
             color: theme.primaryText,
@@ -53,12 +58,11 @@ export function AnswerCard({ answer, citizenView, ratingFade }: AnswerCardProps)
         </Typography>
       </Box>
       {/* An unreadable date shows no date rather than a made-up one. */}
-      <Typography sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, minHeight: 18 }}>
-        {iSOtoDate(getJsonText(answer, '$.answerDate'))}
+      <Typography sx={{ fontSize: 12, color: theme.secondaryText, minHeight: 18 }}>
+        {iSOtoDate(memberText(answer, 'answerDate'))}
       </Typography>
       <Typography
         sx={{
-          fontFamily: 'Open Sans',
           fontSize: 14,
           fontWeight: 700,
           color: theme.primaryText,
@@ -69,23 +73,22 @@ export function AnswerCard({ answer, citizenView, ratingFade }: AnswerCardProps)
       </Typography>
       <Typography
         sx={{
-          fontFamily: 'Open Sans',
           fontSize: 14,
           color: theme.primaryText,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
         }}
       >
-        {getJsonText(answer, '$.answerText')}
+        {memberText(answer, 'answerText')}
       </Typography>
       {rated && (
         <AnimateOnPageLoad info={ratingFade}>
           <Box data-rating-block>
-            <Typography sx={{ fontFamily: 'Open Sans', fontSize: 13, fontStyle: 'italic', color: theme.primaryText }}>
+            <Typography sx={{ fontSize: 13, fontStyle: 'italic', color: theme.primaryText }}>
               {t.getText('c8olno91')}
             </Typography>
             <RatingBarComponentWidget
-              personAnswerId={isJsonInteger(answerId) ? answerId : null}
+              personAnswerId={memberInt(answer, 'id')}
               evaluation={typeof evaluation === 'number' ? evaluation : 0}
             />
           </Box>

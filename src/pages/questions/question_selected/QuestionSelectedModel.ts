@@ -1,7 +1,6 @@
 import { createRef, type RefObject } from 'react';
 
 import { FFAppState } from '../../../app_state.ts';
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
 import {
   AddAnswerToQuestionLawyerCall,
   AddAnswerToQuestionUserCall,
@@ -9,22 +8,16 @@ import {
 import { CITIZEN_ROLE } from '../../../domain/roles.ts';
 import { userText } from '../../../domain/session_user.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
-import { isJsonInteger } from '../../../framework/functions/numbers.ts';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import type { FFLocalizations } from '../../../framework/localization/index.ts';
 import { QuestionPageModel } from '../question_parts/question_page_model.ts';
-import { questionOf } from '../question_parts/question_reply.ts';
 
-const integerOrNull = (value: unknown): number | null => (isJsonInteger(value) ? value : null);
-
-/** The question with its thread, the answer field and the replies of the last sends. */
+/** The question with its thread and the answer field. */
 export class QuestionSelectedModel extends QuestionPageModel {
   /** 1 while the reader counts as a citizen (rating blocks shown); settled by the reload after the first frame. */
   isCitizenView = 1;
   answerText = '';
   readonly answerFocusNode: RefObject<HTMLTextAreaElement | null> = createRef();
-  citizenSendResponse: ApiCallResponse | null = null;
-  lawyerSendResponse: ApiCallResponse | null = null;
 
   /** After the first frame: the question once more, then who reads it decides the rating blocks. */
   async reloadAfterFirstFrame(): Promise<void> {
@@ -47,18 +40,15 @@ export class QuestionSelectedModel extends QuestionPageModel {
       return;
     }
     const state = FFAppState();
-    const question = questionOf(this.questionRequest?.value);
     const args = {
-      questionId: integerOrNull(getJsonField(question, '$.id')),
+      questionId: memberInt(this.questionRequest?.value?.record, 'id'),
       answerText: this.answerText,
       authorId: userText(state.user, 'id'),
     };
-    let response: ApiCallResponse;
-    if (state.role === CITIZEN_ROLE) {
-      response = this.citizenSendResponse = await AddAnswerToQuestionUserCall.call(args);
-    } else {
-      response = this.lawyerSendResponse = await AddAnswerToQuestionLawyerCall.call(args);
-    }
+    const response =
+      state.role === CITIZEN_ROLE
+        ? await AddAnswerToQuestionUserCall.call(args)
+        : await AddAnswerToQuestionLawyerCall.call(args);
     if (response.succeeded) {
       await this.reload(1500);
       this.answerText = '';

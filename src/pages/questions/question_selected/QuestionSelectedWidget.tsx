@@ -8,10 +8,12 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 
+import type { HeldQuestion } from '../../../domain/replies/question_records.ts';
 import { AppIconButton } from '../../../framework/components/app_icon_button.tsx';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { LabelledLine } from '../../../framework/components/LabelledLine.tsx';
 import { AnimationInfo, fadeEffect, usePageAnimations } from '../../../framework/components/page_load_animation.tsx';
+import { memberList } from '../../../framework/functions/json_member.ts';
 import { PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -20,13 +22,13 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { useAfterFirstFrame } from '../../../framework/utils/page_effects.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
-import { answersOf, questionIdOf, questionOf, questionText } from '../question_parts/question_reply.ts';
+import { questionIdOf, questionText } from '../question_parts/question_reply.ts';
 import { AnswerCard } from './AnswerCard.tsx';
 import { QuestionSelectedModel } from './QuestionSelectedModel.ts';
 
 const theme = AppTheme.of();
 
-export function QuestionSelectedWidget({ question }: { question: unknown }) {
+export function QuestionSelectedWidget({ question }: { question: HeldQuestion | null }) {
   const t = useLocalizations();
   const navigator = useNavigator();
   const model = usePageModel(() => new QuestionSelectedModel(questionIdOf(question)));
@@ -35,8 +37,8 @@ export function QuestionSelectedWidget({ question }: { question: unknown }) {
   }));
   const { shown, waitingForFirst } = useModelRequest(model, 'questionRequest', () => model.sendQuestionRequest());
   useAfterFirstFrame(() => void model.reloadAfterFirstFrame());
-  const loaded = questionOf(shown);
-  const answers = answersOf(loaded);
+  const loaded = shown?.record ?? null;
+  const answers = memberList(loaded, 'answers');
 
   return (
     <AppPage title={t.getText('bzck3ixm')} onBack={() => popPage(navigator)}>
@@ -48,10 +50,7 @@ export function QuestionSelectedWidget({ question }: { question: unknown }) {
             <LabelledLine label={t.getText('nwybzdtf')} value={questionText(loaded, 'questionTitle')} />
             <LabelledLine label={t.getText('piqu4ucz')} value={questionText(loaded, 'registrationNumber')} />
             <LabelledLine label={t.getText('r2ojdqal')} value={questionText(loaded, 'questionText')} />
-            <Typography
-              component="h2"
-              sx={{ fontFamily: 'Open Sans', fontSize: 16, fontWeight: 700, color: theme.primaryText, mt: 1 }}
-            >
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: theme.primaryText, mt: 1 }}>
               {t.getText('htgx9n5r')}
             </Typography>
             <Box data-thread sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -78,7 +77,7 @@ export function QuestionSelectedWidget({ question }: { question: unknown }) {
                 value={model.answerText}
                 inputRef={model.answerFocusNode}
                 onChange={(event) => model.safeSetState(() => (model.answerText = event.target.value))}
-                sx={{ bgcolor: '#FFFFFF' }}
+                sx={{ bgcolor: theme.secondaryBackground }}
               />
               <AppIconButton
                 icon={{ glyph: SendRounded, size: 35, color: theme.primary }}

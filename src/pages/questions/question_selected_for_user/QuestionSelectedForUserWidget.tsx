@@ -6,10 +6,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import type { AnswerRecord, HeldQuestion } from '../../../domain/replies/question_records.ts';
 import { AppPage, FirstLoadSpinner } from '../../../framework/components/app_page.tsx';
 import { headingTag } from '../../../framework/components/page_parts.tsx';
 import { iSOtoDate } from '../../../framework/functions/dates.ts';
-import { getJsonField, getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberInt, memberList, memberText } from '../../../framework/functions/json_member.ts';
 import { PullToRefresh, useModelRequest } from '../../../framework/lists/index.ts';
 import { useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
@@ -18,35 +19,39 @@ import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
 import { EmptyListWidget } from '../../../views/empty_list/EmptyListWidget.tsx';
 import { LawyerAvatar } from '../../../views/lawyer_avatar/LawyerAvatar.tsx';
-import { answerAuthor, answersOf, questionIdOf, questionOf, questionText } from '../question_parts/question_reply.ts';
-import { QuestionSelectedForUserModel } from './QuestionSelectedForUserModel.ts';
+import { QuestionPageModel } from '../question_parts/question_page_model.ts';
+import { answerAuthor, questionIdOf, questionText } from '../question_parts/question_reply.ts';
 
 const theme = AppTheme.of();
-const text = (fontSize: number, fontWeight = 400, color = theme.primaryText) =>
-  ({ fontFamily: 'Open Sans', fontSize, fontWeight, color, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }) as const;
 
-function ReadOnlyAnswerCard({ answer }: { answer: unknown }) {
+const text = (fontSize: number, fontWeight = 400, color = theme.primaryText) =>
+  ({ fontSize, fontWeight, color, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }) as const;
+
+function ReadOnlyAnswerCard({ answer }: { answer: AnswerRecord }) {
   return (
-    <Box component="article" sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', p: 1.5, display: 'flex', gap: 1.5 }}>
-      <LawyerAvatar lawyerId={getJsonField(answer, '$.authorLawyerId')} source="documents" size={42} />
+    <Box
+      component="article"
+      sx={{ bgcolor: theme.secondaryBackground, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1.5 }}
+    >
+      <LawyerAvatar lawyerId={memberInt(answer, 'authorLawyerId')} source="documents" size={42} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Typography sx={{ ...text(12, 400, theme.secondaryText), minHeight: 18 }}>
-          {iSOtoDate(getJsonText(answer, '$.answerDate'))}
+          {iSOtoDate(memberText(answer, 'answerDate'))}
         </Typography>
         <Typography sx={text(14, 700)}>{answerAuthor(answer, false)}</Typography>
-        <Typography sx={text(14)}>{getJsonText(answer, '$.answerText')}</Typography>
+        <Typography sx={text(14)}>{memberText(answer, 'answerText')}</Typography>
       </Box>
     </Box>
   );
 }
 
-export function QuestionSelectedForUserWidget({ question }: { question: unknown }) {
+export function QuestionSelectedForUserWidget({ question }: { question: HeldQuestion | null }) {
   const t = useLocalizations();
   const navigator = useNavigator();
-  const model = usePageModel(() => new QuestionSelectedForUserModel(questionIdOf(question)));
+  const model = usePageModel(() => new QuestionPageModel(questionIdOf(question)));
   const { shown, waitingForFirst } = useModelRequest(model, 'questionRequest', () => model.sendQuestionRequest());
-  const loaded = questionOf(shown);
-  const answers = answersOf(loaded);
+  const loaded = shown?.record ?? null;
+  const answers = memberList(loaded, 'answers');
 
   return (
     <AppPage title={t.getText('d4qw4l2r')} onBack={() => popPage(navigator)}>

@@ -10,24 +10,21 @@ import Typography from '@mui/material/Typography';
 
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { useLocalizations } from '../../../framework/localization/index.ts';
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { setAppLanguage } from '../../../framework/utils/page_actions.ts';
-import { LangSelectionPageModel } from './LangSelectionPageModel.ts';
 
 const theme = AppTheme.of();
 
 const buttonOptions: FFButtonOptions = {
   height: 45,
   color: theme.primary,
-  textStyle: { fontFamily: 'Open Sans', fontSize: 18, fontWeight: 500, color: '#FFFFFF' },
+  textStyle: { fontSize: 18, fontWeight: 500, color: theme.info },
   // In CSS pixels: a bare number would be scaled by the toolkit's shape unit.
   borderRadius: '8px',
 };
 
 export function LangSelectionPageWidget() {
-  usePageModel(() => new LangSelectionPageModel());
   const t = useLocalizations();
   const navigator = useNavigator();
 
@@ -57,7 +54,6 @@ export function LangSelectionPageWidget() {
         component="h1"
         sx={{
           textAlign: 'center',
-          fontFamily: 'Open Sans',
           fontSize: 18,
           fontWeight: 600,
           color: theme.primaryText,

@@ -11,18 +11,15 @@ import { useLocalizations } from '../../../framework/localization/index.ts';
 import './agreement_texts.ts';
 
 import { PictureBar } from '../../../framework/components/page_parts.tsx';
-import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import { popPage } from '../../../framework/utils/page_actions.ts';
-import { RulesPageModel } from './RulesPageModel.ts';
 
 const theme = AppTheme.of();
 
-const bodyText = { fontFamily: 'Open Sans', fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' } as const;
+const bodyText = { fontSize: 14, color: theme.primaryText, whiteSpace: 'pre-wrap' } as const;
 
 export function RulesPageWidget() {
-  usePageModel(() => new RulesPageModel());
   const t = useLocalizations();
   const navigator = useNavigator();
   const headingId = useId();

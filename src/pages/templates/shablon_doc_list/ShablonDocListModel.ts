@@ -1,8 +1,13 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_response.ts';
-import { GetDocCall, LegalDocumentTemplatesCall } from '../../../backend/api_requests/complaint_document_calls.ts';
+import type { ReplyOf } from '../../../backend/api_requests/call_declaration.ts';
+import {
+  downloadAccessId,
+  GetDocCall,
+  LegalDocumentTemplatesCall,
+} from '../../../backend/api_requests/complaint_document_calls.ts';
 import { downloadFileFromBinary } from '../../../custom_code/actions/download_file_from_binary.ts';
+import type { TemplateRecord } from '../../../domain/replies/document_records.ts';
 import { showAlertDialog } from '../../../framework/dialogs/alert_dialogs.tsx';
-import { getJsonField } from '../../../framework/functions/json_field.ts';
+import { memberInt } from '../../../framework/functions/json_member.ts';
 import { replyBodyText } from '../../../framework/functions/json_text.ts';
 import { refreshRequest, stepListPage } from '../../../framework/lists/index.ts';
 import { PageModel } from '../../../framework/model/page_model.ts';
@@ -18,23 +23,20 @@ export const SEARCH_DEBOUNCE_KEY = '_model.textSTextController';
 const SEARCH_DEBOUNCE_MS = 2000;
 
 /** The template's document id of a language, when it is an integer; none otherwise (nothing is then asked for). */
-export function templateDocId(template: unknown, language: TemplateLanguage): number | null {
-  const id = getJsonField(template, language === 'kz' ? '$.kzTemplateId' : '$.ruTemplateId');
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+export function templateDocId(template: TemplateRecord, language: TemplateLanguage): number | null {
+  return memberInt(template, language === 'kz' ? 'kzTemplateId' : 'ruTemplateId');
 }
 
 /**
  * The document templates: the page shown, the search text, the kept list
- * request, and per language the last access reply and download message.
+ * request, and per language the last download message.
  */
 export class ShablonDocListModel extends PageModel {
   pageIndex = 0;
   /** The veil is up: a page step runs. */
   busy = false;
   readonly textSTextController = new TextController();
-  listRequest: TrackedRequest<ApiCallResponse> | null = null;
-  kzAccessReply: ApiCallResponse | null = null;
-  ruAccessReply: ApiCallResponse | null = null;
+  listRequest: TrackedRequest<ReplyOf<typeof LegalDocumentTemplatesCall>> | null = null;
   kzDownloadMessage: string | null = null;
   ruDownloadMessage: string | null = null;
 
@@ -43,7 +45,7 @@ export class ShablonDocListModel extends PageModel {
   }
 
   /** The page shown, searched by whatever the field holds at this moment. */
-  sendList(): Promise<ApiCallResponse> {
+  sendList(): Promise<ReplyOf<typeof LegalDocumentTemplatesCall>> {
     return LegalDocumentTemplatesCall.call({
       page: this.pageIndex,
       templateName: this.textSTextController.text,
@@ -77,16 +79,14 @@ export class ShablonDocListModel extends PageModel {
   }
 
   /** The template's file of a language: its access id, then the download, each outcome in an alert. */
-  async downloadTemplate(template: unknown, language: TemplateLanguage): Promise<void> {
+  async downloadTemplate(template: TemplateRecord, language: TemplateLanguage): Promise<void> {
     // A missing id is refused before sending: the path never names "null".
     const accessReply = await GetDocCall.call({ docId: templateDocId(template, language) });
-    if (language === 'kz') this.kzAccessReply = accessReply;
-    else this.ruAccessReply = accessReply;
     if (!accessReply.succeeded) {
       if (this.mounted) await showAlertDialog({ title: 'Ошибка', text: replyBodyText(accessReply.jsonBody) });
       return;
     }
-    const message = await downloadFileFromBinary(replyBodyText(accessReply.jsonBody));
+    const message = await downloadFileFromBinary(downloadAccessId(accessReply));
     if (language === 'kz') this.kzDownloadMessage = message;
     else this.ruDownloadMessage = message;
     if (this.mounted) await showAlertDialog({ title: 'Загрузка файла', text: message });

@@ -18,7 +18,7 @@ import {
   sharedFadeIn,
 } from '../../../framework/components/page_load_animation.tsx';
 import { FadingCircleSpinner } from '../../../framework/components/spinners.tsx';
-import { ListPager, replyItems, useModelRequest } from '../../../framework/lists/index.ts';
+import { ListPager, useModelRequest } from '../../../framework/lists/index.ts';
 import { controlName, nameWhereEmpty, useLocalizations } from '../../../framework/localization/index.ts';
 import { usePageModel } from '../../../framework/model/model_hooks.tsx';
 import { useNavigator } from '../../../framework/nav/page_context.ts';
@@ -29,7 +29,8 @@ import { ShablonDocListModel } from './ShablonDocListModel.ts';
 import { TemplateCard } from './TemplateCard.tsx';
 
 const theme = AppTheme.of();
-const PAGER_GREY = '#838A93';
+
+const PAGER_GREY = theme.secondaryText;
 
 export function ShablonDocListWidget() {
   const model = usePageModel(() => new ShablonDocListModel());
@@ -42,7 +43,7 @@ export function ShablonDocListWidget() {
   }));
   const { shown, waitingForFirst } = useModelRequest(model, 'listRequest', () => model.sendList());
   // A reply without a list of templates, a failed one included, shows the empty view.
-  const templates = replyItems(shown?.jsonBody);
+  const templates = shown?.record ?? [];
   const searchLabel = t.getText('cj5uhqa3');
 
   return (
@@ -57,7 +58,7 @@ export function ShablonDocListWidget() {
               placeholder={t.getText('ll4fi8fk')}
               defaultValue={model.textSTextController.text}
               onChange={(event) => model.typed(event.target.value)}
-              sx={{ bgcolor: '#FFFFFF' }}
+              sx={{ bgcolor: theme.secondaryBackground }}
               slotProps={{
                 htmlInput: {
                   autoComplete: 'off',
@@ -71,7 +72,7 @@ export function ShablonDocListWidget() {
               }}
             />
             <AppIconButton
-              icon={{ glyph: SearchRounded, size: 22, color: '#FFFFFF' }}
+              icon={{ glyph: SearchRounded, size: 22, color: theme.info }}
               buttonSize={40}
               borderRadius={20}
               fillColor={theme.primary}
@@ -109,8 +110,8 @@ export function ShablonDocListWidget() {
           look={{
             fillColor: theme.primary,
             disabledFillColor: PAGER_GREY,
-            iconColor: '#FFFFFF',
-            disabledIconColor: '#FFFFFF',
+            iconColor: theme.info,
+            disabledIconColor: theme.info,
           }}
           onBack={() => model.stepPage(-1, top.current)}
           onForward={() => model.stepPage(1, top.current)}

@@ -7,38 +7,40 @@ import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import type { TemplateRecord } from '../../../domain/replies/document_records.ts';
 import { FFButtonWidget, type FFButtonOptions } from '../../../framework/components/ff_button.tsx';
 import { formatDate } from '../../../framework/functions/dates.ts';
-import { getJsonText } from '../../../framework/functions/json_field.ts';
+import { memberText } from '../../../framework/functions/json_member.ts';
 import { useLocalizations, type FFLocalizations } from '../../../framework/localization/index.ts';
 import { AppTheme } from '../../../framework/theme/app_theme.ts';
 import type { TemplateLanguage } from './ShablonDocListModel.ts';
 
 const theme = AppTheme.of();
-const labelSx = { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 700, color: theme.primaryText } as const;
+
+const labelSx = { fontSize: 14, fontWeight: 700, color: theme.primaryText } as const;
 
 const downloadButton: FFButtonOptions = {
   height: 40,
   color: 'transparent',
   elevation: 0,
   borderRadius: 8,
-  textStyle: { fontFamily: 'Open Sans', fontSize: 14, fontWeight: 600, color: theme.primary },
+  textStyle: { fontSize: 14, fontWeight: 600, color: theme.primary },
 };
 
 /** The name shown: Russian in Russian, Kazakh in Kazakh, none in English. */
-export function templateName(template: unknown, t: FFLocalizations): string {
-  if (t.languageCode === 'ru') return getJsonText(template, '$.templateNameRu');
-  if (t.languageCode === 'kk') return getJsonText(template, '$.templateNameKz');
+export function templateName(template: TemplateRecord, t: FFLocalizations): string {
+  if (t.languageCode === 'ru') return memberText(template, 'templateNameRu');
+  if (t.languageCode === 'kk') return memberText(template, 'templateNameKz');
   return '';
 }
 
 /** The card's date line; "0" when the template has no readable date. */
-export function templateDateLine(template: unknown): string {
-  return formatDate(getJsonText(template, '$.templateDate')) || '0';
+export function templateDateLine(template: TemplateRecord): string {
+  return formatDate(memberText(template, 'templateDate')) || '0';
 }
 
 export interface TemplateCardProps {
-  template: unknown;
+  template: TemplateRecord;
   onDownload: (language: TemplateLanguage) => Promise<void>;
 }
 
@@ -56,7 +58,7 @@ export function TemplateCard({ template, onDownload }: TemplateCardProps) {
       data-template-card
       aria-label={name || undefined}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: theme.secondaryBackground,
         borderRadius: '12px',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
         p: 1.5,
@@ -65,17 +67,13 @@ export function TemplateCard({ template, onDownload }: TemplateCardProps) {
         gap: 0.5,
       }}
     >
-      <Typography
-        data-template-date
-        sx={{ fontFamily: 'Open Sans', fontSize: 12, color: theme.secondaryText, textAlign: 'end' }}
-      >
+      <Typography data-template-date sx={{ fontSize: 12, color: theme.secondaryText, textAlign: 'end' }}>
         {templateDateLine(template)}
       </Typography>
       <Typography sx={labelSx}>{t.getVariableText('Название документа:', 'Құжат атауы:', '')}</Typography>
       <Typography
         data-template-name
         sx={{
-          fontFamily: 'Open Sans',
           fontSize: 14,
           color: theme.primaryText,
           whiteSpace: 'pre-wrap',

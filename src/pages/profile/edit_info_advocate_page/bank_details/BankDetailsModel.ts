@@ -1,4 +1,4 @@
-import { bankDetailsTextOr } from '../../../../domain/profile_record.ts';
+import { bankDetailsTextOr, type BankDetails, type ProfileRecord } from '../../../../domain/profile_record.ts';
 import { PageModel } from '../../../../framework/model/page_model.ts';
 import { createFocusNode, TextController } from '../../../../framework/model/text_controller.ts';
 
@@ -12,9 +12,9 @@ export class BankDetailsModel extends PageModel {
   readonly bankBikFocusNode = createFocusNode();
   readonly bankNameTextController: TextController;
   readonly bankNameFocusNode = createFocusNode();
-  updatedProfile: unknown = null;
+  updatedProfile: ProfileRecord | null = null;
 
-  constructor(bankDetails: unknown) {
+  constructor(bankDetails: BankDetails | null) {
     super();
     this.iinBinTextController = new TextController(bankDetailsTextOr(bankDetails, 'iinBin', '-'));
     this.ibanTextController = new TextController(bankDetailsTextOr(bankDetails, 'iban', '-'));

@@ -7,10 +7,10 @@ import Box from '@mui/material/Box';
 
 import { FFAppState } from '../../../../app_state.ts';
 import { addbankdetails } from '../../../../custom_code/actions/profile_editing.ts';
+import { readProfileRecord, type BankDetails } from '../../../../domain/profile_record.ts';
 import { FFButtonWidget } from '../../../../framework/components/ff_button.tsx';
 import { LimitedTextField, primaryButtonOptions } from '../../../../framework/components/page_parts.tsx';
 import { SheetPanel } from '../../../../framework/dialogs/bottom_sheet.tsx';
-import { isJsonObject } from '../../../../framework/functions/json_object.ts';
 import { useLocalizations, type TextKey } from '../../../../framework/localization/index.ts';
 import { useComponentModel } from '../../../../framework/model/model_hooks.tsx';
 import type { FocusNode, TextController } from '../../../../framework/model/text_controller.ts';
@@ -19,8 +19,8 @@ import { BankDetailsModel } from './BankDetailsModel.ts';
 /** The texts as typed into the editable profile at save time; without a record the sheet stays open. */
 export async function saveBankDetails(model: BankDetailsModel, close: () => void): Promise<void> {
   const state = FFAppState();
-  const record = state.profileModel;
-  if (!isJsonObject(record)) return;
+  const record = readProfileRecord(state.profileModel);
+  if (record === null) return;
   model.updatedProfile = await addbankdetails(
     record,
     model.iinBinTextController.text,
@@ -32,7 +32,7 @@ export async function saveBankDetails(model: BankDetailsModel, close: () => void
   close();
 }
 
-export function BankDetailsWidget({ bankDetails, close }: { bankDetails: unknown; close: () => void }) {
+export function BankDetailsWidget({ bankDetails, close }: { bankDetails: BankDetails | null; close: () => void }) {
   const t = useLocalizations();
   const model = useComponentModel(BankDetailsModel, () => new BankDetailsModel(bankDetails));
   const fields: readonly {

@@ -7,13 +7,11 @@ import { GetDicLawyerSpecializationCall } from '../../../../backend/api_requests
 import { addSpecProfileModelCopy } from '../../../../custom_code/actions/profile_editing.ts';
 import { useLocalizations } from '../../../../framework/localization/index.ts';
 import { DictionaryPickerSheet } from '../../../../views/dic_language/dictionary_picker_sheet.tsx';
-import { SelectSpecializationModel } from './SelectSpecializationModel.ts';
 
 export function SelectSpecializationWidget({ close }: { close: () => void }) {
   const t = useLocalizations();
   return (
     <DictionaryPickerSheet
-      modelType={SelectSpecializationModel}
       title={t.getText('kmgatwdw')}
       request={() => GetDicLawyerSpecializationCall.call()}
       add={addSpecProfileModelCopy}
