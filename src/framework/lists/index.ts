@@ -12,4 +12,3 @@ export { PullToRefresh, PULL_TRIGGER_PX, type PullToRefreshProps } from './pull_
 export { ListPager, type ListPagerProps, type PagerButtonLook } from './list_pager.tsx';
 export { stepListPage, type PagedModel } from './page_step.ts';
 export { atScrollTop, scrollParent, scrollToTop } from './scroll.ts';
-export { replyItems } from './reply_items.ts';
